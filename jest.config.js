@@ -1,0 +1,10 @@
+/** Component and unit tests run under jest-expo; files under server/ and the HTTP tests opt into the
+ * node environment with a `@jest-environment node` docblock. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@openspacelabs/.*|react-native-toast-message))',
+  ],
+};

@@ -1,0 +1,98 @@
+/**
+ * Draws the app's raster pictures (logo, illustrations, placeholders) into assets/images.
+ * Run with `node scripts/draw-images.js`; the PNGs are committed, so this is only needed to change
+ * them. Each picture is a few shapes evaluated per pixel, anti-aliased by 4x4 supersampling.
+ */
+const fs = require('fs');
+const path = require('path');
+const { PNG } = require('pngjs');
+
+const out = path.join(__dirname, '..', 'assets', 'images');
+fs.mkdirSync(out, { recursive: true });
+
+const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+
+function draw(name, w, h, paint) {
+  const png = new PNG({ width: w, height: h });
+  const S = 4;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      let r = 0, g = 0, b = 0, a = 0;
+      for (let sy = 0; sy < S; sy++) {
+        for (let sx = 0; sx < S; sx++) {
+          const c = paint((x + (sx + 0.5) / S) / w, (y + (sy + 0.5) / S) / h);
+          if (c) {
+            const alpha = c[3] ?? 1;
+            r += c[0] * alpha; g += c[1] * alpha; b += c[2] * alpha; a += alpha;
+          }
+        }
+      }
+      const i = (y * w + x) * 4;
+      const n = S * S;
+      png.data[i] = a ? r / a : 0;
+      png.data[i + 1] = a ? g / a : 0;
+      png.data[i + 2] = a ? b / a : 0;
+      png.data[i + 3] = (a / n) * 255;
+    }
+  }
+  fs.writeFileSync(path.join(out, name), PNG.sync.write(png));
+}
+
+const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const onSegment = (x, y, x1, y1, x2, y2, t) => {
+  const dx = x2 - x1, dy = y2 - y1;
+  const k = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (x1 + k * dx), y - (y1 + k * dy)) <= t;
+};
+
+const green = hex('#56c342');
+const dark = hex('#2e7d32');
+const white = [255, 255, 255];
+const gray = hex('#b0b0b0');
+const light = hex('#e1f4e1');
+
+// Logo: a green disc with a white leaf-like V.
+const logo = (white_bg) => (x, y) => {
+  if (onSegment(x, y, 0.3, 0.32, 0.5, 0.72, 0.06) || onSegment(x, y, 0.7, 0.32, 0.5, 0.72, 0.06))
+    return white;
+  if (inCircle(x, y, 0.5, 0.5, 0.46)) return green;
+  return white_bg ? white : null;
+};
+draw('logo-color.png', 300, 300, logo(false));
+draw('icon.png', 1024, 1024, logo(true));
+draw('favicon.png', 48, 48, logo(false));
+draw('adaptive-icon.png', 1024, 1024, (x, y) => logo(false)((x - 0.5) * 1.5 + 0.5, (y - 0.5) * 1.5 + 0.5));
+draw('splash-icon.png', 400, 400, logo(false));
+
+// Lost connection: a grey cloud with a red slash.
+draw('lost-connection.png', 440, 440, (x, y) => {
+  if (onSegment(x, y, 0.22, 0.22, 0.78, 0.78, 0.025)) return hex('#B8001F');
+  const cloud =
+    inCircle(x, y, 0.38, 0.52, 0.16) || inCircle(x, y, 0.55, 0.44, 0.2) ||
+    inCircle(x, y, 0.7, 0.56, 0.13) || (y > 0.52 && y < 0.69 && x > 0.3 && x < 0.76);
+  if (cloud) return gray;
+  if (inCircle(x, y, 0.5, 0.5, 0.48)) return light;
+  return null;
+});
+
+// Default member picture: head and shoulders on grey.
+draw('user.png', 200, 200, (x, y) => {
+  if (!inCircle(x, y, 0.5, 0.5, 0.5)) return null;
+  if (inCircle(x, y, 0.5, 0.4, 0.17) || inCircle(x, y, 0.5, 0.95, 0.33)) return white;
+  return gray;
+});
+
+// Missing product picture: a framed mountain and sun.
+draw('not_found.png', 300, 300, (x, y) => {
+  if (inCircle(x, y, 0.68, 0.32, 0.08)) return hex('#f5b700');
+  if (y > 0.75 - Math.max(0, 0.3 - Math.abs(x - 0.4)) && y < 0.8 && x > 0.15 && x < 0.85) return gray;
+  if (x > 0.1 && x < 0.9 && y > 0.15 && y < 0.85) return hex('#f0f0f0');
+  return hex('#d0d0d0');
+});
+
+// Home banner background: diagonal green bands.
+draw('hero-bg.png', 750, 400, (x, y) => {
+  const band = Math.floor((x + y) * 6) % 2;
+  return band ? green : dark;
+});
+console.log('drawn into', out);

@@ -1,0 +1,30 @@
+import type { DocumentPath, TeamListKey } from './memberEndpoints';
+
+/**
+ * Every query key of the app. Screens that show the same data share a key, so they must take it from
+ * here rather than spell it themselves.
+ */
+export const queryKeys = {
+  profile: () => ['user_profile'] as const,
+  kycDetails: () => ['user_kyc_details'] as const,
+  dashboard: () => ['Dashboard'] as const,
+  products: () => ['Product'] as const,
+  achievements: () => ['get_achivements'] as const,
+  team: (listKey: TeamListKey) => ['get_team', listKey] as const,
+  levelView: () => ['get_level_view'] as const,
+  treeView: (rootId: string | number | undefined) => ['get_tree_view', rootId] as const,
+  payouts: () => ['GetPayouts'] as const,
+  payoutHistory: () => ['GetPayoutHistory'] as const,
+  payoutDetails: (id: string | number) => ['payout-details', id] as const,
+  countries: () => ['GetContrisData'] as const,
+  states: (countryId: string | number | undefined) => ['GetStatesData', countryId] as const,
+  cities: (stateId: string | number | undefined) => ['GetCitiesData', stateId] as const,
+  document: (path: DocumentPath) => ['welcome-letter', path] as const,
+  certificates: () => ['certificates'] as const,
+  remunerationReport: () => ['RemunerationReport'] as const,
+  levelWiseBusinessReport: () => ['LevelWiseBusinessReportData'] as const,
+  treeWiseBusinessReport: () => ['TreeWiseBusinessReportData'] as const,
+};
+
+/** Queries that belong to nobody and survive a logout. */
+export const publicQueryKeys = [queryKeys.achievements()];

@@ -1,0 +1,47 @@
+import { Urbanist_600SemiBold, Urbanist_700Bold, useFonts } from '@expo-google-fonts/urbanist';
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { wireAppFocus } from '../api/queryClient';
+import { Fonts } from '../ui/theme';
+import { ConnectedTree } from './ConnectedTree';
+import { NetworkNotConnect } from './NetworkNotConnect';
+import { onRestartRequest } from './restartApp';
+
+wireAppFocus();
+
+/** Online: the connected tree. Offline, or a state the monitor cannot tell: only the lost screen. */
+function ReachabilityGate() {
+  const [connected, setConnected] = useState(true);
+  useEffect(
+    () => NetInfo.addEventListener((state) => setConnected(state.isConnected === true)),
+    [],
+  );
+  return connected ? <ConnectedTree /> : <NetworkNotConnect />;
+}
+
+export function App() {
+  // A restart remounts everything under this key: cache, session, navigation and screen state.
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => onRestartRequest(() => setGeneration((n) => n + 1)), []);
+
+  const [fontsLoaded, fontError] = useFonts({
+    [Fonts.Font_600]: Urbanist_600SemiBold,
+    [Fonts.Font_700]: Urbanist_700Bold,
+  });
+  // Without the fonts the first screen would draw in the system face and then jump.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ReachabilityGate key={generation} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

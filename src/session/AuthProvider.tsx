@@ -1,0 +1,87 @@
+import { useQueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer } from 'react';
+
+import { publicQueryKeys } from '../api/queryKeys';
+import type { UserRecord } from '../api/types';
+import type { StoredSession } from './authStorage';
+import { GetUserData, RemoveAuthUser, SetAuthToken } from './authStorage';
+import type { SessionState } from './sessionState';
+import { applyLogin, applyLogout, applyRestore, initialSessionState } from './sessionState';
+
+export interface LoginRecord {
+  Token?: string | null;
+  user?: UserRecord | null;
+}
+
+export interface AuthContextValue {
+  Token?: string;
+  user?: UserRecord;
+  login: (record: LoginRecord) => void;
+  logout: () => void;
+}
+
+const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+
+type Action =
+  | { type: 'restore'; stored: StoredSession | undefined }
+  | { type: 'login'; record: LoginRecord }
+  | { type: 'logout' };
+
+function reducer(state: SessionState, action: Action): SessionState {
+  switch (action.type) {
+    case 'restore':
+      return applyRestore(state, action.stored);
+    case 'login':
+      return applyLogin(state, action.record);
+    case 'logout':
+      return applyLogout(state);
+  }
+}
+
+function isPublicQuery(queryKey: readonly unknown[]): boolean {
+  return publicQueryKeys.some(
+    (key) => key.length === queryKey.length && key.every((part, i) => part === queryKey[i]),
+  );
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(reducer, initialSessionState);
+  const queryClient = useQueryClient();
+
+  useEffect(() => {
+    let alive = true;
+    GetUserData().then((stored) => {
+      if (alive) dispatch({ type: 'restore', stored });
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const login = useCallback((record: LoginRecord) => {
+    dispatch({ type: 'login', record });
+    void SetAuthToken(record.Token, record.user);
+  }, []);
+
+  const logout = useCallback(() => {
+    dispatch({ type: 'logout' });
+    // The cache outlives the session: without this the next member on this device would briefly
+    // see the previous member's profile, figures and team.
+    queryClient.cancelQueries({ predicate: (query) => !isPublicQuery(query.queryKey) });
+    queryClient.removeQueries({ predicate: (query) => !isPublicQuery(query.queryKey) });
+    void RemoveAuthUser();
+  }, [queryClient]);
+
+  const value = useMemo(
+    () => ({ Token: state.Token, user: state.user, login, logout }),
+    [state.Token, state.user, login, logout],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used within an AuthProvideo');
+  return value;
+}

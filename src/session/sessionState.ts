@@ -1,0 +1,53 @@
+import type { UserRecord } from '../api/types';
+import type { StoredSession } from './authStorage';
+
+export interface Session {
+  Token?: string;
+  user?: UserRecord;
+}
+
+export interface SessionState extends Session {
+  /** Set by the first login or logout; a restore that lands later must not undo it. */
+  changedByMember: boolean;
+}
+
+export const initialSessionState: SessionState = { changedByMember: false };
+
+function isRecord(value: unknown): value is UserRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The session a stored pair stands for. An unreadable or empty token means signed out. */
+export function sessionFromStorage(stored: StoredSession | undefined): Session {
+  if (!stored || stored.token === undefined || stored.token === '') return {};
+  let token: unknown;
+  try {
+    token = JSON.parse(stored.token);
+  } catch {
+    return {};
+  }
+  return {
+    Token: typeof token === 'string' && token !== '' ? token : undefined,
+    user: isRecord(stored.user) ? stored.user : undefined,
+  };
+}
+
+export function applyRestore(state: SessionState, stored: StoredSession | undefined): SessionState {
+  if (state.changedByMember) return state;
+  return { ...sessionFromStorage(stored), changedByMember: false };
+}
+
+export function applyLogin(
+  _state: SessionState,
+  record: { Token?: string | null; user?: UserRecord | null },
+): SessionState {
+  return {
+    Token: typeof record.Token === 'string' && record.Token !== '' ? record.Token : undefined,
+    user: isRecord(record.user) ? record.user : undefined,
+    changedByMember: true,
+  };
+}
+
+export function applyLogout(_state: SessionState): SessionState {
+  return { changedByMember: true };
+}

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ToastConfig } from 'react-native-toast-message';
+import Toast from 'react-native-toast-message';
+
+import { ms } from './scaling';
+import { Colors, Fonts } from './theme';
+
+const SUCCESS_BORDER = '#68c778';
+const ERROR_BORDER = '#fd6301';
+
+function Notice({ text, borderColor }: { text?: string; borderColor: string }) {
+  return (
+    <View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.box, { borderLeftColor: borderColor }]}
+    >
+      <Text style={styles.text}>{text ?? ''}</Text>
+    </View>
+  );
+}
+
+const toastConfig: ToastConfig = {
+  success: ({ text1 }) => <Notice text={text1} borderColor={SUCCESS_BORDER} />,
+  error: ({ text1 }) => <Notice text={text1} borderColor={ERROR_BORDER} />,
+};
+
+/** The notice host; the root places it once, beside the navigation container. */
+export function CustomeToast() {
+  return <Toast config={toastConfig} position="bottom" keyboardOffset={10} />;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    maxWidth: '90%',
+    minHeight: ms(44),
+    alignSelf: 'center',
+    backgroundColor: '#F2F6F9',
+    borderRadius: ms(8),
+    borderLeftWidth: 5,
+    paddingVertical: ms(10),
+    paddingHorizontal: ms(14),
+    justifyContent: 'center',
+  },
+  text: {
+    color: Colors.ml_black,
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(14),
+    flexShrink: 1,
+  },
+});
