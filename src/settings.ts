@@ -15,7 +15,9 @@ export function checkApiBaseUrl(value: string): string {
   try {
     url = new URL(value);
   } catch {
-    throw new SettingError(`apiBaseUrl (EXPO_PUBLIC_API_BASE_URL) is not a valid address: "${value}"`);
+    throw new SettingError(
+      `apiBaseUrl (EXPO_PUBLIC_API_BASE_URL) is not a valid address: "${value}"`,
+    );
   }
   const secure = url.protocol === 'https:';
   const loopbackHttp = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);

@@ -133,7 +133,10 @@ export interface TeamMember {
   position?: Maybe<string>;
   status?: Maybe<Numeric>;
 }
-export type TeamBody = Envelope<{ members_data?: Maybe<TeamMember[]>; pagination?: Maybe<Pagination> }>;
+export type TeamBody = Envelope<{
+  members_data?: Maybe<TeamMember[]>;
+  pagination?: Maybe<Pagination>;
+}>;
 
 export interface LevelNode {
   user?: Maybe<{ name?: Maybe<string> }>;

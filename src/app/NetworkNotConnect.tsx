@@ -34,8 +34,8 @@ export function NetworkNotConnect() {
             whoops!
           </Text>
           <Text style={styles.text}>
-            Something went wrong. Try refreshing or check your internet connection. We&apos;ll be back
-            shortly.
+            Something went wrong. Try refreshing or check your internet connection. We&apos;ll be
+            back shortly.
           </Text>
         </View>
         <Pressable
@@ -59,7 +59,12 @@ export function NetworkNotConnect() {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: Colors.ml_white },
-  page: { flex: 1, backgroundColor: Colors.ml_bg, padding: ms(24), justifyContent: 'space-between' },
+  page: {
+    flex: 1,
+    backgroundColor: Colors.ml_bg,
+    padding: ms(24),
+    justifyContent: 'space-between',
+  },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   illustration: { width: ms(220), height: ms(220) },
   heading: {

@@ -39,7 +39,6 @@ export type MainStackParamList = {
 export type RootStackParamList = AuthStackParamList & MainStackParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Lets `useNavigation()` without a type argument know every route of the app.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -6,7 +6,7 @@ import { publicQueryKeys } from '../api/queryKeys';
 import type { UserRecord } from '../api/types';
 import type { StoredSession } from './authStorage';
 import { GetUserData, RemoveAuthUser, SetAuthToken } from './authStorage';
-import type { SessionState } from './sessionState';
+import type { Session, SessionState } from './sessionState';
 import { applyLogin, applyLogout, applyRestore, initialSessionState } from './sessionState';
 
 export interface LoginRecord {
@@ -45,11 +45,22 @@ function isPublicQuery(queryKey: readonly unknown[]): boolean {
   );
 }
 
-export function AuthProvider({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(reducer, initialSessionState);
+interface AuthProviderProps {
+  children: ReactNode;
+  /** A session to start with instead of the stored one (tests and previews). */
+  initialSession?: Session;
+}
+
+export function AuthProvider({ children, initialSession }: AuthProviderProps) {
+  const [state, dispatch] = useReducer(
+    reducer,
+    initialSession ? { ...initialSession, changedByMember: true } : initialSessionState,
+  );
   const queryClient = useQueryClient();
+  const restoreFromStorage = initialSession === undefined;
 
   useEffect(() => {
+    if (!restoreFromStorage) return;
     let alive = true;
     GetUserData().then((stored) => {
       if (alive) dispatch({ type: 'restore', stored });
@@ -57,7 +68,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [restoreFromStorage]);
 
   const login = useCallback((record: LoginRecord) => {
     dispatch({ type: 'login', record });

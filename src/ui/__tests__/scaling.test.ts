@@ -14,7 +14,10 @@ describe('makeScaling', () => {
   });
 
   it('vs follows the window height, and is 0 on Android', () => {
-    expect(makeScaling({ width: 375, height: 812, os: 'ios', isTablet: false }).vs(16)).toBeCloseTo(13.6, 6);
+    expect(makeScaling({ width: 375, height: 812, os: 'ios', isTablet: false }).vs(16)).toBeCloseTo(
+      13.6,
+      6,
+    );
     expect(makeScaling({ width: 375, height: 812, os: 'android', isTablet: false }).vs(16)).toBe(0);
   });
 });
