@@ -95,4 +95,59 @@ draw('hero-bg.png', 750, 400, (x, y) => {
   const band = Math.floor((x + y) * 6) % 2;
   return band ? green : dark;
 });
+// ---- Signed-out pages: sign-in background, logo mark, product range, default achiever ----------
+
+// Sign-in background: a pale green wash with soft lighter circles.
+draw('auth_bg.png', 375, 812, (x, y) => {
+  if (inCircle(x, y * 2.165, 0.1, 0.3, 0.35) || inCircle(x, y * 2.165, 0.95, 1.9, 0.4)) return hex('#f1faf1');
+  return light;
+});
+
+// Logo mark without the name: the white V alone, for the green welcome header.
+draw('logo_no_name.png', 200, 200, (x, y) => {
+  if (onSegment(x, y, 0.22, 0.25, 0.5, 0.8, 0.08) || onSegment(x, y, 0.78, 0.25, 0.5, 0.8, 0.08))
+    return white;
+  return null;
+});
+
+// Product range tiles: one simple scene per category.
+draw('product_1.png', 300, 300, (x, y) => {
+  // FMCG: three packets on a shelf.
+  if (y > 0.78) return hex('#8d6e63');
+  if (x > 0.12 && x < 0.32 && y > 0.35) return hex('#ef6c00');
+  if (x > 0.4 && x < 0.6 && y > 0.25) return hex('#1e88e5');
+  if (x > 0.68 && x < 0.88 && y > 0.45) return hex('#fdd835');
+  return hex('#fff3e0');
+});
+draw('product_2.png', 300, 300, (x, y) => {
+  // Land: green fields under a sky.
+  if (y > 0.55 + 0.08 * Math.sin(x * 6)) return Math.floor(x * 5) % 2 ? green : dark;
+  if (inCircle(x, y, 0.75, 0.25, 0.1)) return hex('#f5b700');
+  return hex('#bbdefb');
+});
+draw('product_3.png', 300, 300, (x, y) => {
+  // Grocery: a basket of fruit.
+  if (inCircle(x, y, 0.35, 0.45, 0.13)) return hex('#e53935');
+  if (inCircle(x, y, 0.6, 0.42, 0.14)) return hex('#fb8c00');
+  if (inCircle(x, y, 0.5, 0.3, 0.11)) return hex('#7cb342');
+  if (y > 0.5 && y < 0.85 && Math.abs(x - 0.5) < 0.38 - (y - 0.5) * 0.3) return hex('#a1887f');
+  return hex('#fafafa');
+});
+draw('product_5.png', 300, 300, (x, y) => {
+  // Hotels & resorts: a building by the water.
+  if (y > 0.8) return hex('#4fc3f7');
+  const inTower = x > 0.3 && x < 0.7 && y > 0.2;
+  if (inTower && Math.floor(x * 20) % 3 === 1 && Math.floor(y * 20) % 3 === 1) return hex('#fff59d');
+  if (inTower) return hex('#546e7a');
+  return hex('#ffe0b2');
+});
+
+// Default achiever picture: a figure in a suit.
+draw('office-man.png', 300, 300, (x, y) => {
+  if (inCircle(x, y, 0.5, 0.32, 0.15)) return hex('#f1c27d');
+  if (y > 0.5 && Math.abs(x - 0.5) < 0.06 && y < 0.75) return white;
+  if (y > 0.5 && Math.abs(x - 0.5) < 0.32 - (y - 0.5) * -0.2) return hex('#37474f');
+  return light;
+});
+// ---- end of signed-out pages ------------------------------------------------------------------
 console.log('drawn into', out);
