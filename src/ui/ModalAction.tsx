@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ms } from './scaling';
+import { Colors, Fonts, withAlpha } from './theme';
+
+export interface ModalActionProps {
+  isModalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  headerText: string;
+  /** "location" lets the body run edge to edge (the place picker draws its own rows). */
+  type?: string;
+  children?: ReactNode;
+}
+
+function CloseCross({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A bottom sheet over a dimmed screen. It only asks to be closed; the caller owns its visibility. */
+export function ModalAction({
+  isModalVisible,
+  setModalVisible,
+  headerText,
+  type,
+  children,
+}: ModalActionProps) {
+  const close = () => setModalVisible(false);
+  return (
+    <Modal
+      visible={isModalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      statusBarTranslucent
+    >
+      <View style={styles.root}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          testID="modal-backdrop"
+        />
+        <View style={styles.sheet} accessibilityViewIsModal>
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+              {headerText}
+            </Text>
+            <Pressable
+              onPress={close}
+              style={styles.closeButton}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={ms(8)}
+            >
+              <CloseCross size={ms(16)} color={Colors.ml_primary} />
+            </Pressable>
+          </View>
+          <View style={styles.divider} />
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.body, type === 'location' && styles.bodyFlush]}
+          >
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  sheet: {
+    maxHeight: ms(600),
+    backgroundColor: Colors.ml_white,
+    borderTopLeftRadius: ms(20),
+    borderTopRightRadius: ms(20),
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: ms(16),
+    paddingVertical: ms(14),
+  },
+  title: {
+    flex: 1,
+    color: Colors.ml_black,
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(17),
+    marginRight: ms(12),
+  },
+  closeButton: {
+    width: ms(32),
+    height: ms(32),
+    borderRadius: ms(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.ml_bg,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: withAlpha(Colors.ml_gray, '55'),
+  },
+  body: {
+    padding: ms(16),
+    paddingBottom: ms(16) + ms(20),
+  },
+  bodyFlush: {
+    padding: 0,
+    paddingBottom: ms(20),
+  },
+});

@@ -1,0 +1,268 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { ms } from './scaling';
+import { Colors, Fonts, withAlpha } from './theme';
+
+/** The sub-page key that turns on the level picker. */
+export const LEVEL_VIEW_KEY = 'level-view';
+
+export type LevelValue = string | number;
+
+export interface LevelOption {
+  level?: LevelValue | null;
+}
+
+export interface SearchBoxProps<Option extends LevelOption = LevelOption> {
+  searchText: string | undefined;
+  /** Called on every change; the clear action calls it with the empty text. */
+  setSearchText: (text: string) => void;
+  activeKey?: string;
+  levelOptions?: readonly Option[];
+  onLevelSelect?: (option: Option) => void;
+  /**
+   * A box shown afresh normally starts with an empty search. A picker that hides the box between
+   * uses and keeps its own search text (the place picker) turns that first reset off.
+   */
+  keepTextOnShow?: boolean;
+}
+
+const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+function SearchIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={11} cy={11} r={7} stroke={color} {...stroke} />
+      <Path d="M20 20l-3.5-3.5" stroke={color} {...stroke} />
+    </Svg>
+  );
+}
+
+function CrossIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M7 7l10 10M17 7L7 17" stroke={color} {...stroke} />
+    </Svg>
+  );
+}
+
+function FilterIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 5h16l-6 7.5V19l-4-2v-4.5z" stroke={color} {...stroke} />
+    </Svg>
+  );
+}
+
+const sameLevel = (a: LevelValue | null | undefined, b: LevelValue | null | undefined) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/**
+ * The search field of the list screens. In level mode (the "level-view" sub-page) it also offers a
+ * level picker and picks the first level by itself; leaving level mode empties the search.
+ */
+export function SearchBox<Option extends LevelOption = LevelOption>({
+  searchText,
+  setSearchText,
+  activeKey,
+  levelOptions,
+  onLevelSelect,
+  keepTextOnShow = false,
+}: SearchBoxProps<Option>) {
+  const [selectedLevel, setSelectedLevel] = useState<LevelValue | undefined>(undefined);
+  const [isListOpen, setListOpen] = useState(false);
+  const isLevelMode = activeKey === LEVEL_VIEW_KEY;
+  const options = useMemo(() => levelOptions ?? [], [levelOptions]);
+
+  // Callers often pass a fresh array on every render; react only when the levels themselves change.
+  const optionsSignature = options.map((option) => String(option.level)).join('\u0000');
+  const latest = useRef({ options, onLevelSelect, setSearchText, selectedLevel });
+  // Runs before the effects below, so they read this render's props.
+  useEffect(() => {
+    latest.current = { options, onLevelSelect, setSearchText, selectedLevel };
+  });
+
+  const EmptyState = useCallback((clearText = true) => {
+    setSelectedLevel(undefined);
+    if (clearText) latest.current.setSearchText('');
+    setListOpen(false);
+  }, []);
+
+  const isFirstShow = useRef(true);
+  useEffect(() => {
+    const firstShow = isFirstShow.current;
+    isFirstShow.current = false;
+    if (activeKey !== LEVEL_VIEW_KEY) EmptyState(!(firstShow && keepTextOnShow));
+    // Only a change of sub-page (or the first showing) resets the box.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeKey, EmptyState]);
+
+  useEffect(() => {
+    const { options: current, selectedLevel: selected, onLevelSelect: report } = latest.current;
+    if (activeKey !== LEVEL_VIEW_KEY || current.length === 0 || selected !== undefined) return;
+    const first = current[0];
+    if (first.level === undefined || first.level === null) return;
+    setSelectedLevel(first.level);
+    report?.(first);
+  }, [activeKey, optionsSignature]);
+
+  const selectLevel = (option: Option) => {
+    if (option.level !== undefined && option.level !== null) setSelectedLevel(option.level);
+    setListOpen(false);
+    onLevelSelect?.(option);
+  };
+
+  const hasLevel = selectedLevel !== undefined;
+  const showClear = hasLevel || (searchText ?? '') !== '';
+
+  return (
+    <View style={styles.wrapper}>
+      <View style={styles.row}>
+        <View style={[styles.field, isLevelMode ? styles.fieldLevelMode : styles.fieldFull]}>
+          <SearchIcon size={ms(18)} color={Colors.ml_gray} />
+          <TextInput
+            value={searchText ?? ''}
+            onChangeText={setSearchText}
+            placeholder="Search..."
+            placeholderTextColor={Colors.ml_gray}
+            accessibilityLabel="Search..."
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.input}
+          />
+          {hasLevel ? <Text style={styles.levelText}>{`Level ${selectedLevel}`}</Text> : null}
+          {showClear ? (
+            <Pressable
+              onPress={() => EmptyState()}
+              style={styles.clearButton}
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              hitSlop={ms(6)}
+            >
+              <CrossIcon size={ms(12)} color={Colors.ml_white} />
+            </Pressable>
+          ) : null}
+        </View>
+        {isLevelMode ? (
+          <Pressable
+            onPress={() => setListOpen((open) => !open)}
+            style={styles.filterButton}
+            accessibilityRole="button"
+            accessibilityLabel="Choose level"
+            accessibilityState={{ expanded: isListOpen }}
+          >
+            <FilterIcon size={ms(20)} color={Colors.ml_white} />
+          </Pressable>
+        ) : null}
+      </View>
+      {isListOpen && isLevelMode ? (
+        <View style={styles.levelList}>
+          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {options.map((option, index) => {
+              const selected = sameLevel(option.level, selectedLevel);
+              const caption = `Level ${option.level}`;
+              return (
+                <Pressable
+                  key={`${String(option.level)}-${index}`}
+                  onPress={() => selectLevel(option)}
+                  style={[styles.levelRow, selected && styles.levelRowSelected]}
+                  accessibilityRole="button"
+                  accessibilityLabel={caption}
+                  accessibilityState={{ selected }}
+                >
+                  <Text style={[styles.levelCaption, selected && styles.levelCaptionSelected]}>
+                    {caption}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: {
+    zIndex: 20,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ms(48),
+    paddingHorizontal: ms(12),
+    borderRadius: ms(24),
+    backgroundColor: Colors.ml_white,
+    shadowColor: Colors.ml_black,
+    shadowOpacity: 0.12,
+    shadowRadius: ms(6),
+    shadowOffset: { width: 0, height: ms(2) },
+    elevation: 3,
+  },
+  fieldFull: { width: '100%' },
+  fieldLevelMode: { width: '85%' },
+  input: {
+    flex: 1,
+    marginHorizontal: ms(8),
+    color: Colors.ml_black,
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(15),
+    paddingVertical: 0,
+  },
+  levelText: {
+    color: Colors.ml_primary,
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(14),
+    marginRight: ms(8),
+  },
+  clearButton: {
+    width: ms(22),
+    height: ms(22),
+    borderRadius: ms(11),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(Colors.ml_gray, 'AA'),
+  },
+  filterButton: {
+    width: ms(44),
+    height: ms(44),
+    borderRadius: ms(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.ml_primary,
+  },
+  levelList: {
+    position: 'absolute',
+    top: ms(54),
+    left: 0,
+    width: '85%',
+    maxHeight: ms(300),
+    borderRadius: ms(12),
+    backgroundColor: Colors.ml_white,
+    shadowColor: Colors.ml_black,
+    shadowOpacity: 0.15,
+    shadowRadius: ms(8),
+    shadowOffset: { width: 0, height: ms(3) },
+    elevation: 6,
+    overflow: 'hidden',
+  },
+  levelRow: {
+    paddingVertical: ms(12),
+    paddingHorizontal: ms(16),
+    backgroundColor: Colors.ml_white,
+  },
+  levelRowSelected: { backgroundColor: Colors.ml_bg },
+  levelCaption: {
+    color: Colors.ml_black,
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(15),
+  },
+  levelCaptionSelected: { color: Colors.ml_primary },
+});
