@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ms } from '../scaling';
+import { Colors, Fonts } from '../theme';
+import type { CardKind } from './cardKinds';
+import { capitalizeWords } from './cardKinds';
+import { renderBodyContent } from './renderBodyContent';
+import { renderHeaderTitle, renderLevelBusiness } from './renderHeaderTitle';
+
+export interface TeamCardProps {
+  /** One element of a response list, read and never changed. */
+  item: unknown;
+  type: CardKind | string;
+}
+
+/**
+ * One record of any list: a header band with its title and a body of label/value lines with a pill
+ * or the payout "Details" button. Memoized: long lists re-render only the cards whose record changed.
+ */
+export const TeamCard = memo(function TeamCard({ item, type }: TeamCardProps) {
+  const title = capitalizeWords(renderHeaderTitle(item, type));
+  return (
+    <View style={styles.card}>
+      {type === 'level' ? (
+        <View style={[styles.header, styles.splitHeader]}>
+          <Text style={[styles.title, styles.splitTitle]} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.title}>{renderLevelBusiness(item)}</Text>
+        </View>
+      ) : (
+        <View style={styles.header}>
+          <Text style={[styles.title, styles.centred]}>{title}</Text>
+        </View>
+      )}
+      {renderBodyContent(item, type)}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.ml_white,
+    borderRadius: ms(10),
+    marginHorizontal: ms(12),
+    marginVertical: ms(6),
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: Colors.ml_bg,
+    elevation: 2,
+    shadowColor: Colors.ml_black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  header: {
+    backgroundColor: Colors.ml_primary,
+    paddingHorizontal: ms(12),
+    paddingVertical: ms(8),
+  },
+  splitHeader: { flexDirection: 'row', justifyContent: 'space-between', gap: ms(8) },
+  title: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(15) },
+  splitTitle: { flexShrink: 1 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,5 @@
+export type { CardKind } from './cardKinds';
+export { getStatusBox } from './getStatusBox';
+export { renderBodyContent } from './renderBodyContent';
+export { renderHeaderTitle, renderLevelBusiness } from './renderHeaderTitle';
+export { TeamCard } from './TeamCard';

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ms } from '../scaling';
+import { Colors, Fonts } from '../theme';
+
+/** One label/value line of a card body, label left and value right. */
+export function renderInfoRow(label: string, value: string) {
+  return (
+    <View key={label} style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: ms(8),
+    paddingVertical: ms(2),
+  },
+  label: { fontFamily: Fonts.Font_600, fontSize: ms(13), color: Colors.ml_gray },
+  value: {
+    flexShrink: 1,
+    textAlign: 'right',
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(13),
+    color: Colors.ml_black,
+  },
+});
