@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ms } from './scaling';
+import { Colors, Fonts } from './theme';
+
+export interface AlertMessage {
+  title: string;
+  message: string;
+}
+
+interface Props {
+  alert: AlertMessage;
+  onClose: () => void;
+}
+
+/** The in-app form of a system alert: dimmed page, a card with title, message and OK. */
+export function AlertDialog({ alert, onClose }: Props) {
+  return (
+    <View style={styles.backdrop}>
+      <View
+        style={styles.card}
+        role="alertdialog"
+        aria-modal
+        aria-label={alert.title}
+        accessibilityViewIsModal
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          {alert.title}
+        </Text>
+        <Text style={styles.message}>{alert.message}</Text>
+        <Pressable
+          style={styles.button}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+        >
+          <Text style={styles.buttonText}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    padding: ms(24),
+  },
+  card: {
+    width: '100%',
+    maxWidth: ms(360),
+    borderRadius: ms(12),
+    backgroundColor: Colors.ml_white,
+    padding: ms(20),
+  },
+  title: { fontFamily: Fonts.Font_700, fontSize: ms(18), color: Colors.ml_black },
+  message: {
+    marginTop: ms(8),
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(15),
+    color: Colors.ml_gray,
+  },
+  button: {
+    alignSelf: 'flex-end',
+    marginTop: ms(18),
+    paddingVertical: ms(8),
+    paddingHorizontal: ms(18),
+    borderRadius: ms(8),
+    backgroundColor: Colors.ml_primary,
+  },
+  buttonText: { fontFamily: Fonts.Font_700, fontSize: ms(15), color: Colors.ml_white },
+});

@@ -1,0 +1,135 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { capitalizeWords } from './capitalizeWords';
+import { CustomStatusBarEffect } from './CustomStatusBarEffect';
+import { downloadFile } from './downloadFile';
+import { fileNameFromAddress } from './downloadRules';
+import { BackArrowIcon, DocumentDownloadIcon, MenuIcon } from './icons/headerIcons';
+import { openExternalUrl } from './openLink';
+import { ms } from './scaling';
+import { Colors, Fonts } from './theme';
+
+interface Props {
+  HeaderText: string;
+  /** A drawer or tab screen: drawer button, and `link` is downloaded. Otherwise a pushed screen. */
+  isBottomHeader?: boolean;
+  /** Pushed screens only: show the back arrow. */
+  isGenerate?: boolean;
+  /** The screen's document; its button shows only when this is non-empty. */
+  link?: string;
+  children?: ReactNode;
+}
+
+const ICON = ms(24);
+
+function HeaderButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      hitSlop={ms(8)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The frame of every signed-in screen but Home: status bar, green header, then the content. */
+export function ScreenLayout({
+  HeaderText,
+  isBottomHeader = false,
+  isGenerate = false,
+  link,
+  children,
+}: Props) {
+  const navigation = useNavigation();
+  const hasLink = typeof link === 'string' && link !== '';
+  const title = (
+    <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      {capitalizeWords(HeaderText)}
+    </Text>
+  );
+
+  return (
+    <View style={styles.page}>
+      <CustomStatusBarEffect color={Colors.ml_primary} barStyle="light-content" />
+      <View style={styles.header}>
+        {isBottomHeader ? (
+          <>
+            {title}
+            <View style={styles.actions}>
+              {hasLink && (
+                <HeaderButton
+                  label="Download document"
+                  onPress={() => void downloadFile(link, fileNameFromAddress(link))}
+                >
+                  <DocumentDownloadIcon size={ICON} color={Colors.ml_white} />
+                </HeaderButton>
+              )}
+              <HeaderButton
+                label="Open menu"
+                // From a tab screen the action travels up to the drawer.
+                onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+              >
+                <MenuIcon size={ICON} color={Colors.ml_white} />
+              </HeaderButton>
+            </View>
+          </>
+        ) : (
+          <>
+            <View style={styles.leading}>
+              {isGenerate && (
+                <HeaderButton label="Go back" onPress={() => navigation.goBack()}>
+                  <BackArrowIcon size={ICON} color={Colors.ml_white} />
+                </HeaderButton>
+              )}
+              {title}
+            </View>
+            {hasLink && (
+              <View style={styles.actions}>
+                <HeaderButton label="Open document" onPress={() => void openExternalUrl(link)}>
+                  <DocumentDownloadIcon size={ICON} color={Colors.ml_white} />
+                </HeaderButton>
+              </View>
+            )}
+          </>
+        )}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ml_bg },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.ml_primary,
+    paddingHorizontal: ms(16),
+    paddingVertical: ms(14),
+    minHeight: ms(56),
+  },
+  leading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: ms(10) },
+  title: {
+    flexShrink: 1,
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(18),
+    color: Colors.ml_white,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: ms(14), marginLeft: ms(12) },
+  button: { padding: ms(2) },
+});

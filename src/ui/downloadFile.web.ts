@@ -1,0 +1,58 @@
+import {
+  beginDownload,
+  DownloadAlerts,
+  endDownload,
+  isDownloadAddress,
+  pdfFileName,
+} from './downloadRules';
+import { requestAndroidPermission } from './requestAndroidPermission';
+import { showAlert } from './showAlert';
+
+type Outcome = 'saved' | 'error' | number;
+
+/** Lets the browser save the file under our name, as its own download. */
+function saveInBrowser(blob: Blob, fileName: string): void {
+  const objectUrl = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = objectUrl;
+  link.download = fileName;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The click starts the save synchronously; the address is no longer needed after it.
+  setTimeout(() => URL.revokeObjectURL(objectUrl), 0);
+}
+
+async function fetchAndSave(url: string, fileName: string): Promise<Outcome> {
+  try {
+    if (!isDownloadAddress(url)) throw new Error('Not a web address');
+    const response = await fetch(url);
+    if (response.status !== 200) return response.status;
+    saveInBrowser(await response.blob(), fileName);
+    return 'saved';
+  } catch (error) {
+    console.warn('Download failed', error);
+    return 'error';
+  }
+}
+
+/** The browser form: fetch the PDF and save it through the browser, with the same dialogs. */
+export async function downloadFile(url: string, name: string): Promise<void> {
+  const fileName = pdfFileName(name);
+  if (!beginDownload(fileName)) return;
+  let outcome: Outcome;
+  try {
+    if (!(await requestAndroidPermission())) {
+      showAlert(...DownloadAlerts.permissionDenied);
+      return;
+    }
+    outcome = await fetchAndSave(url, fileName);
+  } finally {
+    endDownload(fileName);
+  }
+  if (outcome === 'saved') showAlert(...DownloadAlerts.success);
+  else if (outcome === 'error') showAlert(...DownloadAlerts.error);
+  else showAlert(...DownloadAlerts.failed(outcome));
+}

@@ -1,0 +1,43 @@
+/** What the native and the web download share: texts, the file-name rule and the busy guard. */
+
+export const DownloadAlerts = {
+  permissionDenied: ['Permission Denied', 'Cannot download without storage permission.'],
+  failed: (status: number) => ['Failed', `Download failed: ${status}`] as const,
+  error: ['Error', 'Something went wrong during download.'],
+  success: ['Success', 'File downloaded successfully.'],
+} as const;
+
+/** The part of an address after its last "/", or the whole address when it has none. */
+export function fileNameFromAddress(address: string): string {
+  return address.slice(address.lastIndexOf('/') + 1);
+}
+
+/**
+ * The name a document is saved under: one plain file name (only what follows the last slash, so
+ * that nothing lands outside the target folder), ending in ".pdf" unless it already ends so.
+ */
+export function pdfFileName(name: string): string {
+  const plain = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  return plain.endsWith('.pdf') ? plain : `${plain}.pdf`;
+}
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+
+/** Documents are fetched only from web addresses; a `file:` or other address is a failure. */
+export function isDownloadAddress(url: unknown): url is string {
+  return typeof url === 'string' && WEB_ADDRESS.test(url);
+}
+
+// A second press while the same file is still being fetched is ignored rather than racing the
+// first transfer for the same target file.
+const running = new Set<string>();
+
+export function beginDownload(fileName: string): boolean {
+  if (running.has(fileName)) return false;
+  running.add(fileName);
+  return true;
+}
+
+export function endDownload(fileName: string): void {
+  running.delete(fileName);
+}

@@ -1,0 +1,6 @@
+import { Alert } from 'react-native';
+
+/** A modal dialog with a title, a message and an OK button. */
+export function showAlert(title: string, message: string): void {
+  Alert.alert(title, message, [{ text: 'OK' }]);
+}

@@ -1,0 +1,44 @@
+import { useSyncExternalStore } from 'react';
+import { AppRegistry } from 'react-native';
+
+import type { AlertMessage } from './AlertDialog';
+import { AlertDialog } from './AlertDialog';
+
+// React Native's Alert does nothing in the browser, so the web build draws its own dialog, in a
+// second root above the app (the app's own tree need not know about it). Dialogs queue: the next
+// one shows when OK closes the current one.
+let queue: readonly AlertMessage[] = [];
+const listeners = new Set<() => void>();
+let host: HTMLElement | undefined;
+
+function setQueue(next: readonly AlertMessage[]): void {
+  queue = next;
+  if (host) host.style.display = next.length > 0 ? 'block' : 'none';
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function AlertHost() {
+  const current = useSyncExternalStore(subscribe, () => queue)[0];
+  if (!current) return null;
+  return <AlertDialog alert={current} onClose={() => setQueue(queue.slice(1))} />;
+}
+
+function ensureHost(): void {
+  if (host) return;
+  host = document.createElement('div');
+  Object.assign(host.style, { position: 'fixed', inset: '0', zIndex: '10000', display: 'none' });
+  document.body.appendChild(host);
+  AppRegistry.registerComponent('VelmoraAlertHost', () => AlertHost);
+  AppRegistry.runApplication('VelmoraAlertHost', { rootTag: host });
+}
+
+/** A modal dialog with a title, a message and an OK button. */
+export function showAlert(title: string, message: string): void {
+  ensureHost();
+  setQueue([...queue, { title, message }]);
+}
