@@ -1,0 +1,144 @@
+import http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import type { BadReply, Json } from './badReplies';
+import { SHAPE_KEEPING, spoil } from './badReplies';
+
+/** 'pass' forwards the demo back end's answers untouched (to sign in, or to reach a screen). */
+export type HostileMode = BadReply | 'pass';
+
+export interface HostileServer {
+  /** Base address for the app, ending in "/api/". */
+  apiBaseUrl: string;
+  setMode: (mode: HostileMode) => void;
+  /** Requests answered since the last call, as "METHOD path". */
+  takeRequests: () => string[];
+  close: () => Promise<void>;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+};
+
+const ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
+  '<body><h1>Internal Server Error</h1><p>The server encountered an internal error.</p></body></html>';
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): Json | undefined {
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A back end that answers every path under /api/ badly, in the mode set last. Given the demo back
+ * end's base address, shape-keeping modes start from its real answer to the same request.
+ */
+export function startHostileServer(upstreamApiBaseUrl?: string): Promise<HostileServer> {
+  let mode: HostileMode = 'pass';
+  let requests: string[] = [];
+  const sockets = new Set<Socket>();
+
+  async function upstream(req: http.IncomingMessage, body: Buffer, path: string) {
+    if (!upstreamApiBaseUrl) return undefined;
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (req.headers.authorization) headers.Authorization = req.headers.authorization;
+    try {
+      const reply = await fetch(upstreamApiBaseUrl + path, {
+        method: req.method,
+        headers,
+        body: req.method === 'GET' || req.method === 'HEAD' ? undefined : body.toString('utf8'),
+      });
+      return { status: reply.status, text: await reply.text() };
+    } catch {
+      return undefined;
+    }
+  }
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://hostile');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS).end();
+      return;
+    }
+    const body = await readBody(req);
+    if (!url.pathname.startsWith('/api/')) {
+      res.writeHead(404, CORS).end();
+      return;
+    }
+    const path = url.pathname.slice('/api/'.length) + url.search;
+    requests.push(`${req.method} ${path}`);
+    const json = { ...CORS, 'Content-Type': 'application/json' };
+
+    switch (mode) {
+      case 'pass': {
+        const reply = await upstream(req, body, path);
+        if (!reply) res.writeHead(502, json).end('{}');
+        else res.writeHead(reply.status, json).end(reply.text);
+        return;
+      }
+      case 'html-500':
+        res.writeHead(500, { ...CORS, 'Content-Type': 'text/html' }).end(ERROR_PAGE);
+        return;
+      case 'empty-body':
+        res.writeHead(200, json).end();
+        return;
+      case 'bare-string':
+        res.writeHead(200, json).end(JSON.stringify('Something went wrong'));
+        return;
+      case 'never-ends':
+        // Headers and the start of a body, then silence: the member must still be able to leave.
+        res.writeHead(200, json);
+        res.write('{"status":true,"data":{');
+        return;
+      case 'connection-reset':
+        req.socket.resetAndDestroy();
+        return;
+      default: {
+        if (!SHAPE_KEEPING.has(mode)) throw new Error(`unknown mode ${mode}`);
+        const reply = await upstream(req, body, path);
+        const parsed = reply ? parseJson(reply.text) : undefined;
+        res.writeHead(200, json).end(JSON.stringify(spoil(mode, parsed)));
+      }
+    }
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        apiBaseUrl: `http://127.0.0.1:${port}/api/`,
+        setMode: (next) => {
+          mode = next;
+        },
+        takeRequests: () => {
+          const taken = requests;
+          requests = [];
+          return taken;
+        },
+        close: () =>
+          new Promise((done) => {
+            for (const socket of sockets) socket.destroy();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
