@@ -1,6 +1,16 @@
 /* Platform modules are replaced at their module boundary only. */
 require('react-native-gesture-handler/jestSetup');
 
+// Worklets need the native runtime; the library's mock runs them on the JS thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();
+
+// The native provider waits for the device's insets before drawing; the library's mock gives zeros.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -3,10 +3,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { wireAppFocus } from '../api/queryClient';
 import { Fonts } from '../ui/theme';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { ConnectedTree } from './ConnectedTree';
 import { NetworkNotConnect } from './NetworkNotConnect';
 import { onRestartRequest } from './restartApp';
@@ -37,8 +38,10 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <ReachabilityGate key={generation} />
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <AppErrorBoundary>
+          <ReachabilityGate key={generation} />
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -32,7 +32,7 @@ export function AppProviders({
   withNavigation = true,
   session,
 }: ProviderOptions & { children: ReactNode }) {
-  const client = queryClient ?? createQueryClient();
+  const client = queryClient ?? createTestQueryClient();
   const inner = <AuthProvider initialSession={session}>{children}</AuthProvider>;
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
@@ -45,11 +45,22 @@ export function AppProviders({
 }
 
 /** Renders with a fresh cache (no retries, as in the app) and, if given, a signed-in session. */
+/** The app's cache settings, without garbage-collection timers that would outlive a test. */
+export function createTestQueryClient(): QueryClient {
+  const client = createQueryClient();
+  client.setDefaultOptions({
+    ...client.getDefaultOptions(),
+    queries: { ...client.getDefaultOptions().queries, gcTime: Infinity },
+    mutations: { ...client.getDefaultOptions().mutations, gcTime: Infinity },
+  });
+  return client;
+}
+
 export function renderWithProviders(
   ui: ReactElement,
   options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const { queryClient = createQueryClient(), withNavigation, session, ...renderOptions } = options;
+  const { queryClient = createTestQueryClient(), withNavigation, session, ...renderOptions } = options;
   const user = userEvent.setup();
   const result = render(ui, {
     ...renderOptions,

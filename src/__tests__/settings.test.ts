@@ -1,0 +1,25 @@
+import { checkApiBaseUrl, SettingError } from '../settings';
+
+describe('checkApiBaseUrl', () => {
+  it.each([
+    ['https://api.velmora.example/api/', 'https://api.velmora.example/api/'],
+    ['https://api.velmora.example/api', 'https://api.velmora.example/api/'],
+    ['http://localhost:8787/api/', 'http://localhost:8787/api/'],
+    ['http://127.0.0.1:8787/api/', 'http://127.0.0.1:8787/api/'],
+    ['http://[::1]:8787/api/', 'http://[::1]:8787/api/'],
+    ['http://10.0.2.2:8787/api/', 'http://10.0.2.2:8787/api/'],
+  ])('accepts %s', (value, expected) => {
+    expect(checkApiBaseUrl(value)).toBe(expected);
+  });
+
+  it.each([
+    'http://api.velmora.example/api/',
+    'http://192.168.1.20:8787/api/',
+    'http://localhost.evil.example/api/',
+    'ftp://api.velmora.example/api/',
+    'not a url',
+  ])('refuses %s, naming the setting', (value) => {
+    expect(() => checkApiBaseUrl(value)).toThrow(SettingError);
+    expect(() => checkApiBaseUrl(value)).toThrow(/apiBaseUrl \(EXPO_PUBLIC_API_BASE_URL\)/);
+  });
+});
