@@ -1,0 +1,79 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ms } from '../../../ui/scaling';
+import { Colors, Fonts } from '../../../ui/theme';
+
+const heroPicture = require('../../../../assets/images/hero-bg.png');
+
+// Darkens the left half so the white offer text stays readable over any picture.
+const SHADE = ['rgba(0, 0, 0, 0.75)', 'rgba(0, 0, 0, 0)'] as const;
+
+interface Props {
+  onShopNow: () => void;
+}
+
+/** The offer banner that overlaps the bottom of the top header. */
+export function OfferBanner({ onShopNow }: Props) {
+  return (
+    <View style={styles.frame}>
+      <ImageBackground source={heroPicture} style={styles.picture} resizeMode="cover">
+        <LinearGradient
+          colors={SHADE}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.shade}
+        >
+          <Text style={styles.title}>Get special offer</Text>
+          <View style={styles.offerRow}>
+            <Text style={styles.upto}>Upto</Text>
+            <Text style={styles.percent}>30%</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onShopNow}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>shop now </Text>
+          </Pressable>
+        </LinearGradient>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    marginHorizontal: ms(16),
+    marginTop: -ms(60),
+    borderRadius: ms(16),
+    overflow: 'hidden',
+    elevation: 4,
+  },
+  picture: { width: '100%', height: ms(160) },
+  shade: { flex: 1, justifyContent: 'center', paddingHorizontal: ms(18), gap: ms(4) },
+  title: {
+    color: Colors.ml_white,
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(20),
+    textTransform: 'capitalize',
+  },
+  offerRow: { flexDirection: 'row', alignItems: 'baseline', gap: ms(6) },
+  upto: { color: Colors.ml_white, fontFamily: Fonts.Font_600, fontSize: ms(15) },
+  percent: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(32) },
+  button: {
+    alignSelf: 'flex-start',
+    marginTop: ms(6),
+    backgroundColor: Colors.ml_white,
+    borderRadius: ms(20),
+    paddingVertical: ms(7),
+    paddingHorizontal: ms(16),
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: {
+    color: Colors.ml_primary,
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(14),
+    textTransform: 'capitalize',
+  },
+});

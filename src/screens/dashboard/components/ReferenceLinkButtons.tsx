@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ms } from '../../../ui/scaling';
+import { Colors, Fonts } from '../../../ui/theme';
+import { LinkIcon } from './icons/LinkIcon';
+
+interface Props {
+  onShare: () => void;
+}
+
+/** The two reference-link buttons; both share the same website link. */
+export function ReferenceLinkButtons({ onShare }: Props) {
+  return (
+    <View style={styles.row}>
+      {['Left Reference Link', 'Right Reference Link'].map((label) => (
+        <Pressable
+          key={label}
+          accessibilityRole="button"
+          onPress={onShare}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <LinkIcon size={ms(18)} color={Colors.ml_white} />
+          <Text style={styles.label}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: ms(12) },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: ms(6),
+    backgroundColor: Colors.ml_primary,
+    borderRadius: ms(10),
+    paddingVertical: ms(12),
+    paddingHorizontal: ms(8),
+  },
+  pressed: { opacity: 0.8 },
+  label: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(13) },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { DashboardBody } from '../../../api/types';
+import { isRecord } from '../../../api/values';
+import { ms } from '../../../ui/scaling';
+import { AmountIcon } from './icons/AmountIcon';
+import { RankIcon } from './icons/RankIcon';
+import { StatBox } from './StatBox';
+
+interface Props {
+  /** The whole dashboard body; absent before the first answer and after a failed first load. */
+  DashboardData: DashboardBody | null | undefined;
+}
+
+function rankText(rank: unknown): string {
+  if (typeof rank === 'number') return String(rank);
+  return typeof rank === 'string' && rank !== '' ? rank : '--';
+}
+
+/** The member's rank and today's four money figures. */
+export function TodaysBusiness({ DashboardData }: Props) {
+  const data = isRecord(DashboardData?.data) ? DashboardData.data : {};
+  const today = isRecord(data.todays_business) ? data.todays_business : {};
+  return (
+    <View style={styles.section}>
+      <View style={styles.row}>
+        <StatBox title="Rank" value={rankText(data.rank)} Icon={RankIcon} />
+      </View>
+      <View style={styles.row}>
+        <StatBox title="Direct Bonus" value={data.direct_bonus} Icon={AmountIcon} />
+        <StatBox title="Total Business" value={today.amount} Icon={AmountIcon} />
+      </View>
+      <View style={styles.row}>
+        <StatBox title="Left Business" value={today.today_left_business} Icon={AmountIcon} />
+        <StatBox title="Right Business" value={today.today_right_business} Icon={AmountIcon} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: ms(16), gap: ms(12), marginTop: ms(16) },
+  row: { flexDirection: 'row', gap: ms(12) },
+});
