@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { ms } from '../scaling';
+import { Colors, Fonts } from '../theme';
+import { formatIndianAmount } from './formatIndianAmount';
+import type { DisplayNode } from './treeData';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundler-resolved picture
+const defaultUserPicture = require('../../../assets/images/user.png');
+
+export const MEMBER_CARD_WIDTH = ms(120);
+
+interface MemberCardProps {
+  node: DisplayNode;
+  isReport: boolean;
+  onSelect?: (userId: string | number | undefined) => void;
+}
+
+/** One member of the tree: picture, name, member number and, in the report, the business amount. */
+export const MemberCard = memo(function MemberCard({ node, isReport, onSelect }: MemberCardProps) {
+  const picture = node.image ? { uri: node.image } : isReport ? undefined : defaultUserPicture;
+  const name = node.name.toUpperCase();
+  const hasAmount = node.amount !== undefined && node.amount !== null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={node.id ? `${name} ${node.id}` : name}
+      accessibilityState={{ disabled: isReport }}
+      disabled={isReport}
+      onPress={() => onSelect?.(node.userId)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {picture ? <Image source={picture} style={styles.picture} /> : null}
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+      {node.id ? <Text style={styles.id}>{node.id}</Text> : null}
+      {hasAmount ? (
+        <Text style={styles.amount}>{formatIndianAmount(node.amount as number | string)}</Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: MEMBER_CARD_WIDTH,
+    alignItems: 'center',
+    padding: ms(8),
+    borderRadius: ms(10),
+    backgroundColor: Colors.ml_white,
+    borderWidth: 1,
+    borderColor: Colors.ml_primary,
+  },
+  pressed: { opacity: 0.7 },
+  picture: {
+    width: ms(48),
+    height: ms(48),
+    borderRadius: ms(24),
+    marginBottom: ms(4),
+    backgroundColor: Colors.ml_bg,
+  },
+  name: {
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(11),
+    color: Colors.ml_black,
+    textAlign: 'center',
+  },
+  id: { fontFamily: Fonts.Font_600, fontSize: ms(10), color: Colors.ml_gray, marginTop: ms(2) },
+  amount: {
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(12),
+    color: Colors.ml_primary,
+    marginTop: ms(2),
+  },
+});

@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+
+import { buildTreeData, TreeReportData } from './treeData';
+import { TreeNode } from './TreeNode';
+import { ZoomPanArea } from './ZoomPanArea';
+
+export type TreeRootId = string | number | undefined;
+
+interface TreeViewProps {
+  /** `tree` of the tree-view answer, or `data` of the tree-wise business report. */
+  TreeData: unknown;
+  /** Member tree only: shows the pressed member's own tree. */
+  setSelectedId?: (id: TreeRootId) => void;
+  type?: 'treeWiseReport';
+}
+
+/** The small binary tree inside a zoom-and-pan area; a new root starts again at the initial zoom. */
+export function TreeView({ TreeData, setSelectedId, type }: TreeViewProps) {
+  const isReport = type === 'treeWiseReport';
+  const root = useMemo(
+    () => (isReport ? TreeReportData(TreeData) : buildTreeData(TreeData)),
+    [TreeData, isReport],
+  );
+  return (
+    <ZoomPanArea key={`${root.id}|${root.userId ?? ''}`}>
+      <TreeNode node={root} isReport={isReport} onSelect={isReport ? undefined : setSelectedId} />
+    </ZoomPanArea>
+  );
+}
