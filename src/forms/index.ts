@@ -1,0 +1,16 @@
+export * from './builders';
+export { ComminStylesStyles } from './ComminStylesStyles';
+export { FormField, FormFields } from './FormFields';
+export { FormTexts, textsFor } from './FormTexts';
+export { CheckBoxs } from './inputs/CheckBoxs';
+export { CustomInput } from './inputs/CustomInput';
+export { DatePickerInput } from './inputs/DatePickerInput';
+export { DropdownInput } from './inputs/DropdownInput';
+export { FileUploadInput } from './inputs/FileUploadInput';
+export { LocationInput } from './inputs/LocationInput';
+export { SubmitButton } from './inputs/SubmitButton';
+export { SuggestionBox } from './inputs/SuggestionBox';
+export * from './optionLists';
+export { isPresentAndEmpty } from './presence';
+export { isStoredChoice, isStoredFile } from './storedValues';
+export type * from './types';

@@ -1,0 +1,64 @@
+import { createElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ModalAction } from '../../ui/ModalAction';
+import { ms } from '../../ui/scaling';
+import { Colors, Fonts } from '../../ui/theme';
+import { dayToDate } from '../dateValue';
+import type { DateDialogProps } from './DateDialog';
+import { SubmitButton } from './SubmitButton';
+
+const dayInputStyle = {
+  width: '100%',
+  boxSizing: 'border-box',
+  height: ms(48),
+  padding: `0 ${ms(12)}px`,
+  borderRadius: ms(10),
+  border: `1px solid ${Colors.ml_gray}`,
+  fontFamily: Fonts.Font_600,
+  fontSize: ms(16),
+  color: Colors.ml_black,
+  backgroundColor: Colors.ml_white,
+};
+
+/**
+ * On the web the browser's own date field does the picking: it works with the mouse (its calendar)
+ * and the keyboard (typing the day, month and year). "Choose" confirms; closing the sheet cancels.
+ */
+export function DateDialog({ visible, title, onConfirm, onCancel }: DateDialogProps) {
+  const [day, setDay] = useState('');
+  const picked = dayToDate(day);
+  if (!visible) return null;
+  return (
+    <ModalAction
+      isModalVisible
+      setModalVisible={(open) => {
+        if (open) return;
+        setDay('');
+        onCancel();
+      }}
+      headerText={title}
+    >
+      <View style={styles.body}>
+        {createElement('input', {
+          type: 'date',
+          value: day,
+          'aria-label': title,
+          autoFocus: true,
+          onChange: (event: { target: { value: string } }) => setDay(event.target.value),
+          style: dayInputStyle,
+        })}
+      </View>
+      <SubmitButton
+        label="Choose"
+        disabled={picked === undefined}
+        onPress={() => {
+          if (picked) onConfirm(picked);
+          setDay('');
+        }}
+      />
+    </ModalAction>
+  );
+}
+
+const styles = StyleSheet.create({ body: { marginBottom: ms(16) } });

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { useController } from 'react-hook-form';
+import { Pressable, Text, View } from 'react-native';
+
+import { ms } from '../../ui/scaling';
+import { Colors } from '../../ui/theme';
+import { formatDateInput, toStoredDate } from '../dateValue';
+import { textsFor } from '../FormTexts';
+import { CalendarIcon } from '../icons';
+import type { FieldDescription } from '../types';
+import { DateDialog } from './DateDialog';
+import { FieldError } from './FieldError';
+import { inputLook } from './inputLook';
+
+/** A date box; it opens the date dialog only when `isEditable` is true. */
+export function DatePickerInput({ description }: { description: FieldDescription }) {
+  const { name, parent, control, styles, isEditable } = description;
+  const { field, fieldState } = useController({ name, control });
+  const [isOpen, setOpen] = useState(false);
+  const { placeholder } = textsFor(parent, name);
+  const editable = isEditable === true;
+  const shown = formatDateInput(field.value);
+
+  return (
+    <View style={inputLook.field}>
+      <Pressable
+        onPress={() => {
+          if (editable) setOpen(true);
+        }}
+        style={[styles.fieldWrapper, !editable && inputLook.locked]}
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        accessibilityValue={shown ? { text: shown } : undefined}
+        accessibilityState={{ disabled: !editable }}
+      >
+        <View style={inputLook.boxRow}>
+          <Text style={[inputLook.boxText, !shown && inputLook.placeholderText]} numberOfLines={1}>
+            {shown ?? placeholder}
+          </Text>
+          <CalendarIcon size={ms(20)} color={editable ? Colors.ml_primary : Colors.ml_gray} />
+        </View>
+      </Pressable>
+      <DateDialog
+        visible={isOpen}
+        title="Select Date"
+        onConfirm={(date) => {
+          setOpen(false);
+          field.onChange(toStoredDate(date));
+        }}
+        onCancel={() => setOpen(false)}
+      />
+      <FieldError message={fieldState.error?.message} />
+    </View>
+  );
+}

@@ -1,0 +1,153 @@
+import { useController } from 'react-hook-form';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StatusIcon } from '../../ui/icons/StatusIcon';
+import { ms } from '../../ui/scaling';
+import { statusIcons, toReviewStatus } from '../../ui/statusTables';
+import type { ReviewStatus } from '../../ui/statusTables';
+import { Colors, Fonts, withAlpha } from '../../ui/theme';
+import { textsFor } from '../FormTexts';
+import { UploadIcon } from '../icons';
+import { isStoredFile, isUnderReview } from '../storedValues';
+import type { FieldDescription } from '../types';
+import { FieldError } from './FieldError';
+import { pickImageBase64 } from './pickImageBase64';
+
+const VERIFIED_COLOR = '#28A745';
+const PENDING_COLOR = '#FF9800';
+
+function overlayFor(status: ReviewStatus | undefined, remarks: string | undefined) {
+  if (status === 2) return { color: Colors.ml_error, text: remarks ?? '' };
+  if (status === 1)
+    return { color: VERIFIED_COLOR, text: 'Your file has been successfully verified!' };
+  if (status === 0) {
+    return { color: PENDING_COLOR, text: 'Your file is being verified. Please wait a moment.' };
+  }
+  return undefined;
+}
+
+/** A picture box: empty with its caption, or the picture with the review state of a stored one. */
+export function FileUploadInput({ description }: { description: FieldDescription }) {
+  const { name, parent, control } = description;
+  const { field, fieldState } = useController({ name, control });
+  const { label = '' } = textsFor(parent, name);
+
+  const value: unknown = field.value;
+  const stored = isStoredFile(value) ? value : undefined;
+  const picked = typeof value === 'string' && value !== '' ? value : undefined;
+  const status = stored ? toReviewStatus(stored.status) : undefined;
+  const locked = stored !== undefined && isUnderReview(stored.status);
+  const overlay = stored ? overlayFor(status, stored.remarks) : undefined;
+  const pictureUri = stored ? stored.uri : picked ? `data:image/jpeg;base64,${picked}` : undefined;
+
+  const pick = async () => {
+    if (locked) return;
+    try {
+      const base64 = await pickImageBase64();
+      if (base64 !== undefined) field.onChange(base64);
+    } catch (error) {
+      console.log('Error picking image:', error);
+    }
+  };
+
+  return (
+    <View style={styles.field}>
+      <Pressable
+        onPress={() => void pick()}
+        disabled={locked}
+        style={styles.box}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={overlay?.text}
+        accessibilityState={{ disabled: locked }}
+      >
+        {pictureUri ? (
+          <>
+            <Image
+              source={{ uri: pictureUri }}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              testID={`${name}-picture`}
+            />
+            {overlay ? (
+              <View style={styles.overlay}>
+                <View style={styles.badge}>
+                  <StatusIcon
+                    drawing={statusIcons[status as ReviewStatus]}
+                    size={ms(30)}
+                    color={overlay.color}
+                  />
+                </View>
+                <Text style={styles.overlayText}>{overlay.text}</Text>
+              </View>
+            ) : null}
+          </>
+        ) : (
+          <View style={styles.empty}>
+            <UploadIcon size={ms(30)} color={Colors.ml_primary} />
+            <Text style={styles.caption}>{label}</Text>
+            <Text style={styles.advice}>make sure image size will be less than 5mb</Text>
+          </View>
+        )}
+      </Pressable>
+      <FieldError message={fieldState.error?.message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: ms(14) },
+  box: {
+    width: '100%',
+    height: ms(150),
+    borderRadius: ms(12),
+    borderWidth: 1,
+    borderColor: withAlpha(Colors.ml_gray, '66'),
+    backgroundColor: withAlpha(Colors.ml_primary, '14'),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: ms(16),
+  },
+  badge: {
+    width: ms(48),
+    height: ms(48),
+    borderRadius: ms(24),
+    backgroundColor: Colors.ml_white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: ms(8),
+  },
+  overlayText: {
+    color: Colors.ml_white,
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(14),
+    textAlign: 'center',
+  },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: ms(16) },
+  caption: {
+    marginTop: ms(8),
+    color: Colors.ml_black,
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(15),
+  },
+  advice: {
+    marginTop: ms(4),
+    color: Colors.ml_gray,
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(12),
+    textAlign: 'center',
+  },
+});

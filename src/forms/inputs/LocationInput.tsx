@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { useController } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalAction } from '../../ui/ModalAction';
+import { ms } from '../../ui/scaling';
+import { SearchBox } from '../../ui/SearchBox';
+import { Colors, Fonts, withAlpha } from '../../ui/theme';
+import { filterPlaces } from '../filterPlaces';
+import { textsFor } from '../FormTexts';
+import { ChevronIcon } from '../icons';
+import type { FieldDescription, Place } from '../types';
+import { FieldError } from './FieldError';
+import { HIGHLIGHT_BACKGROUND, inputLook } from './inputLook';
+
+/** How long the list shows its loading line after the window opens or the search changes. */
+export const LOCATION_FILTER_DELAY_MS = 300;
+
+interface Props {
+  description: FieldDescription;
+  /** The places to choose from; absent while they load. */
+  places?: readonly Place[];
+}
+
+/** A place chooser: a box showing the chosen place and a searchable window of places. */
+export function LocationInput({ description, places }: Props) {
+  const { name, parent, control, styles, isEditable } = description;
+  const { field, fieldState } = useController({ name, control });
+  const { placeholder, label = '' } = textsFor(parent, name);
+  const editable = isEditable === true;
+
+  const [isOpen, setOpen] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [shownPlaces, setShownPlaces] = useState<Place[]>([]);
+  const [isLoading, setLoading] = useState(false);
+
+  // Every change starts its own wait and none is cancelled, so the last change lands last. They
+  // are only dropped when the input goes away.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const refilter = (search: string) => {
+    setLoading(true);
+    const list = places;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setShownPlaces(filterPlaces(list, search));
+      setLoading(false);
+    }, LOCATION_FILTER_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  const setWindowOpen = (open: boolean) => {
+    setOpen(open);
+    if (open) refilter(searchText);
+  };
+
+  const onSearchChange = (text: string) => {
+    if (text === searchText) return;
+    setSearchText(text);
+    refilter(text);
+  };
+
+  const choose = (place: Place) => {
+    field.onChange(place.id);
+    setOpen(false);
+    setSearchText('');
+  };
+
+  // Ids are compared exactly: the text "5" is not the place 5.
+  const chosen = places?.find((place) => place.id === field.value);
+
+  return (
+    <View style={inputLook.field}>
+      <Pressable
+        onPress={() => {
+          if (editable) setWindowOpen(!isOpen);
+        }}
+        style={[styles.fieldWrapper, !editable && inputLook.locked]}
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        accessibilityValue={chosen?.name ? { text: chosen.name } : undefined}
+        accessibilityState={{ disabled: !editable, expanded: isOpen }}
+      >
+        <View style={inputLook.boxRow}>
+          <Text style={[inputLook.boxText, !chosen && inputLook.placeholderText]} numberOfLines={1}>
+            {chosen ? (chosen.name ?? '') : placeholder}
+          </Text>
+          <ChevronIcon
+            size={ms(20)}
+            color={editable ? Colors.ml_black : Colors.ml_gray}
+            open={isOpen}
+          />
+        </View>
+      </Pressable>
+      <FieldError message={fieldState.error?.message} />
+      <ModalAction
+        isModalVisible={isOpen}
+        setModalVisible={setWindowOpen}
+        headerText={label}
+        type="location"
+      >
+        <View style={pickerStyles.search}>
+          <SearchBox searchText={searchText} setSearchText={onSearchChange} keepTextOnShow />
+        </View>
+        {isLoading ? (
+          <Text style={pickerStyles.note}>{`${name} Loading...`}</Text>
+        ) : shownPlaces.length === 0 ? (
+          <Text style={pickerStyles.note}>No results found</Text>
+        ) : (
+          shownPlaces.map((place, index) => {
+            const selected = place.id === field.value;
+            return (
+              <Pressable
+                key={`${String(place.id)}-${index}`}
+                onPress={() => choose(place)}
+                style={[pickerStyles.row, selected && pickerStyles.rowSelected]}
+                accessibilityRole="button"
+                accessibilityLabel={place.name ?? ''}
+                accessibilityState={{ selected }}
+              >
+                <Text style={[pickerStyles.rowText, selected && pickerStyles.rowTextSelected]}>
+                  {place.name}
+                </Text>
+              </Pressable>
+            );
+          })
+        )}
+      </ModalAction>
+    </View>
+  );
+}
+
+const pickerStyles = StyleSheet.create({
+  search: { padding: ms(16) },
+  note: {
+    textAlign: 'center',
+    textTransform: 'capitalize',
+    color: Colors.ml_gray,
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(15),
+    paddingVertical: ms(24),
+  },
+  row: {
+    paddingVertical: ms(14),
+    paddingHorizontal: ms(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: withAlpha(Colors.ml_gray, '33'),
+    backgroundColor: Colors.ml_white,
+  },
+  rowSelected: { backgroundColor: HIGHLIGHT_BACKGROUND },
+  rowText: { fontFamily: Fonts.Font_600, fontSize: ms(15), color: Colors.ml_black },
+  rowTextSelected: { color: Colors.ml_primary },
+});

@@ -1,0 +1,66 @@
+import type { Control, FieldValues } from 'react-hook-form';
+
+import type { FormStyle } from '../ui/FormStyle';
+
+export type FieldType = 'text' | 'textarea' | 'dropdown' | 'date' | 'location' | 'file';
+
+/** One choice of a dropdown: `key` is stored and sent, `value` is shown. */
+export interface OptionItem {
+  key: string;
+  value: string;
+}
+
+/**
+ * One field of a declared form. Descriptions are plain data shared by forms whose value maps differ,
+ * so they hold the form handle widened to `FieldValues`; each input binds to `name` at run time.
+ */
+export interface FieldDescription {
+  name: string;
+  parent: FormKey;
+  styles: typeof FormStyle;
+  type: FieldType;
+  control: Control<FieldValues>;
+  keyboardType?: 'numeric';
+  selectionData?: readonly OptionItem[];
+  isEditable?: boolean;
+}
+
+/** A proof type the back end already holds, with its review status (number or numeric text). */
+export interface StoredChoice {
+  type: string;
+  status: unknown;
+  serverType: 'server';
+}
+
+/** A picture the back end already holds. */
+export interface StoredFile {
+  uri: string;
+  type: 'server';
+  status: number | undefined;
+  remarks?: string;
+}
+
+/** An entry of a location list; `id` is compared by exact equality. */
+export interface Place {
+  id: string | number;
+  name?: string | null;
+}
+
+export type FormKey =
+  | 'Login'
+  | 'CreateAccount'
+  | 'forget_password'
+  | 'edit_profile'
+  | 'edit_nominee'
+  | 'edit_address'
+  | 'bank_details'
+  | 'change_password'
+  | 'kyc_regester'
+  | 'contact_us';
+
+export interface FieldTexts {
+  placeholder: string;
+  label?: string;
+  /** The words for an empty field, should a form ever check before sending. */
+  required: string;
+}
