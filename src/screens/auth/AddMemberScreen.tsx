@@ -1,5 +1,45 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CreateAccountBuilder } from '../../forms/builders';
+import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
+import { SubmitButton } from '../../forms/inputs/SubmitButton';
+import { ModalAction } from '../../ui/ModalAction';
+import { ms } from '../../ui/scaling';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { Colors } from '../../ui/theme';
+import { AuthFormFields } from './components/AuthFormFields';
+import { NewUserInfo } from './components/NewUserInfo';
+import { useAccountRegistration } from './components/useAccountRegistration';
+
+/** Registers someone under whatever sponsor ID is typed; the signed-in member is not implied. */
 export function AddMemberScreen() {
-  return <PlaceholderScreen />;
+  const account = useAccountRegistration();
+  return (
+    <ScreenLayout HeaderText="Add Member" isBottomHeader>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <AuthFormFields fields={CreateAccountBuilder(account.control)} />
+          <View style={ComminStylesStyles.submitGap}>
+            <SubmitButton
+              label="Add"
+              isLoading={account.isRegistering}
+              onPress={() => void account.submit()}
+            />
+          </View>
+        </View>
+      </ScrollView>
+      <ModalAction
+        isModalVisible={account.isResultVisible}
+        setModalVisible={account.setResultVisible}
+        headerText="Member Added Successfully!"
+      >
+        <NewUserInfo response={account.result} type="isAddMember" />
+      </ModalAction>
+    </ScreenLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: ms(16) },
+  card: { padding: ms(16), borderRadius: ms(14), backgroundColor: Colors.ml_white },
+});

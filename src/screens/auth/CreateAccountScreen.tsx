@@ -1,5 +1,88 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CreateAccountBuilder } from '../../forms/builders';
+import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
+import { CheckBoxs } from '../../forms/inputs/CheckBoxs';
+import { SubmitButton } from '../../forms/inputs/SubmitButton';
+import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
+import { ModalAction } from '../../ui/ModalAction';
+import { ms } from '../../ui/scaling';
+import { AuthFormFields } from './components/AuthFormFields';
+import { AuthLayout } from './components/AuthLayout';
+import { RegisterIcon } from './components/authIcons';
+import { NewUserInfo } from './components/NewUserInfo';
+import { useAccountRegistration } from './components/useAccountRegistration';
+
+const SIGN_UP_STATUS_BAR = '#7ACC84';
 
 export function CreateAccountScreen() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const account = useAccountRegistration();
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [termsErrorShown, setTermsErrorShown] = useState(false);
+
+  const onCreate = () => {
+    if (!termsAccepted) {
+      setTermsErrorShown(true);
+      return;
+    }
+    setTermsErrorShown(false);
+    void account.submit();
+  };
+
+  // The sheet would otherwise stay drawn over the sign-in page: this page lives on beneath it.
+  const backToLogin = () => {
+    account.setResultVisible(false);
+    navigation.navigate('LoginScreen');
+  };
+
+  return (
+    <>
+      <CustomStatusBarEffect color={SIGN_UP_STATUS_BAR} barStyle="light-content" />
+      <AuthLayout
+        headerText="Welcome! Let’s Get Started"
+        headerSubText="Join us and start your journey—great things are ahead!"
+        formText="Create Account"
+        formSubText="Sign in to your account to continue."
+        fotterText="Already registered?"
+        fotterSubText="Login"
+        fotterLink="LoginScreen"
+        Icon={RegisterIcon}
+      >
+        <AuthFormFields fields={CreateAccountBuilder(account.control)} />
+        <View style={styles.terms}>
+          <CheckBoxs
+            checked={termsAccepted}
+            setChecked={setTermsAccepted}
+            name="term"
+            text="I agree to the"
+            linkText="Terms and Conditions"
+          />
+          {termsErrorShown ? (
+            <Text style={ComminStylesStyles.errorText}>Please accept the Terms and Conditions</Text>
+          ) : null}
+        </View>
+        <View style={ComminStylesStyles.submitGap}>
+          <SubmitButton
+            label="Create Account"
+            isLoading={account.isRegistering}
+            onPress={onCreate}
+          />
+        </View>
+      </AuthLayout>
+      <ModalAction
+        isModalVisible={account.isResultVisible}
+        setModalVisible={account.setResultVisible}
+        headerText="Account Created Successfully!"
+      >
+        <NewUserInfo response={account.result} type="isRegister" onBackToLogin={backToLogin} />
+      </ModalAction>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  terms: { marginTop: ms(4) },
+});

@@ -1,5 +1,116 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLoginMutation } from '../../api/hooks/useLoginMutation';
+import { LoginBuilder } from '../../forms/builders';
+import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
+import { CheckBoxs } from '../../forms/inputs/CheckBoxs';
+import { SubmitButton } from '../../forms/inputs/SubmitButton';
+import { useAuth } from '../../session/AuthProvider';
+import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
+import { toast } from '../../ui/toast';
+import { AuthFormFields } from './components/AuthFormFields';
+import { AuthLayout } from './components/AuthLayout';
+import { SignInIcon } from './components/authIcons';
+import {
+  canRememberPassword,
+  forgetSignIn,
+  logRememberFailure,
+  readRememberedSignIn,
+  rememberSignIn,
+} from './rememberedSignIn';
+
+const SIGN_IN_STATUS_BAR = '#7ACC84';
+
+interface LoginForm {
+  id?: string;
+  password?: string;
+  rememberme?: boolean;
+}
 
 export function LoginScreen() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const { login } = useAuth();
+  const signIn = useLoginMutation();
+  const { control, handleSubmit, setValue } = useForm<LoginForm>();
+  const [rememberMe, setRememberMe] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    readRememberedSignIn().then(
+      (remembered) => {
+        if (!alive || !remembered) return;
+        setValue('id', remembered.id);
+        if (remembered.password !== undefined) setValue('password', remembered.password);
+        setRememberMe(true);
+      },
+      (error) => logRememberFailure('reading', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [setValue]);
+
+  const submit = handleSubmit(async (values) => {
+    setValue('rememberme', rememberMe);
+    try {
+      if (rememberMe) await rememberSignIn(values.id, values.password);
+      else await forgetSignIn();
+    } catch (error) {
+      logRememberFailure(rememberMe ? 'remembering' : 'forgetting', error);
+      return;
+    }
+    signIn.mutate(
+      { id: values.id, password: values.password },
+      {
+        onSuccess: (body) => {
+          if (body?.status !== true) return;
+          login({ Token: body.data?.token, user: body.data?.user });
+          toast('success', { title: body.message });
+        },
+      },
+    );
+  });
+
+  return (
+    <>
+      <CustomStatusBarEffect color={SIGN_IN_STATUS_BAR} barStyle="light-content" />
+      <AuthLayout
+        headerText="Welcome Back !"
+        headerSubText="Keep your face always toward the sunshine - and shadows will fall behind you."
+        formText="Login"
+        formSubText="Sign in to your account to continue."
+        fotterText="Don't have an account?"
+        fotterSubText="Create Account"
+        fotterLink="CreateAccountScreen"
+        Icon={SignInIcon}
+      >
+        <AuthFormFields fields={LoginBuilder(control)} />
+        <View style={ComminStylesStyles.checkRow}>
+          <CheckBoxs
+            checked={rememberMe}
+            setChecked={setRememberMe}
+            name="remember"
+            text={canRememberPassword ? 'Remember me' : 'Remember my ID'}
+          />
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('ForgotPasswordScreen')}
+            hitSlop={8}
+          >
+            <Text style={ComminStylesStyles.forgetPasswordText}>Forget password</Text>
+          </Pressable>
+        </View>
+        <View style={styles.submit}>
+          <SubmitButton label="Sign in" isLoading={signIn.isPending} onPress={submit} />
+        </View>
+      </AuthLayout>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  submit: ComminStylesStyles.submitGap,
+});

@@ -1,5 +1,93 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { settings } from '../../settings';
+import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
+import { openLink } from '../../ui/openLink';
+import { ms } from '../../ui/scaling';
+import { Colors } from '../../ui/theme';
+import { AchivementCarousel } from './components/AchivementCarousel';
+import { floatingHeaderFrame } from './components/floatingHeaderFrame';
+import { ProductTiles } from './components/ProductTiles';
+import { SectionBlock } from './components/SectionBlock';
+import { WelcomeBanner } from './components/WelcomeBanner';
+import { WelcomeFooter } from './components/WelcomeFooter';
+import { WelcomeHeader } from './components/WelcomeHeader';
+
+const MARKETING_PARAGRAPH =
+  'Velmora brings everyday essentials, land, groceries and hospitality under one trusted name, ' +
+  'and gives every member a fair share of the business they help to build. Our plan rewards ' +
+  'steady work, honest selling and a strong team, with clear payouts, real products and the ' +
+  'support of people who have walked the path before you. Start small, grow at your own pace, ' +
+  'and let your network carry you further than you could go alone.';
 
 export function WelcomeScreen() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const scrollOffset = useSharedValue(0);
+  // Hidden from touch and from assistive technology while it is fully faded out.
+  const [floatingShown, setFloatingShown] = useState(false);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollOffset.value = event.contentOffset.y;
+  });
+  useAnimatedReaction(
+    () => scrollOffset.value > 0,
+    (shown, previous) => {
+      if (shown !== previous) scheduleOnRN(setFloatingShown, shown);
+    },
+  );
+  const floatingStyle = useAnimatedStyle(() => {
+    const frame = floatingHeaderFrame(scrollOffset.value);
+    return { opacity: frame.opacity, transform: [{ translateY: frame.translateY }] };
+  });
+
+  const openLogin = () => navigation.navigate('LoginScreen');
+  const openRegister = () => navigation.navigate('CreateAccountScreen');
+
+  return (
+    <View style={styles.page}>
+      <CustomStatusBarEffect color={Colors.ml_primary} barStyle="light-content" />
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="welcome-scroll">
+        <WelcomeHeader onLogin={openLogin} onRegister={openRegister} />
+        <WelcomeBanner />
+        <ProductTiles />
+        <AchivementCarousel />
+        <SectionBlock
+          title="Welcome to Velmora - Revolutionizing Your Path to Success"
+          subtitle={`${MARKETING_PARAGRAPH}\n\n${MARKETING_PARAGRAPH}`}
+          textAlign="justify"
+          buttonText="View Services"
+          onPress={() => openLink(settings.businessPlanUrl)}
+        />
+        <SectionBlock
+          title="Consulting Agency for Your Business"
+          subtitle="Rapidiously engage fully tested e-commerce with progressive architectures."
+          buttonText="Join With Us"
+          onPress={openLogin}
+        />
+        <WelcomeFooter />
+      </Animated.ScrollView>
+      <Animated.View
+        style={[styles.floating, floatingStyle]}
+        pointerEvents={floatingShown ? 'box-none' : 'none'}
+        aria-hidden={!floatingShown}
+        testID="floating-header"
+      >
+        <WelcomeHeader onLogin={openLogin} onRegister={openRegister} />
+      </Animated.View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ml_white },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, height: ms(60) },
+});

@@ -1,0 +1,9 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { GetRankWiseUsersReport } from '../memberEndpoints';
+import { queryKeys } from '../queryKeys';
+
+/** The ranked achievers shown to visitors; needs no session. */
+export function useAchievementsQuery() {
+  return useQuery({ queryKey: queryKeys.achievements(), queryFn: GetRankWiseUsersReport });
+}

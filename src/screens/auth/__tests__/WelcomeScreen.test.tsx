@@ -1,0 +1,116 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { AuthStack } from '../../../app/AuthStack';
+import { GetRankWiseUsersReport } from '../../../api/memberEndpoints';
+import type { RankGroup } from '../../../api/types';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+
+jest.mock('../../../api/memberEndpoints');
+const getAchievers = jest.mocked(GetRankWiseUsersReport);
+
+const topGroup: RankGroup = {
+  rank: '10 Star',
+  users: [
+    { name: 'Asha', rank: '10 Star', image: 'https://img.example/asha.png' },
+    { name: 'Bilal', rank: '10 Star' },
+    { name: 'Chitra', rank: '10 Star' },
+    { name: 'Dev', rank: '10 Star' },
+    { name: 'Esha', rank: '10 Star' },
+    { name: 'Farid', rank: '10 Star' },
+  ],
+};
+const lowGroup: RankGroup = { rank: '2 Star', users: [{ name: 'Gita', rank: '2 Star' }] };
+
+function shownAchiever() {
+  return within(screen.getByTestId('achiever-card')).getAllByText(/./)[0].props.children;
+}
+
+async function renderWelcome() {
+  const result = renderWithProviders(<AuthStack />);
+  await screen.findByText('Welcome to Velmora');
+  return result;
+}
+
+describe('WelcomeScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the page and the top group of achievers, rotating through the first four', async () => {
+    getAchievers.mockResolvedValue({ status: true, data: [lowGroup, topGroup] });
+    await renderWelcome();
+
+    expect(screen.getByText('Our Products')).toBeOnTheScreen();
+    for (const name of ['FMCG', 'LAND', 'GROCERY', 'HOTELS & RESORTS']) {
+      expect(screen.getByText(name)).toBeOnTheScreen();
+    }
+    expect(await screen.findByText('Achivements')).toBeOnTheScreen();
+    expect(shownAchiever()).toBe('Asha');
+    expect(screen.getByText('Rank: 10 Star')).toBeOnTheScreen();
+    expect(screen.getByTestId('achiever-picture')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/carousel-dot/)).toHaveLength(4);
+
+    const seen: string[] = [];
+    for (let tick = 0; tick < 5; tick++) {
+      await act(() => jest.advanceTimersByTime(3000));
+      seen.push(shownAchiever());
+    }
+    expect(seen).toEqual(['Bilal', 'Chitra', 'Dev', 'Asha', 'Bilal']);
+    // Achievers without a picture get the office picture.
+    expect(screen.getByTestId('achiever-default-picture')).toBeOnTheScreen();
+  });
+
+  it('keeps a single achiever in place with one dot', async () => {
+    getAchievers.mockResolvedValue({ status: true, data: [lowGroup] });
+    await renderWelcome();
+    await screen.findByText('Achivements');
+    await act(() => jest.advanceTimersByTime(9000));
+    expect(shownAchiever()).toBe('Gita');
+    expect(screen.getAllByTestId(/carousel-dot/)).toHaveLength(1);
+  });
+
+  it.each([
+    ['no groups', () => getAchievers.mockResolvedValue({ status: true, data: [] })],
+    ['no list at all', () => getAchievers.mockResolvedValue({ status: true })],
+    [
+      'a top group without achievers',
+      () => getAchievers.mockResolvedValue({ status: true, data: [{ rank: '9 Star' }, lowGroup] }),
+    ],
+    ['a failed fetch', () => getAchievers.mockRejectedValue(new Error('offline'))],
+    ['a fetch still loading', () => getAchievers.mockReturnValue(new Promise(() => undefined))],
+  ])('shows "No Achievements found" and no "View All" for %s', async (_case, arrange) => {
+    arrange();
+    await renderWelcome();
+    await act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('No Achievements found')).toBeOnTheScreen();
+    expect(screen.queryByText('View All')).toBeNull();
+  });
+
+  it('"View All" lists every group, sorted, with all their achievers', async () => {
+    getAchievers.mockResolvedValue({
+      status: true,
+      data: [lowGroup, topGroup, { users: [{ name: 'Hari' }] }],
+    });
+    const { user } = await renderWelcome();
+    await user.press(await screen.findByText('View All'));
+
+    expect(await screen.findByText('Achivement')).toBeOnTheScreen();
+    const headings = screen.getAllByRole('header').map((node) => node.props.children);
+    expect(headings).toEqual(['Achivement', '10 Star', '2 Star', '--']);
+    for (const name of ['Asha', 'Esha', 'Farid', 'Gita', 'Hari']) {
+      expect(screen.getByText(name)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByTestId('achiever-default-picture')).toHaveLength(7);
+    expect(screen.getAllByTestId('achiever-picture')).toHaveLength(1);
+  });
+
+  it.each([
+    ['Login', 'Welcome Back !'],
+    ['Register', 'Welcome! Let’s Get Started'],
+    ['Join With Us', 'Welcome Back !'],
+  ])('"%s" opens the page titled "%s"', async (button, title) => {
+    getAchievers.mockResolvedValue({ status: true, data: [] });
+    const { user } = await renderWelcome();
+    await user.press(screen.getByRole('button', { name: button }));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+  });
+});

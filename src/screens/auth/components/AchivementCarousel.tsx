@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAchievementsQuery } from '../../../api/hooks/useAchievementsQuery';
+import { asText } from '../../../api/values';
+import { ms } from '../../../ui/scaling';
+import { Colors, Fonts } from '../../../ui/theme';
+import type { Achiever } from './rankGroups';
+import { carouselAchievers, sortRankGroups } from './rankGroups';
+
+export const CAROUSEL_INTERVAL_MS = 3000;
+
+const officeMan = require('../../../../assets/images/office-man.png');
+
+/** Moves to the next achiever every few seconds, wrapping to the first. */
+function useRotation(count: number): number {
+  const [position, setPosition] = useState(0);
+  useEffect(() => {
+    if (count < 1) return;
+    const timer = setInterval(
+      () => setPosition((current) => (current + 1 >= count ? 0 : current + 1)),
+      CAROUSEL_INTERVAL_MS,
+    );
+    return () => clearInterval(timer);
+  }, [count]);
+  // After the list shrank the position may lie past the end until the next tick.
+  return position < count ? position : 0;
+}
+
+function AchieverCard({ achiever }: { achiever: Achiever }) {
+  const image = asText(achiever?.image);
+  const name = asText(achiever?.name);
+  return (
+    <View style={styles.card} testID="achiever-card">
+      <Image
+        source={image ? { uri: image } : officeMan}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityLabel={name ? `Picture of ${name}` : 'Achiever picture'}
+        testID={image ? 'achiever-picture' : 'achiever-default-picture'}
+      />
+      <View style={styles.details}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.rank}>{`Rank: ${asText(achiever?.rank)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function AchivementCarousel() {
+  const navigation = useNavigation();
+  const { data } = useAchievementsQuery();
+  const groups = useMemo(() => sortRankGroups(data?.data), [data]);
+  const achievers = useMemo(() => carouselAchievers(groups), [groups]);
+  const shown = useRotation(achievers.length);
+
+  if (achievers.length === 0) {
+    return <Text style={styles.empty}>No Achievements found</Text>;
+  }
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.headerRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          Achivements
+        </Text>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('AchivementScreen', { userData: groups })}
+          hitSlop={ms(8)}
+        >
+          <Text style={styles.link}>View All</Text>
+        </Pressable>
+      </View>
+      <AchieverCard achiever={achievers[shown]} />
+      <View style={styles.dots}>
+        {achievers.map((achiever, index) => (
+          <View
+            key={index}
+            style={[styles.dot, index === shown && styles.activeDot]}
+            testID={index === shown ? 'carousel-dot-active' : 'carousel-dot'}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: ms(24), paddingHorizontal: ms(16) },
+  headerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: ms(12),
+  },
+  title: { fontFamily: Fonts.Font_700, fontSize: ms(20), color: Colors.ml_black },
+  link: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_primary },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: Colors.ml_white,
+    borderRadius: ms(12),
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: Colors.ml_bg,
+    height: ms(160),
+  },
+  picture: { width: '50%', height: '100%' },
+  details: { width: '50%', padding: ms(14), justifyContent: 'center' },
+  name: { fontFamily: Fonts.Font_700, fontSize: ms(17), color: Colors.ml_black },
+  rank: { marginTop: ms(6), fontFamily: Fonts.Font_600, fontSize: ms(14), color: Colors.ml_gray },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: ms(10) },
+  dot: {
+    width: ms(8),
+    height: ms(8),
+    borderRadius: ms(4),
+    marginHorizontal: ms(3),
+    backgroundColor: Colors.ml_gray,
+  },
+  activeDot: { width: ms(22), backgroundColor: Colors.ml_primary },
+  empty: {
+    marginTop: ms(24),
+    textAlign: 'center',
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(15),
+    color: Colors.ml_gray,
+  },
+});

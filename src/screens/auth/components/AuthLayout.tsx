@@ -1,0 +1,198 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { AuthStackParamList } from '../../../app/navigationTypes';
+import { BackArrowIcon } from '../../../ui/icons/headerIcons';
+import type { IconDrawing } from '../../../ui/icons/types';
+import { ms } from '../../../ui/scaling';
+import { Colors, Fonts, withAlpha } from '../../../ui/theme';
+
+type FooterRoute = 'LoginScreen' | 'CreateAccountScreen';
+
+export interface AuthLayoutProps {
+  headerText: string;
+  headerSubText: string;
+  formText: string;
+  formSubText: string;
+  Icon: IconDrawing;
+  fotterText: string;
+  fotterSubText: string;
+  fotterLink: FooterRoute & keyof AuthStackParamList;
+  /** "reset" adds the "go back" link under the footer. */
+  type?: 'reset';
+  children: ReactNode;
+}
+
+const BADGE_SIZE = ms(64);
+
+/** The frame of the signed-out form pages; the whole page scrolls so the keyboard never hides it. */
+export function AuthLayout({
+  headerText,
+  headerSubText,
+  formText,
+  formSubText,
+  Icon,
+  fotterText,
+  fotterSubText,
+  fotterLink,
+  type,
+  children,
+}: AuthLayoutProps) {
+  const navigation = useNavigation();
+  return (
+    <ImageBackground
+      source={require('../../../../assets/images/auth_bg.png')}
+      style={styles.background}
+      resizeMode="cover"
+    >
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <Image
+            source={require('../../../../assets/images/logo-color.png')}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Velmora"
+          />
+          <Text style={styles.header} accessibilityRole="header">
+            {headerText}
+          </Text>
+          <Text style={styles.headerSub}>{headerSubText}</Text>
+
+          <View style={styles.card}>
+            <View style={styles.badge}>
+              <Icon size={ms(28)} color={Colors.ml_primary} />
+            </View>
+            <Text style={styles.formText}>{formText}</Text>
+            <Text style={styles.formSub}>{formSubText}</Text>
+            <View style={styles.rule} />
+            {children}
+          </View>
+
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>{fotterText} </Text>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => navigation.navigate(fotterLink)}
+              hitSlop={ms(8)}
+            >
+              <Text style={styles.footerLink}>{fotterSubText}</Text>
+            </Pressable>
+          </View>
+
+          {type === 'reset' ? (
+            <Pressable
+              style={styles.goBack}
+              accessibilityRole="link"
+              accessibilityLabel="go back"
+              onPress={() => navigation.goBack()}
+              hitSlop={ms(8)}
+            >
+              <BackArrowIcon size={ms(18)} color={Colors.ml_primary} />
+              <Text style={styles.goBackText}>go back</Text>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: Colors.ml_bg },
+  flex: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: ms(20), paddingTop: ms(28), paddingBottom: ms(32) },
+  logo: { width: ms(80), height: ms(80), alignSelf: 'center' },
+  header: {
+    marginTop: ms(14),
+    textAlign: 'center',
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(26),
+    color: Colors.ml_black,
+  },
+  headerSub: {
+    marginTop: ms(6),
+    textAlign: 'center',
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(14),
+    color: Colors.ml_gray,
+  },
+  card: {
+    marginTop: BADGE_SIZE / 2 + ms(20),
+    paddingTop: BADGE_SIZE / 2 + ms(10),
+    paddingHorizontal: ms(16),
+    paddingBottom: ms(20),
+    borderRadius: ms(16),
+    borderWidth: 1,
+    borderColor: withAlpha(Colors.ml_gray, '33'),
+    backgroundColor: Colors.ml_white,
+  },
+  badge: {
+    position: 'absolute',
+    top: -BADGE_SIZE / 2,
+    alignSelf: 'center',
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.ml_white,
+    borderWidth: 1,
+    borderColor: withAlpha(Colors.ml_gray, '33'),
+  },
+  formText: {
+    textAlign: 'center',
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(20),
+    color: Colors.ml_black,
+  },
+  formSub: {
+    marginTop: ms(4),
+    textAlign: 'center',
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(13),
+    color: Colors.ml_gray,
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: ms(14),
+    backgroundColor: withAlpha(Colors.ml_gray, '55'),
+  },
+  footer: {
+    marginTop: ms(20),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  footerText: { fontFamily: Fonts.Font_600, fontSize: ms(14), color: Colors.ml_black },
+  footerLink: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_primary },
+  goBack: {
+    marginTop: ms(14),
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+  },
+  goBackText: {
+    marginLeft: ms(6),
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(14),
+    color: Colors.ml_primary,
+  },
+});

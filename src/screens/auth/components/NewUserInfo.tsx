@@ -1,0 +1,129 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+
+import type { ApiResponse } from '../../../api/client';
+import type { RegisterBody } from '../../../api/types';
+import { asText } from '../../../api/values';
+import { SubmitButton } from '../../../forms/inputs/SubmitButton';
+import { ms } from '../../../ui/scaling';
+import { Colors, Fonts, withAlpha } from '../../../ui/theme';
+
+export type NewUserInfoType = 'isRegister' | 'isAddMember';
+
+interface Props {
+  response: ApiResponse<RegisterBody> | undefined;
+  type: NewUserInfoType;
+  onBackToLogin?: () => void;
+}
+
+const BADGE = ms(84);
+
+/** A tick in a softly pulsing ring, for as long as the sheet is open. */
+function SuccessPulse() {
+  const pulse = useSharedValue(0);
+  useEffect(() => {
+    pulse.value = withRepeat(
+      withTiming(1, { duration: 900, easing: Easing.inOut(Easing.ease) }),
+      -1,
+      true,
+    );
+  }, [pulse]);
+  const ringStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: 1 + pulse.value * 0.18 }],
+    opacity: 1 - pulse.value * 0.6,
+  }));
+  return (
+    <View style={styles.pulse} testID="success-animation">
+      <Animated.View style={[styles.ring, ringStyle]} />
+      <View style={styles.badge}>
+        <Svg width={ms(40)} height={ms(40)} viewBox="0 0 24 24" fill="none">
+          <Path
+            d="M5 12.5l4.5 4.5L19 7.5"
+            stroke={Colors.ml_white}
+            strokeWidth={2.6}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      </View>
+    </View>
+  );
+}
+
+/** The new member's first credentials. Shown here only: never stored, never logged. */
+export function NewUserInfo({ response, type, onBackToLogin }: Props) {
+  const data = response?.data?.data;
+  const memberNumber = asText(data?.member_number) || '--';
+  const password = asText(data?.temporary_password) || '--';
+  return (
+    <View style={styles.body}>
+      <SuccessPulse />
+      <Text style={styles.welcome}>Welcome to the Velmora, Your login credentials</Text>
+      <Text style={styles.credential}>{`User ID: ${memberNumber}`}</Text>
+      <Text style={styles.credential}>{`Password: ${password}`}</Text>
+      <Text style={styles.warning}>
+        Never share your User ID or Password with anyone. Keep your login details safe and private
+      </Text>
+      {type === 'isRegister' && onBackToLogin ? (
+        <View style={styles.button}>
+          <SubmitButton label="Back to Login" onPress={onBackToLogin} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center' },
+  pulse: {
+    width: BADGE * 1.4,
+    height: BADGE * 1.4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: {
+    position: 'absolute',
+    width: BADGE * 1.2,
+    height: BADGE * 1.2,
+    borderRadius: BADGE * 0.6,
+    backgroundColor: withAlpha(Colors.ml_primary, '40'),
+  },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.ml_primary,
+  },
+  welcome: {
+    marginTop: ms(12),
+    textAlign: 'center',
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(16),
+    color: Colors.ml_black,
+  },
+  credential: {
+    marginTop: ms(8),
+    textAlign: 'center',
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(16),
+    color: Colors.ml_black,
+  },
+  warning: {
+    marginTop: ms(12),
+    textAlign: 'center',
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(13),
+    color: Colors.ml_error,
+  },
+  button: { alignSelf: 'stretch', marginTop: ms(18) },
+});

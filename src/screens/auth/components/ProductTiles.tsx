@@ -1,0 +1,77 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ms } from '../../../ui/scaling';
+import { Colors, Fonts, withAlpha } from '../../../ui/theme';
+
+export interface ProductCategory {
+  id: number;
+  name: string;
+  image: ImageSourcePropType;
+}
+
+export const products: ProductCategory[] = [
+  { id: 1, name: 'FMCG', image: require('../../../../assets/images/product_1.png') },
+  { id: 2, name: 'LAND', image: require('../../../../assets/images/product_2.png') },
+  { id: 3, name: 'GROCERY', image: require('../../../../assets/images/product_3.png') },
+  { id: 4, name: 'HOTELS & RESORTS', image: require('../../../../assets/images/product_5.png') },
+];
+
+/** The product range as picture tiles, two to a row; the tiles are not pressable. */
+export function ProductTiles() {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title} accessibilityRole="header">
+        Our Products
+      </Text>
+      <Text style={styles.subtitle}>
+        From hospitality to everyday essentials, our production services connect people with trusted
+        businesses
+      </Text>
+      <View style={styles.grid}>
+        {products.map((product) => (
+          <View key={product.id} style={styles.tile}>
+            <Image source={product.image} style={styles.picture} resizeMode="cover" />
+            <View style={styles.strip}>
+              <Text style={styles.name}>{product.name}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: ms(16) },
+  title: { fontFamily: Fonts.Font_700, fontSize: ms(20), color: Colors.ml_black },
+  subtitle: {
+    marginTop: ms(6),
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(14),
+    color: Colors.ml_gray,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: {
+    width: '48%',
+    aspectRatio: 1,
+    marginTop: ms(12),
+    borderRadius: ms(12),
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: ms(8),
+    backgroundColor: withAlpha(Colors.ml_black, '80'),
+  },
+  name: {
+    textAlign: 'center',
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(14),
+    color: Colors.ml_white,
+  },
+});

@@ -1,0 +1,77 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ms } from '../../../ui/scaling';
+import { Colors, Fonts } from '../../../ui/theme';
+
+interface Props {
+  onLogin: () => void;
+  onRegister: () => void;
+}
+
+function HeaderButton({
+  label,
+  onPress,
+  filled,
+}: {
+  label: string;
+  onPress: () => void;
+  filled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, filled && styles.buttonFilled]}
+    >
+      <Text style={[styles.buttonText, filled && styles.buttonTextFilled]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Logo, title and the two ways in; the page shows it once in place and once floating. */
+export function WelcomeHeader({ onLogin, onRegister }: Props) {
+  return (
+    <View style={styles.row}>
+      <Image
+        source={require('../../../../assets/images/logo_no_name.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.title} numberOfLines={1}>
+        Welcome to Velmora
+      </Text>
+      <HeaderButton label="Login" onPress={onLogin} />
+      <HeaderButton label="Register" onPress={onRegister} filled />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: ms(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ms(12),
+    backgroundColor: Colors.ml_primary,
+  },
+  logo: { width: ms(32), height: ms(32) },
+  title: {
+    flex: 1,
+    marginLeft: ms(8),
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(16),
+    color: Colors.ml_white,
+  },
+  button: {
+    marginLeft: ms(6),
+    paddingHorizontal: ms(12),
+    paddingVertical: ms(7),
+    borderRadius: ms(16),
+    borderWidth: 1,
+    borderColor: Colors.ml_white,
+  },
+  buttonFilled: { backgroundColor: Colors.ml_white },
+  buttonText: { fontFamily: Fonts.Font_700, fontSize: ms(13), color: Colors.ml_white },
+  buttonTextFilled: { color: Colors.ml_primary },
+});

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import type { RegisterValues } from '../../../api/accountEndpoints';
+import type { ApiResponse } from '../../../api/client';
+import { useRegisterMutation } from '../../../api/hooks/useRegisterMutation';
+import { useSponsorNameLookup } from '../../../api/hooks/useSponsorNameLookup';
+import type { RegisterBody } from '../../../api/types';
+
+export interface AccountForm extends RegisterValues {
+  sponsor_name?: string;
+}
+
+/**
+ * The account form shared by sign-up and Add Member: the sponsor lookup, the registration call and
+ * the result dialog. Only a 200 counts as created; other 2xx answers change nothing.
+ */
+export function useAccountRegistration() {
+  const { control, handleSubmit, reset, setValue } = useForm<AccountForm>();
+  const register = useRegisterMutation();
+  const [isResultVisible, setResultVisible] = useState(false);
+  const [result, setResult] = useState<ApiResponse<RegisterBody>>();
+
+  useSponsorNameLookup(useWatch({ control, name: 'id' }), (name) => setValue('sponsor_name', name));
+
+  const submit = handleSubmit((values) => {
+    register.mutate(
+      {
+        id: values.id,
+        name: values.name,
+        position: values.position,
+        email: values.email,
+        phone: values.phone,
+      },
+      {
+        onSuccess: (response) => {
+          if (response.status !== 200) return;
+          setResult(response);
+          setResultVisible(true);
+          reset();
+        },
+      },
+    );
+  });
+
+  return {
+    control,
+    submit,
+    isRegistering: register.isPending,
+    result,
+    isResultVisible,
+    setResultVisible,
+  };
+}
