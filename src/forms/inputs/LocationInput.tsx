@@ -118,7 +118,7 @@ export function LocationInput({ description, places }: Props) {
                 key={`${String(place.id)}-${index}`}
                 onPress={() => choose(place)}
                 style={[pickerStyles.row, selected && pickerStyles.rowSelected]}
-                accessibilityRole="button"
+                accessibilityRole="menuitem"
                 accessibilityLabel={place.name ?? ''}
                 accessibilityState={{ selected }}
               >

@@ -18,7 +18,7 @@ interface Props {
 export function SuggestionBox({ isOpen, onClose, options, currentValue, onSelect }: Props) {
   if (!isOpen) return null;
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} accessibilityRole="menu">
       <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
         {options.map((option) => {
           const selected = option.key === currentValue;
@@ -30,7 +30,7 @@ export function SuggestionBox({ isOpen, onClose, options, currentValue, onSelect
                 onClose();
               }}
               style={[styles.row, selected && styles.rowSelected]}
-              accessibilityRole="button"
+              accessibilityRole="menuitem"
               accessibilityLabel={option.value}
               accessibilityState={{ selected }}
             >

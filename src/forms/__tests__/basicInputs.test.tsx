@@ -1,0 +1,191 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { settings } from '../../settings';
+import {
+  ChangePasswordBuilder,
+  ContactUsBuilder,
+  EditProfileBuilder,
+  KycRegisterBuilder,
+} from '../builders';
+import { CheckBoxs } from '../inputs/CheckBoxs';
+import { SubmitButton } from '../inputs/SubmitButton';
+import { FormHost, single } from '../testing/FormHost';
+
+describe('CustomInput', () => {
+  it('stores typed text unchanged, spaces and case included', async () => {
+    const onValues = jest.fn();
+    render(<FormHost build={ContactUsBuilder} onValues={onValues} />);
+    await userEvent.type(screen.getByLabelText('Enter Your Name'), ' ravi  Kumar ');
+    await userEvent.type(screen.getByLabelText('Enter Your Message'), 'first line\nsecond');
+    await userEvent.press(screen.getByText('Collect'));
+    expect(onValues).toHaveBeenCalledWith({ name: ' ravi  Kumar ', message: 'first line\nsecond' });
+  });
+
+  it('shows an absent value as an empty field with its placeholder', () => {
+    render(<FormHost build={ContactUsBuilder} />);
+    const field = screen.getByLabelText('Enter Email or Phone');
+    expect(field).toHaveDisplayValue('');
+    expect(field.props.placeholder).toBe('Enter Email or Phone');
+  });
+
+  it('locks a field whose isEditable is false and ignores typing into it', async () => {
+    const onValues = jest.fn();
+    render(
+      <FormHost
+        build={(control) => EditProfileBuilder(control, 1)}
+        defaultValues={{ name: 'Asha', phone: 9876543210 }}
+        onValues={onValues}
+      />,
+    );
+    await userEvent.type(screen.getByLabelText('Enter Your Name'), 'x');
+    await userEvent.type(screen.getByLabelText('Enter Your Occupation'), 'Farmer');
+    expect(screen.getByLabelText('Enter Your Name')).toBeDisabled();
+    expect(screen.getByLabelText('Enter Phone Number')).toHaveDisplayValue('9876543210');
+    await userEvent.press(screen.getByText('Collect'));
+    expect(onValues).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Asha', phone: 9876543210, occupation: 'Farmer' }),
+    );
+  });
+
+  it('masks the password fields', () => {
+    render(<FormHost build={ChangePasswordBuilder} />);
+    for (const label of [
+      'Enter Your Old Password',
+      'Enter Your New Password',
+      'Enter Your Confirm Password',
+    ]) {
+      expect(screen.getByLabelText(label).props.secureTextEntry).toBe(true);
+    }
+  });
+});
+
+describe('DropdownInput', () => {
+  const genderField = (isEditable?: boolean) => (control: Parameters<typeof single>[0]) =>
+    single(control, {
+      name: 'gender',
+      parent: 'edit_profile',
+      type: 'dropdown',
+      selectionData: [
+        { key: 'male', value: 'Male' },
+        { key: 'female', value: 'Female' },
+      ],
+      isEditable,
+    });
+
+  it('opens on a press, stores the chosen key and shuts', async () => {
+    const onValues = jest.fn();
+    render(<FormHost build={genderField(true)} onValues={onValues} />);
+    const box = screen.getByRole('button', { name: 'Select Your Gender' });
+    expect(screen.getByText('Select Your Gender')).toBeOnTheScreen();
+    await userEvent.press(box);
+    await userEvent.press(screen.getByRole('menuitem', { name: 'Female' }));
+    expect(screen.queryByRole('menuitem', { name: 'Male' })).toBeNull();
+    expect(screen.getByText('Female')).toBeOnTheScreen();
+    await userEvent.press(screen.getByText('Collect'));
+    expect(onValues).toHaveBeenCalledWith({ gender: 'female' });
+
+    await userEvent.press(box);
+    expect(screen.getByRole('menuitem', { name: 'Female' })).toBeSelected();
+    expect(screen.getByRole('menuitem', { name: 'Male' })).not.toBeSelected();
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['false', false],
+  ])('stays shut when isEditable is %s', async (_case, isEditable) => {
+    render(<FormHost build={genderField(isEditable)} defaultValues={{ gender: 'male' }} />);
+    expect(screen.getByText('Male')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Select Your Gender' }));
+    expect(screen.queryByRole('menuitem', { name: 'Female' })).toBeNull();
+  });
+
+  it('shows the placeholder for a key that is not among the options', () => {
+    render(<FormHost build={genderField(true)} defaultValues={{ gender: 'Male ' }} />);
+    expect(screen.getByText('Select Your Gender')).toBeOnTheScreen();
+    expect(screen.queryByText('Male')).toBeNull();
+  });
+
+  it.each([
+    [0, true],
+    [1, true],
+    ['1', true],
+    ['0', true],
+    [2, false],
+    ['2', false],
+  ])('a stored choice with status %p is locked: %p', async (status, locked) => {
+    render(
+      <FormHost
+        build={KycRegisterBuilder}
+        defaultValues={{ identy_proof_type: { type: 'Passport', status, serverType: 'server' } }}
+      />,
+    );
+    expect(screen.getByText('Passport')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Select Identy Proof Type' }));
+    if (locked) {
+      expect(screen.queryByRole('menuitem', { name: 'Voter Card' })).toBeNull();
+    } else {
+      // Open again, with nothing highlighted until a new type is chosen.
+      expect(screen.getByRole('menuitem', { name: 'Passport' })).not.toBeSelected();
+      await userEvent.press(screen.getByRole('menuitem', { name: 'Voter Card' }));
+      expect(screen.getByText('Voter Card')).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('SubmitButton', () => {
+  it('ignores presses while disabled, and draws no gradient even while busy', async () => {
+    const onPress = jest.fn();
+    render(<SubmitButton label="Submit" onPress={onPress} disabled isLoading />);
+    await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('submit-gradient')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  });
+
+  it('sends once: a press while busy does not start a second request', async () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<SubmitButton label="Submit" onPress={onPress} />);
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    rerender(<SubmitButton label="Submit" onPress={onPress} isLoading />);
+    expect(screen.queryByText('Submit')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CheckBoxs', () => {
+  it('opens the terms page from the link and flips from the rest of the row', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const setChecked = jest.fn();
+    render(
+      <CheckBoxs
+        checked={false}
+        setChecked={setChecked}
+        name="term"
+        text="I agree to the"
+        linkText="Terms and Conditions"
+      />,
+    );
+    await userEvent.press(screen.getByRole('link', { name: 'Terms and Conditions' }));
+    expect(openURL).toHaveBeenCalledWith(
+      `${settings.websiteUrl.replace(/\/$/, '')}/site-terms-and-conditions`,
+    );
+    expect(setChecked).not.toHaveBeenCalled();
+    await userEvent.press(screen.getByRole('checkbox'));
+    expect(setChecked).toHaveBeenCalledWith(true);
+    openURL.mockRestore();
+  });
+
+  it('shows no link for another name', () => {
+    render(
+      <CheckBoxs checked setChecked={jest.fn()} name="remember" text="Remember me" linkText="x" />,
+    );
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Remember me' })).toBeChecked();
+    expect(screen.UNSAFE_queryAllByType(Text).map((node) => node.props.children)).toEqual([
+      'Remember me',
+    ]);
+  });
+});

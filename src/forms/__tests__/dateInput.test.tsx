@@ -1,0 +1,80 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { EditNomineeBuilder, EditProfileBuilder } from '../builders';
+import { FormHost } from '../testing/FormHost';
+
+// The platform dialog, replaced at its module boundary by two buttons that answer like it does.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({ onChange }: { onChange: (event: { type: string }, date?: Date) => void }) => (
+      <View>
+        <Pressable onPress={() => onChange({ type: 'set' }, new Date(2001, 1, 3, 10, 20, 30, 400))}>
+          <Text>Dialog OK</Text>
+        </Pressable>
+        <Pressable onPress={() => onChange({ type: 'dismissed' })}>
+          <Text>Dialog Cancel</Text>
+        </Pressable>
+      </View>
+    ),
+  };
+});
+
+const DOB = 'Enter DOB (Ex DD/MM/YYYY)';
+
+describe('DatePickerInput', () => {
+  it.each([
+    ['an ISO day', '1990-05-12', '12-05-1990'],
+    ['an ISO day and time', '1990-05-12T10:00:00', '12-05-1990'],
+    ['text that is no date', 'soon', DOB],
+    ['a day in another order', '12/05/1990', DOB],
+    ['nothing', undefined, DOB],
+  ])('shows %s as %p', (_case, value, shown) => {
+    render(
+      <FormHost
+        build={(control) => EditProfileBuilder(control, 0)}
+        defaultValues={{ date_of_birth: value }}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(/Invalid/)).toBeNull();
+  });
+
+  it('does not open where the form gives no isEditable', async () => {
+    render(
+      <FormHost
+        build={(control) => EditProfileBuilder(control, 0)}
+        defaultValues={{ date_of_birth: '1990-05-12' }}
+      />,
+    );
+    await userEvent.press(screen.getByRole('button', { name: DOB }));
+    expect(screen.queryByText('Dialog OK')).toBeNull();
+  });
+
+  it('stores a picked date as UTC text and shows it again as the local day', async () => {
+    const onValues = jest.fn();
+    render(<FormHost build={(control) => EditNomineeBuilder(control, null)} onValues={onValues} />);
+    await userEvent.press(screen.getByRole('button', { name: DOB }));
+    await userEvent.press(screen.getByText('Dialog OK'));
+    expect(screen.queryByText('Dialog OK')).toBeNull();
+    expect(screen.getByText('03-02-2001')).toBeOnTheScreen();
+    await userEvent.press(screen.getByText('Collect'));
+    const stored = onValues.mock.calls[0][0].date_of_birth;
+    expect(stored).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(new Date(stored).getTime()).toBe(new Date(2001, 1, 3, 10, 20, 30, 400).getTime());
+  });
+
+  it('keeps the value when the dialog is cancelled', async () => {
+    render(
+      <FormHost
+        build={(control) => EditNomineeBuilder(control, null)}
+        defaultValues={{ date_of_birth: '1985-11-30' }}
+      />,
+    );
+    await userEvent.press(screen.getByRole('button', { name: DOB }));
+    await userEvent.press(screen.getByText('Dialog Cancel'));
+    expect(screen.queryByText('Dialog OK')).toBeNull();
+    expect(screen.getByText('30-11-1985')).toBeOnTheScreen();
+  });
+});
