@@ -1,5 +1,69 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDashboardQuery } from '../../api/hooks/useDashboardQuery';
+import { settings } from '../../settings';
+import { Loader } from '../../ui/Loader';
+import { ms } from '../../ui/scaling';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { shareMessage } from '../../ui/shareMessage';
+import { Colors } from '../../ui/theme';
+import { ActiveMemberCard } from './components/ActiveMemberCard';
+import { AnalyticsCards } from './components/AnalyticsCards';
+import { ReferenceLinkButtons } from './components/ReferenceLinkButtons';
+
+function handleShare() {
+  void shareMessage({
+    message: `Check this out: ${settings.websiteUrl}`,
+    url: settings.websiteUrl,
+    title: 'Velmora',
+  });
+}
 
 export function AnalyticsScreen() {
-  return <PlaceholderScreen />;
+  const dashboard = useDashboardQuery();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await dashboard.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [dashboard]);
+
+  const data = dashboard.data?.data;
+  return (
+    <ScreenLayout HeaderText="Analytics" isBottomHeader>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[Colors.ml_primary]}
+            tintColor={Colors.ml_primary}
+          />
+        }
+      >
+        <ReferenceLinkButtons onShare={handleShare} />
+        {dashboard.isPending ? (
+          <View style={styles.loading}>
+            <Loader />
+          </View>
+        ) : (
+          <>
+            <ActiveMemberCard Data={data} />
+            <AnalyticsCards Data={data} />
+          </>
+        )}
+      </ScrollView>
+    </ScreenLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: ms(16), gap: ms(14) },
+  loading: { flex: 1, minHeight: ms(200) },
+});

@@ -1,5 +1,130 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useDashboardQuery } from '../../api/hooks/useDashboardQuery';
+import { useProductsQuery } from '../../api/hooks/useProductsQuery';
+import type { Product } from '../../api/types';
+import { asList } from '../../api/values';
+import type { DrawerParamList, TabParamList } from '../../app/navigationTypes';
+import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
+import { ms } from '../../ui/scaling';
+import { Colors } from '../../ui/theme';
+import { CompactHeader } from './components/CompactHeader';
+import { HomeHeaderContent } from './components/HomeHeaderContent';
+import { HomeProductsSection } from './components/HomeProductsSection';
+import { OfferBanner } from './components/OfferBanner';
+import { TodaysBusiness } from './components/TodaysBusiness';
+
+type HomeNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, 'HomeScreen'>,
+  DrawerNavigationProp<DrawerParamList>
+>;
 
 export function HomeScreen() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation<HomeNavigation>();
+  const insets = useSafeAreaInsets();
+  const dashboard = useDashboardQuery();
+  const products = useProductsQuery();
+  const [refreshing, setRefreshing] = useState(false);
+
+  // The offset lives on the UI thread: the compact header follows it without a render per frame.
+  const scrollOffset = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollOffset.value = event.contentOffset.y;
+  });
+
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const contentRef = useRef<View>(null);
+  const productAreaRef = useRef<View>(null);
+  const laidOut = useRef({ content: false, productArea: false });
+
+  const scrollToProductSection = useCallback(() => {
+    const content = contentRef.current;
+    const productArea = productAreaRef.current;
+    if (!laidOut.current.content || !laidOut.current.productArea || !content || !productArea) {
+      return;
+    }
+    productArea.measureLayout(
+      content,
+      (_x, y) => scrollRef.current?.scrollTo({ y, animated: true }),
+      () => console.warn('Could not measure the product section to scroll to it'),
+    );
+  }, [scrollRef]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      // Only the figures are pulled again; the product range changes rarely.
+      await dashboard.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [dashboard]);
+
+  return (
+    <View style={styles.page}>
+      <CustomStatusBarEffect color={Colors.ml_primary} barStyle="light-content" />
+      <CompactHeader scrollOffset={scrollOffset} />
+      <Animated.ScrollView
+        ref={scrollRef}
+        testID="home-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[Colors.ml_primary]}
+            tintColor={Colors.ml_primary}
+          />
+        }
+      >
+        <View
+          ref={contentRef}
+          collapsable={false}
+          onLayout={() => {
+            laidOut.current.content = true;
+          }}
+          style={styles.content}
+        >
+          <View style={[styles.topHeader, { paddingTop: insets.top + ms(14) }]}>
+            <HomeHeaderContent />
+          </View>
+          <OfferBanner onShopNow={scrollToProductSection} />
+          <TodaysBusiness DashboardData={dashboard.data} />
+          <HomeProductsSection
+            products={asList<Product>(products.data?.data?.products)}
+            isLoading={products.isPending}
+            onViewAll={() => navigation.navigate('ProductScreen')}
+            areaRef={productAreaRef}
+            onAreaLayout={() => {
+              laidOut.current.productArea = true;
+            }}
+          />
+        </View>
+      </Animated.ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.ml_bg },
+  content: { paddingBottom: ms(24) },
+  topHeader: {
+    backgroundColor: Colors.ml_primary,
+    borderBottomLeftRadius: ms(24),
+    borderBottomRightRadius: ms(24),
+    paddingBottom: ms(80),
+  },
+});

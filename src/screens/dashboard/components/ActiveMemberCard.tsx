@@ -26,6 +26,7 @@ export function ActiveMemberCard({ Data }: Props) {
         <Text style={styles.count}>{String(active)}</Text>
         <View
           style={styles.track}
+          accessible
           accessibilityRole="progressbar"
           accessibilityLabel="Active team members of all team members"
           accessibilityValue={{ min: 0, max: 100, now: percent }}

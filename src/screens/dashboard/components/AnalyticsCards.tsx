@@ -15,7 +15,12 @@ function FigureCard({ card }: { card: AnalyticsCard }) {
   const Icon = card.icon;
   const holdLine = holdAmountLine(card.note);
   return (
-    <View style={styles.card} testID="analytics-card">
+    <View
+      style={styles.card}
+      testID="analytics-card"
+      accessible
+      accessibilityLabel={`${card.title}: ${card.value}${holdLine ? `, ${holdLine}` : ''}`}
+    >
       <View style={styles.strip}>
         <Text style={styles.title}>{card.title}</Text>
       </View>

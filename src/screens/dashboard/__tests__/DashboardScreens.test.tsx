@@ -1,0 +1,253 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { act, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { GetDashboard } from '../../../api/accountEndpoints';
+import { GetProduct } from '../../../api/memberEndpoints';
+import type { DashboardBody, ProductsBody } from '../../../api/types';
+import type { DrawerParamList, TabParamList } from '../../../app/navigationTypes';
+import { settings } from '../../../settings';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { AnalyticsScreen } from '../AnalyticsScreen';
+import { HomeScreen } from '../HomeScreen';
+import { ProductScreen } from '../ProductScreen';
+
+jest.mock('../../../api/accountEndpoints');
+jest.mock('../../../api/memberEndpoints');
+
+const getDashboard = jest.mocked(GetDashboard);
+const getProduct = jest.mocked(GetProduct);
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+let initialTab: keyof TabParamList = 'HomeScreen';
+
+function Tabs() {
+  return (
+    <Tab.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="HomeScreen" component={HomeScreen} />
+      <Tab.Screen name="AnalyticsScreen" component={AnalyticsScreen} />
+    </Tab.Navigator>
+  );
+}
+
+/** The three dashboard screens where the app puts them: two tabs inside the drawer. */
+let initialDrawerRoute: keyof DrawerParamList = 'BottomNavigation';
+
+function DashboardNavigation() {
+  return (
+    <Drawer.Navigator initialRouteName={initialDrawerRoute} screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="BottomNavigation" component={Tabs} />
+      <Drawer.Screen name="ProductScreen" component={ProductScreen} />
+    </Drawer.Navigator>
+  );
+}
+
+function renderApp({ withUserRecord = true } = {}) {
+  const user = withUserRecord ? { name: 'ravi kumar' } : undefined;
+  return renderWithProviders(<DashboardNavigation />, { session: { Token: 'tok', user } });
+}
+
+const products = (count: number): ProductsBody => ({
+  data: {
+    products: Array.from({ length: count }, (_, i) => ({
+      title: `Product ${i + 1}`,
+      price: 100 * (i + 1),
+      image: `https://img.example/${i + 1}.png`,
+    })),
+  },
+});
+
+/** Pulls the list down as the member would, and hands back a reader of its spinner. */
+async function pullToRefresh(scrollTestId: string) {
+  const control = () => screen.getByTestId(scrollTestId).props.refreshControl;
+  await act(async () => {
+    await control().props.onRefresh();
+  });
+  return control;
+}
+
+const dashboard = (data: DashboardBody['data']): DashboardBody => ({ status: true, data });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  initialTab = 'HomeScreen';
+  initialDrawerRoute = 'BottomNavigation';
+  getDashboard.mockResolvedValue(dashboard({ rank: 'Silver', direct_bonus: 40 }));
+  getProduct.mockResolvedValue(products(0));
+});
+
+describe('Home', () => {
+  it('greets the stored member by name and shows the first four of ten products', async () => {
+    getProduct.mockResolvedValue(products(10));
+    renderApp();
+    expect(await screen.findByText('Product 4')).toBeOnTheScreen();
+    expect(screen.getAllByText('Hi, Ravi Kumar').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Product 5')).not.toBeOnTheScreen();
+    expect(screen.getByText('₹ 100')).toBeOnTheScreen();
+  });
+
+  it('greets with no name when no user record is stored', async () => {
+    renderApp({ withUserRecord: false });
+    // The matcher trims, so this finds the greeting only when nothing follows "Hi,".
+    expect((await screen.findAllByText('Hi,')).length).toBeGreaterThan(0);
+  });
+
+  it('opens all ten products from "View all" with one products request in all', async () => {
+    getProduct.mockResolvedValue(products(10));
+    const { user } = renderApp();
+    await screen.findByText('Product 4');
+    await user.press(screen.getByRole('link', { name: 'View all' }));
+    expect(await screen.findByText('Product 10')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Product \d+$/).length).toBe(10);
+    // Home, now behind the product screen, still holds its four cards from the same result.
+    expect(screen.getAllByText(/^Product \d+$/, { includeHiddenElements: true }).length).toBe(14);
+    expect(getProduct).toHaveBeenCalledTimes(1);
+    expect(getDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  it('pull to refresh reloads the dashboard only, and Analytics shows the new figures', async () => {
+    const { user } = renderApp();
+    expect(await screen.findByLabelText('Rank: Silver')).toBeOnTheScreen();
+    const reload = deferred<DashboardBody>();
+    getDashboard.mockReturnValue(reload.promise);
+
+    const control = () => screen.getByTestId('home-scroll').props.refreshControl;
+    let pulling: Promise<void> = Promise.resolve();
+    act(() => {
+      pulling = control().props.onRefresh();
+    });
+    expect(control().props.refreshing).toBe(true);
+    await act(async () => {
+      reload.resolve(dashboard({ rank: 'Gold', all_team_member: 42 }));
+      await pulling;
+    });
+    expect(await screen.findByLabelText('Rank: Gold')).toBeOnTheScreen();
+    expect(control().props.refreshing).toBe(false);
+    expect(getDashboard).toHaveBeenCalledTimes(2);
+    expect(getProduct).toHaveBeenCalledTimes(1);
+
+    await user.press(screen.getByRole('button', { name: /AnalyticsScreen/ }));
+    expect(await screen.findByLabelText('All Team Member: 42')).toBeOnTheScreen();
+    expect(getDashboard).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the figures after a failed refresh and ends the spinner', async () => {
+    renderApp();
+    expect(await screen.findByLabelText('Rank: Silver')).toBeOnTheScreen();
+    getDashboard.mockRejectedValue(new Error('offline'));
+    const refresh = await pullToRefresh('home-scroll');
+    expect(screen.getByLabelText('Rank: Silver')).toBeOnTheScreen();
+    expect(refresh().props.refreshing).toBe(false);
+  });
+});
+
+describe('Analytics', () => {
+  beforeEach(() => {
+    initialTab = 'AnalyticsScreen';
+  });
+
+  it('shows the loader before the first result, then the active members and twenty cards', async () => {
+    const answer = deferred<DashboardBody>();
+    getDashboard.mockReturnValue(answer.promise);
+    renderApp();
+    expect(await screen.findByLabelText('Loading...')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Left Reference Link' })).toBeOnTheScreen();
+
+    await act(async () => {
+      answer.resolve(
+        dashboard({
+          active_team_member: 5,
+          all_team_member: 20,
+          total_commission: 900,
+          hold_amount: 250,
+        }),
+      );
+    });
+    expect(await screen.findAllByTestId('analytics-card')).toHaveLength(20);
+    expect(screen.queryByLabelText('Loading...')).not.toBeOnTheScreen();
+    expect(screen.getByText('Hold Amount : ₹250')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Total Commission: 900, Hold Amount : ₹250')).toBeOnTheScreen();
+    const bar = screen.getByRole('progressbar', {
+      name: 'Active team members of all team members',
+    });
+    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 25 });
+    expect(screen.getByText('5')).toBeOnTheScreen();
+  });
+
+  it('shows zeros, an empty bar and no hold line after a failed first load', async () => {
+    getDashboard.mockRejectedValue(new Error('server down'));
+    renderApp();
+    expect(await screen.findByLabelText('Total Income: 0')).toBeOnTheScreen();
+    const values = screen
+      .getAllByTestId('analytics-card')
+      .map((card) => card.props.accessibilityLabel.split(': ')[1]);
+    expect(values).toEqual(Array(20).fill('0'));
+    expect(screen.queryByText(/Hold Amount/)).not.toBeOnTheScreen();
+    const bar = screen.getByRole('progressbar', {
+      name: 'Active team members of all team members',
+    });
+    expect(bar.props.accessibilityValue.now).toBe(0);
+  });
+
+  it.each([
+    ['the text 0.00', '0.00', 'Hold Amount : ₹0.00'],
+    ['the number 0', 0, undefined],
+  ])('with a hold amount of %s the hold line reads %p', async (_case, hold, line) => {
+    getDashboard.mockResolvedValue(dashboard({ total_commission: 10, hold_amount: hold }));
+    renderApp();
+    expect(await screen.findByLabelText(/^Total Commission: 10/)).toBeOnTheScreen();
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+    else expect(screen.queryByText(/Hold Amount/)).not.toBeOnTheScreen();
+  });
+
+  it('shares the website with both reference-link buttons, the same message each time', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    const { user } = renderApp();
+    await screen.findByLabelText('Total Income: 0');
+    await user.press(screen.getByRole('button', { name: 'Left Reference Link' }));
+    await user.press(screen.getByRole('button', { name: 'Right Reference Link' }));
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(share.mock.calls[0]).toEqual(share.mock.calls[1]);
+    expect(share.mock.calls[0][0]).toEqual({
+      message: `Check this out: ${settings.websiteUrl}`,
+      url: settings.websiteUrl,
+      title: 'Velmora',
+    });
+    share.mockRestore();
+  });
+});
+
+describe('Products', () => {
+  beforeEach(() => {
+    initialDrawerRoute = 'ProductScreen';
+  });
+
+  it('shows every one of twelve products', async () => {
+    getProduct.mockResolvedValue(products(12));
+    renderApp();
+    expect(await screen.findByText('Product 12')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Product \d+$/)).toHaveLength(12);
+  });
+
+  it.each<[string, () => void]>([
+    ['an empty list', () => getProduct.mockResolvedValue(products(0))],
+    ['a body without a list', () => getProduct.mockResolvedValue({ status: true, data: {} })],
+    ['a failed first load', () => getProduct.mockRejectedValue(new Error('server down'))],
+  ])('says "No products found" for %s', async (_case, arrange) => {
+    arrange();
+    renderApp();
+    expect(await screen.findByText('No products found')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading...')).not.toBeOnTheScreen();
+  });
+});

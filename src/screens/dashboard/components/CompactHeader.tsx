@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ms } from '../../../ui/scaling';
+import { Colors } from '../../../ui/theme';
+import { compactHeaderFrame } from './compactHeaderFrame';
+import { HomeHeaderContent } from './HomeHeaderContent';
+
+interface Props {
+  /** The content's scroll offset, written by the scroll handler on the UI thread. */
+  scrollOffset: SharedValue<number>;
+}
+
+/** The slim header laid over the top of Home once the content scrolls. */
+export function CompactHeader({ scrollOffset }: Props) {
+  const insets = useSafeAreaInsets();
+  const frameStyle = useAnimatedStyle(() => {
+    const { opacity, translateY } = compactHeaderFrame(scrollOffset.value);
+    return { opacity, transform: [{ translateY }] };
+  });
+  return (
+    <Animated.View
+      testID="compact-header"
+      style={[styles.bar, { paddingTop: insets.top, height: ms(60) + insets.top }, frameStyle]}
+    >
+      <HomeHeaderContent />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 6,
+    justifyContent: 'center',
+    backgroundColor: Colors.ml_primary,
+  },
+});

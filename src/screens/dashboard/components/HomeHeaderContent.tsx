@@ -1,0 +1,78 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { asText } from '../../../api/values';
+import { useAuth } from '../../../session/AuthProvider';
+import { capitalizeWords } from '../../../ui/capitalizeWords';
+import { MenuIcon } from '../../../ui/icons/headerIcons';
+import { ms } from '../../../ui/scaling';
+import { Colors, Fonts } from '../../../ui/theme';
+
+const logoPicture = require('../../../../assets/images/logo_no_name.png');
+
+/** The greeting texts; the name comes from the stored user record, not from the dashboard. */
+function renderUserHeader(name: string) {
+  return (
+    <View style={styles.greeting}>
+      <Text style={styles.welcome}>Welcome to Velmora</Text>
+      <Text style={styles.hi} numberOfLines={1}>
+        {`Hi, ${capitalizeWords(name)}`}
+      </Text>
+    </View>
+  );
+}
+
+function renderLogoWithHeader(name: string) {
+  return (
+    <View style={styles.logoWithHeader}>
+      <Image source={logoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
+      {renderUserHeader(name)}
+    </View>
+  );
+}
+
+/** Logo, greeting and drawer button: the row shared by the top header and the compact one. */
+export function HomeHeaderContent() {
+  const { user } = useAuth();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.row}>
+      {renderLogoWithHeader(asText(user?.name))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        hitSlop={ms(8)}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        style={styles.drawerButton}
+      >
+        <MenuIcon size={ms(20)} color={Colors.ml_primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: ms(16),
+  },
+  logoWithHeader: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: ms(10) },
+  logo: { width: ms(40), height: ms(40), resizeMode: 'contain' },
+  greeting: { flex: 1 },
+  welcome: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(17) },
+  hi: {
+    color: Colors.ml_white,
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(14),
+  },
+  drawerButton: {
+    width: ms(38),
+    height: ms(38),
+    borderRadius: ms(19),
+    backgroundColor: Colors.ml_white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

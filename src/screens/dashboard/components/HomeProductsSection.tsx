@@ -1,0 +1,68 @@
+import type { RefObject } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Product } from '../../../api/types';
+import { Loader } from '../../../ui/Loader';
+import { ms } from '../../../ui/scaling';
+import { Colors, Fonts } from '../../../ui/theme';
+import { ProductList } from './ProductList';
+
+/** Home shows only the start of the range; "View all" leads to the full list. */
+export const HOME_PRODUCT_COUNT = 4;
+
+interface Props {
+  products: Product[];
+  isLoading: boolean;
+  onViewAll: () => void;
+  /** The list area, measured when the banner button scrolls to it. */
+  areaRef: RefObject<View | null>;
+  onAreaLayout: (event: LayoutChangeEvent) => void;
+}
+
+export function HomeProductsSection({
+  products,
+  isLoading,
+  onViewAll,
+  areaRef,
+  onAreaLayout,
+}: Props) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.heading}>
+        <Text style={styles.title}>products </Text>
+        <Pressable accessibilityRole="link" hitSlop={ms(8)} onPress={onViewAll}>
+          <Text style={styles.viewAll}>View all</Text>
+        </Pressable>
+      </View>
+      <View ref={areaRef} onLayout={onAreaLayout} collapsable={false} style={styles.area}>
+        {isLoading ? (
+          <Loader />
+        ) : (
+          products
+            .slice(0, HOME_PRODUCT_COUNT)
+            .map((product, index) => <ProductList key={index} items={product} />)
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: ms(22) },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: ms(16),
+    marginBottom: ms(12),
+  },
+  title: {
+    color: Colors.ml_black,
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(18),
+    textTransform: 'capitalize',
+  },
+  viewAll: { color: Colors.ml_primary, fontFamily: Fonts.Font_700, fontSize: ms(14) },
+  area: { minHeight: ms(80) },
+});
