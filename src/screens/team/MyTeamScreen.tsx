@@ -1,5 +1,109 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useCallback, useMemo, useState } from 'react';
 
+import { useLevelViewQuery } from '../../api/hooks/useLevelViewQuery';
+import { useTeamPages } from '../../api/hooks/useTeamPages';
+import { useTreeViewQuery } from '../../api/hooks/useTreeViewQuery';
+import type { Level } from '../../api/types';
+import { asList } from '../../api/values';
+import { Loader } from '../../ui/Loader';
+import { menuItems } from '../../ui/menuTables';
+import { PagedCardList } from '../../ui/PagedCardList';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { SearchBox } from '../../ui/SearchBox';
+import { TopMenu } from '../../ui/TopMenu';
+import type { TreeRootId } from '../../ui/tree';
+import { LevelLoading } from './components/LevelLoading';
+import { renderNoResults } from './components/NoResults';
+import { TreeSubPage } from './components/TreeSubPage';
+import { filterLevelNodes, filterMembers } from './teamFilters';
+import type { TeamMenuKey } from './teamKeys';
+import { isTeamListKey } from './teamKeys';
+
+const noMorePages = () => Promise.resolve();
+
+/** The member's downline: four member lists, the binary tree and the members by level. */
 export function MyTeamScreen() {
-  return <PlaceholderScreen />;
+  const [activeKey, setActiveKey] = useState<TeamMenuKey>('direct');
+  const [searchText, setSearchText] = useState('');
+  const [selectedLevel, setSelectedLevel] = useState<Level | undefined>(undefined);
+  const [treeRootId, setTreeRootId] = useState<TreeRootId>(undefined);
+
+  const isList = isTeamListKey(activeKey);
+  // All three start at once; the member list only on its own four sub-pages.
+  const team = useTeamPages(isList ? activeKey : 'direct', isList);
+  const levelView = useLevelViewQuery();
+  const tree = useTreeViewQuery(treeRootId);
+
+  const levels = useMemo(() => asList<Level>(levelView.data?.levels), [levelView.data]);
+  // A reloaded level list brings new records: show the chosen level's current members.
+  const shownLevel = useMemo(() => {
+    if (!selectedLevel) return undefined;
+    const wanted = String(selectedLevel.level);
+    return levels.find((level) => String(level.level) === wanted) ?? selectedLevel;
+  }, [levels, selectedLevel]);
+
+  const members = useMemo(
+    () => (isList ? filterMembers(team.items, searchText) : []),
+    [isList, team.items, searchText],
+  );
+  const levelMembers = useMemo(
+    () => filterLevelNodes(shownLevel, searchText),
+    [shownLevel, searchText],
+  );
+
+  const { refetch } = team;
+  const reloadList = useCallback(() => refetch(), [refetch]);
+
+  const header = (
+    <SearchBox
+      searchText={searchText}
+      setSearchText={setSearchText}
+      activeKey={activeKey}
+      levelOptions={levels}
+      onLevelSelect={setSelectedLevel}
+    />
+  );
+
+  let content;
+  if (activeKey === 'tree-view') {
+    content = <TreeSubPage tree={tree} setTreeRootId={setTreeRootId} />;
+  } else if (isList) {
+    content = (
+      <PagedCardList
+        // A list of its own per sub-page, so each starts at its top.
+        key={activeKey}
+        accessibilityLabel="Team members"
+        items={members}
+        type="team"
+        header={header}
+        empty={team.isLoading ? <Loader /> : renderNoResults()}
+        hasNextPage={team.hasNextPage}
+        isFetchingNextPage={team.isFetchingNextPage}
+        fetchNextPage={team.fetchNextPage}
+        onRefresh={reloadList}
+      />
+    );
+  } else {
+    const waiting = levelView.isPending && !levelView.isError;
+    content = (
+      <PagedCardList
+        key={activeKey}
+        accessibilityLabel="Level members"
+        items={levelMembers}
+        type="level"
+        header={header}
+        empty={waiting ? <LevelLoading /> : renderNoResults()}
+        hasNextPage={false}
+        isFetchingNextPage={false}
+        fetchNextPage={noMorePages}
+      />
+    );
+  }
+
+  return (
+    <ScreenLayout HeaderText="My Team" isBottomHeader>
+      <TopMenu MenuData={menuItems} activeKey={activeKey} setActiveKey={setActiveKey} />
+      {content}
+    </ScreenLayout>
+  );
 }

@@ -6,7 +6,6 @@ import { Colors, Fonts } from '../theme';
 import { formatIndianAmount } from './formatIndianAmount';
 import type { DisplayNode } from './treeData';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- bundler-resolved picture
 const defaultUserPicture = require('../../../assets/images/user.png');
 
 export const MEMBER_CARD_WIDTH = ms(120);

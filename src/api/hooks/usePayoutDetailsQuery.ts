@@ -1,0 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useAuth } from '../../session/AuthProvider';
+import { GetPayoutDetails } from '../memberEndpoints';
+import { queryKeys } from '../queryKeys';
+
+function hasId(id: unknown): id is string | number {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+/** The statement of one payout; nothing is asked without an id. */
+export function usePayoutDetailsQuery(id: unknown) {
+  const { Token } = useAuth();
+  const validId = hasId(id) ? id : '';
+  return useQuery({
+    queryKey: queryKeys.payoutDetails(validId),
+    queryFn: () => GetPayoutDetails(Token, validId),
+    enabled: Boolean(Token) && hasId(id),
+  });
+}

@@ -1,0 +1,18 @@
+import { useAuth } from '../../session/AuthProvider';
+import { GetPayoutHistory } from '../memberEndpoints';
+import { queryKeys } from '../queryKeys';
+import type { PayoutHistoryEntry } from '../types';
+import { usePagedListQuery } from './usePagedListQuery';
+
+export const PAYOUT_HISTORY_PAGE_SIZE = 10;
+
+/** The payments made, with their state, ten a page. */
+export function usePayoutHistoryPages() {
+  const { Token } = useAuth();
+  return usePagedListQuery<PayoutHistoryEntry>({
+    queryKey: queryKeys.payoutHistory(),
+    listField: 'payout_history',
+    fetchPage: (page) => GetPayoutHistory(Token, page, PAYOUT_HISTORY_PAGE_SIZE),
+    enabled: Boolean(Token),
+  });
+}

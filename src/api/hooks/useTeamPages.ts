@@ -1,0 +1,19 @@
+import { useAuth } from '../../session/AuthProvider';
+import type { TeamListKey } from '../memberEndpoints';
+import { GetTeam } from '../memberEndpoints';
+import { queryKeys } from '../queryKeys';
+import type { TeamMember } from '../types';
+import { usePagedListQuery } from './usePagedListQuery';
+
+export const TEAM_PAGE_SIZE = 15;
+
+/** One of the four member lists, fifteen members a page. */
+export function useTeamPages(listKey: TeamListKey, enabled = true) {
+  const { Token } = useAuth();
+  return usePagedListQuery<TeamMember>({
+    queryKey: queryKeys.team(listKey),
+    listField: 'members_data',
+    fetchPage: (page) => GetTeam(Token, listKey, page, TEAM_PAGE_SIZE),
+    enabled: enabled && Boolean(Token),
+  });
+}

@@ -1,0 +1,250 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import * as account from '../../../api/accountEndpoints';
+import * as member from '../../../api/memberEndpoints';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { MyTeamScreen } from '../MyTeamScreen';
+
+jest.mock('../../../api/memberEndpoints');
+jest.mock('../../../api/accountEndpoints');
+
+const GetTeam = jest.mocked(member.GetTeam);
+const GetLevelView = jest.mocked(member.GetLevelView);
+const GetProfile = jest.mocked(member.GetProfile);
+const GetTreeView = jest.mocked(account.GetTreeView);
+
+const person = (n: number, extra: object = {}) => ({
+  user: { name: `member ${n}`, created_at: '2024-01-10T12:00:00Z' },
+  member_number: `VM${n}`,
+  position: n % 2 ? 'left' : 'right',
+  status: 1,
+  ...extra,
+});
+
+function teamPage(numbers: number[], current?: number, last?: number) {
+  return {
+    status: true,
+    data: {
+      members_data: numbers.map((n) => person(n)),
+      ...(current === undefined ? {} : { pagination: { current_page: current, last_page: last } }),
+    },
+  };
+}
+
+const levels = [
+  {
+    level: 1,
+    nodes: [
+      {
+        user: { name: 'asha rao' },
+        user_id: 1203,
+        member_number: 'VM11',
+        position: 'left',
+        status: 1,
+        total_business: 10,
+      },
+      { user: { name: 'ravi' }, user_id: 77, member_number: 'VM12', position: 'right', status: 0 },
+    ],
+  },
+  { level: 2, nodes: [{ user: { name: 'meena' }, user_id: 5, member_number: 'VM21' }] },
+];
+
+const treeOf = (root: number) => ({
+  status: true,
+  tree: {
+    member_number: `VM${root}`,
+    user_id: root,
+    user: { name: `member ${root}` },
+    left: {
+      member_number: `VM${root * 10}`,
+      user_id: root * 10,
+      user: { name: `member ${root * 10}` },
+    },
+  },
+});
+
+function renderScreen() {
+  return renderWithProviders(<MyTeamScreen />, { session: { Token: 'tok', user: {} } });
+}
+
+function scrollToEnd(list: ReturnType<typeof screen.getByLabelText>) {
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 960 },
+      contentSize: { width: 390, height: 1600 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
+}
+
+beforeEach(() => {
+  GetTeam.mockImplementation(async (_token, _key, page) => teamPage([page * 10 + 1], page, 1));
+  GetLevelView.mockResolvedValue({ status: true, levels });
+  GetTreeView.mockImplementation(async (_token, id) => treeOf(Number(id ?? 1)));
+  GetProfile.mockResolvedValue({ status: true, data: { user: { id: 1 } } });
+});
+
+afterEach(() => jest.clearAllMocks());
+
+describe('MyTeamScreen', () => {
+  it('asks at once for the first fifteen direct members, the level list and the own tree', async () => {
+    GetTeam.mockResolvedValueOnce(teamPage([1, 2], 1, 1));
+    renderScreen();
+    expect(await screen.findByText('Member 1')).toBeOnTheScreen();
+    expect(screen.getByText('Member 2')).toBeOnTheScreen();
+    expect(GetTeam).toHaveBeenCalledTimes(1);
+    expect(GetTeam).toHaveBeenCalledWith('tok', 'direct', 1, 15);
+    expect(GetLevelView).toHaveBeenCalledWith('tok');
+    expect(GetTreeView).toHaveBeenCalledWith('tok', undefined);
+  });
+
+  it('asks for the next page once while it loads, and stops at the last page', async () => {
+    let releasePage2: () => void = () => undefined;
+    GetTeam.mockImplementation(async (_token, _key, page) => {
+      if (page === 1) return teamPage([1, 2, 3], 1, 2);
+      await new Promise<void>((resolve) => (releasePage2 = resolve));
+      return teamPage([4, 5], 2, 2);
+    });
+    renderScreen();
+    const list = await screen.findByLabelText('Team members');
+    await screen.findByText('Member 3');
+
+    // Far from the end: nothing is asked.
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 100 },
+        contentSize: { width: 390, height: 1600 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+    expect(GetTeam).toHaveBeenCalledTimes(1);
+
+    scrollToEnd(list);
+    scrollToEnd(list);
+    scrollToEnd(list);
+    await waitFor(() => expect(GetTeam).toHaveBeenCalledTimes(2));
+    expect(GetTeam).toHaveBeenLastCalledWith('tok', 'direct', 2, 15);
+    expect(await screen.findByLabelText('Loading...')).toBeOnTheScreen();
+
+    await act(async () => releasePage2());
+    expect(await screen.findByText('Member 5')).toBeOnTheScreen();
+    expect(screen.getByText('Member 1')).toBeOnTheScreen();
+
+    scrollToEnd(list);
+    expect(GetTeam).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['no pagination', teamPage([1])],
+    ['current page equal to the last', teamPage([1], 3, 3)],
+  ])('a first page with %s ends the list', async (_case, page) => {
+    GetTeam.mockResolvedValueOnce(page);
+    renderScreen();
+    const list = await screen.findByLabelText('Team members');
+    await screen.findByText('Member 1');
+    scrollToEnd(list);
+    expect(GetTeam).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['Tree View', 'Level View'])(
+    'switching to %s sends no member-list request',
+    async (label) => {
+      const { user } = renderScreen();
+      await screen.findByText('Member 11');
+      await user.press(screen.getByRole('button', { name: label }));
+      await user.press(screen.getByRole('button', { name: 'Direct' }));
+      await user.press(screen.getByRole('button', { name: label }));
+      expect(GetTeam).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('lists another team key on its own and narrows loaded members by the search', async () => {
+    GetTeam.mockImplementation(async (_token, key) =>
+      key === 'left-members' ? teamPage([31, 32], 1, 1) : teamPage([1], 1, 1),
+    );
+    const { user } = renderScreen();
+    await screen.findByText('Member 1');
+    await user.press(screen.getByRole('button', { name: 'Left Team' }));
+    expect(await screen.findByText('Member 32')).toBeOnTheScreen();
+    expect(GetTeam).toHaveBeenLastCalledWith('tok', 'left-members', 1, 15);
+
+    await user.type(screen.getByLabelText('Search...'), 'VM31');
+    expect(screen.getByText('Member 31')).toBeOnTheScreen();
+    expect(screen.queryByText('Member 32')).toBeNull();
+
+    await user.clear(screen.getByLabelText('Search...'));
+    await user.type(screen.getByLabelText('Search...'), 'nobody');
+    expect(screen.getByText('No results found')).toBeOnTheScreen();
+  });
+
+  it('a failed first page says "No results found"', async () => {
+    GetTeam.mockRejectedValueOnce(new Error('down'));
+    renderScreen();
+    expect(await screen.findByText('No results found')).toBeOnTheScreen();
+  });
+
+  it('shows the first level, filters it, and switches levels', async () => {
+    const { user } = renderScreen();
+    await user.press(screen.getByRole('button', { name: 'Level View' }));
+    expect(await screen.findByText('Asha Rao')).toBeOnTheScreen();
+    expect(screen.getByText('Ravi')).toBeOnTheScreen();
+    expect(screen.getByText('Level 1')).toBeOnTheScreen();
+
+    await user.type(screen.getByLabelText('Search...'), 'RIGHT');
+    expect(screen.queryByText('Asha Rao')).toBeNull();
+    expect(screen.getByText('Ravi')).toBeOnTheScreen();
+
+    await user.clear(screen.getByLabelText('Search...'));
+    await user.type(screen.getByLabelText('Search...'), '120');
+    expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+    expect(screen.queryByText('Ravi')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Clear search' }));
+    await user.press(screen.getByRole('button', { name: 'Choose level' }));
+    await user.press(screen.getByRole('button', { name: 'Level 2' }));
+    expect(await screen.findByText('Meena')).toBeOnTheScreen();
+    expect(screen.queryByText('Asha Rao')).toBeNull();
+  });
+
+  it('waits for the level list with its own note, and a failed list finds no results', async () => {
+    GetLevelView.mockRejectedValueOnce(new Error('down'));
+    const { user } = renderScreen();
+    await user.press(screen.getByRole('button', { name: 'Level View' }));
+    expect(await screen.findByText('No results found')).toBeOnTheScreen();
+  });
+
+  it('pull to refresh reloads the member list only', async () => {
+    const { user } = renderScreen();
+    const list = await screen.findByLabelText('Team members');
+    await screen.findByText('Member 11');
+    await act(async () => {
+      await list.props.refreshControl.props.onRefresh();
+    });
+    expect(GetTeam).toHaveBeenCalledTimes(2);
+    expect(GetLevelView).toHaveBeenCalledTimes(1);
+    expect(GetTreeView).toHaveBeenCalledTimes(1);
+
+    await user.press(screen.getByRole('button', { name: 'Level View' }));
+    const levelList = await screen.findByLabelText('Level members');
+    expect(levelList.props.refreshControl).toBeUndefined();
+  });
+
+  it('re-roots the tree at a pressed member and goes back to the own tree', async () => {
+    const { user } = renderScreen();
+    await user.press(screen.getByRole('button', { name: 'Tree View' }));
+    expect(await screen.findByText('MEMBER 1')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Pinch to zoom • Double tap to fit • Pan to move around'),
+    ).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'MEMBER 10 VM10' }));
+    expect(await screen.findByText('MEMBER 100')).toBeOnTheScreen();
+    expect(GetTreeView).toHaveBeenLastCalledWith('tok', 10);
+    const zoomArea = screen.getByTestId('tree-zoom-area');
+    expect(within(zoomArea).getByText('MEMBER 10')).toBeOnTheScreen();
+
+    // An empty slot shows the own tree again.
+    await user.press(screen.getAllByRole('button', { name: '-- --' })[0]);
+    expect(await screen.findByText('MEMBER 1')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,32 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+
+import type { TreeViewBody } from '../../../api/types';
+import { Loader } from '../../../ui/Loader';
+import type { TreeRootId } from '../../../ui/tree';
+import { TreeHintBanner, TreeView } from '../../../ui/tree';
+import { TreeSearchBox } from './TreeSearchBox';
+
+interface Props {
+  tree: UseQueryResult<TreeViewBody>;
+  setTreeRootId: (id: TreeRootId) => void;
+}
+
+/** The binary tree with its search; the page does not scroll, so drags reach the tree. */
+export function TreeSubPage({ tree, setTreeRootId }: Props) {
+  const waiting = tree.isPending && !tree.isError;
+  return (
+    <View style={styles.page}>
+      <TreeHintBanner />
+      <TreeSearchBox setSelectedId={setTreeRootId} />
+      {waiting ? (
+        <Loader />
+      ) : (
+        // A failed answer draws the tree of empty slots.
+        <TreeView TreeData={tree.data?.tree} setSelectedId={setTreeRootId} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

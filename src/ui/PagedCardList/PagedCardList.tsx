@@ -1,0 +1,105 @@
+import type { ReactElement } from 'react';
+import { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
+
+import { Loader } from '../Loader';
+import { ms } from '../scaling';
+import type { CardKind } from '../TeamCard';
+import { TeamCard } from '../TeamCard';
+import { Colors } from '../theme';
+import { useNextPageOnScroll } from './useNextPageOnScroll';
+
+export interface PagedCardListProps {
+  items: readonly unknown[];
+  type: CardKind;
+  /** Drawn above the cards and scrolled with them (the search box). */
+  header?: ReactElement | null;
+  /** Shown instead of the cards when there are none (a loader while the first page loads). */
+  empty: ReactElement;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+  /** Pull to refresh: reloads the list and resolves when it is done. */
+  onRefresh?: () => Promise<unknown>;
+  /** Names the list for assistive technology and tests. */
+  accessibilityLabel?: string;
+}
+
+function keyOf(item: unknown, index: number): string {
+  const record = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+  const id = record.id ?? record.member_number ?? record.user_id;
+  // Lists only grow at their end, so the position keeps keys stable while pages arrive.
+  return `${index}:${typeof id === 'string' || typeof id === 'number' ? id : ''}`;
+}
+
+/**
+ * A long list of record cards, virtualized so that thousands of loaded records keep only a few
+ * screens of cards mounted, asking for the next page when the member scrolls near its end.
+ */
+export function PagedCardList({
+  items,
+  type,
+  header,
+  empty,
+  hasNextPage,
+  isFetchingNextPage,
+  fetchNextPage,
+  onRefresh,
+  accessibilityLabel,
+}: PagedCardListProps) {
+  const [refreshing, setRefreshing] = useState(false);
+  const onScroll = useNextPageOnScroll({ hasNextPage, isFetchingNextPage, fetchNextPage });
+  const renderItem = useCallback<ListRenderItem<unknown>>(
+    ({ item }) => <TeamCard item={item} type={type} />,
+    [type],
+  );
+  const refresh = useCallback(async () => {
+    if (!onRefresh) return;
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } catch {
+      // The endpoint has already shown the error notice.
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  return (
+    <FlatList
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      ListHeaderComponentStyle={styles.header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={isFetchingNextPage ? <Loader /> : null}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      removeClippedSubviews={Platform.OS === 'android'}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      accessibilityLabel={accessibilityLabel}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[Colors.ml_primary]}
+            tintColor={Colors.ml_primary}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The search box's level list floats over the first cards.
+  header: { zIndex: 10, elevation: 10, paddingHorizontal: ms(12), paddingTop: ms(8) },
+  content: { flexGrow: 1, paddingBottom: ms(16) },
+});

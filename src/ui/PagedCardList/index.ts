@@ -1,0 +1,3 @@
+export { isNearEnd } from './isNearEnd';
+export type { PagedCardListProps } from './PagedCardList';
+export { PagedCardList } from './PagedCardList';

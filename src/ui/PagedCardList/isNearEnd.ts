@@ -1,0 +1,9 @@
+import type { NativeScrollEvent } from 'react-native';
+
+/** How close to the end of the content a scroll has to come before the next page is asked for. */
+export const END_THRESHOLD = 50;
+
+/** The visible height plus the offset reaches the content height less the threshold. */
+export function isNearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - END_THRESHOLD;
+}
