@@ -1,18 +1,37 @@
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
 import { AddMemberScreen } from '../screens/auth/AddMemberScreen';
 import { AnalyticsScreen } from '../screens/dashboard/AnalyticsScreen';
 import { HomeScreen } from '../screens/dashboard/HomeScreen';
 import { PayOutsScreen } from '../screens/payouts/PayOutsScreen';
 import { MyTeamScreen } from '../screens/team/MyTeamScreen';
+import { MyTabBar } from './MyTabBar';
 import { Tab } from './navigators';
 
+const isAndroid = Platform.OS === 'android';
+
+/** The five tab screens over the custom tab bar; on Android the area shrinks for the keyboard. */
 export function BottomNavigation() {
   return (
-    <Tab.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="HomeScreen" component={HomeScreen} />
-      <Tab.Screen name="AnalyticsScreen" component={AnalyticsScreen} />
-      <Tab.Screen name="AddMemberScreen" component={AddMemberScreen} />
-      <Tab.Screen name="MyTeamScreen" component={MyTeamScreen} />
-      <Tab.Screen name="PayOutsScreen" component={PayOutsScreen} />
-    </Tab.Navigator>
+    <KeyboardAvoidingView
+      style={styles.area}
+      behavior={isAndroid ? 'height' : undefined}
+      keyboardVerticalOffset={isAndroid ? -50 : 0}
+      enabled={isAndroid}
+    >
+      <Tab.Navigator
+        initialRouteName="HomeScreen"
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <MyTabBar {...props} />}
+      >
+        <Tab.Screen name="HomeScreen" component={HomeScreen} />
+        <Tab.Screen name="AnalyticsScreen" component={AnalyticsScreen} />
+        <Tab.Screen name="AddMemberScreen" component={AddMemberScreen} />
+        <Tab.Screen name="MyTeamScreen" component={MyTeamScreen} />
+        <Tab.Screen name="PayOutsScreen" component={PayOutsScreen} />
+      </Tab.Navigator>
+    </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({ area: { flex: 1 } });

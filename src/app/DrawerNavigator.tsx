@@ -1,26 +1,40 @@
-import { BusinessReportScreen } from '../screens/payouts/BusinessReportScreen';
-import { ContactUsScreen } from '../screens/profile/ContactUsScreen';
-import { KycScreen } from '../screens/profile/KycScreen';
-import { LegalAndAffiliationScreen } from '../screens/documents/LegalAndAffiliationScreen';
-import { MyDocumentScreen } from '../screens/documents/MyDocumentScreen';
-import { ProductScreen } from '../screens/dashboard/ProductScreen';
-import { ReportScreen } from '../screens/payouts/ReportScreen';
-import { UpdateProfileScreen } from '../screens/profile/UpdateProfileScreen';
-import { BottomNavigation } from './BottomNavigation';
+import { ms } from '../ui/scaling';
+import { Colors } from '../ui/theme';
+import { CustomDrawerContent } from './CustomDrawerContent';
+import { DrawerScreens } from './DrawerScreens';
 import { Drawer } from './navigators';
 
+/** The slide drawer over every signed-in area; its content draws itself from the route options. */
 export function DrawerNavigator() {
   return (
-    <Drawer.Navigator initialRouteName="BottomNavigation" screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="BottomNavigation" component={BottomNavigation} />
-      <Drawer.Screen name="UpdateProfileScreen" component={UpdateProfileScreen} />
-      <Drawer.Screen name="KycScreen" component={KycScreen} />
-      <Drawer.Screen name="MyDocumentScreen" component={MyDocumentScreen} />
-      <Drawer.Screen name="ReportScreen" component={ReportScreen} />
-      <Drawer.Screen name="BusinessReportScreen" component={BusinessReportScreen} />
-      <Drawer.Screen name="ProductScreen" component={ProductScreen} />
-      <Drawer.Screen name="LegalAndAffiliationScreen" component={LegalAndAffiliationScreen} />
-      <Drawer.Screen name="ContactUsScreen" component={ContactUsScreen} />
+    <Drawer.Navigator
+      initialRouteName={DrawerScreens[0].name}
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'slide',
+        swipeEnabled: true,
+        drawerStyle: {
+          width: ms(300),
+          backgroundColor: Colors.ml_white,
+          borderTopRightRadius: 0,
+          borderBottomRightRadius: 0,
+          borderTopLeftRadius: 0,
+          borderBottomLeftRadius: 0,
+        },
+      }}
+    >
+      {DrawerScreens.map(({ name, component, label, Icon, size }) => (
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            drawerLabel: label,
+            drawerIcon: () => <Icon size={ms(size)} color={Colors.ml_black} />,
+          }}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -1,0 +1,95 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Fragment, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '../session/AuthProvider';
+import { BusinessPlanIcon, LogoutIcon } from '../ui/icons/drawerIcons';
+import { ms } from '../ui/scaling';
+import { Colors, Fonts } from '../ui/theme';
+import { DrawerEntry } from './drawer/DrawerEntry';
+import { DrawerProfileHeader } from './drawer/DrawerProfileHeader';
+import { KycBadge } from './drawer/KycBadge';
+import { LogoutSheet } from './drawer/LogoutSheet';
+import { openBusinessPlanPdf } from './drawer/openBusinessPlanPdf';
+
+/** The whole drawer: profile header, one row per route (plus "Business Plan"), the logout bar. */
+export function CustomDrawerContent({
+  state,
+  navigation,
+  descriptors,
+}: DrawerContentComponentProps) {
+  const { logout } = useAuth();
+  const [isLogoutVisible, setLogoutVisible] = useState(false);
+
+  const handleLogoutPress = () => setLogoutVisible(true);
+  const handleCancel = () => setLogoutVisible(false);
+  const handleLogoutConfirm = () => {
+    setLogoutVisible(false);
+    // Clearing the session swaps the signed-in stack for the signed-out one.
+    logout();
+  };
+
+  return (
+    <View style={styles.drawer} testID="drawer-content">
+      <DrawerProfileHeader />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const label = typeof options.drawerLabel === 'string' ? options.drawerLabel : route.name;
+          const icon = options.drawerIcon?.({ focused: false, color: Colors.ml_black, size: 22 });
+          return (
+            <Fragment key={route.key}>
+              <DrawerEntry
+                label={label}
+                icon={icon}
+                focused={index === state.index}
+                onPress={() => navigation.navigate(route.name)}
+                trailing={route.name === 'KycScreen' ? <KycBadge /> : undefined}
+              />
+              {route.name === 'BusinessReportScreen' && (
+                <DrawerEntry
+                  label="Business Plan"
+                  icon={<BusinessPlanIcon size={ms(22)} color={Colors.ml_black} />}
+                  onPress={() => void openBusinessPlanPdf()}
+                />
+              )}
+            </Fragment>
+          );
+        })}
+      </ScrollView>
+      <Pressable
+        onPress={handleLogoutPress}
+        style={styles.logout}
+        accessibilityRole="button"
+        accessibilityLabel="Logout"
+      >
+        <LogoutIcon size={ms(22)} color={Colors.ml_white} />
+        <Text style={styles.logoutText}>Logout</Text>
+      </Pressable>
+      <LogoutSheet
+        visible={isLogoutVisible}
+        onCancel={handleCancel}
+        onConfirm={handleLogoutConfirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: Colors.ml_white },
+  list: { flex: 1 },
+  listContent: { paddingVertical: ms(8) },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.ml_error,
+    paddingVertical: ms(14),
+  },
+  logoutText: {
+    marginLeft: ms(10),
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(16),
+    color: Colors.ml_white,
+  },
+});

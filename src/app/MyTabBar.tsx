@@ -1,0 +1,77 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ms } from '../ui/scaling';
+import { Colors, Fonts } from '../ui/theme';
+import { Tabs } from './Tabs';
+
+/** The white tab row; a route without a `Tabs` entry gets no button. */
+export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  // The app's root already keeps every screen inside the safe area, so no inset is added here.
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const label =
+          options.tabBarLabel !== undefined
+            ? options.tabBarLabel
+            : options.title !== undefined
+              ? options.title
+              : route.name;
+        const entry = Tabs.find((tab) => tab.label === label);
+        if (!entry) return null;
+
+        const isFocused = state.index === index;
+        const color = isFocused ? Colors.ml_primary : Colors.ml_gray;
+        const Icon = entry.iconActive;
+
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!isFocused && !event.defaultPrevented) {
+            navigation.navigate(route.name, route.params);
+          }
+        };
+        const onLongPress = () => {
+          navigation.emit({ type: 'tabLongPress', target: route.key });
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityState={isFocused ? { selected: true } : {}}
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            testID={options.tabBarButtonTestID}
+          >
+            <Icon size={ms(entry.size)} color={color} />
+            <Text style={[styles.caption, { color }]}>{entry.text}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    backgroundColor: Colors.ml_white,
+    paddingVertical: ms(8),
+    shadowColor: Colors.ml_black,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: ms(4) },
+  caption: { marginTop: ms(3), fontFamily: Fonts.Font_700, fontSize: ms(11) },
+});

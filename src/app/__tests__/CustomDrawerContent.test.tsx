@@ -1,0 +1,289 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+} from '@react-navigation/native';
+import {
+  act,
+  configure,
+  fireEvent,
+  screen,
+  userEvent,
+  within,
+} from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, Linking, Modal } from 'react-native';
+
+import * as endpoints from '../../api/memberEndpoints';
+import type { ProfileBody } from '../../api/types';
+import { settings } from '../../settings';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { AppNavigation, SPLASH_DURATION_MS } from '../AppNavigation';
+import type { RootStackParamList } from '../navigationTypes';
+
+jest.mock('../../api/memberEndpoints');
+jest.mock('../../api/accountEndpoints');
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const api = jest.mocked(endpoints);
+const picker = jest.mocked(ImagePicker);
+
+const fullProfile: ProfileBody = {
+  status: true,
+  data: {
+    user: { name: 'ravi kumar sharma', phone: '9876543210' },
+    profile_image_url: 'https://cdn.example/ravi.png',
+  },
+};
+
+// The drawer's slide animation does not run under the test renderer, so its content keeps the
+// accessibility-hidden mark of a closed drawer; queries are scoped to the drawer instead.
+configure({ defaultIncludeHiddenElements: true });
+const drawer = () => within(screen.getByTestId('drawer-content'));
+
+let navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  api.GetProfile.mockResolvedValue(fullProfile);
+  api.GetKycDetails.mockResolvedValue({ status: true, data: { kyc: { status: 1 } } });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Signed in, past the splash, with the drawer opened from the Home header. */
+async function openDrawer() {
+  navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const utils = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <AppNavigation />
+    </NavigationContainer>,
+    { withNavigation: false, session: { Token: 'tok', user: { name: 'ravi' } } },
+  );
+  await act(async () => {
+    jest.advanceTimersByTime(SPLASH_DURATION_MS);
+  });
+  // The header's drawer button belongs to each screen; here the drawer is opened as it does.
+  await act(async () => {
+    navigationRef.dispatch(DrawerActions.openDrawer());
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  return { ...utils, user };
+}
+
+const entryNames = () =>
+  drawer()
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string | undefined)
+    .filter((label) => label !== undefined);
+
+describe('drawer header', () => {
+  it('shows the picture, the capitalised name and the phone once the profile arrives', async () => {
+    await openDrawer();
+    expect(await drawer().findByText('Ravi Kumar Sharma')).toBeOnTheScreen();
+    expect(drawer().getByText('9876543210')).toBeOnTheScreen();
+    expect(drawer().getByTestId('drawer-profile-picture').props.source).toEqual({
+      uri: 'https://cdn.example/ravi.png',
+    });
+  });
+
+  it('shows "--" and the placeholder picture until the profile arrives', async () => {
+    api.GetProfile.mockReturnValue(new Promise(() => undefined));
+    await openDrawer();
+    expect(drawer().getAllByText('--')).toHaveLength(2);
+    expect(drawer().getByTestId('drawer-profile-picture').props.source).not.toHaveProperty('uri');
+  });
+
+  it('an empty picture address gives the placeholder, a missing phone "--"', async () => {
+    api.GetProfile.mockResolvedValue({
+      status: true,
+      data: { user: { name: 'asha' }, profile_image_url: '' },
+    });
+    await openDrawer();
+    expect(await drawer().findByText('Asha')).toBeOnTheScreen();
+    expect(drawer().getByText('--')).toBeOnTheScreen();
+    expect(drawer().getByTestId('drawer-profile-picture').props.source).not.toHaveProperty('uri');
+  });
+});
+
+describe('drawer entries', () => {
+  it('lists every area in order, "Business Plan" after "Business Report", Home highlighted', async () => {
+    await openDrawer();
+    const names = entryNames();
+    const start = names.indexOf('Home', names.indexOf('Change profile picture'));
+    expect(names.slice(start, start + 11)).toEqual([
+      'Home',
+      'Update Profile',
+      'KYC Profile',
+      'My Document',
+      'Report',
+      'Business Report',
+      'Business Plan',
+      'Product',
+      'Legal & Affiliation',
+      'Contact Us',
+      'Logout',
+    ]);
+    expect(drawer().getByRole('button', { name: 'Home' })).toBeSelected();
+    expect(drawer().getByRole('button', { name: 'Business Plan' })).not.toBeSelected();
+  });
+
+  it('pressing an entry shows its screen and moves the highlight', async () => {
+    const { user } = await openDrawer();
+    await user.press(drawer().getByRole('button', { name: 'Contact Us' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ContactUsScreen');
+    expect(drawer().getByRole('button', { name: 'Contact Us' })).toBeSelected();
+    expect(drawer().getByRole('button', { name: 'Home' })).not.toBeSelected();
+  });
+
+  it.each([
+    [0, 'KYC under verification', 'rgba(255, 152, 0, 0.15)', '#FF9800'],
+    [1, 'KYC verified', 'rgba(40, 167, 69, 0.15)', '#28A745'],
+    [2, 'KYC rejected', 'rgba(220, 53, 69, 0.15)', '#DC3545'],
+    ['2', 'KYC rejected', 'rgba(220, 53, 69, 0.15)', '#DC3545'],
+    [undefined, 'KYC status unknown', 'rgba(255, 152, 0, 0.15)', '#FF9800'],
+    [7, 'KYC status unknown', 'rgba(255, 152, 0, 0.15)', '#FF9800'],
+  ])('a KYC status of %p gives the badge "%s"', async (status, label, background, iconColor) => {
+    api.GetKycDetails.mockResolvedValue({ status: true, data: { kyc: { status } } });
+    await openDrawer();
+    const kycRow = drawer().getByRole('button', { name: 'KYC Profile' });
+    const badge = await within(kycRow).findByLabelText(label);
+    expect(badge).toHaveStyle({ backgroundColor: background });
+    const strokes = badge
+      .findAll((node) => typeof node.props.color === 'string')
+      .map((node) => node.props.color);
+    expect(strokes[0]).toBe(iconColor);
+  });
+
+  it('a failed KYC call leaves the fallback badge', async () => {
+    api.GetKycDetails.mockRejectedValue(new Error('offline'));
+    await openDrawer();
+    const kycRow = drawer().getByRole('button', { name: 'KYC Profile' });
+    expect(await within(kycRow).findByLabelText('KYC status unknown')).toBeOnTheScreen();
+  });
+});
+
+describe('"Business Plan"', () => {
+  it('opens the printable plan exactly once when the system can open it', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { user } = await openDrawer();
+    await user.press(drawer().getByRole('button', { name: 'Business Plan' }));
+    expect(openURL.mock.calls).toEqual([[settings.businessPlanPrintUrl]]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cannot open the address', 'Cannot open this link.', () => Promise.resolve(false)],
+    ['fails while asking', 'Something went wrong.', () => Promise.reject(new Error('boom'))],
+  ])('when the system %s it alerts "%s"', async (_case, message, canOpen) => {
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { user } = await openDrawer();
+    await user.press(drawer().getByRole('button', { name: 'Business Plan' }));
+    expect(Alert.alert).toHaveBeenCalledWith('Error', message, expect.anything());
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('changing the profile picture', () => {
+  const picked = { canceled: false, assets: [{ uri: 'file:///p.jpg', base64: 'QUJD' }] };
+
+  it('cancelling the library sends nothing', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+    const { user } = await openDrawer();
+    await user.press(drawer().getByRole('button', { name: 'Change profile picture' }));
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ base64: true, mediaTypes: ['images'] }),
+    );
+    expect(api.UpdateProfile).not.toHaveBeenCalled();
+  });
+
+  it('a 200 answer shows its message and reloads the profile; a second pick uploads again', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked as ImagePicker.ImagePickerResult);
+    api.UpdateProfile.mockResolvedValue({ status: 200, data: { message: 'Picture updated' } });
+    const { user } = await openDrawer();
+    await drawer().findByText('Ravi Kumar Sharma');
+    const loadsBefore = api.GetProfile.mock.calls.length;
+
+    await user.press(drawer().getByRole('button', { name: 'Change profile picture' }));
+
+    expect(api.UpdateProfile).toHaveBeenCalledWith({ profile_image: 'QUJD' }, 'tok');
+    expect(await screen.findByText('Picture updated')).toBeOnTheScreen();
+    expect(api.GetProfile.mock.calls.length).toBeGreaterThan(loadsBefore);
+
+    await user.press(drawer().getByRole('button', { name: 'Change profile picture' }));
+    expect(api.UpdateProfile).toHaveBeenCalledTimes(2);
+  });
+
+  it('another status shows nothing and keeps the profile as it is', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked as ImagePicker.ImagePickerResult);
+    api.UpdateProfile.mockResolvedValue({ status: 202, data: { message: 'Queued' } });
+    const { user } = await openDrawer();
+    await drawer().findByText('Ravi Kumar Sharma');
+    const loadsBefore = api.GetProfile.mock.calls.length;
+
+    await user.press(drawer().getByRole('button', { name: 'Change profile picture' }));
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+
+    expect(api.UpdateProfile).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Queued')).toBeNull();
+    expect(api.GetProfile.mock.calls.length).toBe(loadsBefore);
+  });
+
+  it('a library that fails to open is only logged', async () => {
+    picker.launchImageLibraryAsync.mockRejectedValue(new Error('no access'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { user } = await openDrawer();
+    await user.press(drawer().getByRole('button', { name: 'Change profile picture' }));
+    expect(warn).toHaveBeenCalled();
+    expect(api.UpdateProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe('logout', () => {
+  async function openSheet() {
+    const utils = await openDrawer();
+    await utils.user.press(drawer().getByRole('button', { name: 'Logout' }));
+    expect(screen.getByText('Confirm logout?')).toBeOnTheScreen();
+    expect(screen.getByText('Do you want to log out from your account?')).toBeOnTheScreen();
+    return utils;
+  }
+
+  it.each([
+    ['"No, Stay Logged In"', () => userEvent.press(screen.getByText('No, Stay Logged In'))],
+    ['the close button', () => userEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['a tap on the backdrop', () => userEvent.press(screen.getByTestId('modal-backdrop'))],
+    ['the back action', async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('%s closes the sheet and keeps the member signed in', async (_how, close) => {
+    await openSheet();
+    await act(async () => {
+      const pending = close();
+      jest.advanceTimersByTime(500);
+      await pending;
+    });
+    expect(screen.queryByText('Confirm logout?')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(drawer().getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
+  });
+
+  it('"Yes, Log Me Out" signs out and shows the welcome screen', async () => {
+    const { user } = await openSheet();
+    await user.press(screen.getByText('Yes, Log Me Out'));
+    expect(screen.queryByText('Confirm logout?')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WelcomeScreen');
+    expect(screen.queryByTestId('drawer-content')).toBeNull();
+  });
+});

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ms } from '../../ui/scaling';
+import { Colors, Fonts, withAlpha } from '../../ui/theme';
+
+interface Props {
+  label: string;
+  icon: ReactNode;
+  focused?: boolean;
+  onPress: () => void;
+  /** Drawn at the row's right end (the KYC badge). */
+  trailing?: ReactNode;
+}
+
+export function DrawerEntry({ label, icon, focused = false, onPress, trailing }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.row, focused && styles.rowFocused]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={focused ? { selected: true } : {}}
+    >
+      {icon}
+      <Text style={[styles.label, focused && styles.labelFocused]}>{label}</Text>
+      {trailing}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: ms(12),
+    paddingHorizontal: ms(16),
+    marginHorizontal: ms(8),
+    marginVertical: ms(2),
+    borderRadius: ms(8),
+  },
+  rowFocused: { backgroundColor: withAlpha(Colors.ml_primary, '26') },
+  label: {
+    marginLeft: ms(14),
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(15),
+    color: Colors.ml_black,
+  },
+  labelFocused: { fontFamily: Fonts.Font_700 },
+});

@@ -1,0 +1,22 @@
+import { Linking } from 'react-native';
+
+import { settings } from '../../settings';
+import { isSafeExternalUrl } from '../../ui/openLink';
+import { showAlert } from '../../ui/showAlert';
+
+/** Opens the printable business plan in the browser or a viewer, once. */
+export async function openBusinessPlanPdf(): Promise<void> {
+  const url = settings.businessPlanPrintUrl;
+  try {
+    // The address is a build setting; anything but a web address is treated as unopenable.
+    const openable = isSafeExternalUrl(url) && (await Linking.canOpenURL(url));
+    if (!openable) {
+      showAlert('Error', 'Cannot open this link.');
+      return;
+    }
+    await Linking.openURL(url);
+  } catch (error) {
+    console.warn('Could not open the business plan', error);
+    showAlert('Error', 'Something went wrong.');
+  }
+}
