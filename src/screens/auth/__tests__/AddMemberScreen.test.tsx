@@ -1,0 +1,50 @@
+import { screen } from '@testing-library/react-native';
+
+import { RegisterUser } from '../../../api/accountEndpoints';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { AddMemberScreen } from '../AddMemberScreen';
+
+jest.mock('../../../api/accountEndpoints');
+const register = jest.mocked(RegisterUser);
+
+const session = { Token: 'tok', user: { name: 'Asha' } };
+const answer = (memberNumber: number, password: string) => ({
+  status: 200,
+  data: { status: true, data: { member_number: memberNumber, temporary_password: password } },
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('AddMemberScreen', () => {
+  it('adds at once, without terms, and shows each new member in turn', async () => {
+    register
+      .mockResolvedValueOnce(answer(20000001, 'First#1'))
+      .mockResolvedValueOnce(answer(20000002, 'Second#2'));
+    const { user } = renderWithProviders(<AddMemberScreen />, { session });
+    expect(screen.getByText('Add Member')).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+
+    await user.type(screen.getByPlaceholderText('Enter Sponsor Id'), '10000001');
+    await user.type(screen.getByPlaceholderText('Enter Your Name'), 'Kiran');
+    await user.press(screen.getByRole('button', { name: 'Add' }));
+
+    expect(await screen.findByText('Member Added Successfully!')).toBeOnTheScreen();
+    expect(screen.getByText('User ID: 20000001')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back to Login' })).toBeNull();
+    expect(register).toHaveBeenCalledWith({
+      id: '10000001',
+      name: 'Kiran',
+      position: undefined,
+      email: undefined,
+      phone: undefined,
+    });
+
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Member Added Successfully!')).toBeNull();
+    expect(screen.getByPlaceholderText('Enter Your Name')).toHaveDisplayValue('');
+
+    await user.press(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByText('User ID: 20000002')).toBeOnTheScreen();
+    expect(screen.getByText('Password: Second#2')).toBeOnTheScreen();
+  });
+});

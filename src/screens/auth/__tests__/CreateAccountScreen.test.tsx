@@ -1,0 +1,203 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { AuthStack } from '../../../app/AuthStack';
+import { RegisterUser, sponsorNameGet } from '../../../api/accountEndpoints';
+import { GetRankWiseUsersReport } from '../../../api/memberEndpoints';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+
+jest.mock('../../../api/accountEndpoints');
+jest.mock('../../../api/memberEndpoints');
+const lookUp = jest.mocked(sponsorNameGet);
+const register = jest.mocked(RegisterUser);
+
+const created = {
+  status: 200,
+  data: { status: true, data: { member_number: 20000042, temporary_password: 'Tmp#9x2' } },
+};
+
+async function openSignUp() {
+  jest.mocked(GetRankWiseUsersReport).mockResolvedValue({ status: true, data: [] });
+  const view = renderWithProviders(<AuthStack />);
+  await view.user.press(await screen.findByRole('button', { name: 'Register' }));
+  await screen.findByText('Welcome! Let’s Get Started');
+  return view;
+}
+
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+async function fillAccount(user: Awaited<ReturnType<typeof openSignUp>>['user']) {
+  await user.type(field('Enter Your Name'), 'Ravi Kumar');
+  await user.press(screen.getByRole('button', { name: 'Enter Your Position' }));
+  await user.press(screen.getByRole('menuitem', { name: 'Right' }));
+  await user.type(field('Enter Email'), 'ravi@example.com');
+  await user.type(field('Enter Phone Number'), '9876543210');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('CreateAccountScreen: sponsor lookup', () => {
+  it('looks up an eight-digit sponsor ID once, 500 ms after the last digit', async () => {
+    lookUp.mockResolvedValue({ status: true, data: { sponsor_name: 'Meera Nair' } });
+    const { user } = await openSignUp();
+    await user.type(field('Enter Sponsor Id'), '10000001');
+    await advance(499);
+    expect(lookUp).not.toHaveBeenCalled();
+    await advance(1);
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    expect(lookUp).toHaveBeenCalledWith('10000001');
+    await act(async () => {});
+    expect(field('Sponsor Name')).toHaveDisplayValue('Meera Nair');
+    expect(field('Sponsor Name')).toHaveProp('editable', false);
+  });
+
+  it('does not look up a shorter ID and keeps the name already found', async () => {
+    lookUp.mockResolvedValue({ status: true, data: { sponsor_name: 'Meera Nair' } });
+    const { user } = await openSignUp();
+    await user.type(field('Enter Sponsor Id'), '10000001');
+    await advance(500);
+    await user.type(field('Enter Sponsor Id'), '{Backspace}');
+    await advance(2000);
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    expect(field('Sponsor Name')).toHaveDisplayValue('Meera Nair');
+  });
+
+  it('changes nothing when the answer has status false', async () => {
+    lookUp.mockResolvedValue({ status: false, data: { sponsor_name: 'Nobody' } });
+    const { user } = await openSignUp();
+    await user.type(field('Enter Sponsor Id'), '99999999');
+    await advance(500);
+    expect(lookUp).toHaveBeenCalled();
+    expect(field('Sponsor Name')).toHaveDisplayValue('');
+    expect(screen.queryByText('Nobody')).toBeNull();
+  });
+
+  it('lets the last answer to arrive set the name', async () => {
+    const answers: ((name: string) => void)[] = [];
+    lookUp.mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          answers.push((name) => resolve({ status: true, data: { sponsor_name: name } })),
+        ),
+    );
+    const { user } = await openSignUp();
+    await user.type(field('Enter Sponsor Id'), '10000001');
+    await advance(500);
+    await user.type(field('Enter Sponsor Id'), '2');
+    await advance(500);
+    expect(lookUp.mock.calls).toEqual([['10000001'], ['100000012']]);
+    await act(async () => answers[1]('Second Sponsor'));
+    await act(async () => answers[0]('First Sponsor'));
+    expect(field('Sponsor Name')).toHaveDisplayValue('First Sponsor');
+  });
+});
+
+describe('CreateAccountScreen: creating the account', () => {
+  it('asks for the terms first and sends nothing without them', async () => {
+    register.mockResolvedValue(created);
+    const { user } = await openSignUp();
+    await fillAccount(user);
+    await user.press(screen.getByRole('button', { name: 'Create Account' }));
+    expect(screen.getByText('Please accept the Terms and Conditions')).toBeOnTheScreen();
+    expect(register).not.toHaveBeenCalled();
+
+    await user.press(screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }));
+    // Ticking alone leaves the error up until the next press.
+    expect(screen.getByText('Please accept the Terms and Conditions')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Create Account' }));
+    expect(screen.queryByText('Please accept the Terms and Conditions')).toBeNull();
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  it('on 200 shows the credentials sheet and empties the form, sponsor name too', async () => {
+    lookUp.mockResolvedValue({ status: true, data: { sponsor_name: 'Meera Nair' } });
+    register.mockResolvedValue(created);
+    const log = jest.spyOn(console, 'log');
+    const { user } = await openSignUp();
+    await user.type(field('Enter Sponsor Id'), '10000001');
+    await advance(500);
+    await fillAccount(user);
+    await user.press(screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }));
+    await user.press(screen.getByRole('button', { name: 'Create Account' }));
+
+    expect(register).toHaveBeenCalledWith({
+      id: '10000001',
+      name: 'Ravi Kumar',
+      position: 'right',
+      email: 'ravi@example.com',
+      phone: '9876543210',
+    });
+    expect(await screen.findByText('Account Created Successfully!')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to the Velmora, Your login credentials')).toBeOnTheScreen();
+    expect(screen.getByText('User ID: 20000042')).toBeOnTheScreen();
+    expect(screen.getByText('Password: Tmp#9x2')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Never share your User ID or Password with anyone. Keep your login details safe and private',
+      ),
+    ).toBeOnTheScreen();
+    for (const placeholder of [
+      'Enter Sponsor Id',
+      'Sponsor Name',
+      'Enter Your Name',
+      'Enter Email',
+    ]) {
+      expect(field(placeholder)).toHaveDisplayValue('');
+    }
+    expect(
+      screen.getByRole('button', { name: 'Enter Your Position' }),
+    ).not.toHaveAccessibilityValue({
+      text: 'Right',
+    });
+    expect(
+      screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }),
+    ).toBeChecked();
+    expect(JSON.stringify(log.mock.calls)).not.toContain('Tmp#9x2');
+    log.mockRestore();
+  });
+
+  it('"Back to Login" opens the sign-in page', async () => {
+    register.mockResolvedValue(created);
+    const { user } = await openSignUp();
+    await user.press(screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }));
+    await user.press(screen.getByRole('button', { name: 'Create Account' }));
+    await user.press(await screen.findByRole('button', { name: 'Back to Login' }));
+    expect(await screen.findByText('Welcome Back !')).toBeOnTheScreen();
+    expect(screen.queryByText('Account Created Successfully!')).toBeNull();
+  });
+
+  it('shows "--" for credentials missing from the answer', async () => {
+    register.mockResolvedValue({
+      status: 200,
+      data: { status: true, data: { member_number: '' } },
+    });
+    const { user } = await openSignUp();
+    await user.press(screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }));
+    await user.press(screen.getByRole('button', { name: 'Create Account' }));
+    expect(await screen.findByText('User ID: --')).toBeOnTheScreen();
+    expect(screen.getByText('Password: --')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['another 2xx answer', () => register.mockResolvedValue({ ...created, status: 201 })],
+    ['a failure', () => register.mockRejectedValue(new Error('rejected'))],
+  ])('after %s keeps the form and shows no sheet', async (_case, arrange) => {
+    arrange();
+    const { user } = await openSignUp();
+    await fillAccount(user);
+    await user.press(screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }));
+    await user.press(screen.getByRole('button', { name: 'Create Account' }));
+    await act(async () => {});
+    expect(register).toHaveBeenCalled();
+    expect(screen.queryByText('Account Created Successfully!')).toBeNull();
+    expect(field('Enter Your Name')).toHaveDisplayValue('Ravi Kumar');
+    expect(
+      within(screen.getByRole('button', { name: 'Enter Your Position' })).getByText('Right'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Create Account' })).not.toBeBusy();
+  });
+});
