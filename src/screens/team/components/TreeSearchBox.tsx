@@ -64,6 +64,15 @@ export function TreeSearchBox({ setSelectedId }: Props) {
   // Every search and every reset takes a new number; an answer is used only if its number is
   // still the latest, so a slow answer to an older text never replaces a newer one.
   const generation = useRef(0);
+  // Read when the pause ends, so a profile that arrives during it is used.
+  const ownId = useRef<TreeRootId>(undefined);
+  const profileData = profile.data?.data;
+  const profileUserId =
+    isRecord(profileData) && isRecord(profileData.user) ? profileData.user.id : undefined;
+  ownId.current =
+    typeof profileUserId === 'number' || typeof profileUserId === 'string'
+      ? profileUserId
+      : undefined;
 
   useEffect(
     () => () => {
@@ -126,9 +135,7 @@ export function TreeSearchBox({ setSelectedId }: Props) {
     clearTimeout(backTimer.current);
     backTimer.current = setTimeout(() => {
       try {
-        const data = profile.data?.data;
-        const ownId = isRecord(data) && isRecord(data.user) ? data.user.id : undefined;
-        setSelectedId(typeof ownId === 'number' || typeof ownId === 'string' ? ownId : undefined);
+        setSelectedId(ownId.current);
       } finally {
         setGoingBack(false);
       }

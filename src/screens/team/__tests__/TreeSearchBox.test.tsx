@@ -1,0 +1,195 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as account from '../../../api/accountEndpoints';
+import * as member from '../../../api/memberEndpoints';
+import type { SearchMembersBody } from '../../../api/types';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { TreeSearchBox } from '../components/TreeSearchBox';
+
+jest.mock('../../../api/memberEndpoints');
+jest.mock('../../../api/accountEndpoints');
+
+const SearchMembers = jest.mocked(account.SearchMembers);
+const GetProfile = jest.mocked(member.GetProfile);
+
+const found = (...names: string[]): SearchMembersBody => ({
+  status: true,
+  data: { results: names.map((name, i) => ({ id: i + 5, member_number: `VM${i + 5}`, name })) },
+});
+
+function renderBox() {
+  const setSelectedId = jest.fn();
+  renderWithProviders(<TreeSearchBox setSelectedId={setSelectedId} />, {
+    session: { Token: 'tok', user: {} },
+  });
+  return setSelectedId;
+}
+
+const field = () => screen.getByLabelText('Search members');
+
+async function type(text: string) {
+  await act(async () => {
+    fireEvent.changeText(field(), text);
+  });
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  GetProfile.mockResolvedValue({ status: true, data: { user: { id: 42 } } });
+  SearchMembers.mockResolvedValue(found('Meena'));
+});
+
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
+
+describe('TreeSearchBox', () => {
+  it.each([['ab'], ['  ab  '], ['a']])('%p sends nothing and shows the own tree', async (text) => {
+    const setSelectedId = renderBox();
+    await type(text);
+    await wait(2000);
+    expect(SearchMembers).not.toHaveBeenCalled();
+    expect(setSelectedId).toHaveBeenLastCalledWith(undefined);
+    expect(screen.queryByLabelText('Search results')).toBeNull();
+  });
+
+  it('sends the text as typed, blanks included, after half a second of quiet', async () => {
+    renderBox();
+    await type(' abc ');
+    await wait(499);
+    expect(SearchMembers).not.toHaveBeenCalled();
+    await wait(1);
+    expect(SearchMembers).toHaveBeenCalledWith('tok', ' abc ');
+  });
+
+  it('five quick characters send one search, for all five', async () => {
+    renderBox();
+    for (const text of ['m', 'me', 'mee', 'meen', 'meena']) {
+      await type(text);
+      await wait(100);
+    }
+    await wait(500);
+    expect(SearchMembers).toHaveBeenCalledTimes(1);
+    expect(SearchMembers).toHaveBeenCalledWith('tok', 'meena');
+    expect(screen.getByText('Meena (VM5)')).toBeOnTheScreen();
+  });
+
+  it('a late answer to an older text does not replace the newer one', async () => {
+    const answers: ((body: SearchMembersBody) => void)[] = [];
+    SearchMembers.mockImplementation(
+      () => new Promise<SearchMembersBody>((resolve) => answers.push(resolve)),
+    );
+    renderBox();
+    await type('ash');
+    await wait(500);
+    await type('ashok');
+    await wait(500);
+    expect(SearchMembers).toHaveBeenCalledTimes(2);
+
+    await act(async () => answers[1](found('Ashok')));
+    await act(async () => answers[0](found('Asha', 'Ashwin')));
+    expect(screen.getByText('Ashok (VM5)')).toBeOnTheScreen();
+    expect(screen.queryByText('Asha (VM5)')).toBeNull();
+  });
+
+  it('an answer arriving after the text was shortened opens nothing', async () => {
+    let answer: (body: SearchMembersBody) => void = () => undefined;
+    SearchMembers.mockImplementation(
+      () => new Promise<SearchMembersBody>((resolve) => (answer = resolve)),
+    );
+    renderBox();
+    await type('ash');
+    await wait(500);
+    await type('as');
+    await act(async () => answer(found('Asha')));
+    expect(screen.queryByLabelText('Search results')).toBeNull();
+  });
+
+  it('a search that finds nobody says so', async () => {
+    SearchMembers.mockResolvedValue({ status: true, data: { results: [] } });
+    renderBox();
+    await type('zzz');
+    await wait(500);
+    expect(screen.getByText('No results found')).toBeOnTheScreen();
+  });
+
+  it('choosing a row fills the field and roots the tree there, without a new search', async () => {
+    const setSelectedId = renderBox();
+    await type('mee');
+    await wait(500);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Meena (VM5)'));
+    });
+    expect(field()).toHaveDisplayValue('VM5 (Meena)');
+    expect(setSelectedId).toHaveBeenLastCalledWith(5);
+    expect(screen.queryByLabelText('Search results')).toBeNull();
+    await wait(1000);
+    expect(SearchMembers).toHaveBeenCalledTimes(1);
+
+    // Typing again goes back to the own position.
+    await type('VM5 (Meena');
+    expect(setSelectedId).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('a failed search keeps what was shown', async () => {
+    renderBox();
+    await type('mee');
+    await wait(500);
+    SearchMembers.mockRejectedValueOnce(new Error('down'));
+    await type('meen');
+    await wait(500);
+    expect(SearchMembers).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Meena (VM5)')).toBeOnTheScreen();
+  });
+
+  it('the clear button empties the field and the results and shows the own tree', async () => {
+    const setSelectedId = renderBox();
+    await type('mee');
+    await wait(500);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    });
+    expect(field()).toHaveDisplayValue('');
+    expect(setSelectedId).toHaveBeenLastCalledWith(undefined);
+    expect(screen.queryByLabelText('Search results')).toBeNull();
+  });
+
+  it('"Back" spins for half a second, then roots the tree at the own position', async () => {
+    let sendProfile: () => void = () => undefined;
+    GetProfile.mockReturnValue(
+      new Promise((resolve) => {
+        sendProfile = () => resolve({ status: true, data: { user: { id: 42 } } });
+      }),
+    );
+    const setSelectedId = renderBox();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    });
+    // The profile arriving during the pause is the one used.
+    // The profile arrives during the pause (the cache tells its watchers on a zero timer).
+    await act(async () => sendProfile());
+    await wait(0);
+    expect(screen.queryByText('Back')).toBeNull();
+    expect(setSelectedId).not.toHaveBeenCalled();
+    await wait(500);
+    expect(setSelectedId).toHaveBeenLastCalledWith(42);
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+  });
+
+  it('"Back" before the profile arrives shows the own tree', async () => {
+    GetProfile.mockReturnValue(new Promise(() => undefined));
+    const setSelectedId = renderBox();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    });
+    await wait(500);
+    expect(setSelectedId).toHaveBeenLastCalledWith(undefined);
+  });
+});
