@@ -66,13 +66,11 @@ export function TreeSearchBox({ setSelectedId }: Props) {
   const generation = useRef(0);
   // Read when the pause ends, so a profile that arrives during it is used.
   const ownId = useRef<TreeRootId>(undefined);
-  const profileData = profile.data?.data;
-  const profileUserId =
-    isRecord(profileData) && isRecord(profileData.user) ? profileData.user.id : undefined;
-  ownId.current =
-    typeof profileUserId === 'number' || typeof profileUserId === 'string'
-      ? profileUserId
-      : undefined;
+  useEffect(() => {
+    const data = profile.data?.data;
+    const id = isRecord(data) && isRecord(data.user) ? data.user.id : undefined;
+    ownId.current = typeof id === 'number' || typeof id === 'string' ? id : undefined;
+  }, [profile.data]);
 
   useEffect(
     () => () => {
