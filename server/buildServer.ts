@@ -1,0 +1,141 @@
+import cors from '@fastify/cors';
+import type { FastifyError, FastifyInstance } from 'fastify';
+import Fastify from 'fastify';
+
+import { requireMember } from './auth';
+import type { CompanyDetails } from './backend';
+import { DemoBackend } from './backend';
+import { dayOf } from './dates';
+import { MediaLinks } from './mediaLinks';
+import { MAX_IMAGE_BYTES } from './pictures';
+import { accountRoutes } from './routes/accountRoutes';
+import { mediaRoutes } from './routes/mediaRoutes';
+import { profileRoutes } from './routes/profileRoutes';
+import { achieversRoute, reportRoutes } from './routes/reportRoutes';
+import { teamRoutes } from './routes/teamRoutes';
+
+export const DEFAULT_DEMO_MEMBER_NUMBER = '10000001';
+export const DEFAULT_DEMO_PASSWORD = 'Velmora@123';
+
+export interface DemoServerOptions {
+  host?: string;
+  port?: number;
+  /** Members in the seeded tree (at least 3). */
+  members?: number;
+  /** Members under the demo member; by default three quarters of the tree. */
+  demoDownline?: number;
+  seed?: number;
+  demoMemberNumber?: string;
+  demoPassword?: string;
+  /** The demo's "today"; the real date when absent. */
+  today?: Date;
+  /** Origin that file addresses start with; the listening address when absent. */
+  publicUrl?: string;
+  /** Levels listed by the level view and the level-wise report. */
+  levelViewDepth?: number;
+  /** Web origins allowed besides loopback ones. */
+  corsOrigins?: string[];
+  company?: Partial<CompanyDetails>;
+}
+
+export interface DemoServer {
+  app: FastifyInstance;
+  backend: DemoBackend;
+  /** e.g. http://127.0.0.1:8787 */
+  origin: string;
+  /** e.g. http://127.0.0.1:8787/api/ */
+  apiBaseUrl: string;
+  close: () => Promise<void>;
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
+
+// Four proof pictures of up to 5 MB each travel in one JSON body as Base64.
+const BODY_LIMIT = Math.ceil(MAX_IMAGE_BYTES * 4 * 1.4) + 64 * 1024;
+
+export async function buildServer(options: DemoServerOptions = {}) {
+  const links = new MediaLinks();
+  if (options.publicUrl) links.setBase(options.publicUrl);
+  const backend = await DemoBackend.create(
+    {
+      seed: options.seed ?? 20240601,
+      members: options.members ?? 1000,
+      demoDownline: options.demoDownline,
+      demoMemberNumber: options.demoMemberNumber ?? DEFAULT_DEMO_MEMBER_NUMBER,
+      today: dayOf(options.today ?? new Date()),
+    },
+    links,
+    {
+      postalAddress:
+        options.company?.postalAddress ??
+        'Velmora Wellness Pvt. Ltd., 4th Floor, Lakeview Towers, MG Road, Bengaluru, Karnataka 560001',
+      email: options.company?.email ?? 'support@velmora.example',
+      website: options.company?.website ?? 'https://www.velmora.example',
+    },
+    options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+  );
+
+  // No request logging: headers carry bearer tokens and file addresses carry signatures.
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const extraOrigins = new Set(options.corsOrigins ?? []);
+  await app.register(cors, {
+    origin: (origin, callback) =>
+      callback(null, !origin || LOOPBACK_ORIGIN.test(origin) || extraOrigins.has(origin)),
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'Accept', 'Accept-Language'],
+  });
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    if (error.statusCode === 413) {
+      return reply.code(413).send({
+        status: false,
+        message: 'The upload is too large. Each picture may be at most 5 MB.',
+        data: { file: ['The upload is too large. Each picture may be at most 5 MB.'] },
+      });
+    }
+    if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
+      return reply.code(error.statusCode).send({
+        status: false,
+        message: 'The request could not be read.',
+        data: { request: ['The request could not be read.'] },
+      });
+    }
+    console.error('demo back end error:', error.message);
+    return reply
+      .code(500)
+      .send({ status: false, message: 'Something went wrong on our side. Please try again.' });
+  });
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ status: false, message: 'Not found.' }),
+  );
+
+  const levelOptions = { levelViewDepth: options.levelViewDepth ?? Infinity };
+  await app.register(
+    async (api) => {
+      api.get('/health', async () => ({ status: true, message: 'ok' }));
+      accountRoutes(api, backend);
+      achieversRoute(api, backend);
+      await api.register(async (member) => {
+        member.addHook('preHandler', requireMember(backend));
+        teamRoutes(member, backend, levelOptions);
+        profileRoutes(member, backend);
+        reportRoutes(member, backend, levelOptions);
+      });
+    },
+    { prefix: '/api' },
+  );
+  mediaRoutes(app, backend);
+  return { app, backend, links };
+}
+
+export async function startServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const { app, backend, links } = await buildServer(options);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ host, port: options.port ?? 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
+  const origin = `http://${shownHost}:${port}`;
+  if (!options.publicUrl) links.setBase(origin);
+  return { app, backend, origin, apiBaseUrl: `${origin}/api/`, close: () => app.close() };
+}

@@ -1,0 +1,414 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DemoBackend } from '../backend';
+import { addressProofTypes, bankProofTypes, identityProofTypes } from '../demoData/catalog';
+import { INDIA_ID } from '../demoData/locations';
+import type { ProofKey } from '../memberRecords';
+import { hashPassword, verifyPassword } from '../passwords';
+import type { ImageProblem } from '../pictures';
+import { decodePicture } from '../pictures';
+import { bodyOf, invalid, notFound } from '../replies';
+import {
+  Checks,
+  IFSC,
+  isBlank,
+  label,
+  normalisePhone,
+  oneOf,
+  optionalText,
+  PAN,
+  parseDay,
+  PERSON_NAME,
+  PIN_CODE,
+  requiredText,
+  textOf,
+} from '../validation';
+
+function pictureMessage(field: string, problem: ImageProblem): string {
+  if (problem === 'too_large') return `The ${field} may not be greater than 5120 kilobytes.`;
+  return `The ${field} must be an image of type jpeg or png.`;
+}
+
+/** Profile, its five editors, the profile picture, KYC and the location lists. */
+export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
+  const store = backend.store;
+  const places = backend.places;
+
+  const placeId = (checks: Checks, body: Record<string, unknown>, field: string) => {
+    const text = requiredText(checks, body, field, 12);
+    if (text === undefined) return undefined;
+    if (!/^\d+$/.test(text)) {
+      checks.add(field, `The selected ${label(field)} is invalid.`);
+      return undefined;
+    }
+    return Number(text);
+  };
+
+  /** A state of the country and a city of the state, each checked against the location lists. */
+  const checkPlace = (
+    checks: Checks,
+    body: Record<string, unknown>,
+    countryId: number | undefined,
+    stateField: string,
+    cityField: string,
+  ) => {
+    const stateId = placeId(checks, body, stateField);
+    const state = stateId === undefined ? undefined : places.findState(stateId);
+    if (
+      stateId !== undefined &&
+      (!state || (countryId !== undefined && state.countryId !== countryId))
+    ) {
+      checks.add(stateField, `The selected ${label(stateField)} is invalid.`);
+    }
+    const cityId = placeId(checks, body, cityField);
+    const city = cityId === undefined ? undefined : places.findCity(cityId);
+    if (cityId !== undefined && (!city || (state && city.stateId !== state.id))) {
+      checks.add(cityField, `The selected ${label(cityField)} is invalid.`);
+    }
+    return { stateId, cityId };
+  };
+
+  app.get('/user/profile', async (request) => ({
+    status: true,
+    message: 'Profile fetched successfully.',
+    data: backend.profile(request.memberIndex),
+  }));
+
+  app.post('/user/update-profile-picture', async (request, reply) => {
+    const decoded = decodePicture(bodyOf(request).profile_image);
+    if (bodyOf(request).profile_image === undefined || bodyOf(request).profile_image === '') {
+      return invalid(reply, { profile_image: ['The profile image field is required.'] });
+    }
+    if (typeof decoded === 'string')
+      return invalid(reply, { profile_image: [pictureMessage('profile image', decoded)] });
+    backend.editable(request.memberIndex).photo = backend.saveUpload(decoded.bytes, decoded.kind);
+    return { status: true, message: 'Profile picture updated successfully.' };
+  });
+
+  app.post<{ Params: { action: string } }>('/user/:action', async (request, reply) => {
+    const me = request.memberIndex;
+    const body = bodyOf(request);
+    const checks = new Checks();
+    const current = backend.details(me);
+    switch (request.params.action) {
+      case 'update-profile-details': {
+        const name = requiredText(checks, body, 'name', 100);
+        if (name !== undefined && !PERSON_NAME.test(name))
+          checks.add('name', 'The name may only contain letters, spaces and dots.');
+        const phoneText = requiredText(checks, body, 'phone', 20);
+        const phone = phoneText === undefined ? undefined : normalisePhone(phoneText);
+        if (phoneText !== undefined && !phone)
+          checks.add('phone', 'The phone must be a valid 10 digit mobile number.');
+        // Activated members keep the name and phone they were verified with.
+        if (store.isActive(me)) {
+          if (name !== undefined && name !== store.nameOf(me))
+            checks.add(
+              'name',
+              'The name can not be changed after activation. Please contact the company.',
+            );
+          if (phone !== undefined && phone !== current.phone)
+            checks.add(
+              'phone',
+              'The phone can not be changed after activation. Please contact the company.',
+            );
+        }
+        const guardian = optionalText(checks, body, 'father_or_husband_name', 100);
+        const dob = isBlank(body.date_of_birth)
+          ? undefined
+          : parseDay(textOf(body.date_of_birth) ?? '');
+        if (!isBlank(body.date_of_birth)) {
+          if (dob === undefined)
+            checks.add('date_of_birth', 'The date of birth is not a valid date.');
+          else if (dob > store.today - 18 * 365)
+            checks.add('date_of_birth', 'You must be at least 18 years old.');
+        }
+        const gender = optionalText(checks, body, 'gender', 10);
+        oneOf(checks, 'gender', gender, ['male', 'female', 'other']);
+        const marital = optionalText(checks, body, 'marital_status', 10);
+        oneOf(checks, 'marital_status', marital, ['single', 'married']);
+        const qualification = optionalText(checks, body, 'qualification', 100);
+        const occupation = optionalText(checks, body, 'occupation', 100);
+        const pan = optionalText(checks, body, 'pan_number', 10)?.toUpperCase();
+        if (pan !== undefined && !PAN.test(pan))
+          checks.add('pan_number', 'The pan number format is invalid (example: ABCDE1234F).');
+        if (!checks.ok) return invalid(reply, checks.errors, 'data.error');
+        const record = backend.editable(me);
+        store.setName(me, (name as string).replace(/\s+/g, ' '));
+        record.phone = phone as string;
+        record.profile = {
+          father_or_husband_name: guardian ?? null,
+          date_of_birth:
+            dob === undefined ? null : new Date(dob * 86_400_000).toISOString().slice(0, 10),
+          gender: gender ?? null,
+          marital_status: marital ?? null,
+          qualification: qualification ?? null,
+          occupation: occupation ?? null,
+          pan_number: pan ?? null,
+        };
+        return { status: true, message: 'Profile details updated successfully.' };
+      }
+      case 'update-address-details': {
+        const shipping = requiredText(checks, body, 'shipping_address', 500);
+        const address = requiredText(checks, body, 'address', 500);
+        const countryId = placeId(checks, body, 'country_id');
+        if (countryId !== undefined && !places.countries.some((c) => c.id === countryId)) {
+          checks.add('country_id', 'The selected country is invalid.');
+        }
+        const { stateId, cityId } = checkPlace(checks, body, countryId, 'state_id', 'city_id');
+        const pin = requiredText(checks, body, 'pin_code', 10);
+        if (pin !== undefined && !PIN_CODE.test(pin))
+          checks.add('pin_code', 'The pin code must be 6 digits.');
+        if (!checks.ok) return invalid(reply, checks.errors, 'data.error');
+        backend.editable(me).address = {
+          address: address as string,
+          shipping_address: shipping as string,
+          country_id: countryId as number,
+          state_id: stateId as number,
+          city_id: cityId as number,
+          pin_code: pin as string,
+        };
+        return { status: true, message: 'Address details updated successfully.' };
+      }
+      case 'update-nominee-details': {
+        if (current.nominee) {
+          return invalid(
+            reply,
+            {
+              nominee: [
+                'Nominee details are already saved. For any change please contact the company.',
+              ],
+            },
+            'data.error',
+          );
+        }
+        const name = requiredText(checks, body, 'nominee_name', 100);
+        if (name !== undefined && !PERSON_NAME.test(name))
+          checks.add('nominee_name', 'The nominee name may only contain letters, spaces and dots.');
+        const relation = requiredText(checks, body, 'nominee_relation', 50);
+        const dobText = requiredText(checks, body, 'nominee_dob', 40);
+        const dob = dobText === undefined ? undefined : parseDay(dobText);
+        if (dobText !== undefined && (dob === undefined || dob > store.today))
+          checks.add('nominee_dob', 'The nominee dob is not a valid date.');
+        const address = requiredText(checks, body, 'nominee_address', 500);
+        const { stateId, cityId } = checkPlace(
+          checks,
+          body,
+          INDIA_ID,
+          'nominee_state_id',
+          'nominee_city_id',
+        );
+        if (!checks.ok) return invalid(reply, checks.errors, 'data.error');
+        backend.editable(me).nominee = {
+          nominee_name: name as string,
+          nominee_relation: relation as string,
+          nominee_dob: new Date((dob as number) * 86_400_000).toISOString().slice(0, 10),
+          nominee_address: address as string,
+          nominee_state_id: stateId as number,
+          nominee_city_id: cityId as number,
+        };
+        return { status: true, message: 'Nominee details saved successfully.' };
+      }
+      case 'update-bank-details': {
+        if (current.bank) {
+          return invalid(
+            reply,
+            {
+              bank_details: [
+                'Bank details are already saved. For any change please contact the company.',
+              ],
+            },
+            'data.error',
+          );
+        }
+        const bankName = requiredText(checks, body, 'bank_name', 100);
+        const accountName = optionalText(checks, body, 'account_name', 100);
+        const ifsc = requiredText(checks, body, 'ifsc_code', 11)?.toUpperCase();
+        if (ifsc !== undefined && !IFSC.test(ifsc))
+          checks.add('ifsc_code', 'The ifsc code format is invalid (example: SBIN0001234).');
+        const account = requiredText(checks, body, 'account_number', 20);
+        if (account !== undefined && !/^\d{9,18}$/.test(account))
+          checks.add('account_number', 'The account number must be 9 to 18 digits.');
+        const accountType = requiredText(checks, body, 'account_type', 10);
+        oneOf(checks, 'account_type', accountType, ['Saving', 'Current']);
+        const upiName = optionalText(checks, body, 'upi_name', 100);
+        const upiText = optionalText(checks, body, 'upi_number', 20);
+        const upiNumber = upiText === undefined ? undefined : normalisePhone(upiText);
+        if (upiText !== undefined && !upiNumber)
+          checks.add('upi_number', 'The upi number must be a valid 10 digit mobile number.');
+        const upiType = optionalText(checks, body, 'upi_type', 20);
+        oneOf(checks, 'upi_type', upiType, ['Phone Pay', 'Google Pay', 'Paytm']);
+        if (!checks.ok) return invalid(reply, checks.errors, 'data.error');
+        backend.editable(me).bank = {
+          account_name: accountName ?? null,
+          account_number: account as string,
+          bank_name: bankName as string,
+          account_type: accountType as string,
+          ifsc_code: ifsc as string,
+          upi_type: upiType ?? null,
+          upi_number: upiNumber ?? null,
+          upi_name: upiName ?? null,
+        };
+        return { status: true, message: 'Bank details saved successfully.' };
+      }
+      case 'change-password': {
+        const currentPassword =
+          typeof body.current_password === 'string' ? body.current_password : '';
+        const next = typeof body.new_password === 'string' ? body.new_password : '';
+        const confirmation =
+          typeof body.new_password_confirmation === 'string' ? body.new_password_confirmation : '';
+        if (currentPassword === '')
+          checks.add('current_password', 'The current password field is required.');
+        else if (!(await verifyPassword(currentPassword, backend.passwordHashOf(me)))) {
+          checks.add('current_password', 'The current password is incorrect.');
+        }
+        if (next === '') checks.add('new_password', 'The new password field is required.');
+        else if (next.length < 8)
+          checks.add('new_password', 'The new password must be at least 8 characters.');
+        else if (next.length > 64)
+          checks.add('new_password', 'The new password may not be greater than 64 characters.');
+        else if (next === currentPassword)
+          checks.add(
+            'new_password',
+            'The new password must be different from the current password.',
+          );
+        if (confirmation === '')
+          checks.add(
+            'new_password_confirmation',
+            'The new password confirmation field is required.',
+          );
+        else if (confirmation !== next)
+          checks.add('new_password_confirmation', 'The new password confirmation does not match.');
+        if (!checks.ok) return invalid(reply, checks.errors, 'data.error');
+        backend.editable(me).passwordHash = await hashPassword(next);
+        return { status: true, message: 'Password changed successfully.' };
+      }
+      default:
+        return notFound(reply, 'action', 'Not found.');
+    }
+  });
+
+  app.get('/kyc-details', async (request) => ({
+    status: true,
+    message: 'KYC details fetched successfully.',
+    data: backend.kycDetails(request.memberIndex),
+  }));
+
+  const proofFields: {
+    key: ProofKey;
+    typeField?: string;
+    fileField: string;
+    types?: string[];
+    name: string;
+  }[] = [
+    {
+      key: 'identity_proof',
+      typeField: 'identy_proof_type',
+      fileField: 'identityFile',
+      types: identityProofTypes,
+      name: 'identity proof',
+    },
+    {
+      key: 'address_proof',
+      typeField: 'address_proof_type',
+      fileField: 'addressFile',
+      types: addressProofTypes,
+      name: 'address proof',
+    },
+    {
+      key: 'bank_proof',
+      typeField: 'bank_proof_type',
+      fileField: 'bankFile',
+      types: bankProofTypes,
+      name: 'bank proof',
+    },
+    { key: 'pan_proof', fileField: 'panProofFile', name: 'pan proof' },
+  ];
+
+  app.post('/kyc-upload', async (request, reply) => {
+    const me = request.memberIndex;
+    const body = bodyOf(request);
+    const checks = new Checks();
+    const held = backend.details(me).kyc;
+    const accepted: {
+      key: ProofKey;
+      type: string | null;
+      picture?: ReturnType<typeof decodePicture>;
+    }[] = [];
+    for (const field of proofFields) {
+      const stored = held[field.key];
+      const locked = stored !== undefined && stored.status !== 2;
+      let type: string | null = stored?.type ?? null;
+      if (field.typeField && field.types) {
+        const given = isBlank(body[field.typeField]) ? undefined : textOf(body[field.typeField]);
+        if (given !== undefined && !field.types.includes(given))
+          checks.add(field.typeField, `The selected ${field.name} type is invalid.`);
+        else if (given !== undefined && locked && given !== stored.type) {
+          checks.add(
+            field.typeField,
+            `Your ${field.name} is ${stored.status === 1 ? 'verified' : 'under review'}; its type can not be changed.`,
+          );
+        } else if (given !== undefined) type = given;
+      }
+      const file = body[field.fileField];
+      if (file === undefined || file === null || file === '') {
+        if (field.typeField && !stored && !isBlank(body[field.typeField])) {
+          checks.add(field.fileField, `Please choose the ${field.name} image.`);
+        }
+        continue;
+      }
+      if (locked) {
+        checks.add(
+          field.fileField,
+          `Your ${field.name} is ${stored.status === 1 ? 'already verified' : 'under review'} and can not be replaced.`,
+        );
+        continue;
+      }
+      if (field.typeField && type === null)
+        checks.add(field.typeField, `The ${field.name} type field is required.`);
+      const picture = decodePicture(file);
+      if (typeof picture === 'string')
+        checks.add(field.fileField, pictureMessage(`${field.name} image`, picture));
+      accepted.push({ key: field.key, type, picture });
+    }
+    if (checks.ok && accepted.length === 0)
+      checks.add('identityFile', 'Please choose at least one new proof image to upload.');
+    if (!checks.ok) return invalid(reply, checks.errors);
+    const record = backend.editable(me);
+    for (const { key, type, picture } of accepted) {
+      if (typeof picture !== 'object') continue;
+      record.kyc[key] = {
+        type: key === 'pan_proof' ? null : type,
+        status: 0,
+        remarks: null,
+        picture: backend.saveUpload(picture.bytes, picture.kind),
+        statusAsText: false,
+      };
+    }
+    return {
+      status: true,
+      message: 'KYC documents uploaded successfully. They will be verified within 48 hours.',
+    };
+  });
+
+  app.get('/locations/countries', async () => ({
+    status: true,
+    message: 'Countries fetched successfully.',
+    data: { countries: places.countries },
+  }));
+
+  app.get<{ Params: { id: string } }>('/locations/states/:id', async (request) => ({
+    status: true,
+    message: 'States fetched successfully.',
+    data: {
+      states: /^\d+$/.test(request.params.id) ? places.statesOf(Number(request.params.id)) : [],
+    },
+  }));
+
+  app.get<{ Params: { id: string } }>('/locations/cities/:id', async (request) => ({
+    status: true,
+    message: 'Cities fetched successfully.',
+    data: {
+      cities: /^\d+$/.test(request.params.id) ? places.citiesOf(Number(request.params.id)) : [],
+    },
+  }));
+}

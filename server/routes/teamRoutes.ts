@@ -1,0 +1,263 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoBackend } from '../backend';
+import {
+  historyRecord,
+  money,
+  payoutOwner,
+  rankName,
+  statementRecord,
+  statementsOf,
+} from '../earnings';
+import { NO_MEMBER } from '../memberStore';
+import type { Paging } from '../replies';
+import { bodyOf, invalid, notFound, pagination, queryOf, readPaging } from '../replies';
+import type { FieldErrors } from '../validation';
+import { textOf } from '../validation';
+
+const LEVEL_TEAM_DEPTH = 10;
+const SEARCH_LIMIT = 20;
+
+/** The member's figures, downline lists, tree and payouts. Every route here needs a token. */
+export function teamRoutes(
+  app: FastifyInstance,
+  backend: DemoBackend,
+  options: { levelViewDepth: number },
+) {
+  const store = backend.store;
+  const sizeOf = (index: number) => (index === NO_MEMBER ? 0 : store.subtreeSize[index]);
+  const sumOf = (values: number[], index: number) => (index === NO_MEMBER ? 0 : values[index]);
+
+  app.get('/dashboard', async (request) => {
+    const me = request.memberIndex;
+    const left = store.left[me];
+    const right = store.right[me];
+    const statements = statementsOf(store, me).filter((s) => s.paid_unpaid !== 'Next Payout');
+    const total = (pick: (s: (typeof statements)[number]) => number) =>
+      statements.reduce((sum, s) => sum + pick(s), 0);
+    const lastPaid = statements.find((s) => s.paid_unpaid === 'Paid');
+    const todayLeft = sumOf(store.subtreeTodayBusiness, left);
+    const todayRight = sumOf(store.subtreeTodayBusiness, right);
+    return {
+      status: true,
+      message: 'Dashboard data fetched successfully.',
+      data: {
+        todays_business: {
+          amount: todayLeft + todayRight,
+          today_left_business: todayLeft,
+          today_right_business: todayRight,
+        },
+        rank: rankName(store, me),
+        all_team_member: store.subtreeSize[me] - 1,
+        active_team_member: store.subtreeActive[me] - (store.isActive(me) ? 1 : 0),
+        direct_team_member: store.directCount[me],
+        left_team_member: sizeOf(left),
+        right_team_member: sizeOf(right),
+        level_team_member: store.levelOrder(me, { maxDepth: LEVEL_TEAM_DEPTH }).length,
+        total_income: money(total((s) => s.total_payout)),
+        total_commission: money(
+          total((s) => s.direct_bonus + s.lavel_bonus + s.remuneration_bonus),
+        ),
+        hold_amount: money(total((s) => s.hold_amount)),
+        direct_bonus: money(total((s) => s.direct_bonus)),
+        level_bonus: money(total((s) => s.lavel_bonus)),
+        product_support: money(total((s) => s.roi)),
+        remuneration_benefits: money(total((s) => s.remuneration_bonus)),
+        repurchase_wallet: money(
+          total(
+            (s) =>
+              s.direct_bonus_repurchase_deduction +
+              s.lavel_bonus_repurchase_deduction +
+              s.remuneration_bonus_repurchase_deduction,
+          ),
+        ),
+        total_topup_amount: store.selfBusiness[me],
+        left_business: sumOf(store.subtreeBusiness, left),
+        right_business: sumOf(store.subtreeBusiness, right),
+        current_fortnight_business:
+          sumOf(store.subtreeFortnightBusiness, left) +
+          sumOf(store.subtreeFortnightBusiness, right),
+        last_payment: lastPaid ? money(lastPaid.total_payout) : 0,
+      },
+    };
+  });
+
+  app.post('/search-members', async (request, reply) => {
+    const query = textOf(bodyOf(request).query);
+    if (query === undefined || query === '') {
+      return invalid(reply, { query: ['The query field is required.'] });
+    }
+    const needle = query.toLowerCase();
+    const me = request.memberIndex;
+    const results = [];
+    for (const index of store.levelOrder(me)) {
+      if (
+        store.memberNumber[index].includes(needle) ||
+        store.nameOf(index).toLowerCase().includes(needle)
+      ) {
+        results.push({
+          id: store.userId(index),
+          member_number: backend.memberNumberOf(index),
+          name: store.nameOf(index),
+          position: backend.positionOf(index),
+        });
+        if (results.length === SEARCH_LIMIT) break;
+      }
+    }
+    return {
+      status: true,
+      message: results.length ? 'Members found.' : 'No members found.',
+      data: { results },
+    };
+  });
+
+  const treeReply = (index: number) => ({
+    status: true,
+    message: 'Tree fetched successfully.',
+    tree: backend.treeNode(index, 2),
+  });
+
+  app.get('/tree-view', async (request) => treeReply(request.memberIndex));
+
+  app.get<{ Params: { id: string } }>('/tree-view/:id', async (request, reply) => {
+    const index = store.indexOfUserId(request.params.id);
+    if (index === undefined || !store.isInSubtree(index, request.memberIndex)) {
+      return notFound(reply, 'id', 'Member not found in your team.');
+    }
+    return treeReply(index);
+  });
+
+  const readPage = (request: FastifyRequest, reply: FastifyReply, perPage: number) => {
+    const errors: FieldErrors = {};
+    const paging = readPaging(queryOf(request), errors, perPage);
+    if (Object.keys(errors).length) {
+      void invalid(reply, errors);
+      return undefined;
+    }
+    return paging;
+  };
+  const windowOf = (paging: Paging) => ({
+    offset: (paging.page - 1) * paging.perPage,
+    limit: paging.perPage,
+  });
+
+  const memberList =
+    (list: (me: number, paging: Paging) => { total: number; members: number[] }) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const paging = readPage(request, reply, 15);
+      if (!paging) return reply;
+      const { total, members } = list(request.memberIndex, paging);
+      return {
+        status: true,
+        message: 'Members fetched successfully.',
+        data: {
+          members_data: members.map((i) => backend.teamMember(i)),
+          pagination: pagination(paging, total),
+        },
+      };
+    };
+
+  app.get(
+    '/direct',
+    memberList((me, paging) => {
+      const { offset, limit } = windowOf(paging);
+      return {
+        total: store.directCount[me],
+        members: store.directMembers(me).slice(offset, offset + limit),
+      };
+    }),
+  );
+  for (const [path, leg] of [
+    ['/left-members', 'left'],
+    ['/right-members', 'right'],
+  ] as const) {
+    app.get(
+      path,
+      memberList((me, paging) => {
+        const child = store.childOf(me, leg);
+        return {
+          total: sizeOf(child),
+          members: store.levelOrder(child, { ...windowOf(paging), includeRoot: true }),
+        };
+      }),
+    );
+  }
+  app.get(
+    '/all-members',
+    memberList((me, paging) => ({
+      total: store.subtreeSize[me] - 1,
+      members: store.levelOrder(me, windowOf(paging)),
+    })),
+  );
+
+  app.get('/level-view', async (request) => {
+    const me = request.memberIndex;
+    const base = store.depth[me];
+    const levels: { level: number; nodes: ReturnType<typeof backend.levelNode>[] }[] = [];
+    for (const index of store.levelOrder(me, { maxDepth: options.levelViewDepth })) {
+      const level = store.depth[index] - base;
+      if (levels.length < level) levels.push({ level, nodes: [] });
+      levels[level - 1].nodes.push(backend.levelNode(index));
+    }
+    return { status: true, message: 'Level view fetched successfully.', levels };
+  });
+
+  app.get('/payouts', async (request, reply) => {
+    const paging = readPage(request, reply, 10);
+    if (!paging) return reply;
+    const all = statementsOf(store, request.memberIndex).filter(
+      (s) => s.paid_unpaid !== 'Next Payout',
+    );
+    const { offset, limit } = windowOf(paging);
+    return {
+      status: true,
+      message: 'Payouts fetched successfully.',
+      data: {
+        payouts: all.slice(offset, offset + limit).map((s) => {
+          const record = statementRecord(s);
+          return {
+            id: record.id,
+            start_date: record.start_date,
+            end_date: record.end_date,
+            total_payout: record.total_payout,
+          };
+        }),
+        pagination: pagination(paging, all.length),
+      },
+    };
+  });
+
+  app.get('/payout-history', async (request, reply) => {
+    const paging = readPage(request, reply, 10);
+    if (!paging) return reply;
+    const all = statementsOf(store, request.memberIndex);
+    const { offset, limit } = windowOf(paging);
+    return {
+      status: true,
+      message: 'Payout history fetched successfully.',
+      data: {
+        payout_history: all.slice(offset, offset + limit).map(historyRecord),
+        pagination: pagination(paging, all.length),
+      },
+    };
+  });
+
+  app.get<{ Params: { id: string } }>('/payout-details/:id', async (request, reply) => {
+    const me = request.memberIndex;
+    const text = request.params.id;
+    const id = /^\d{1,12}$/.test(text) ? Number(text) : NaN;
+    const statement =
+      payoutOwner(id) === store.userId(me)
+        ? statementsOf(store, me).find((s) => s.id === id)
+        : undefined;
+    if (!statement) return notFound(reply, 'id', 'Payout not found.');
+    return {
+      status: true,
+      message: 'Payout details fetched successfully.',
+      data: {
+        payout: statementRecord(statement),
+        statement_link: backend.links.privateUrl(`documents/payout-statement-${statement.id}.pdf`),
+      },
+    };
+  });
+}
