@@ -1,0 +1,132 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import * as FileSystem from 'expo-file-system/legacy';
+import type { ReactElement } from 'react';
+import { Alert, Linking, Text } from 'react-native';
+
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { fileNameFromAddress } from '../downloadRules';
+import { ScreenLayout } from '../ScreenLayout';
+
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///app/Documents/',
+  FileSystemSessionType: { BACKGROUND: 0 },
+  downloadAsync: jest.fn(async (_url: string, uri: string) => ({ uri, status: 404, headers: {} })),
+}));
+const fileSystem = jest.mocked(FileSystem);
+
+type Routes = { First: undefined; Second: undefined };
+const TestDrawer = createDrawerNavigator<Routes>();
+const TestStack = createNativeStackNavigator<Routes>();
+
+let ref: NavigationContainerRefWithCurrent<Routes>;
+
+function renderInDrawer(layout: ReactElement) {
+  ref = createNavigationContainerRef<Routes>();
+  return renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <TestDrawer.Navigator screenOptions={{ headerShown: false }}>
+        <TestDrawer.Screen name="First">{() => layout}</TestDrawer.Screen>
+      </TestDrawer.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+}
+
+function renderPushed(layout: ReactElement) {
+  ref = createNavigationContainerRef<Routes>();
+  return renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <TestStack.Navigator screenOptions={{ headerShown: false }}>
+        <TestStack.Screen name="First">{() => <Text>Previous screen</Text>}</TestStack.Screen>
+        <TestStack.Screen name="Second">{() => layout}</TestStack.Screen>
+      </TestStack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ScreenLayout on a drawer or tab screen', () => {
+  it('shows the capitalised title and content, and only the drawer button without a link', async () => {
+    renderInDrawer(
+      <ScreenLayout HeaderText="legal and affiliation" isBottomHeader link="">
+        <Text>Body</Text>
+      </ScreenLayout>,
+    );
+    expect(await screen.findByText('Legal And Affiliation')).toBeOnTheScreen();
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Download document' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+  });
+
+  it('the drawer button opens the drawer', async () => {
+    const { user } = renderInDrawer(<ScreenLayout HeaderText="Report" isBottomHeader />);
+    await user.press(await screen.findByRole('button', { name: 'Open menu' }));
+    const history = ref.getRootState()?.history as { type: string; status?: string }[];
+    expect(history).toContainEqual(expect.objectContaining({ type: 'drawer', status: 'open' }));
+  });
+
+  it('the document button downloads the link under its last path segment', async () => {
+    const link = 'https://api.example/storage/docs/letter.pdf';
+    const { user } = renderInDrawer(
+      <ScreenLayout HeaderText="My Document" isBottomHeader link={link} />,
+    );
+    await user.press(await screen.findByRole('button', { name: 'Download document' }));
+    expect(fileSystem.downloadAsync).toHaveBeenCalledWith(
+      link,
+      'file:///app/Documents/letter.pdf',
+      expect.anything(),
+    );
+    expect(Alert.alert).toHaveBeenCalledWith('Failed', 'Download failed: 404', expect.anything());
+  });
+
+  it.each([
+    ['https://api.example/docs/letter.pdf', 'letter.pdf'],
+    ['https://api.example/docs/', ''],
+    ['letter', 'letter'],
+    ['_', '_'],
+  ])('the file name taken from %p is %p', (link, name) => {
+    expect(fileNameFromAddress(link)).toBe(name);
+  });
+});
+
+describe('ScreenLayout on a pushed screen', () => {
+  it('without isGenerate there is no back arrow and no drawer button', async () => {
+    renderPushed(<ScreenLayout HeaderText="Payout Details" />);
+    await screen.findByText('Previous screen');
+    act(() => ref.navigate('Second'));
+    expect(await screen.findByText('Payout Details')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+  });
+
+  it('the back arrow returns to the previous screen', async () => {
+    const { user } = renderPushed(<ScreenLayout HeaderText="Payout Details" isGenerate />);
+    await screen.findByText('Previous screen');
+    act(() => ref.navigate('Second'));
+    await user.press(await screen.findByRole('button', { name: 'Go back' }));
+    expect(ref.getCurrentRoute()?.name).toBe('First');
+  });
+
+  it('the document button opens the link outside the app instead of downloading it', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const link = 'https://api.example/statements/7.pdf';
+    const { user } = renderPushed(
+      <ScreenLayout HeaderText="Payout Details" isGenerate link={link} />,
+    );
+    await screen.findByText('Previous screen');
+    act(() => ref.navigate('Second'));
+    await user.press(await screen.findByRole('button', { name: 'Open document' }));
+    expect(openURL).toHaveBeenCalledWith(link);
+    expect(fileSystem.downloadAsync).not.toHaveBeenCalled();
+  });
+});
