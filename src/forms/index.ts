@@ -12,5 +12,5 @@ export { SubmitButton } from './inputs/SubmitButton';
 export { SuggestionBox } from './inputs/SuggestionBox';
 export * from './optionLists';
 export { isPresentAndEmpty } from './presence';
-export { isStoredChoice, isStoredFile } from './storedValues';
+export { isStoredChoice, isStoredFile, isUnderReview } from './storedValues';
 export type * from './types';

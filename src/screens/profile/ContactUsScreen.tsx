@@ -1,5 +1,38 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { useContactUsMutation } from '../../api/hooks/useContactUsMutation';
+import type { ContactValues } from '../../api/memberEndpoints';
+import { ContactUsBuilder, FormFields, SubmitButton } from '../../forms';
+import { ms } from '../../ui/scaling';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { toast } from '../../ui/toast';
+
+/** A message to the company; fields never touched are left out of the post. */
 export function ContactUsScreen() {
-  return <PlaceholderScreen />;
+  const { control, handleSubmit, reset } = useForm<ContactValues>();
+  const send = useContactUsMutation();
+
+  const submit = handleSubmit((values) =>
+    send.mutate(values, {
+      onSuccess: (reply) => {
+        if (reply?.status !== true) return;
+        toast('success', { title: reply.message });
+        reset();
+      },
+    }),
+  );
+
+  return (
+    <ScreenLayout HeaderText="Contact Us" isBottomHeader>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormFields fields={ContactUsBuilder(control)} />
+        <SubmitButton label="Send Message" onPress={submit} isLoading={send.isPending} />
+      </ScrollView>
+    </ScreenLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: ms(16), paddingBottom: ms(40) },
+});

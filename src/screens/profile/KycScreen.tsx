@@ -1,5 +1,73 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
+import { useKycDetailsQuery } from '../../api/hooks/useKycDetailsQuery';
+import { useKycUploadMutation } from '../../api/hooks/useKycUploadMutation';
+import { FormFields, KycRegisterBuilder, SubmitButton } from '../../forms';
+import { ms } from '../../ui/scaling';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { Colors } from '../../ui/theme';
+import { toast } from '../../ui/toast';
+import { hasProofToSend, kycUploadBody, storedProofValues } from './kycForm';
+
+/** The member's KYC proofs: stored ones with their review state, and new pictures to send. */
 export function KycScreen() {
-  return <PlaceholderScreen />;
+  const details = useKycDetailsQuery();
+  const upload = useKycUploadMutation();
+  const { control, setValue, handleSubmit } = useForm();
+  const [refreshing, setRefreshing] = useState(false);
+
+  // New details (first arrival or a reload that differs) rewrite every proof they hold.
+  useEffect(() => {
+    for (const [field, value] of Object.entries(storedProofValues(details.data))) {
+      setValue(field, value);
+    }
+  }, [details.data, setValue]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await details.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const submit = handleSubmit((values) =>
+    upload.mutate(kycUploadBody(values), {
+      onSuccess: (reply) => {
+        if (reply?.status === true) toast('success', { title: reply.message });
+      },
+    }),
+  );
+
+  return (
+    <ScreenLayout HeaderText="KYC" isBottomHeader>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[Colors.ml_primary]}
+            tintColor={Colors.ml_primary}
+          />
+        }
+      >
+        <FormFields fields={KycRegisterBuilder(control)} />
+        <SubmitButton
+          label="Submit"
+          onPress={submit}
+          isLoading={upload.isPending}
+          disabled={!hasProofToSend(details.data)}
+        />
+      </ScrollView>
+    </ScreenLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: ms(16), paddingBottom: ms(40) },
+});

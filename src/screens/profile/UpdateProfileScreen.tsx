@@ -1,5 +1,58 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-export function UpdateProfileScreen() {
-  return <PlaceholderScreen />;
+import { useProfileQuery } from '../../api/hooks/useProfileQuery';
+import type { ProfileData } from '../../api/types';
+import { isRecord } from '../../api/values';
+import type { MenuKey } from '../../ui/menuTables';
+import { ProfileUpdate } from '../../ui/menuTables';
+import { ms } from '../../ui/scaling';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { TopMenu } from '../../ui/TopMenu';
+import { BankDetails } from './components/BankDetails';
+import { ChangePassword } from './components/ChangePassword';
+import { EditAddress } from './components/EditAddress';
+import { EditNominee } from './components/EditNominee';
+import { EditProfile } from './components/EditProfile';
+
+type EditorKey = MenuKey<typeof ProfileUpdate>;
+
+function Editor({ editorKey, profile }: { editorKey: EditorKey; profile?: ProfileData }) {
+  switch (editorKey) {
+    case 'edit-profile':
+      return <EditProfile profile={profile} />;
+    case 'edit-address':
+      return <EditAddress profile={profile} />;
+    case 'edit-nominee':
+      return <EditNominee profile={profile} />;
+    case 'bank-details':
+      return <BankDetails profile={profile} />;
+    case 'login-password':
+      return <ChangePassword />;
+  }
 }
+
+/** Five editors of the member's details, one at a time; the editors show before the profile. */
+export function UpdateProfileScreen() {
+  const [activeKey, setActiveKey] = useState<EditorKey>('edit-profile');
+  const { data } = useProfileQuery();
+  const profile = isRecord(data?.data) ? (data.data as ProfileData) : undefined;
+
+  return (
+    <ScreenLayout HeaderText="Update Profile" isBottomHeader>
+      <TopMenu MenuData={ProfileUpdate} activeKey={activeKey} setActiveKey={setActiveKey} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        {/* A new key builds the editor anew: values typed and not saved are dropped. */}
+        <Editor key={activeKey} editorKey={activeKey} profile={profile} />
+      </ScrollView>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: ms(16), paddingBottom: ms(40) },
+});

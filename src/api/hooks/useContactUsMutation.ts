@@ -1,0 +1,11 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { useAuth } from '../../session/AuthProvider';
+import type { ContactValues } from '../memberEndpoints';
+import { ContactUs } from '../memberEndpoints';
+
+/** Posts a message to the company. */
+export function useContactUsMutation() {
+  const { Token } = useAuth();
+  return useMutation({ mutationFn: (values: ContactValues) => ContactUs(Token, values) });
+}

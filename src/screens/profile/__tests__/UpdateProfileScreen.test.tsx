@@ -1,0 +1,315 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  GetCities,
+  GetLocations,
+  GetProfile,
+  GetStates,
+  UpdateUserDetails,
+} from '../../../api/memberEndpoints';
+import type { ProfileData } from '../../../api/types';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { WRITE_ONCE_NOTE } from '../components/EditorFooter';
+import { UpdateProfileScreen } from '../UpdateProfileScreen';
+
+jest.mock('../../../api/memberEndpoints');
+const getProfile = jest.mocked(GetProfile);
+const save = jest.mocked(UpdateUserDetails);
+
+const nominee = {
+  nominee_name: 'Sita Devi',
+  nominee_relation: 'Mother',
+  nominee_dob: '1962-03-04',
+  nominee_address: '12 Temple Road',
+  nominee_state_id: 7,
+  nominee_city_id: 70,
+};
+const bank = {
+  account_number: '001122334455',
+  bank_name: 'State Bank',
+  account_type: 'Saving',
+  ifsc_code: 'SBIN0000123',
+  upi_type: 'Paytm',
+  upi_number: '9876500000',
+  upi_name: 'Ravi K',
+};
+
+function profileWith(overrides: Partial<ProfileData> = {}): ProfileData {
+  return {
+    user: {
+      name: 'Ravi Kumar',
+      phone: '9876543210',
+      binary_node: { status: 0 },
+      address: { address: '4 Lake View', shipping_address: 'PO Box 9' },
+    },
+    profile: {
+      father_or_husband_name: 'Mohan',
+      date_of_birth: '1990-05-12',
+      gender: 'male',
+      marital_status: 'single',
+      qualification: 'B.Com',
+      occupation: 'Trader',
+      pan_number: 'ABCDE1234F',
+    },
+    address: { country_id: 99, state_id: 7, city_id: 70, pin_code: '560001' },
+    nominee,
+    bank_details: bank,
+    ...overrides,
+  };
+}
+
+const serve = (profile: ProfileData) =>
+  getProfile.mockResolvedValue({ status: true, data: profile });
+
+async function renderScreen(profile: ProfileData | null = profileWith()) {
+  if (profile) serve(profile);
+  const view = renderWithProviders(<UpdateProfileScreen />, {
+    session: { Token: 'tok', user: { name: 'Ravi Kumar' } },
+  });
+  if (profile) await screen.findByDisplayValue('Ravi Kumar');
+  return view;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(GetLocations).mockResolvedValue({
+    status: true,
+    data: { countries: [{ id: 99, name: 'India' }] },
+  });
+  jest.mocked(GetStates).mockResolvedValue({
+    status: true,
+    data: { states: [{ id: 7, name: 'Karnataka' }] },
+  });
+  jest.mocked(GetCities).mockResolvedValue({
+    status: true,
+    data: { cities: [{ id: 70, name: 'Bengaluru' }] },
+  });
+  save.mockResolvedValue({ status: 200, data: { status: true, message: 'Details updated' } });
+});
+
+const openEditor = async (user: { press: (el: never) => Promise<void> }, label: string) =>
+  user.press(screen.getByRole('button', { name: label }) as never);
+const submit = async (user: { press: (el: never) => Promise<void> }) =>
+  user.press(screen.getByRole('button', { name: 'Submit' }) as never);
+
+describe('UpdateProfileScreen: what each editor posts', () => {
+  it.each([
+    [
+      'Edit Profile',
+      profileWith(),
+      'update-profile-details',
+      {
+        name: 'Ravi Kumar',
+        phone: '9876543210',
+        father_or_husband_name: 'Mohan',
+        date_of_birth: '1990-05-12',
+        gender: 'male',
+        marital_status: 'single',
+        qualification: 'B.Com',
+        occupation: 'Trader',
+        pan_number: 'ABCDE1234F',
+      },
+    ],
+    [
+      'Edit Address',
+      profileWith(),
+      'update-address-details',
+      {
+        shipping_address: 'PO Box 9',
+        address: '4 Lake View',
+        country_id: 99,
+        state_id: 7,
+        city_id: 70,
+        pin_code: '560001',
+      },
+    ],
+    [
+      'Edit Nominee',
+      profileWith({ nominee: null }),
+      'update-nominee-details',
+      {
+        nominee_name: '',
+        nominee_relation: '',
+        nominee_dob: '',
+        nominee_address: '',
+        nominee_state_id: '',
+        nominee_city_id: '',
+      },
+    ],
+  ])('%s posts the profile values under their body names', async (label, profile, action, body) => {
+    const { user } = await renderScreen(profile);
+    await openEditor(user, label);
+    await submit(user);
+    await waitFor(() => expect(save).toHaveBeenCalledWith(body, 'tok', action));
+    expect(await screen.findByText('Details updated')).toBeOnTheScreen();
+  });
+
+  it('sends the UPI name twice and the UPI phone number as upi_number', async () => {
+    const { user } = await renderScreen(profileWith({ bank_details: [] as never }));
+    await openEditor(user, 'Bank Details');
+    await user.type(screen.getByPlaceholderText('Enter Bank Name'), 'Canara');
+    await user.type(screen.getByPlaceholderText('Enter Account Number'), '123');
+    await user.press(screen.getByRole('button', { name: 'Enter Account Type' }));
+    await user.press(screen.getByRole('menuitem', { name: 'Current' }));
+    await user.type(screen.getByPlaceholderText('Enter IFSC Code'), 'CNRB1');
+    await user.press(screen.getByRole('button', { name: 'Enter UPI Type' }));
+    await user.press(screen.getByRole('menuitem', { name: 'Google Pay' }));
+    await user.type(screen.getByPlaceholderText('Enter UPI Phone Number'), '9000000001');
+    await user.type(screen.getByPlaceholderText('Enter UPI Name'), 'Ravi');
+    await submit(user);
+    await waitFor(() =>
+      expect(save).toHaveBeenCalledWith(
+        {
+          bank_name: 'Canara',
+          account_name: 'Ravi',
+          ifsc_code: 'CNRB1',
+          account_number: '123',
+          account_type: 'Current',
+          upi_name: 'Ravi',
+          upi_number: '9000000001',
+          upi_type: 'Google Pay',
+        },
+        'tok',
+        'update-bank-details',
+      ),
+    );
+  });
+});
+
+describe('UpdateProfileScreen: locks', () => {
+  it.each([
+    [1, true],
+    [0, false],
+    [2, false],
+    ['1', false],
+  ])('binary-node status %p locks name and phone: %p', async (status, locked) => {
+    await renderScreen(
+      profileWith({ user: { ...profileWith().user, binary_node: { status } } as never }),
+    );
+    for (const placeholder of ['Enter Your Name', 'Enter Phone Number']) {
+      expect(screen.getByPlaceholderText(placeholder)).toHaveProp('editable', !locked);
+    }
+    expect(screen.getByPlaceholderText('Enter Your Occupation')).toHaveProp('editable', true);
+  });
+
+  it.each([
+    ['a stored record', true, { nominee, bank_details: bank }],
+    ['JSON null', false, { nominee: null, bank_details: null }],
+    ['an empty record', false, { nominee: {} as never, bank_details: {} as never }],
+    ['an empty list', false, { nominee: [] as never, bank_details: [] as never }],
+  ])('with %s the write-once editors are locked: %p', async (_case, locked, overrides) => {
+    const { user } = await renderScreen(profileWith(overrides));
+    for (const [label, field] of [
+      ['Edit Nominee', 'Enter Relation Name'],
+      ['Bank Details', 'Enter IFSC Code'],
+    ]) {
+      await openEditor(user, label);
+      expect(screen.getByPlaceholderText(field)).toHaveProp('editable', !locked);
+      if (locked) expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+      else expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+      expect(screen.getByText(WRITE_ONCE_NOTE)).toBeOnTheScreen();
+    }
+  });
+
+  it('keeps the write-once editors locked while the profile has not arrived', async () => {
+    getProfile.mockReturnValue(new Promise(() => {}));
+    const { user } = await renderScreen(null);
+    await openEditor(user, 'Edit Nominee');
+    expect(screen.getByPlaceholderText('Enter Relation Name')).toHaveProp('editable', false);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    // The profile editor still takes typing.
+    await openEditor(user, 'Edit Profile');
+    expect(screen.getByPlaceholderText('Enter Your Name')).toHaveProp('editable', true);
+  });
+
+  it('locks the nominee editor as soon as a save has stored one', async () => {
+    const { user } = await renderScreen(profileWith({ nominee: null }));
+    await openEditor(user, 'Edit Nominee');
+    await user.type(screen.getByPlaceholderText('Enter Your Name'), 'Sita Devi');
+    serve(profileWith({ nominee }));
+    await submit(user);
+
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Enter Relation Name')).toHaveDisplayValue('Mother'),
+    );
+    expect(getProfile).toHaveBeenCalledTimes(2);
+    expect(screen.getByPlaceholderText('Enter Your Name')).toHaveProp('editable', false);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    expect(screen.getByText('Karnataka')).toBeOnTheScreen();
+  });
+
+  it('does not reload the profile after saving an ordinary editor', async () => {
+    const { user } = await renderScreen();
+    await submit(user);
+    await screen.findByText('Details updated');
+    expect(getProfile).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UpdateProfileScreen: editors', () => {
+  it('drops typed text when switching editors and back', async () => {
+    const { user } = await renderScreen();
+    await openEditor(user, 'Edit Address');
+    const address = screen.getByPlaceholderText('Enter Address');
+    await user.clear(address);
+    await user.type(address, 'Somewhere else');
+    await openEditor(user, 'Bank Details');
+    await openEditor(user, 'Edit Address');
+    expect(screen.getByPlaceholderText('Enter Address')).toHaveDisplayValue('4 Lake View');
+  });
+
+  it('shows the stored places, sharing the states of country 99 with the nominee editor', async () => {
+    const { user } = await renderScreen();
+    await openEditor(user, 'Edit Address');
+    expect(await screen.findByText('India')).toBeOnTheScreen();
+    expect(await screen.findByText('Karnataka')).toBeOnTheScreen();
+    expect(await screen.findByText('Bengaluru')).toBeOnTheScreen();
+    await openEditor(user, 'Edit Nominee');
+    expect(await screen.findByText('Karnataka')).toBeOnTheScreen();
+    expect(GetStates).toHaveBeenCalledTimes(1);
+    expect(GetStates).toHaveBeenCalledWith('tok', 99);
+  });
+
+  it('clears the password form after a change and logs none of it', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level),
+    );
+    const { user } = await renderScreen();
+    await openEditor(user, 'Login Password');
+    await user.type(screen.getByPlaceholderText('Enter Your Old Password'), 'old-Secret1');
+    await user.type(screen.getByPlaceholderText('Enter Your New Password'), 'new-Secret2');
+    await user.type(screen.getByPlaceholderText('Enter Your Confirm Password'), 'new-Secret2');
+    await submit(user);
+
+    await screen.findByText('Details updated');
+    expect(save).toHaveBeenCalledWith(
+      {
+        current_password: 'old-Secret1',
+        new_password: 'new-Secret2',
+        new_password_confirmation: 'new-Secret2',
+      },
+      'tok',
+      'change-password',
+    );
+    for (const placeholder of [
+      'Enter Your Old Password',
+      'Enter Your New Password',
+      'Enter Your Confirm Password',
+    ]) {
+      expect(screen.getByPlaceholderText(placeholder)).toHaveDisplayValue('');
+    }
+    const logged = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
+    expect(logged).not.toMatch(/Secret/);
+    spies.forEach((spy) => spy.mockRestore());
+  });
+
+  it('keeps the values after a failed save', async () => {
+    save.mockRejectedValue(new Error('refused'));
+    const { user } = await renderScreen();
+    await user.type(screen.getByPlaceholderText('Enter Your Occupation'), 's');
+    await submit(user);
+    await act(async () => {});
+    expect(screen.getByPlaceholderText('Enter Your Occupation')).toHaveDisplayValue('Traders');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+});

@@ -1,0 +1,22 @@
+import type { ProfileData } from '../../../api/types';
+import { EditBankBuilder, FormFields, isPresentAndEmpty } from '../../../forms';
+import { bankBody, bankFormValues } from '../profileForms';
+import { EditorFooter } from './EditorFooter';
+import { useProfileEditor } from './useProfileEditor';
+
+/** Write-once like the nominee: open only while the loaded profile holds no bank details. */
+export function BankDetails({ profile }: { profile?: ProfileData }) {
+  const { control, submit, isSaving } = useProfileEditor({
+    action: 'update-bank-details',
+    toBody: bankBody,
+    profile,
+    toValues: bankFormValues,
+  });
+  const open = isPresentAndEmpty(profile?.bank_details);
+  return (
+    <>
+      <FormFields fields={EditBankBuilder(control, profile?.bank_details)} />
+      <EditorFooter onSubmit={submit} isSaving={isSaving} disabled={!open} showWriteOnceNote />
+    </>
+  );
+}

@@ -1,0 +1,88 @@
+import type { FieldValues } from 'react-hook-form';
+
+import type { KycUploadBody } from '../../api/memberEndpoints';
+import type { KycDetailsBody, ProofRecord } from '../../api/types';
+import { isRecord, toNumber } from '../../api/values';
+import type { StoredChoice, StoredFile } from '../../forms';
+import { isStoredChoice, isUnderReview } from '../../forms';
+
+type ProofKey = 'identity_proof' | 'address_proof' | 'bank_proof' | 'pan_proof';
+
+/** Which form fields each proof of the details fills; the PAN proof has no type. */
+export const PROOF_FIELDS: readonly { proof: ProofKey; typeField?: string; fileField: string }[] = [
+  { proof: 'identity_proof', typeField: 'identy_proof_type', fileField: 'identityFile' },
+  { proof: 'address_proof', typeField: 'address_proof_type', fileField: 'addressFile' },
+  { proof: 'bank_proof', typeField: 'bank_proof_type', fileField: 'bankFile' },
+  { proof: 'pan_proof', fileField: 'panProofFile' },
+];
+
+function proofsOf(details: KycDetailsBody | undefined): Record<string, unknown> | undefined {
+  const data = isRecord(details?.data) ? details.data : undefined;
+  return isRecord(data?.proofs) ? data.proofs : undefined;
+}
+
+/**
+ * The form values that the stored proofs write: a stored choice and a stored file for every proof
+ * the details hold. Proofs that are absent write nothing, so their fields keep what they hold.
+ */
+export function storedProofValues(details: KycDetailsBody | undefined): FieldValues {
+  const proofs = proofsOf(details);
+  const values: FieldValues = {};
+  if (!proofs) return values;
+  for (const { proof, typeField, fileField } of PROOF_FIELDS) {
+    const record = proofs[proof];
+    if (!isRecord(record)) continue;
+    const { type, status, url, remarks } = record as ProofRecord;
+    if (typeField) {
+      const choice: StoredChoice = { type: type ?? '', status, serverType: 'server' };
+      values[typeField] = choice;
+    }
+    const file: StoredFile = {
+      uri: typeof url === 'string' ? url : '',
+      type: 'server',
+      status: toNumber(status),
+      remarks: typeof remarks === 'string' ? remarks : undefined,
+    };
+    values[fileField] = file;
+  }
+  return values;
+}
+
+const typeOf = (value: unknown): string | undefined =>
+  isStoredChoice(value) ? value.type : typeof value === 'string' ? value : undefined;
+
+const pickedPicture = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** Types go whether stored or chosen now; pictures only when picked on this screen. */
+export function kycUploadBody(values: FieldValues): KycUploadBody {
+  const body: KycUploadBody = {};
+  const identity = typeOf(values.identy_proof_type);
+  const address = typeOf(values.address_proof_type);
+  const bank = typeOf(values.bank_proof_type);
+  if (identity !== undefined) body.identy_proof_type = identity;
+  if (address !== undefined) body.address_proof_type = address;
+  if (bank !== undefined) body.bank_proof_type = bank;
+  const files = {
+    identityFile: pickedPicture(values.identityFile),
+    addressFile: pickedPicture(values.addressFile),
+    bankFile: pickedPicture(values.bankFile),
+    panProofFile: pickedPicture(values.panProofFile),
+  };
+  for (const [field, picture] of Object.entries(files)) {
+    if (picture !== undefined) body[field as keyof typeof files] = picture;
+  }
+  return body;
+}
+
+/**
+ * Submit stays available while anything is left to send: a proof missing or rejected. Only when
+ * all four are stored and each is pending or verified is there nothing to send.
+ */
+export function hasProofToSend(details: KycDetailsBody | undefined): boolean {
+  const proofs = proofsOf(details);
+  return !PROOF_FIELDS.every(({ proof }) => {
+    const record = proofs?.[proof];
+    return isRecord(record) && isUnderReview(record.status);
+  });
+}
