@@ -1,5 +1,24 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useState } from 'react';
 
+import type { MenuKey } from '../../ui/menuTables';
+import { PayoutsOption } from '../../ui/menuTables';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { TopMenu } from '../../ui/TopMenu';
+import { AllPayouts } from './components/AllPayouts';
+import { PayoutHistory } from './components/PayoutHistory';
+
+/** The member's payouts and the history of payments. */
 export function PayOutsScreen() {
-  return <PlaceholderScreen />;
+  const [activeKey, setActiveKey] = useState<MenuKey<typeof PayoutsOption>>('all_pauouts');
+  return (
+    <ScreenLayout HeaderText="Payout" isBottomHeader>
+      <TopMenu
+        MenuData={PayoutsOption}
+        activeKey={activeKey}
+        setActiveKey={setActiveKey}
+        isTwoItem
+      />
+      {activeKey === 'all_pauouts' ? <AllPayouts /> : <PayoutHistory />}
+    </ScreenLayout>
+  );
 }

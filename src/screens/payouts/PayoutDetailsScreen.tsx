@@ -1,5 +1,29 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 
+import { usePayoutDetailsQuery } from '../../api/hooks/usePayoutDetailsQuery';
+import type { MainStackParamList } from '../../app/navigationTypes';
+import { isRecord } from '../../api/values';
+import { Loader } from '../../ui/Loader';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { StatementTable } from './components/StatementTable';
+import { buildStatement } from './payoutStatement';
+
+/** The statement of one payout, opened from its card. */
 export function PayoutDetailsScreen() {
-  return <PlaceholderScreen />;
+  const route = useRoute<RouteProp<MainStackParamList, 'PayoutDetailsScreen'>>();
+  const id: unknown = route.params?.id;
+  const details = usePayoutDetailsQuery(id);
+  const data = isRecord(details.data?.data) ? details.data.data : {};
+  const statement = useMemo(() => buildStatement(data.payout), [data.payout]);
+  const link = typeof data.statement_link === 'string' ? data.statement_link : undefined;
+  // Without an id nothing is asked, and the table of zeros shows at once.
+  const waiting = details.isLoading;
+
+  return (
+    <ScreenLayout HeaderText="Payout Details" isGenerate link={link}>
+      {waiting ? <Loader /> : <StatementTable statement={statement} />}
+    </ScreenLayout>
+  );
 }

@@ -1,0 +1,66 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import * as member from '../../../api/memberEndpoints';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { PayoutDetailsScreen } from '../PayoutDetailsScreen';
+
+jest.mock('../../../api/memberEndpoints');
+const GetPayoutDetails = jest.mocked(member.GetPayoutDetails);
+
+const Stack = createNativeStackNavigator();
+
+function renderDetails(params: object | undefined) {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="PayoutDetailsScreen"
+        component={PayoutDetailsScreen}
+        initialParams={params}
+      />
+    </Stack.Navigator>,
+    { session: { Token: 'tok', user: {} } },
+  );
+}
+
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+describe('PayoutDetailsScreen', () => {
+  it('draws the statement and opens its document outside the app', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    GetPayoutDetails.mockResolvedValue({
+      status: true,
+      data: {
+        statement_link: 'https://example.test/statements/7.pdf',
+        payout: { direct_bonus: 100, lavel_bonus: '50.5', total_payout: 140 },
+      },
+    });
+    const { user } = renderDetails({ id: 7 });
+    expect(await screen.findByText('Gross Incentive: 150.50')).toBeOnTheScreen();
+    expect(GetPayoutDetails).toHaveBeenCalledWith('tok', 7);
+    expect(screen.getByText('Net Payable Amount: 140')).toBeOnTheScreen();
+    expect(screen.getByText('Items')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Open document' }));
+    expect(openURL).toHaveBeenCalledWith('https://example.test/statements/7.pdf');
+  });
+
+  it('without an id asks nothing and shows the table of zeros', async () => {
+    renderDetails(undefined);
+    expect(await screen.findByText('Gross Incentive: 0.00')).toBeOnTheScreen();
+    expect(screen.getByText('Net Payable Amount: 0')).toBeOnTheScreen();
+    expect(GetPayoutDetails).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Open document' })).toBeNull();
+  });
+
+  it('a failed call leaves the zero table and no document button', async () => {
+    GetPayoutDetails.mockRejectedValue(new Error('down'));
+    renderDetails({ id: 9 });
+    expect(await screen.findByText('Gross Incentive: 0.00')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Open document' })).toBeNull();
+  });
+});
