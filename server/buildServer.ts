@@ -36,6 +36,15 @@ export interface DemoServerOptions {
   /** Web origins allowed besides loopback ones. */
   corsOrigins?: string[];
   company?: Partial<CompanyDetails>;
+  /** Sees every request after its body is read; tests use it to check what the app sent. */
+  observe?: (request: ObservedRequest) => void;
+}
+
+export interface ObservedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
 }
 
 export interface DemoServer {
@@ -108,6 +117,18 @@ export async function buildServer(options: DemoServerOptions = {}) {
   app.setNotFoundHandler((_request, reply) =>
     reply.code(404).send({ status: false, message: 'Not found.' }),
   );
+
+  const observe = options.observe;
+  if (observe) {
+    app.addHook('preHandler', async (request) => {
+      observe({
+        method: request.method,
+        url: request.url,
+        headers: { ...request.headers },
+        body: request.body,
+      });
+    });
+  }
 
   const levelOptions = { levelViewDepth: options.levelViewDepth ?? Infinity };
   await app.register(

@@ -22,7 +22,8 @@ export class Checks {
   }
 }
 
-export const label = (field: string) => field.replace(/_id$/, '').replace(/_/g, ' ');
+export const label = (field: string) =>
+  field === 'sponsor_id' ? 'sponsor ID' : field.replace(/_id$/, '').replace(/_/g, ' ');
 
 /** Text of a body value: trimmed text or a finite number; undefined for anything else. */
 export function textOf(value: unknown): string | undefined {

@@ -186,11 +186,10 @@ export function reportRoutes(
   });
 }
 
-/** The welcome page's achievers: members grouped by star rank, worked out once. */
+/** The welcome page's achievers: members grouped by star rank (the grouping is worked out once). */
 export function achieversRoute(app: FastifyInstance, backend: DemoBackend) {
   const store = backend.store;
-  let groups:
-    { rank: string; users: { name: string; rank: string; image: string | null }[] }[] | undefined;
+  let groups: [string, number[]][] | undefined;
   app.get('/rank-wise-users', async () => {
     if (!groups) {
       const byRank = new Map<string, number[]>();
@@ -201,13 +200,15 @@ export function achieversRoute(app: FastifyInstance, backend: DemoBackend) {
         if (list.length < ACHIEVERS_PER_RANK) list.push(i);
         byRank.set(rank, list);
       }
-      groups = [...byRank.entries()]
-        .sort(([a], [b]) => parseInt(a, 10) - parseInt(b, 10))
-        .map(([rank, members]) => ({
-          rank,
-          users: members.map((i) => ({ name: store.nameOf(i), rank, image: backend.photoUrl(i) })),
-        }));
+      groups = [...byRank.entries()].sort(([a], [b]) => parseInt(a, 10) - parseInt(b, 10));
     }
-    return { status: true, message: 'Achievers fetched successfully.', data: groups };
+    return {
+      status: true,
+      message: 'Achievers fetched successfully.',
+      data: groups.map(([rank, members]) => ({
+        rank,
+        users: members.map((i) => ({ name: store.nameOf(i), rank, image: backend.photoUrl(i) })),
+      })),
+    };
   });
 }

@@ -1,0 +1,131 @@
+/**
+ * `npm run demo`: starts the demo back end, builds the web version of the app pointed at it, and
+ * serves that build on loopback. Settings (all optional):
+ *   API_PORT (8787), WEB_PORT (8081), DEMO_MEMBERS, DEMO_DOWNLINE, DEMO_PASSWORD, ... (see
+ *   server/README.md), DEMO_SKIP_BUILD=1 to serve an earlier build made for the same address.
+ */
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const handler = require('serve-handler');
+
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist');
+const stampFile = path.join(dist, '.demo-build.json');
+const host = '127.0.0.1';
+const apiPort = Number(process.env.API_PORT || 8787);
+const webPort = Number(process.env.WEB_PORT || 8081);
+const apiBaseUrl = `http://${host}:${apiPort}/api/`;
+
+const children = new Set();
+
+function stopAll(code) {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(code);
+}
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+function run(label, args, env, onLine) {
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  children.add(child);
+  const relay = (stream, out) => {
+    let rest = '';
+    stream.on('data', (chunk) => {
+      const lines = (rest + chunk.toString()).split('\n');
+      rest = lines.pop();
+      for (const line of lines) {
+        out.write(`[${label}] ${line}\n`);
+        if (onLine) onLine(line);
+      }
+    });
+  };
+  relay(child.stdout, process.stdout);
+  relay(child.stderr, process.stderr);
+  child.on('exit', () => children.delete(child));
+  return child;
+}
+
+function startBackEnd() {
+  return new Promise((resolve, reject) => {
+    let signIn = '';
+    const child = run(
+      'server',
+      [require.resolve('tsx/cli'), 'server/main.ts'],
+      { ...process.env, HOST: host, PORT: String(apiPort) },
+      (line) => {
+        if (line.includes('Demo sign-in:')) signIn = line.trim();
+        if (line.includes('listening on'))
+          setImmediate(() => resolve({ child, signIn: () => signIn }));
+      },
+    );
+    child.on('exit', (code) => reject(new Error(`the demo back end stopped (exit code ${code})`)));
+  });
+}
+
+function buildWeb() {
+  const stamp = fs.existsSync(stampFile) ? JSON.parse(fs.readFileSync(stampFile, 'utf8')) : null;
+  if (process.env.DEMO_SKIP_BUILD === '1' && stamp && stamp.apiBaseUrl === apiBaseUrl) {
+    console.log('[demo] reusing the web build in dist/');
+    return Promise.resolve();
+  }
+  console.log(`[demo] building the web app for ${apiBaseUrl} (this takes a minute or two)...`);
+  return new Promise((resolve, reject) => {
+    const child = run(
+      'build',
+      [
+        require.resolve('expo/bin/cli'),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        'dist',
+        '--clear',
+      ],
+      { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, CI: '1' },
+    );
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`the web build failed (exit code ${code})`));
+      fs.writeFileSync(
+        stampFile,
+        JSON.stringify({ apiBaseUrl, builtAt: new Date().toISOString() }),
+      );
+      resolve();
+    });
+  });
+}
+
+function serveWeb() {
+  const server = http.createServer((request, response) =>
+    handler(request, response, {
+      public: dist,
+      // The app is one page: every route without a file of its own gets index.html.
+      rewrites: [{ source: '**', destination: '/index.html' }],
+      headers: [{ source: '**/*.html', headers: [{ key: 'Cache-Control', value: 'no-cache' }] }],
+    }),
+  );
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(webPort, host, () => resolve(server));
+  });
+}
+
+async function main() {
+  const [backEnd] = await Promise.all([startBackEnd(), buildWeb()]);
+  await serveWeb();
+  console.log('');
+  console.log(`  Velmora demo is running: open http://${host}:${webPort}/`);
+  console.log(`  Back end: ${apiBaseUrl}`);
+  if (backEnd.signIn()) console.log(`  ${backEnd.signIn()}`);
+  console.log('  Press Ctrl+C to stop. Data written in the demo is lost when it stops.');
+}
+
+main().catch((error) => {
+  console.error(`[demo] ${error.message}`);
+  stopAll(1);
+});
