@@ -1,0 +1,182 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { GetKycDetails, KycUpload } from '../../../api/memberEndpoints';
+import { queryKeys } from '../../../api/queryKeys';
+import type { KycDetailsBody } from '../../../api/types';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { KycScreen } from '../KycScreen';
+
+jest.mock('../../../api/memberEndpoints');
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const getDetails = jest.mocked(GetKycDetails);
+const upload = jest.mocked(KycUpload);
+const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
+
+const proof = (type: string | undefined, status: number | string, remarks?: string) => ({
+  ...(type === undefined ? {} : { type }),
+  status,
+  url: `https://files.example/${type ?? 'pan'}.jpg`,
+  remarks,
+});
+const withProofs = (proofs: Record<string, unknown>): KycDetailsBody => ({
+  status: true,
+  data: { kyc: { status: 0 }, proofs },
+});
+
+async function renderKyc(details: KycDetailsBody) {
+  getDetails.mockResolvedValue(details);
+  const view = renderWithProviders(<KycScreen />, { session: { Token: 'tok', user: {} } });
+  // Let the details land, so that what follows sees the filled form.
+  await waitFor(() =>
+    expect(view.queryClient.getQueryState(queryKeys.kycDetails())?.status).toBe('success'),
+  );
+  return view;
+}
+
+const submitButton = () => screen.getByRole('button', { name: 'Submit' });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('KycScreen', () => {
+  it('fills only the proofs the details hold', async () => {
+    await renderKyc(withProofs({ identity_proof: proof('Passport', 0) }));
+    expect(await screen.findByText('Passport')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Your file is being verified. Please wait a moment.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Select Address Proof Type')).toBeOnTheScreen();
+    expect(screen.getByText('Select Bank Proof Type')).toBeOnTheScreen();
+    for (const caption of [
+      'Choose Address Image',
+      'Choose Bank Proof Image',
+      'Choose Pan Proof Image',
+    ]) {
+      expect(screen.getByText(caption)).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['as a number', 2],
+    ['as text', '2'],
+  ])(
+    'sends a replaced rejected proof with the stored types (status %s)',
+    async (_case, rejected) => {
+      pick.mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'x', base64: 'TkVXUElD' }],
+      } as never);
+      upload.mockResolvedValue({ status: true, message: 'Uploaded' });
+      const { user } = await renderKyc(
+        withProofs({
+          identity_proof: proof('Voter_Card', 1),
+          address_proof: proof('Passport', '0'),
+          bank_proof: proof('Cheque', rejected, 'Cheque is unsigned'),
+          pan_proof: proof(undefined, 1),
+        }),
+      );
+      expect(await screen.findByText('Cheque is unsigned')).toBeOnTheScreen();
+      await user.press(screen.getByRole('button', { name: 'Choose Bank Proof Image' }));
+      await waitFor(() => expect(screen.queryByText('Cheque is unsigned')).toBeNull());
+      await user.press(submitButton());
+
+      await waitFor(() =>
+        expect(upload).toHaveBeenCalledWith('tok', {
+          identy_proof_type: 'Voter_Card',
+          address_proof_type: 'Passport',
+          bank_proof_type: 'Cheque',
+          bankFile: 'TkVXUElD',
+        }),
+      );
+      expect(await screen.findByText('Uploaded')).toBeOnTheScreen();
+      await waitFor(() => expect(getDetails).toHaveBeenCalledTimes(2));
+    },
+  );
+
+  it('lets a rejected type be chosen anew, and keeps pending and verified ones locked', async () => {
+    const { user } = await renderKyc(
+      withProofs({ identity_proof: proof('Pan_Card', '2'), address_proof: proof('Passport', '1') }),
+    );
+    await screen.findByText('Pan Card');
+    await user.press(screen.getByRole('button', { name: 'Select Address Proof Type' }));
+    expect(screen.queryByRole('menuitem', { name: 'Voter Card' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Select Identy Proof Type' }));
+    await user.press(screen.getByRole('menuitem', { name: 'Driving Licence' }));
+    await user.press(submitButton());
+    await waitFor(() =>
+      expect(upload).toHaveBeenCalledWith('tok', {
+        identy_proof_type: 'Driving_Licence',
+        address_proof_type: 'Passport',
+      }),
+    );
+  });
+
+  it('shows no notice and reloads nothing on a reply with status false', async () => {
+    upload.mockResolvedValue({ status: false, message: 'Nothing to do' });
+    const { user } = await renderKyc(withProofs({}));
+    await user.press(submitButton());
+    await waitFor(() => expect(upload).toHaveBeenCalledWith('tok', {}));
+    expect(screen.queryByText('Nothing to do')).toBeNull();
+    expect(getDetails).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no proof stored', {}, true],
+    [
+      'a proof missing',
+      {
+        identity_proof: proof('Passport', 1),
+        address_proof: proof('Passport', 0),
+        bank_proof: proof('Cheque', 1),
+      },
+      true,
+    ],
+    [
+      'a rejected proof',
+      {
+        identity_proof: proof('Passport', 1),
+        address_proof: proof('Passport', 0),
+        bank_proof: proof('Cheque', 2),
+        pan_proof: proof(undefined, 1),
+      },
+      true,
+    ],
+    [
+      'all four pending or verified',
+      {
+        identity_proof: proof('Passport', 1),
+        address_proof: proof('Passport', '0'),
+        bank_proof: proof('Cheque', 0),
+        pan_proof: proof(undefined, '1'),
+      },
+      false,
+    ],
+  ])('with %s Submit is enabled: %p', async (_case, proofs, enabled) => {
+    await renderKyc(withProofs(proofs));
+    if (enabled) {
+      await waitFor(() => expect(submitButton()).toBeEnabled());
+    } else {
+      await waitFor(() => expect(submitButton()).toBeDisabled());
+    }
+  });
+
+  it('rewrites a proof when reloaded details differ, dropping a picture not yet sent', async () => {
+    pick.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'x', base64: 'TkVXUElD' }],
+    } as never);
+    upload.mockRejectedValue(new Error('refused'));
+    const { user, queryClient } = await renderKyc(
+      withProofs({ bank_proof: proof('Cheque', 2, 'Blurred') }),
+    );
+    await user.press(await screen.findByRole('button', { name: 'Choose Bank Proof Image' }));
+    await waitFor(() => expect(screen.queryByText('Blurred')).toBeNull());
+
+    getDetails.mockResolvedValue(withProofs({ bank_proof: proof('Passbook', 0) }));
+    await act(() => queryClient.refetchQueries());
+    expect(await screen.findByText('Passbook')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Your file is being verified. Please wait a moment.'),
+    ).toBeOnTheScreen();
+  });
+});
