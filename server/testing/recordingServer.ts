@@ -1,0 +1,25 @@
+import type { DemoServer, DemoServerOptions, ObservedRequest } from '../buildServer';
+import { startServer } from '../buildServer';
+
+/** A fixed "today", so dates in the seeded data do not move between runs. */
+export const TEST_TODAY = new Date('2026-01-20T10:00:00Z');
+
+export interface RecordingServer extends DemoServer {
+  requests: ObservedRequest[];
+  /** The last request whose path starts with "/api/" followed by `path`. */
+  last: () => ObservedRequest | undefined;
+}
+
+/** The demo back end on a free loopback port, keeping every request it receives. */
+export async function startRecordingServer(
+  options: DemoServerOptions = {},
+): Promise<RecordingServer> {
+  const requests: ObservedRequest[] = [];
+  const server = await startServer({
+    members: 300,
+    today: TEST_TODAY,
+    ...options,
+    observe: (request) => requests.push(request),
+  });
+  return { ...server, requests, last: () => requests[requests.length - 1] };
+}

@@ -1,0 +1,216 @@
+/** @jest-environment ./server/testing/nodeFetchEnvironment.ts */
+import type { RecordingServer } from '../../../server/testing/recordingServer';
+import { startRecordingServer } from '../../../server/testing/recordingServer';
+import { useNodeFetch } from '../../../server/testing/useNodeFetch';
+import { toast } from '../../ui/toast';
+import {
+  ForgotPassword,
+  GetDashboard,
+  GetTreeView,
+  loginUser,
+  RegisterUser,
+  SearchMembers,
+  sponsorNameGet,
+} from '../accountEndpoints';
+import { setApiBaseUrl } from '../client';
+
+jest.mock('../../ui/toast', () => ({ toast: jest.fn() }));
+
+const DEMO = { id: '10000001', password: 'Velmora@123' };
+let server: RecordingServer;
+let token: string;
+
+beforeAll(async () => {
+  useNodeFetch();
+  server = await startRecordingServer();
+  setApiBaseUrl(server.apiBaseUrl);
+  const body = await loginUser(DEMO);
+  token = String(body.data?.token);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => jest.mocked(toast).mockClear());
+
+interface Sent {
+  method: string;
+  url: string;
+  signedIn: boolean;
+  body?: unknown;
+}
+
+const account: [string, () => Promise<unknown>, Sent][] = [
+  [
+    'loginUser with both values',
+    () => loginUser(DEMO),
+    {
+      method: 'POST',
+      url: '/api/login',
+      signedIn: false,
+      body: { member_number: '10000001', password: 'Velmora@123' },
+    },
+  ],
+  [
+    'sponsorNameGet',
+    () => sponsorNameGet('10000001'),
+    {
+      method: 'POST',
+      url: '/api/get-sponsor-name',
+      signedIn: false,
+      body: { member_number: '10000001' },
+    },
+  ],
+  [
+    'RegisterUser maps the form onto the wire names',
+    () =>
+      RegisterUser({
+        id: '10000001',
+        name: 'Meera Iyer',
+        position: 'right',
+        email: 'meera@example.in',
+        phone: '9876543210',
+      }),
+    {
+      method: 'POST',
+      url: '/api/register',
+      signedIn: false,
+      body: {
+        sponsor_id: '10000001',
+        name: 'Meera Iyer',
+        preferred_position: 'right',
+        email: 'meera@example.in',
+        phone: '9876543210',
+      },
+    },
+  ],
+  [
+    'ForgotPassword with both inputs filled',
+    () => ForgotPassword({ phone: '9000000000', user_id: '10000001' }),
+    {
+      method: 'POST',
+      url: '/api/forget-password',
+      signedIn: false,
+      body: { phone: '9000000000', user_id: '10000001' },
+    },
+  ],
+  [
+    'GetDashboard',
+    () => GetDashboard(token),
+    { method: 'GET', url: '/api/dashboard', signedIn: true },
+  ],
+  [
+    'SearchMembers',
+    () => SearchMembers(token, ' ab '),
+    { method: 'POST', url: '/api/search-members', signedIn: true, body: { query: ' ab ' } },
+  ],
+  [
+    'GetTreeView without an id',
+    () => GetTreeView(token),
+    { method: 'GET', url: '/api/tree-view', signedIn: true },
+  ],
+  [
+    'GetTreeView with 0',
+    () => GetTreeView(token, 0),
+    { method: 'GET', url: '/api/tree-view', signedIn: true },
+  ],
+  [
+    'GetTreeView with an empty text',
+    () => GetTreeView(token, ''),
+    { method: 'GET', url: '/api/tree-view', signedIn: true },
+  ],
+  [
+    'GetTreeView with a user id',
+    () => GetTreeView(token, 3),
+    { method: 'GET', url: '/api/tree-view/3', signedIn: true },
+  ],
+];
+
+describe('account endpoints send', () => {
+  it.each(account)('%s', async (_name, call, sent) => {
+    await call().catch(() => undefined);
+    const request = server.last();
+    expect(request).toMatchObject({ method: sent.method, url: sent.url });
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(request?.headers.authorization).toBe(sent.signedIn ? `Bearer ${token}` : undefined);
+    if (sent.body !== undefined) expect(request?.body).toEqual(sent.body);
+  });
+
+  it.each([
+    ['nothing typed', {}, {}],
+    ['empty texts left out', { phone: '', user_id: '' }, {}],
+    ['only the user id', { phone: '', user_id: '10000001' }, { user_id: '10000001' }],
+  ])('ForgotPassword with %s', async (_name, values, body) => {
+    await ForgotPassword(values).catch(() => undefined);
+    expect(server.last()?.body).toEqual(body);
+  });
+
+  it('loginUser leaves out values never typed', async () => {
+    await loginUser({}).catch(() => undefined);
+    expect(server.last()?.body).toEqual({});
+  });
+});
+
+describe('account endpoints return', () => {
+  it('the sign-in body with a token that opens member calls', async () => {
+    const body = await loginUser(DEMO);
+    expect(body.status).toBe(true);
+    expect(body.data?.user).toMatchObject({ member_number: '10000001' });
+    const dashboard = await GetDashboard(String(body.data?.token));
+    expect(dashboard.data).toHaveProperty('todays_business');
+  });
+
+  it('status and body from RegisterUser', async () => {
+    const response = await RegisterUser({
+      id: '10000001',
+      name: 'Kavya Rao',
+      position: 'left',
+      email: 'kavya@example.in',
+      phone: '9123456780',
+    });
+    expect(response.status).toBe(200);
+    expect(response.data.data?.member_number).toMatch(/^\d+$/);
+    expect(response.data.data?.temporary_password).toEqual(expect.any(String));
+  });
+
+  it('the tree at the top level of the body', async () => {
+    const body = await GetTreeView(token);
+    expect(body.tree).toMatchObject({ member_number: '10000001' });
+  });
+});
+
+describe('account endpoint failures show the first message of their own list', () => {
+  it.each<[string, () => Promise<unknown>, string | undefined]>([
+    [
+      'login rejected without a list falls back to message',
+      () => loginUser({ id: '10000001', password: 'wrong' }),
+      'Invalid member number or password.',
+    ],
+    ['login with nothing typed', () => loginUser({}), 'The member number field is required.'],
+    [
+      'sponsor look-up of an unknown number',
+      () => sponsorNameGet('99999998'),
+      'Sponsor not found. Please check the sponsor ID.',
+    ],
+    [
+      'registration in key order of the list',
+      () => RegisterUser({ id: '10000001', position: 'up' }),
+      'The name field is required.',
+    ],
+    [
+      'reminder reads errors, not data',
+      () => ForgotPassword({}),
+      'The phone field is required when user id is not present.',
+    ],
+    ['search without a query', () => SearchMembers(token, ''), 'The query field is required.'],
+    [
+      'a bad token gives no list, so the notice is empty',
+      () => GetDashboard('not-a-token'),
+      undefined,
+    ],
+    ['a tree outside the downline', () => GetTreeView(token, 1), 'Member not found in your team.'],
+  ])('%s', async (_name, call, message) => {
+    await expect(call()).rejects.toMatchObject({ name: 'ApiError' });
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('error', { title: message });
+  });
+});
