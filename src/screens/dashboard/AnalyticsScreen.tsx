@@ -22,21 +22,23 @@ function handleShare() {
 
 export function AnalyticsScreen() {
   const dashboard = useDashboardQuery();
+  const refetchDashboard = dashboard.refetch;
   const [refreshing, setRefreshing] = useState(false);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await dashboard.refetch();
+      await refetchDashboard();
     } finally {
       setRefreshing(false);
     }
-  }, [dashboard]);
+  }, [refetchDashboard]);
 
   const data = dashboard.data?.data;
   return (
     <ScreenLayout HeaderText="Analytics" isBottomHeader>
       <ScrollView
+        testID="analytics-scroll"
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl

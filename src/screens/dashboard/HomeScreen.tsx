@@ -34,6 +34,7 @@ export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   const insets = useSafeAreaInsets();
   const dashboard = useDashboardQuery();
+  const refetchDashboard = dashboard.refetch;
   const products = useProductsQuery();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -65,11 +66,11 @@ export function HomeScreen() {
     setRefreshing(true);
     try {
       // Only the figures are pulled again; the product range changes rarely.
-      await dashboard.refetch();
+      await refetchDashboard();
     } finally {
       setRefreshing(false);
     }
-  }, [dashboard]);
+  }, [refetchDashboard]);
 
   return (
     <View style={styles.page}>

@@ -185,6 +185,30 @@ describe('Analytics', () => {
     expect(screen.getByText('5')).toBeOnTheScreen();
   });
 
+  it('keeps the last figures on screen while a pull reloads them, without the loader', async () => {
+    getDashboard.mockResolvedValue(dashboard({ total_income: 100 }));
+    renderApp();
+    expect(await screen.findByLabelText('Total Income: 100')).toBeOnTheScreen();
+    const reload = deferred<DashboardBody>();
+    getDashboard.mockReturnValue(reload.promise);
+
+    const control = () => screen.getByTestId('analytics-scroll').props.refreshControl;
+    let pulling: Promise<void> = Promise.resolve();
+    act(() => {
+      pulling = control().props.onRefresh();
+    });
+    expect(control().props.refreshing).toBe(true);
+    expect(screen.getByLabelText('Total Income: 100')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading...')).not.toBeOnTheScreen();
+
+    await act(async () => {
+      reload.resolve(dashboard({ total_income: 250 }));
+      await pulling;
+    });
+    expect(await screen.findByLabelText('Total Income: 250')).toBeOnTheScreen();
+    expect(control().props.refreshing).toBe(false);
+  });
+
   it('shows zeros, an empty bar and no hold line after a failed first load', async () => {
     getDashboard.mockRejectedValue(new Error('server down'));
     renderApp();
