@@ -1,0 +1,268 @@
+/** @jest-environment ./server/testing/nodeFetchEnvironment.ts */
+import { drawMemberPhoto } from '../../../server/pictures';
+import type { RecordingServer } from '../../../server/testing/recordingServer';
+import { startRecordingServer } from '../../../server/testing/recordingServer';
+import { useNodeFetch } from '../../../server/testing/useNodeFetch';
+import { toast } from '../../ui/toast';
+import { loginUser } from '../accountEndpoints';
+import { setApiBaseUrl } from '../client';
+import {
+  ContactUs,
+  GetCertificates,
+  GetCities,
+  GetKycDetails,
+  GetLevelView,
+  GetLevelWiseBusinessReport,
+  GetLocations,
+  GetPayoutDetails,
+  GetPayoutHistory,
+  GetPayouts,
+  GetProduct,
+  GetProfile,
+  GetRankWiseUsersReport,
+  GetRemunerationReport,
+  GetStates,
+  GetTeam,
+  GetTopupReport,
+  GetTreeWiseBusinessReport,
+  GetWelcomeLetter,
+  KycUpload,
+  UpdateProfile,
+  UpdateUserDetails,
+} from '../memberEndpoints';
+
+jest.mock('../../ui/toast', () => ({ toast: jest.fn() }));
+
+const photo = drawMemberPhoto(3).toString('base64');
+let server: RecordingServer;
+let token: string;
+
+beforeAll(async () => {
+  useNodeFetch();
+  server = await startRecordingServer();
+  setApiBaseUrl(server.apiBaseUrl);
+  const body = await loginUser({ id: '10000001', password: 'Velmora@123' });
+  token = String(body.data?.token);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => jest.mocked(toast).mockClear());
+
+type Sent = [method: string, url: string, body?: unknown];
+const address = {
+  shipping_address: 'Flat 4, MG Road',
+  address: 'Flat 4, MG Road',
+  country_id: 99,
+  state_id: 2,
+  city_id: 201,
+  pin_code: '560001',
+};
+
+const requests: [string, () => Promise<unknown>, Sent][] = [
+  ['GetProfile', () => GetProfile(token), ['GET', '/api/user/profile']],
+  [
+    'UpdateProfile',
+    () => UpdateProfile({ profile_image: photo }, token),
+    ['POST', '/api/user/update-profile-picture', { profile_image: photo }],
+  ],
+  ['GetProduct', () => GetProduct(token), ['GET', '/api/products']],
+  [
+    'GetTeam direct, page 2 of 15',
+    () => GetTeam(token, 'direct', 2, 15),
+    ['GET', '/api/direct?per_page=15&page=2'],
+  ],
+  [
+    'GetTeam all members',
+    () => GetTeam(token, 'all-members', 1, 15),
+    ['GET', '/api/all-members?per_page=15&page=1'],
+  ],
+  ['GetLevelView', () => GetLevelView(token), ['GET', '/api/level-view']],
+  ['GetPayouts', () => GetPayouts(token, 1, 10), ['GET', '/api/payouts?per_page=10&page=1']],
+  [
+    'GetPayoutDetails',
+    () => GetPayoutDetails(token, 20001350),
+    ['GET', '/api/payout-details/20001350'],
+  ],
+  ['GetKycDetails', () => GetKycDetails(token), ['GET', '/api/kyc-details']],
+  ['GetLocations', () => GetLocations(token), ['GET', '/api/locations/countries']],
+  ['GetStates', () => GetStates(token, 99), ['GET', '/api/locations/states/99']],
+  ['GetCities', () => GetCities(token, 2), ['GET', '/api/locations/cities/2']],
+  [
+    'UpdateUserDetails',
+    () => UpdateUserDetails(address, token, 'update-address-details'),
+    ['POST', '/api/user/update-address-details', address],
+  ],
+  [
+    'GetPayoutHistory',
+    () => GetPayoutHistory(token, 3, 10),
+    ['GET', '/api/payout-history?per_page=10&page=3'],
+  ],
+  [
+    'GetWelcomeLetter, letter',
+    () => GetWelcomeLetter(token, 'welcome-letter'),
+    ['GET', '/api/welcome-letter'],
+  ],
+  ['GetWelcomeLetter, ID card', () => GetWelcomeLetter(token, 'id-card'), ['GET', '/api/id-card']],
+  [
+    'GetTopupReport without dates',
+    () => GetTopupReport(token, {}),
+    ['POST', '/api/topup-report', { start_date: null, end_date: null }],
+  ],
+  [
+    'GetTopupReport of the quorva kind with a start date',
+    () => GetTopupReport(token, { start_date: '15/01/2026' }, 'quorva'),
+    ['POST', '/api/daily-quorva-report', { start_date: '15/01/2026', end_date: null }],
+  ],
+  [
+    'GetRemunerationReport',
+    () => GetRemunerationReport(token),
+    ['GET', '/api/remuneration-report'],
+  ],
+  ['GetCertificates', () => GetCertificates(token), ['GET', '/api/certificates']],
+  ['ContactUs with nothing touched', () => ContactUs(token, {}), ['POST', '/api/contact-us', {}]],
+  [
+    'ContactUs with the three fields',
+    () =>
+      ContactUs(token, {
+        name: 'Asha',
+        email_or_phone: 'asha@example.in',
+        message: 'Please call me back.',
+      }),
+    [
+      'POST',
+      '/api/contact-us',
+      { name: 'Asha', email_or_phone: 'asha@example.in', message: 'Please call me back.' },
+    ],
+  ],
+  [
+    'KycUpload with types only',
+    () =>
+      KycUpload(token, {
+        identy_proof_type: 'Aadhar_Card',
+        address_proof_type: 'Voter_Card',
+        bank_proof_type: 'Cheque',
+      }),
+    [
+      'POST',
+      '/api/kyc-upload',
+      {
+        identy_proof_type: 'Aadhar_Card',
+        address_proof_type: 'Voter_Card',
+        bank_proof_type: 'Cheque',
+      },
+    ],
+  ],
+  [
+    'GetLevelWiseBusinessReport',
+    () => GetLevelWiseBusinessReport(token),
+    ['GET', '/api/level-wise-business-report'],
+  ],
+  [
+    'GetTreeWiseBusinessReport',
+    () => GetTreeWiseBusinessReport(token),
+    ['GET', '/api/tree-wise-business-report'],
+  ],
+];
+
+describe('member endpoints send', () => {
+  it.each(requests)('%s', async (_name, call, [method, url, body]) => {
+    await call().catch(() => undefined);
+    const request = server.last();
+    expect(request).toMatchObject({ method, url });
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(request?.headers.authorization).toBe(`Bearer ${token}`);
+    if (body !== undefined) expect(request?.body).toEqual(body);
+  });
+
+  it('GetRankWiseUsersReport without any token', async () => {
+    const body = await GetRankWiseUsersReport();
+    const request = server.last();
+    expect(request).toMatchObject({ method: 'GET', url: '/api/rank-wise-users' });
+    expect(request?.headers.authorization).toBeUndefined();
+    expect(body.data?.[0]).toMatchObject({
+      rank: expect.stringMatching(/Star$/),
+      users: expect.any(Array),
+    });
+  });
+});
+
+describe('member endpoints return', () => {
+  it.each([
+    ['UpdateProfile', () => UpdateProfile({ profile_image: photo }, token)],
+    ['UpdateUserDetails', () => UpdateUserDetails(address, token, 'update-address-details')],
+  ])('%s gives status and body', async (_name, call) => {
+    const response = await call();
+    expect(response).toMatchObject({
+      status: 200,
+      data: { status: true, message: expect.any(String) },
+    });
+  });
+
+  it('a page with its pagination; the last page says so', async () => {
+    const first = await GetPayouts(token, 1, 10);
+    const last = Number(first.data?.pagination?.last_page);
+    expect(first.data?.payouts).toHaveLength(10);
+    expect(first.data?.pagination?.current_page).toBe(1);
+    const end = await GetPayouts(token, last, 10);
+    expect(end.data?.pagination).toMatchObject({ current_page: last, last_page: last });
+  });
+
+  it('the level list and the remuneration rows where the app reads them', async () => {
+    const levels = await GetLevelView(token);
+    expect(levels.levels?.[0]).toMatchObject({ level: 1, nodes: expect.any(Array) });
+    const remuneration = await GetRemunerationReport(token);
+    expect(Array.isArray(remuneration.data)).toBe(true);
+  });
+});
+
+describe('member endpoint failures show the first message of their own list', () => {
+  it.each<[string, () => Promise<unknown>, string | undefined]>([
+    [
+      'detail updates read data.error',
+      () =>
+        UpdateUserDetails(
+          {
+            current_password: 'nope',
+            new_password: 'Longer#Pass1',
+            new_password_confirmation: 'Longer#Pass1',
+          },
+          token,
+          'change-password',
+        ),
+      'The current password is incorrect.',
+    ],
+    [
+      'detail updates without a data.error record show an empty notice',
+      () => UpdateUserDetails({}, 'bad-token', 'change-password'),
+      undefined,
+    ],
+    [
+      'a picture that is not one',
+      () => UpdateProfile({ profile_image: 'aGVsbG8gd29ybGQ=' }, token),
+      'The profile image must be an image of type jpeg or png.',
+    ],
+    ['someone else\u2019s payout', () => GetPayoutDetails(token, 10001343), 'Payout not found.'],
+    [
+      'an unreadable report date',
+      () => GetTopupReport(token, { start_date: 'soon' }),
+      'The start date is not a valid date.',
+    ],
+    ['an empty contact form', () => ContactUs(token, {}), 'The name field is required.'],
+    [
+      'a KYC upload without a picture',
+      () => KycUpload(token, { identy_proof_type: 'Aadhar_Card' }),
+      'Please choose at least one new proof image to upload.',
+    ],
+    [
+      'a page number of 0',
+      () => GetTeam(token, 'direct', 0, 15),
+      'The page must be a whole number of at least 1.',
+    ],
+    ['no message fallback outside sign-in', () => GetProfile(undefined), undefined],
+  ])('%s', async (_name, call, message) => {
+    await expect(call()).rejects.toMatchObject({ name: 'ApiError' });
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('error', { title: message });
+  });
+});
