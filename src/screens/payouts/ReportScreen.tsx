@@ -1,5 +1,24 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useState } from 'react';
 
+import type { MenuKey } from '../../ui/menuTables';
+import { ReportOption } from '../../ui/menuTables';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { TopMenu } from '../../ui/TopMenu';
+import { RemunerationReport } from './components/RemunerationReport';
+import { TopupReport } from './components/TopupReport';
+
+/** The top-up, remuneration and Quorva plan reports. */
 export function ReportScreen() {
-  return <PlaceholderScreen />;
+  const [activeKey, setActiveKey] = useState<MenuKey<typeof ReportOption>>('topup_report');
+  return (
+    <ScreenLayout HeaderText="Reports" isBottomHeader>
+      <TopMenu MenuData={ReportOption} activeKey={activeKey} setActiveKey={setActiveKey} />
+      {activeKey === 'remuneration_report' ? (
+        <RemunerationReport />
+      ) : (
+        // One report that changes its kind, so the range and search survive the switch.
+        <TopupReport kind={activeKey === 'topup_report' ? 'topup' : 'quorva'} />
+      )}
+    </ScreenLayout>
+  );
 }

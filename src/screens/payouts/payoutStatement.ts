@@ -1,16 +1,6 @@
 import type { PayoutStatement } from '../../api/types';
 import { asText, isRecord } from '../../api/values';
-
-/**
- * A value read as a decimal number from the start of its text, 0 when none can be read. Thousands
- * separators are dropped first, so "1,250.50" counts as 1250.5 and not as 1.
- */
-export function leadingNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const n = Number.parseFloat(value.replace(/,/g, '').trim());
-  return Number.isFinite(n) ? n : 0;
-}
+import { leadingNumber } from './amounts';
 
 const sum = (record: Record<string, unknown>, fields: readonly string[]) =>
   fields.reduce((total, field) => total + leadingNumber(record[field]), 0);

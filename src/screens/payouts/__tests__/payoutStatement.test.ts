@@ -1,4 +1,5 @@
-import { buildStatement, leadingNumber } from '../payoutStatement';
+import { leadingNumber } from '../amounts';
+import { buildStatement } from '../payoutStatement';
 
 describe('buildStatement', () => {
   it('shows earnings as received, 0 for the absent ones, and sums the gross with two decimals', () => {

@@ -1,0 +1,52 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useAuth } from '../../session/AuthProvider';
+import type { ReportDates } from '../memberEndpoints';
+import { GetTopupReport } from '../memberEndpoints';
+import { asList, isRecord } from '../values';
+
+export type TopupReportKind = 'topup' | 'quorva';
+
+interface Held {
+  kind: TopupReportKind | undefined;
+  rows: unknown[];
+}
+
+/**
+ * The top-up and Quorva reports are asked for anew on every change of range, so they are one-off
+ * requests rather than cached queries. Only the answer to the latest request is used, and a reply
+ * whose `status` is not true keeps the rows already held.
+ */
+export function useTopupReportRequest() {
+  const { Token } = useAuth();
+  const [held, setHeld] = useState<Held>({ kind: undefined, rows: [] });
+  const [pending, setPending] = useState(false);
+  const latest = useRef(0);
+
+  const send = useCallback(
+    async (kind: TopupReportKind, dates: ReportDates) => {
+      latest.current += 1;
+      const ticket = latest.current;
+      setPending(true);
+      try {
+        const body = await GetTopupReport(Token, dates, kind === 'quorva' ? 'quorva' : undefined);
+        if (ticket !== latest.current || body?.status !== true) return;
+        const data = isRecord(body.data) ? body.data : {};
+        setHeld({ kind, rows: asList(kind === 'quorva' ? data.quorva : data.top_ups) });
+      } catch {
+        // The endpoint has shown the error notice; the rows held stay.
+      } finally {
+        if (ticket === latest.current) setPending(false);
+      }
+    },
+    [Token],
+  );
+
+  /** The rows held for a kind: rows of the other kind are never shown as this one's. */
+  const rowsOf = useCallback(
+    (kind: TopupReportKind) => (held.kind === kind ? held.rows : []),
+    [held],
+  );
+
+  return { rowsOf, pending, send };
+}

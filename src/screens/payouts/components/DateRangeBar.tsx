@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ms } from '../../../ui/scaling';
+import { Colors, Fonts } from '../../../ui/theme';
+import { localeNumericDate } from '../localeDate';
+
+interface Props {
+  startDate: Date | undefined;
+  endDate: Date | undefined;
+  onPickStart: () => void;
+  onPickEnd: () => void;
+  onClear: () => void;
+}
+
+function DateButton({ label, date, onPress }: { label: string; date?: Date; onPress: () => void }) {
+  const text = date ? localeNumericDate(date) : label;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.dateButton}
+      accessibilityRole="button"
+      accessibilityLabel={date ? `${label}: ${text}` : label}
+    >
+      <Text style={[styles.dateText, !date && styles.placeholder]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The optional report range: a start button, an end button and a button that clears both. */
+export function DateRangeBar({ startDate, endDate, onPickStart, onPickEnd, onClear }: Props) {
+  return (
+    <View style={styles.row}>
+      <DateButton label="Start Date" date={startDate} onPress={onPickStart} />
+      <DateButton label="End Date" date={endDate} onPress={onPickEnd} />
+      <Pressable
+        onPress={onClear}
+        style={styles.clear}
+        accessibilityRole="button"
+        accessibilityLabel="Clear dates"
+      >
+        <Svg width={ms(14)} height={ms(14)} viewBox="0 0 24 24" fill="none">
+          <Path
+            d="M6 6l12 12M18 6L6 18"
+            stroke={Colors.ml_error}
+            strokeWidth={2.5}
+            strokeLinecap="round"
+          />
+        </Svg>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: ms(8), marginBottom: ms(10) },
+  dateButton: {
+    flex: 1,
+    height: ms(44),
+    borderRadius: ms(10),
+    borderWidth: 1,
+    borderColor: Colors.ml_primary,
+    backgroundColor: Colors.ml_white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dateText: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_black },
+  placeholder: { color: Colors.ml_gray },
+  clear: {
+    width: ms(40),
+    height: ms(40),
+    borderRadius: ms(20),
+    borderWidth: 1,
+    borderColor: Colors.ml_error,
+    backgroundColor: Colors.ml_white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

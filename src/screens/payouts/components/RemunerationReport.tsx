@@ -1,0 +1,33 @@
+import { useMemo, useState } from 'react';
+
+import { useRemunerationReportQuery } from '../../../api/hooks/useRemunerationReportQuery';
+import type { RemunerationRow } from '../../../api/types';
+import { asList } from '../../../api/values';
+import { Loader } from '../../../ui/Loader';
+import { NotFound } from '../../../ui/NotFound';
+import { PagedCardList } from '../../../ui/PagedCardList';
+import { SearchBox } from '../../../ui/SearchBox';
+import { filterRemunerationRows } from '../reportFilters';
+
+const noMorePages = () => Promise.resolve();
+
+/** The rank rewards, searchable by amount, validity, months paid or start date. */
+export function RemunerationReport() {
+  const report = useRemunerationReportQuery();
+  const [searchText, setSearchText] = useState('');
+  const rows = useMemo(() => asList<RemunerationRow>(report.data?.data), [report.data]);
+  const shown = useMemo(() => filterRemunerationRows(rows, searchText), [rows, searchText]);
+  const waiting = report.isPending && !report.isError;
+  return (
+    <PagedCardList
+      accessibilityLabel="Remuneration report"
+      items={shown}
+      type="remuneration_report"
+      header={<SearchBox searchText={searchText} setSearchText={setSearchText} />}
+      empty={waiting ? <Loader /> : <NotFound />}
+      hasNextPage={false}
+      isFetchingNextPage={false}
+      fetchNextPage={noMorePages}
+    />
+  );
+}
