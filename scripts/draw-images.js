@@ -150,4 +150,27 @@ draw('office-man.png', 300, 300, (x, y) => {
   return light;
 });
 // ---- end of signed-out pages ------------------------------------------------------------------
+// ---- documents: the authorised signature on the ID card ---------------------------------------
+{
+  // A looping pen stroke, sampled into short segments, on a transparent ground.
+  const ink = hex('#1a237e');
+  const points = [];
+  for (let i = 0; i <= 240; i++) {
+    const t = i / 240;
+    const x = 0.06 + 0.86 * t;
+    const y = 0.55 - 0.22 * Math.sin(t * Math.PI * 5) * (1 - t * 0.5) - 0.1 * Math.sin(t * 17);
+    points.push([x, y]);
+  }
+  const underline = [0.18, 0.82, 0.9, 0.76];
+  draw('signature.png', 400, 140, (x, y) => {
+    for (let i = 1; i < points.length; i++) {
+      const [x1, y1] = points[i - 1];
+      const [x2, y2] = points[i];
+      if (onSegment(x, y, x1, y1, x2, y2, 0.012)) return ink;
+    }
+    if (onSegment(x, y, ...underline, 0.01)) return ink;
+    return null;
+  });
+}
+// ---- end of documents ---------------------------------------------------------------------------
 console.log('drawn into', out);

@@ -1,5 +1,44 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useDocumentLinkQuery } from '../../api/hooks/useDocumentLinkQuery';
+import type { DocumentPath } from '../../api/memberEndpoints';
+import { asText } from '../../api/values';
+import type { MenuKey } from '../../ui/menuTables';
+import { DocumentOption } from '../../ui/menuTables';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { TopMenu } from '../../ui/TopMenu';
+import { IDCard } from './components/IDCard';
+import { WelcomeNote } from './components/WelcomeNote';
+
+type DocumentKey = MenuKey<typeof DocumentOption>;
+
+// Until the address arrives the download button still shows; pressing it then ends in the
+// download's own error dialog.
+const NO_ADDRESS = '_';
 
 export function MyDocumentScreen() {
-  return <PlaceholderScreen />;
+  const [activeKey, setActiveKey] = useState<DocumentKey>('letter');
+  const path: DocumentPath = activeKey === 'letter' ? 'welcome-letter' : 'id-card';
+  const document = useDocumentLinkQuery(path);
+  const address = asText(document.data?.data?.download_url);
+
+  return (
+    <ScreenLayout HeaderText="My Document" isBottomHeader link={address || NO_ADDRESS}>
+      <TopMenu
+        MenuData={DocumentOption}
+        activeKey={activeKey}
+        setActiveKey={setActiveKey}
+        isTwoItem
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {activeKey === 'letter' ? <WelcomeNote /> : <IDCard />}
+      </ScrollView>
+    </ScreenLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingBottom: 24 },
+});

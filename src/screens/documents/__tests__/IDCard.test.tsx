@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as endpoints from '../../../api/memberEndpoints';
+import type { ProfileBody } from '../../../api/types';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { IDCard } from '../components/IDCard';
+
+jest.mock('../../../api/memberEndpoints');
+const api = jest.mocked(endpoints);
+const session = { Token: 'tok', user: { name: 'ravi' } };
+
+const fullProfile: ProfileBody = {
+  status: true,
+  data: {
+    profile_image_url: 'https://cdn.example/ravi.png',
+    user: {
+      name: 'ravi kumar',
+      phone: '9876543210',
+      binary_node: { member_number: 'VM100234' },
+      address: { address: '12 Lake Road,\r\nIndiranagar\nBengaluru' },
+    },
+  },
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('IDCard faces', () => {
+  it("shows the member's photo, name, number, phone and the address on one line", async () => {
+    api.GetProfile.mockResolvedValue(fullProfile);
+    renderWithProviders(<IDCard />, { session });
+    expect(await screen.findByText('Ravi Kumar')).toBeVisible();
+    expect(screen.getByText('ID : VM100234')).toBeVisible();
+    expect(screen.getByText('Mobile : 9876543210')).toBeVisible();
+    expect(screen.getByText('Address: 12 Lake Road, Indiranagar Bengaluru')).toBeVisible();
+    expect(screen.getByTestId('id-card-photo').props.source).toEqual({
+      uri: 'https://cdn.example/ravi.png',
+    });
+  });
+
+  it('an empty profile shows "-" everywhere and the default picture', async () => {
+    api.GetProfile.mockResolvedValue({ status: true, data: {} });
+    renderWithProviders(<IDCard />, { session });
+    expect(await screen.findByText('ID : -')).toBeVisible();
+    expect(screen.getByText('Mobile : -')).toBeVisible();
+    expect(screen.getByText('Address: -')).toBeVisible();
+    expect(screen.getByTestId('id-card-photo').props.source).not.toHaveProperty('uri');
+  });
+});
+
+describe('IDCard flip', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    api.GetProfile.mockResolvedValue(fullProfile);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const settle = () =>
+    act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+
+  it('turns to the back and to the front again; presses during a turn are ignored', async () => {
+    renderWithProviders(<IDCard />, { session });
+    await screen.findByText('Ravi Kumar');
+    expect(screen.getByText('Front')).toBeVisible();
+    expect(screen.queryByText('Authorized Signature')).toBeNull();
+
+    // Pressed twice in a row: the second press falls inside the first turn.
+    fireEvent.press(screen.getByRole('button', { name: 'Show back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show back' }));
+    await settle();
+
+    expect(screen.getByText('Authorized Signature')).toBeVisible();
+    expect(screen.getByText('Back')).toBeVisible();
+    expect(screen.queryByText('Ravi Kumar')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show front' }));
+    await settle();
+    expect(screen.getByText('Ravi Kumar')).toBeVisible();
+    expect(screen.queryByText('Authorized Signature')).toBeNull();
+  });
+});

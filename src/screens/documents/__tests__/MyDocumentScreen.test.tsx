@@ -1,0 +1,91 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, waitFor } from '@testing-library/react-native';
+import * as FileSystem from 'expo-file-system/legacy';
+import { Alert } from 'react-native';
+
+import * as endpoints from '../../../api/memberEndpoints';
+import { queryKeys } from '../../../api/queryKeys';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { MyDocumentScreen } from '../MyDocumentScreen';
+
+jest.mock('../../../api/memberEndpoints');
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///app/Documents/',
+  FileSystemSessionType: { BACKGROUND: 0 },
+  downloadAsync: jest.fn(async (_url: string, uri: string) => ({ uri, status: 200, headers: {} })),
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  shareAsync: jest.fn(),
+}));
+
+const api = jest.mocked(endpoints);
+const fileSystem = jest.mocked(FileSystem);
+const TestStack = createNativeStackNavigator();
+
+function renderScreen() {
+  return renderWithProviders(
+    <TestStack.Navigator screenOptions={{ headerShown: false }}>
+      <TestStack.Screen name="MyDocumentScreen" component={MyDocumentScreen} />
+    </TestStack.Navigator>,
+    { session: { Token: 'tok', user: { name: 'ravi' } } },
+  );
+}
+
+const link = (path: string) => ({
+  status: true,
+  data: { download_url: `https://api.example/storage/documents/${path}-VM1.pdf` },
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  api.GetProfile.mockResolvedValue({ status: true, data: { user: { name: 'ravi kumar' } } });
+  api.GetWelcomeLetter.mockImplementation(async (_token, path) => link(path));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('MyDocumentScreen', () => {
+  it('starts on the welcome letter and downloads its PDF under its own name', async () => {
+    const { user, queryClient } = renderScreen();
+    expect(await screen.findByText('Aheartly Welcome To Ravi Kumar')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Welcome Letter' })).toBeSelected();
+    expect(api.GetWelcomeLetter).toHaveBeenCalledWith('tok', 'welcome-letter');
+
+    await waitFor(() =>
+      expect(queryClient.getQueryData(queryKeys.document('welcome-letter'))).toBeDefined(),
+    );
+    await user.press(screen.getByRole('button', { name: 'Download document' }));
+    expect(fileSystem.downloadAsync).toHaveBeenCalledWith(
+      'https://api.example/storage/documents/welcome-letter-VM1.pdf',
+      'file:///app/Documents/welcome-letter-VM1.pdf',
+      expect.anything(),
+    );
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Success',
+      'File downloaded successfully.',
+      expect.anything(),
+    );
+  });
+
+  it('the ID card tab shows the card and fetches its own address', async () => {
+    const { user } = renderScreen();
+    await user.press(await screen.findByRole('button', { name: 'ID Card' }));
+    expect(await screen.findByText('Front')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ID Card' })).toBeSelected();
+    expect(api.GetWelcomeLetter).toHaveBeenCalledWith('tok', 'id-card');
+  });
+
+  it('a download pressed before the address arrives ends with the download error', async () => {
+    api.GetWelcomeLetter.mockReturnValue(new Promise(() => undefined));
+    const { user } = renderScreen();
+    await user.press(await screen.findByRole('button', { name: 'Download document' }));
+    expect(fileSystem.downloadAsync).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Error',
+      'Something went wrong during download.',
+      expect.anything(),
+    );
+  });
+});
