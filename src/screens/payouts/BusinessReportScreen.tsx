@@ -1,5 +1,25 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useState } from 'react';
 
+import type { MenuKey } from '../../ui/menuTables';
+import { BusinessReportOption } from '../../ui/menuTables';
+import { ScreenLayout } from '../../ui/ScreenLayout';
+import { TopMenu } from '../../ui/TopMenu';
+import { LevelWiseReport } from './components/LevelWiseReport';
+import { TreeWiseReport } from './components/TreeWiseReport';
+
+/** The downline's business by level and by leg. */
 export function BusinessReportScreen() {
-  return <PlaceholderScreen />;
+  const [activeKey, setActiveKey] =
+    useState<MenuKey<typeof BusinessReportOption>>('level_wise_report');
+  return (
+    <ScreenLayout HeaderText="Business Reports" isBottomHeader>
+      <TopMenu
+        MenuData={BusinessReportOption}
+        activeKey={activeKey}
+        setActiveKey={setActiveKey}
+        isTwoItem
+      />
+      {activeKey === 'level_wise_report' ? <LevelWiseReport /> : <TreeWiseReport />}
+    </ScreenLayout>
+  );
 }

@@ -1,0 +1,152 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+
+import * as member from '../../../api/memberEndpoints';
+import type { LevelWiseBusinessBody } from '../../../api/types';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { BusinessReportScreen } from '../BusinessReportScreen';
+import { filterBusinessLevels } from '../matchesSearch';
+
+jest.mock('../../../api/memberEndpoints');
+const GetLevelWise = jest.mocked(member.GetLevelWiseBusinessReport);
+const GetTreeWise = jest.mocked(member.GetTreeWiseBusinessReport);
+
+const levels = [
+  {
+    level: 1,
+    total_amount: 1500,
+    users: [
+      {
+        name: 'Asha',
+        sponsor_id: 'VM100',
+        reg_date: '2024-01-05T10:00:00',
+        total_business: { amount: 1000 },
+        position: 'left',
+      },
+      {
+        name: 'Ravi',
+        sponsor_id: 'VM100',
+        reg_date: '2024-02-11T10:00:00',
+        total_business: { amount: 500 },
+        position: 'right',
+      },
+    ],
+  },
+  {
+    level: 2,
+    total_amount: 250,
+    users: [
+      {
+        name: 'Meena',
+        sponsor_id: 'VM131',
+        reg_date: '2023-12-01T10:00:00',
+        total_business: { amount: 250 },
+        position: 'left',
+      },
+      { name: 'Kiran', sponsor_id: 'VM200', total_business: { amount: 0 }, position: 'right' },
+    ],
+  },
+  {
+    level: 3,
+    total_amount: 40,
+    users: [
+      {
+        name: 'Dev',
+        sponsor_id: 'VM200',
+        reg_date: '2024-06-20T10:00:00',
+        total_business: { amount: 40 },
+        position: 'left',
+      },
+    ],
+  },
+];
+
+const body: LevelWiseBusinessBody = { status: true, data: { levels } };
+
+function names(search: string) {
+  return filterBusinessLevels(levels, search).map(
+    ({ level, users }) => `${level.level}: ${users.map((user) => user.name).join(', ')}`,
+  );
+}
+
+describe('filterBusinessLevels', () => {
+  it.each([
+    ['', ['1: Asha, Ravi', '2: Meena, Kiran', '3: Dev']],
+    // Level 3 by its number, Meena by her sponsor id; nobody else holds a 3.
+    ['3', ['2: Meena', '3: Dev']],
+    ['jan', ['1: Asha']],
+    ['JAN', ['1: Asha']],
+    ['1st dec', ['2: Meena']],
+    ['150', ['1: Asha, Ravi']],
+    ['righT', ['1: Ravi', '2: Kiran']],
+    ['vm200', ['2: Kiran', '3: Dev']],
+    ['-', []],
+    ['zzz', []],
+  ])('search %p keeps %j', (search, expected) => {
+    expect(names(search)).toEqual(expected);
+  });
+});
+
+function renderScreen() {
+  return renderWithProviders(<BusinessReportScreen />, { session: { Token: 'tok', user: {} } });
+}
+
+afterEach(() => jest.clearAllMocks());
+
+describe('BusinessReportScreen', () => {
+  it('draws one table per level and drops a level the search leaves empty', async () => {
+    GetLevelWise.mockResolvedValue(body);
+    const { user } = renderScreen();
+    expect(await screen.findByText('Total Amount - 1500')).toBeOnTheScreen();
+    expect(screen.getByText('Level 2')).toBeOnTheScreen();
+    expect(screen.getByText('5th Jan 2024')).toBeOnTheScreen();
+    expect(screen.getAllByText('Right')).toHaveLength(2);
+    // No registration day: shown as "-".
+    expect(screen.getByText('-')).toBeOnTheScreen();
+
+    await user.type(screen.getByLabelText('Search...'), 'jan');
+    expect(screen.getByText('Asha')).toBeOnTheScreen();
+    expect(screen.queryByText('Ravi')).toBeNull();
+    expect(screen.queryByText('Level 2')).toBeNull();
+    expect(screen.queryByText('Total Amount - 250')).toBeNull();
+    // The level total is the back end's, whatever the search hides.
+    expect(screen.getByText('Total Amount - 1500')).toBeOnTheScreen();
+
+    await user.type(screen.getByLabelText('Search...'), 'uary 1999');
+    expect(screen.getByText('No data found')).toBeOnTheScreen();
+  });
+
+  it('a failed report shows neither tables nor "No data found"', async () => {
+    GetLevelWise.mockRejectedValue(new Error('down'));
+    renderScreen();
+    expect(await screen.findByLabelText('Level wise report')).toBeOnTheScreen();
+    await waitFor(() => expect(GetLevelWise).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
+    expect(screen.queryByText('No data found')).toBeNull();
+    expect(screen.getByLabelText('Search...')).toBeOnTheScreen();
+  });
+
+  it('an empty report says "No data found"', async () => {
+    GetLevelWise.mockResolvedValue({ status: true, data: { levels: [] } });
+    renderScreen();
+    expect(await screen.findByText('No data found')).toBeOnTheScreen();
+  });
+
+  it('the tree report shows the member and both legs, none of them pressable', async () => {
+    GetLevelWise.mockResolvedValue(body);
+    GetTreeWise.mockResolvedValue({
+      status: true,
+      data: {
+        user: { member_number: 'VM1', user_name: 'asha' },
+        business: { left_business: 1234567, right_business: '2500.5' },
+      },
+    });
+    const { user } = renderScreen();
+    await user.press(screen.getByRole('button', { name: 'Tree Wise Report' }));
+    const tree = await screen.findByTestId('tree-zoom-area');
+    expect(within(tree).getByText('ASHA')).toBeOnTheScreen();
+    expect(within(tree).getByText('12,34,567')).toBeOnTheScreen();
+    expect(within(tree).getByText('2,500.5')).toBeOnTheScreen();
+    for (const card of within(tree).getAllByRole('button')) expect(card).toBeDisabled();
+    expect(GetTreeWise).toHaveBeenCalledWith('tok');
+  });
+});

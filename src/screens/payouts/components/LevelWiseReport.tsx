@@ -1,0 +1,61 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { useLevelWiseBusinessReportQuery } from '../../../api/hooks/useLevelWiseBusinessReportQuery';
+import type { LevelBusinessUser } from '../../../api/types';
+import { asList, isRecord } from '../../../api/values';
+import { Loader } from '../../../ui/Loader';
+import { NotFound } from '../../../ui/NotFound';
+import { ms } from '../../../ui/scaling';
+import { SearchBox } from '../../../ui/SearchBox';
+import type { BusinessLevel } from '../matchesSearch';
+import { filterBusinessLevels } from '../matchesSearch';
+import { LevelTable } from './LevelTable';
+
+interface Entry {
+  level: BusinessLevel;
+  users: LevelBusinessUser[];
+}
+
+/** The downline's business as one table per level, narrowed by the search. */
+export function LevelWiseReport() {
+  const report = useLevelWiseBusinessReportQuery();
+  const [searchText, setSearchText] = useState('');
+  const levels = useMemo(() => {
+    const data = report.data?.data;
+    return asList<BusinessLevel>(isRecord(data) ? data.levels : undefined);
+  }, [report.data]);
+  const shown = useMemo(() => filterBusinessLevels(levels, searchText), [levels, searchText]);
+
+  const renderItem = useCallback<ListRenderItem<Entry>>(
+    ({ item }) => <LevelTable level={item.level} users={item.users} />,
+    [],
+  );
+
+  let empty = null;
+  if (report.isPending && !report.isError) empty = <Loader isLongLoad />;
+  // A failed report leaves the page empty under the search box.
+  else if (report.isSuccess) empty = <NotFound />;
+
+  return (
+    <FlatList
+      accessibilityLabel="Level wise report"
+      data={shown}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => `${index}:${String(item.level.level)}`}
+      ListHeaderComponent={<SearchBox searchText={searchText} setSearchText={setSearchText} />}
+      ListHeaderComponentStyle={styles.header}
+      ListEmptyComponent={empty}
+      initialNumToRender={4}
+      windowSize={5}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: ms(12), paddingTop: ms(8), paddingBottom: ms(10) },
+  content: { flexGrow: 1, paddingBottom: ms(16) },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTreeWiseBusinessReportQuery } from '../../../api/hooks/useTreeWiseBusinessReportQuery';
+import { Loader } from '../../../ui/Loader';
+import { TreeHintBanner, TreeView } from '../../../ui/tree';
+
+/**
+ * The member with the business of each leg. The page does not scroll vertically, so that drags
+ * reach the zoom-and-pan area of the tree.
+ */
+export function TreeWiseReport() {
+  const report = useTreeWiseBusinessReportQuery();
+  const waiting = report.isPending && !report.isError;
+  return (
+    <View style={styles.page}>
+      <TreeHintBanner />
+      {waiting ? <Loader /> : <TreeView TreeData={report.data?.data} type="treeWiseReport" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
