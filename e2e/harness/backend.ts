@@ -1,0 +1,22 @@
+import {
+  DEFAULT_DEMO_MEMBER_NUMBER,
+  DEFAULT_DEMO_PASSWORD,
+  startServer,
+} from '../../server/buildServer';
+import type { DemoMember } from './journey';
+
+export interface RunningBackend {
+  apiUrl: string;
+  member: DemoMember;
+  close: () => Promise<void>;
+}
+
+/** The demo back end, in this process, on a free loopback port. */
+export async function startDemoBackend(): Promise<RunningBackend> {
+  const server = await startServer({ host: '127.0.0.1', port: 0, members: 300 });
+  return {
+    apiUrl: server.apiBaseUrl,
+    member: { memberNumber: DEFAULT_DEMO_MEMBER_NUMBER, password: DEFAULT_DEMO_PASSWORD },
+    close: server.close,
+  };
+}
