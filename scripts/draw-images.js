@@ -17,13 +17,19 @@ function draw(name, w, h, paint) {
   const S = 4;
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++) {
-      let r = 0, g = 0, b = 0, a = 0;
+      let r = 0,
+        g = 0,
+        b = 0,
+        a = 0;
       for (let sy = 0; sy < S; sy++) {
         for (let sx = 0; sx < S; sx++) {
           const c = paint((x + (sx + 0.5) / S) / w, (y + (sy + 0.5) / S) / h);
           if (c) {
             const alpha = c[3] ?? 1;
-            r += c[0] * alpha; g += c[1] * alpha; b += c[2] * alpha; a += alpha;
+            r += c[0] * alpha;
+            g += c[1] * alpha;
+            b += c[2] * alpha;
+            a += alpha;
           }
         }
       }
@@ -40,7 +46,8 @@ function draw(name, w, h, paint) {
 
 const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const onSegment = (x, y, x1, y1, x2, y2, t) => {
-  const dx = x2 - x1, dy = y2 - y1;
+  const dx = x2 - x1,
+    dy = y2 - y1;
   const k = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
   return Math.hypot(x - (x1 + k * dx), y - (y1 + k * dy)) <= t;
 };
@@ -61,15 +68,19 @@ const logo = (white_bg) => (x, y) => {
 draw('logo-color.png', 300, 300, logo(false));
 draw('icon.png', 1024, 1024, logo(true));
 draw('favicon.png', 48, 48, logo(false));
-draw('adaptive-icon.png', 1024, 1024, (x, y) => logo(false)((x - 0.5) * 1.5 + 0.5, (y - 0.5) * 1.5 + 0.5));
+draw('adaptive-icon.png', 1024, 1024, (x, y) =>
+  logo(false)((x - 0.5) * 1.5 + 0.5, (y - 0.5) * 1.5 + 0.5),
+);
 draw('splash-icon.png', 400, 400, logo(false));
 
 // Lost connection: a grey cloud with a red slash.
 draw('lost-connection.png', 440, 440, (x, y) => {
   if (onSegment(x, y, 0.22, 0.22, 0.78, 0.78, 0.025)) return hex('#B8001F');
   const cloud =
-    inCircle(x, y, 0.38, 0.52, 0.16) || inCircle(x, y, 0.55, 0.44, 0.2) ||
-    inCircle(x, y, 0.7, 0.56, 0.13) || (y > 0.52 && y < 0.69 && x > 0.3 && x < 0.76);
+    inCircle(x, y, 0.38, 0.52, 0.16) ||
+    inCircle(x, y, 0.55, 0.44, 0.2) ||
+    inCircle(x, y, 0.7, 0.56, 0.13) ||
+    (y > 0.52 && y < 0.69 && x > 0.3 && x < 0.76);
   if (cloud) return gray;
   if (inCircle(x, y, 0.5, 0.5, 0.48)) return light;
   return null;
@@ -85,7 +96,8 @@ draw('user.png', 200, 200, (x, y) => {
 // Missing product picture: a framed mountain and sun.
 draw('not_found.png', 300, 300, (x, y) => {
   if (inCircle(x, y, 0.68, 0.32, 0.08)) return hex('#f5b700');
-  if (y > 0.75 - Math.max(0, 0.3 - Math.abs(x - 0.4)) && y < 0.8 && x > 0.15 && x < 0.85) return gray;
+  if (y > 0.75 - Math.max(0, 0.3 - Math.abs(x - 0.4)) && y < 0.8 && x > 0.15 && x < 0.85)
+    return gray;
   if (x > 0.1 && x < 0.9 && y > 0.15 && y < 0.85) return hex('#f0f0f0');
   return hex('#d0d0d0');
 });
@@ -99,7 +111,8 @@ draw('hero-bg.png', 750, 400, (x, y) => {
 
 // Sign-in background: a pale green wash with soft lighter circles.
 draw('auth_bg.png', 375, 812, (x, y) => {
-  if (inCircle(x, y * 2.165, 0.1, 0.3, 0.35) || inCircle(x, y * 2.165, 0.95, 1.9, 0.4)) return hex('#f1faf1');
+  if (inCircle(x, y * 2.165, 0.1, 0.3, 0.35) || inCircle(x, y * 2.165, 0.95, 1.9, 0.4))
+    return hex('#f1faf1');
   return light;
 });
 
@@ -137,7 +150,8 @@ draw('product_5.png', 300, 300, (x, y) => {
   // Hotels & resorts: a building by the water.
   if (y > 0.8) return hex('#4fc3f7');
   const inTower = x > 0.3 && x < 0.7 && y > 0.2;
-  if (inTower && Math.floor(x * 20) % 3 === 1 && Math.floor(y * 20) % 3 === 1) return hex('#fff59d');
+  if (inTower && Math.floor(x * 20) % 3 === 1 && Math.floor(y * 20) % 3 === 1)
+    return hex('#fff59d');
   if (inTower) return hex('#546e7a');
   return hex('#ffe0b2');
 });

@@ -60,7 +60,12 @@ export function renderWithProviders(
   ui: ReactElement,
   options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const { queryClient = createTestQueryClient(), withNavigation, session, ...renderOptions } = options;
+  const {
+    queryClient = createTestQueryClient(),
+    withNavigation,
+    session,
+    ...renderOptions
+  } = options;
   const user = userEvent.setup();
   const result = render(ui, {
     ...renderOptions,

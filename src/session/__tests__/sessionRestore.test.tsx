@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
@@ -20,22 +20,19 @@ function SessionProbe() {
 }
 
 async function renderSession(queryClient = createTestQueryClient()) {
-  let auth: ReturnType<typeof useAuth> | undefined;
-  function Capture() {
-    auth = useAuth();
-    return null;
-  }
-  render(
-    <QueryClientProvider client={queryClient}>
-      <AuthProvider>
-        <SessionProbe />
-        <Capture />
-      </AuthProvider>
-    </QueryClientProvider>,
-  );
+  const { result } = renderHook(() => useAuth(), {
+    wrapper: ({ children }) => (
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <SessionProbe />
+          {children}
+        </AuthProvider>
+      </QueryClientProvider>
+    ),
+  });
   // Let the restore that starts on mount land.
   await act(async () => {});
-  return { getAuth: () => auth!, queryClient };
+  return { getAuth: () => result.current, queryClient };
 }
 
 const shown = () => JSON.parse(screen.getByTestId('session').props.children);
