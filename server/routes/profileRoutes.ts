@@ -363,7 +363,7 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
         );
         continue;
       }
-      if (field.typeField && type === null)
+      if (field.typeField && type === null && !checks.has(field.typeField))
         checks.add(field.typeField, `The ${field.name} type field is required.`);
       const picture = decodePicture(file);
       if (typeof picture === 'string')
