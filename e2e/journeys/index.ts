@@ -1,0 +1,16 @@
+import type { Journey } from '../harness/journey';
+import { addMember } from './addMember';
+import { forgotPassword } from './forgotPassword';
+import { offline } from './offline';
+import { register } from './register';
+import { rememberMe } from './rememberMe';
+import { welcomeAndSignIn } from './welcomeAndSignIn';
+
+export const journeys: Journey[] = [
+  welcomeAndSignIn,
+  rememberMe,
+  register,
+  addMember,
+  forgotPassword,
+  offline,
+];
