@@ -65,14 +65,20 @@ export function recordsToArrays(value: Json, depth = 0): Json {
 
 export const HUGE_LIST_LENGTH = 3000;
 
-/** Every non-empty list grows to thousands of entries (copies, so ids repeat as well). */
+/** Every outermost non-empty list grows to thousands of entries (copies, so ids repeat too). */
 export function hugeLists(value: Json): Json {
   if (Array.isArray(value)) {
     if (value.length === 0) return value;
-    const items = value.map(hugeLists);
-    return Array.from({ length: HUGE_LIST_LENGTH }, (_, i) => items[i % items.length]);
+    return Array.from({ length: HUGE_LIST_LENGTH }, (_, i) => value[i % value.length]);
   }
   if (isRecord(value)) return mapRecord(value, hugeLists);
+  return value;
+}
+
+/** Every list becomes empty; records keep their fields. */
+export function emptyLists(value: Json): Json {
+  if (Array.isArray(value)) return [];
+  if (isRecord(value)) return mapRecord(value, emptyLists);
   return value;
 }
 

@@ -2,10 +2,13 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import type { BadReply, Json } from './badReplies';
-import { SHAPE_KEEPING, spoil } from './badReplies';
+import { emptyLists, SHAPE_KEEPING, spoil } from './badReplies';
 
-/** 'pass' forwards the demo back end's answers untouched (to sign in, or to reach a screen). */
-export type HostileMode = BadReply | 'pass';
+/**
+ * 'pass' forwards the demo back end's answers untouched (to sign in, or to reach a screen);
+ * 'empty-lists' keeps its records but empties every list, for the empty state of each page.
+ */
+export type HostileMode = BadReply | 'pass' | 'empty-lists';
 
 export interface HostileServer {
   /** Base address for the app, ending in "/api/". */
@@ -13,6 +16,8 @@ export interface HostileServer {
   setMode: (mode: HostileMode) => void;
   /** Requests answered since the last call, as "METHOD path". */
   takeRequests: () => string[];
+  /** Requests whose answer has not been sent in full yet. */
+  inFlight: () => number;
   close: () => Promise<void>;
 }
 
@@ -47,28 +52,85 @@ function parseJson(text: string): Json | undefined {
  * A back end that answers every path under /api/ badly, in the mode set last. Given the demo back
  * end's base address, shape-keeping modes start from its real answer to the same request.
  */
-export function startHostileServer(upstreamApiBaseUrl?: string): Promise<HostileServer> {
+export interface Canary {
+  /** Typed into the sign-in form; the demo back end gets its real password instead. */
+  password: string;
+  realPassword: string;
+  /** Handed to the app in place of the demo back end's token, and swapped back on the way in. */
+  token: string;
+}
+
+export function startHostileServer(
+  upstreamApiBaseUrl?: string,
+  canary?: Canary,
+): Promise<HostileServer> {
   let mode: HostileMode = 'pass';
   let requests: string[] = [];
+  let open = 0;
+  let realToken: string | undefined;
+
+  /** Lets recognisable secrets through to the app while the demo back end sees its own. */
+  function unmask(path: string, body: Buffer): string {
+    const text = body.toString('utf8');
+    if (!canary || path !== 'login') return text;
+    const parsed = parseJson(text);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      if (parsed.password === canary.password) parsed.password = canary.realPassword;
+      return JSON.stringify(parsed);
+    }
+    return text;
+  }
+
+  function mask(path: string, text: string): string {
+    if (!canary || path !== 'login') return text;
+    const parsed = parseJson(text);
+    const data =
+      parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed.data : null;
+    if (
+      data &&
+      typeof data === 'object' &&
+      !Array.isArray(data) &&
+      typeof data.token === 'string'
+    ) {
+      realToken = data.token;
+      data.token = canary.token;
+      return JSON.stringify(parsed);
+    }
+    return text;
+  }
   const sockets = new Set<Socket>();
 
   async function upstream(req: http.IncomingMessage, body: Buffer, path: string) {
     if (!upstreamApiBaseUrl) return undefined;
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (req.headers.authorization) headers.Authorization = req.headers.authorization;
+    const authorization = req.headers.authorization;
+    if (authorization) {
+      headers.Authorization =
+        canary && realToken && authorization === `Bearer ${canary.token}`
+          ? `Bearer ${realToken}`
+          : authorization;
+    }
     try {
       const reply = await fetch(upstreamApiBaseUrl + path, {
         method: req.method,
         headers,
-        body: req.method === 'GET' || req.method === 'HEAD' ? undefined : body.toString('utf8'),
+        body: req.method === 'GET' || req.method === 'HEAD' ? undefined : unmask(path, body),
       });
-      return { status: reply.status, text: await reply.text() };
+      return { status: reply.status, text: mask(path, await reply.text()) };
     } catch {
       return undefined;
     }
   }
 
-  const server = http.createServer(async (req, res) => {
+  const server = http.createServer((req, res) => {
+    answer(req, res).catch((error: unknown) => {
+      console.error('hostile server:', error);
+      if (!res.headersSent) res.writeHead(500, CORS);
+      res.end();
+    });
+  });
+
+  async function answer(req: http.IncomingMessage, res: http.ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://hostile');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS).end();
@@ -81,6 +143,10 @@ export function startHostileServer(upstreamApiBaseUrl?: string): Promise<Hostile
     }
     const path = url.pathname.slice('/api/'.length) + url.search;
     requests.push(`${req.method} ${path}`);
+    open += 1;
+    res.on('close', () => {
+      open -= 1;
+    });
     const json = { ...CORS, 'Content-Type': 'application/json' };
 
     switch (mode) {
@@ -107,6 +173,12 @@ export function startHostileServer(upstreamApiBaseUrl?: string): Promise<Hostile
       case 'connection-reset':
         req.socket.resetAndDestroy();
         return;
+      case 'empty-lists': {
+        const reply = await upstream(req, body, path);
+        const parsed = reply ? parseJson(reply.text) : undefined;
+        res.writeHead(reply?.status ?? 502, json).end(JSON.stringify(emptyLists(parsed ?? {})));
+        return;
+      }
       default: {
         if (!SHAPE_KEEPING.has(mode)) throw new Error(`unknown mode ${mode}`);
         const reply = await upstream(req, body, path);
@@ -114,7 +186,7 @@ export function startHostileServer(upstreamApiBaseUrl?: string): Promise<Hostile
         res.writeHead(200, json).end(JSON.stringify(spoil(mode, parsed)));
       }
     }
-  });
+  }
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -127,7 +199,10 @@ export function startHostileServer(upstreamApiBaseUrl?: string): Promise<Hostile
         apiBaseUrl: `http://127.0.0.1:${port}/api/`,
         setMode: (next) => {
           mode = next;
+          // Answers that never end would hold the browser's few connections into the next mode.
+          for (const socket of sockets) socket.destroy();
         },
+        inFlight: () => open,
         takeRequests: () => {
           const taken = requests;
           requests = [];

@@ -1,0 +1,184 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import type { HostileMode } from '../hostileServer';
+import { SPLASH_MS, settle } from './badRepliesSuite';
+import type { Check, CheckEnv } from './check';
+import { VIEWPORT } from './check';
+import { keyboardChecks } from './keyboardJourneys';
+import { watchPage } from './pageWatch';
+import { storeSession } from './session';
+import type { Stop } from './tour';
+import { press, signedInStops, signedOutStops } from './tour';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
+
+/**
+ * Rules switched off, each for a reason that is not a fault of this app. Keep the reason beside it.
+ */
+export const WAIVED_RULES: Record<string, string> = {};
+
+/** Smallest comfortable touch target, in CSS pixels. */
+const TARGET = 44;
+
+async function axeViolations(page: Page, where: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page }).withTags(TAGS);
+  const waived = Object.keys(WAIVED_RULES);
+  const results = await (waived.length ? builder.disableRules(waived) : builder).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) =>
+        `${where}: ${v.id} (${v.impact}) ${v.help}: ${v.nodes
+          .slice(0, 3)
+          .map((n) => n.target.join(' '))
+          .join(', ')}`,
+    );
+}
+
+/** Controls on screen that lack a role-worthy name or are smaller than a fingertip. */
+async function controlFaults(page: Page, where: string): Promise<string[]> {
+  const faults = await page.evaluate((target) => {
+    const found: string[] = [];
+    const controls = document.querySelectorAll(
+      '[role="button"],[role="link"],[role="checkbox"],[role="tab"],[role="switch"],[role="radio"],button,a[href],input,textarea,[tabindex="0"]',
+    );
+    for (const el of controls) {
+      const box = el.getBoundingClientRect();
+      const shown =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < innerHeight &&
+        box.left < innerWidth &&
+        !el.closest('[aria-hidden="true"]') &&
+        getComputedStyle(el).visibility !== 'hidden';
+      if (!shown) continue;
+      const name = (
+        el.getAttribute('aria-label') ||
+        (el as HTMLElement).innerText ||
+        el.getAttribute('placeholder') ||
+        ''
+      ).trim();
+      const label = name || el.outerHTML.slice(0, 80);
+      const isField = el.tagName === 'INPUT' || el.tagName === 'TEXTAREA';
+      if (!el.getAttribute('role') && !isField && el.tagName !== 'BUTTON' && el.tagName !== 'A') {
+        found.push(`control without a role: ${label}`);
+      }
+      if (!name) found.push(`control without a name: ${label}`);
+      if (box.width < target - 0.5 || box.height < target - 0.5) {
+        found.push(`"${label}" is ${Math.round(box.width)}x${Math.round(box.height)}`);
+      }
+    }
+    return found;
+  }, TARGET);
+  return faults.map((fault) => `${where}: ${fault}`);
+}
+
+async function auditStops(
+  page: Page,
+  env: CheckEnv,
+  stops: Stop[],
+  state: string,
+  sizes: boolean,
+): Promise<string[]> {
+  const problems: string[] = [];
+  for (const stop of stops) {
+    await stop.go(page);
+    await settle(page, env.hostile);
+    const where = `${state} / ${stop.name}`;
+    problems.push(...(await axeViolations(page, where)));
+    if (sizes) problems.push(...(await controlFaults(page, where)));
+  }
+  return problems;
+}
+
+function fail(problems: string[]) {
+  if (problems.length > 0) {
+    throw new Error(`${problems.length} problems:\n     ${[...new Set(problems)].join('\n     ')}`);
+  }
+}
+
+async function withPage(
+  env: CheckEnv,
+  signedIn: boolean,
+  mode: HostileMode,
+  use: (page: Page) => Promise<void>,
+) {
+  const context = await env.browser.newContext({ viewport: VIEWPORT });
+  try {
+    if (signedIn) await storeSession(context, env.session);
+    const page = await context.newPage();
+    await watchPage(page);
+    env.hostile.setMode(mode);
+    await page.goto(env.appUrl);
+    await page.waitForTimeout(SPLASH_MS);
+    await settle(page, env.hostile);
+    await use(page);
+  } finally {
+    await context.close();
+    env.hostile.setMode('pass');
+  }
+}
+
+/** Sheets and dialogs, each opened from the page where the member meets it. */
+const sheets: {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  close: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'drawer',
+    open: (page) => press(page, 'Open menu'),
+    close: (page) => page.keyboard.press('Escape'),
+  },
+  {
+    name: 'logout confirmation',
+    open: async (page) => {
+      await press(page, 'Open menu');
+      await press(page, 'Logout');
+    },
+    close: (page) => press(page, 'No, Stay Logged In'),
+  },
+];
+
+export function accessibilityChecks(env: CheckEnv): Check[] {
+  const states: { state: string; mode: HostileMode }[] = [
+    { state: 'loaded', mode: 'pass' },
+    { state: 'empty', mode: 'empty-lists' },
+    { state: 'error', mode: 'html-500' },
+  ];
+  return [
+    ...states.map(({ state, mode }) => ({
+      name: `accessibility: signed out, ${state}`,
+      run: () =>
+        withPage(env, false, mode, async (page) =>
+          fail(await auditStops(page, env, signedOutStops, `signed out ${state}`, mode === 'pass')),
+        ),
+    })),
+    ...states.map(({ state, mode }) => ({
+      name: `accessibility: signed in, ${state}`,
+      run: () =>
+        withPage(env, true, mode, async (page) =>
+          fail(await auditStops(page, env, signedInStops, `signed in ${state}`, mode === 'pass')),
+        ),
+    })),
+    {
+      name: 'accessibility: every sheet open',
+      run: () =>
+        withPage(env, true, 'pass', async (page) => {
+          const problems: string[] = [];
+          for (const sheet of sheets) {
+            await sheet.open(page);
+            await page.waitForTimeout(600);
+            problems.push(...(await axeViolations(page, `sheet ${sheet.name}`)));
+            await sheet.close(page);
+            await page.waitForTimeout(600);
+          }
+          fail(problems);
+        }),
+    },
+    ...keyboardChecks(env),
+  ];
+}
