@@ -17,7 +17,7 @@ afterAll(() => server.close());
 interface Answer {
   status: number;
   // Bodies are whatever the route sends; tests read the fields they check.
-  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  body: any;
 }
 
 async function call(
