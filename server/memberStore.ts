@@ -70,12 +70,14 @@ export class MemberStore {
   constructor(options: StoreOptions) {
     this.seed = options.seed;
     this.today = options.today;
-    const total = Math.max(3, Math.floor(options.members));
+    // A downline asked for beyond the tree size grows the tree, keeping one member outside it.
+    const asked =
+      options.demoDownline === undefined
+        ? undefined
+        : Math.max(0, Math.floor(options.demoDownline));
+    const total = Math.max(3, Math.floor(options.members), asked === undefined ? 0 : asked + 3);
     const others = total - 2;
-    const demoDownline = Math.min(
-      others,
-      Math.max(0, Math.floor(options.demoDownline ?? Math.round(others * 0.75))),
-    );
+    const demoDownline = Math.min(others, asked ?? Math.round(others * 0.75));
     this.numberRandom = streamFor(this.seed, -1, 'member-numbers');
     const fortnightDay = new Date(this.today * 86_400_000);
     this.fortnightStart = dayOf(
