@@ -2,6 +2,7 @@ import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
 import { forgotPassword } from './forgotPassword';
 import { offline } from './offline';
+import { contactUs, editAddress, saveNominee, uploadKycProof } from './profileAndKyc';
 import { register } from './register';
 import { rememberMe } from './rememberMe';
 import { welcomeAndSignIn } from './welcomeAndSignIn';
@@ -13,4 +14,8 @@ export const journeys: Journey[] = [
   addMember,
   forgotPassword,
   offline,
+  editAddress,
+  saveNominee,
+  uploadKycProof,
+  contactUs,
 ];

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import {
+  button,
+  clickOnScreen,
+  eventually,
+  expectHome,
+  expectNotice,
+  expectValue,
+  field,
+  openApp,
+  openLogin,
+  onScreen,
+  signIn,
+  visible,
+} from '../harness/app';
+import type { Journey, JourneyContext } from '../harness/journey';
+
+async function signedIn({ page, appUrl, member }: JourneyContext) {
+  await openApp(page, appUrl);
+  await openLogin(page);
+  await signIn(page, member);
+  await expectHome(page);
+}
+
+async function openDrawerScreen(page: Page, label: string, header: string) {
+  await clickOnScreen(button(page, 'Open menu'));
+  await onScreen(page.getByText(label, { exact: true }))
+    .first()
+    .click();
+  await visible(page.getByRole('heading', { name: header, exact: true }));
+}
+
+/** Picks a place in the open location window, searching for part of its name first. */
+async function choosePlace(page: Page, box: string, search: string, place: string) {
+  await button(page, box).click();
+  await page.getByLabel('Search...', { exact: true }).last().fill(search);
+  await page.getByRole('menuitem', { name: place, exact: true }).click();
+  await eventually(async () =>
+    assert.equal(await page.getByRole('menuitem', { name: place, exact: true }).count(), 0),
+  );
+}
+
+const isDisabled = async (page: Page, name: string) =>
+  (await button(page, name).getAttribute('aria-disabled')) === 'true';
+
+export const editAddress: Journey = {
+  name: 'profile: changing the address, seen again after a reload',
+  async run(ctx) {
+    const { page, snap } = ctx;
+    await signedIn(ctx);
+    await openDrawerScreen(page, 'Update Profile', 'Update Profile');
+    await button(page, 'Edit Address').click();
+    await expectValue(
+      field(page, 'Enter Address'),
+      await field(page, 'Enter Address').inputValue(),
+    );
+    await visible(page.getByText('India', { exact: true }));
+
+    const newAddress = '221 Lotus Lane, Indiranagar';
+    await field(page, 'Enter Address').fill(newAddress);
+    await snap('address-typed');
+    await button(page, 'Submit').click();
+    await expectNotice(page, 'Address details updated successfully.');
+
+    await page.reload();
+    await expectHome(page);
+    await openDrawerScreen(page, 'Update Profile', 'Update Profile');
+    await button(page, 'Edit Address').click();
+    await expectValue(field(page, 'Enter Address'), newAddress);
+    await snap('address-after-reload');
+  },
+};
+
+export const saveNominee: Journey = {
+  name: 'profile: saving a nominee once locks the editor',
+  async run(ctx) {
+    const { page, snap } = ctx;
+    await signedIn(ctx);
+    await openDrawerScreen(page, 'Update Profile', 'Update Profile');
+    await button(page, 'Edit Nominee').click();
+    assert.equal(await isDisabled(page, 'Submit'), false, 'a member without a nominee may add one');
+
+    await field(page, 'Enter Your Name').fill('Sita Devi');
+    await field(page, 'Enter Relation Name').fill('Mother');
+    await button(page, 'Enter DOB (Ex DD/MM/YYYY)').click();
+    await page.getByLabel('Select Date', { exact: true }).fill('1965-04-12');
+    await button(page, 'Choose').click();
+    await visible(page.getByText('12-04-1965', { exact: true }));
+    await choosePlace(page, 'Enter State', 'karn', 'Karnataka');
+    await choosePlace(page, 'Enter City', 'mys', 'Mysuru');
+    await field(page, 'Enter Address Here').fill('12 Temple Road, Mysuru');
+    await snap('nominee-filled');
+    await button(page, 'Submit').click();
+    await expectNotice(page, 'Nominee details saved successfully.');
+
+    await eventually(async () => assert.equal(await isDisabled(page, 'Submit'), true));
+    assert.equal(await field(page, 'Enter Relation Name').isEditable(), false);
+    await expectValue(field(page, 'Enter Relation Name'), 'Mother');
+    await visible(page.getByText(/^Note : Once You update details/));
+    await snap('nominee-locked');
+  },
+};
+
+export const uploadKycProof: Journey = {
+  name: 'KYC: replacing the rejected proof through the file chooser',
+  async run(ctx) {
+    const { page, snap } = ctx;
+    await signedIn(ctx);
+    await openDrawerScreen(page, 'KYC Profile', 'KYC');
+    const pending = page.getByText('Your file is being verified. Please wait a moment.', {
+      exact: true,
+    });
+    await visible(page.getByText('Your file has been successfully verified!', { exact: true }));
+    const pendingBefore = await pending.count();
+    await snap('kyc-before');
+
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      button(page, 'Choose Address Image').click(),
+    ]);
+    await chooser.setFiles(resolve(__dirname, '..', '..', 'assets', 'images', 'user.png'));
+    // The back end accepts the upload only with a new picture in it.
+    await button(page, 'Submit').click();
+    await expectNotice(page, 'KYC documents uploaded successfully.');
+    await eventually(async () => assert.equal(await pending.count(), pendingBefore + 1));
+    await snap('kyc-after');
+  },
+};
+
+export const contactUs: Journey = {
+  name: 'Contact Us: sending a message clears the form',
+  async run(ctx) {
+    const { page, snap } = ctx;
+    await signedIn(ctx);
+    await openDrawerScreen(page, 'Contact Us', 'Contact Us');
+    await field(page, 'Enter Your Name').fill('Ravi Kumar');
+    await field(page, 'Enter Email or Phone').fill('ravi.kumar@example.com');
+    await field(page, 'Enter Your Message').fill('My starter kit has not arrived yet.');
+    await button(page, 'Send Message').click();
+    await expectNotice(page, 'Thank you for contacting us.');
+    for (const placeholder of ['Enter Your Name', 'Enter Email or Phone', 'Enter Your Message']) {
+      await expectValue(field(page, placeholder), '');
+    }
+    await snap('contact-sent');
+  },
+};
