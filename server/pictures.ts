@@ -14,7 +14,11 @@ class Canvas {
     this.fillRect(0, 0, width, height, background);
   }
 
-  private put(x: number, y: number, [r, g, b]: Rgb, alpha = 1) {
+  // Indexing rather than destructuring: this runs per pixel, also under test transpilers.
+  private put(x: number, y: number, color: Rgb, alpha = 1) {
+    const r = color[0];
+    const g = color[1];
+    const b = color[2];
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
     const at = (this.width * y + x) << 2;
     const data = this.png.data;

@@ -1,7 +1,7 @@
 /** @jest-environment ./server/testing/nodeFetchEnvironment.ts */
 import { PNG } from 'pngjs';
 
-import { drawProofDocument } from '../pictures';
+import { drawMemberPhoto } from '../pictures';
 import type { RecordingServer } from '../testing/recordingServer';
 import { startRecordingServer } from '../testing/recordingServer';
 import { useNodeFetch } from '../testing/useNodeFetch';
@@ -234,7 +234,7 @@ describe('pictures', () => {
   });
 
   it('a new photo is served back from the address the profile gives', async () => {
-    const bytes = drawProofDocument(1);
+    const bytes = drawMemberPhoto(1);
     expect(
       (
         await call('POST', 'user/update-profile-picture', token, {
@@ -251,7 +251,7 @@ describe('pictures', () => {
   });
 
   it('a KYC upload replaces a proof and is then under review; a second one is refused', async () => {
-    const body = { identy_proof_type: 'Passport', identityFile: picture(drawProofDocument(2)) };
+    const body = { identy_proof_type: 'Passport', identityFile: picture(drawMemberPhoto(2)) };
     expect((await call('POST', 'kyc-upload', token, body)).status).toBe(200);
     const details = (await call('GET', 'kyc-details', token)).body.data;
     expect(details.proofs.identity_proof).toMatchObject({
@@ -268,7 +268,7 @@ describe('pictures', () => {
   it('refuses a proof type outside the option list', async () => {
     const answer = await call('POST', 'kyc-upload', token, {
       address_proof_type: 'Ration_Card',
-      addressFile: picture(drawProofDocument(3)),
+      addressFile: picture(drawMemberPhoto(3)),
     });
     expect(answer.status).toBe(422);
     expect(answer.body.data.address_proof_type).toEqual([
