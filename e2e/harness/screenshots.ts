@@ -2,7 +2,10 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
-export const SCREENSHOT_DIR = resolve(__dirname, '..', '..', 'test-results', 'screenshots');
+/** A git-ignored folder; E2E_SCREENSHOT_DIR moves it, for runs side by side. */
+export const SCREENSHOT_DIR = process.env.E2E_SCREENSHOT_DIR
+  ? resolve(process.env.E2E_SCREENSHOT_DIR)
+  : resolve(__dirname, '..', '..', 'test-results', 'screenshots');
 
 export function resetScreenshots(): void {
   rmSync(SCREENSHOT_DIR, { recursive: true, force: true });
@@ -17,6 +20,8 @@ const safeName = (text: string) =>
 
 /** Keeps a picture of what the member sees, named after the journey and the page. */
 export async function screenshot(page: Page, journey: string, step: number, what: string) {
+  // Sheets and notices fade in; a picture mid-fade shows neither the page nor the sheet clearly.
+  await page.waitForTimeout(400);
   const file = `${safeName(journey)}-${String(step).padStart(2, '0')}-${safeName(what)}.png`;
   await page.screenshot({ path: join(SCREENSHOT_DIR, file), fullPage: false });
 }

@@ -26,8 +26,7 @@ const MARKETING_PARAGRAPH =
   'Velmora brings everyday essentials, land, groceries and hospitality under one trusted name, ' +
   'and gives every member a fair share of the business they help to build. Our plan rewards ' +
   'steady work, honest selling and a strong team, with clear payouts, real products and the ' +
-  'support of people who have walked the path before you. Start small, grow at your own pace, ' +
-  'and let your network carry you further than you could go alone.';
+  'support of people who have walked the path before you. Start small and grow at your own pace.';
 
 export function WelcomeScreen() {
   const navigation = useNavigation();

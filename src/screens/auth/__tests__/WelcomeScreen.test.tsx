@@ -1,8 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { AuthStack } from '../../../app/AuthStack';
 import { GetRankWiseUsersReport } from '../../../api/memberEndpoints';
 import type { RankGroup } from '../../../api/types';
+import { settings } from '../../../settings';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 
 jest.mock('../../../api/memberEndpoints');
@@ -112,5 +114,21 @@ describe('WelcomeScreen', () => {
     const { user } = await renderWelcome();
     await user.press(screen.getByRole('button', { name: button }));
     expect(await screen.findByText(title)).toBeOnTheScreen();
+  });
+
+  it('"View Services" opens the business plan in the browser', async () => {
+    getAchievers.mockResolvedValue({ status: true, data: [] });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { user } = await renderWelcome();
+    await user.press(screen.getByRole('button', { name: 'View Services' }));
+    expect(openURL).toHaveBeenCalledWith(settings.businessPlanUrl);
+    openURL.mockRestore();
+  });
+
+  it('offers the floating copy of the header to nobody while the page is at the top', async () => {
+    getAchievers.mockResolvedValue({ status: true, data: [] });
+    await renderWelcome();
+    expect(screen.getAllByRole('button', { name: 'Login' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Register' })).toHaveLength(1);
   });
 });
