@@ -1,10 +1,13 @@
 import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
+import { documents } from './documents';
 import { forgotPassword } from './forgotPassword';
 import { offline } from './offline';
+import { payoutsAndReports } from './payoutsAndReports';
 import { contactUs, editAddress, saveNominee, uploadKycProof } from './profileAndKyc';
 import { register } from './register';
 import { rememberMe } from './rememberMe';
+import { myTeam } from './team';
 import { welcomeAndSignIn } from './welcomeAndSignIn';
 
 export const journeys: Journey[] = [
@@ -18,4 +21,7 @@ export const journeys: Journey[] = [
   saveNominee,
   uploadKycProof,
   contactUs,
+  documents,
+  myTeam,
+  payoutsAndReports,
 ];
