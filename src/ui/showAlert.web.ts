@@ -1,9 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { AlertMessage } from './AlertDialog';
 import { AlertDialog } from './AlertDialog';
 
+// Plain .ts like its native twin, so that the bundler's platform lookup finds this file first.
 // React Native's Alert does nothing in the browser, so the web build draws its own dialog, in a
 // second root above the app (the app's own tree need not know about it). Dialogs queue: the next
 // one shows when OK closes the current one.
@@ -13,7 +14,7 @@ let host: HTMLElement | undefined;
 
 function setQueue(next: readonly AlertMessage[]): void {
   queue = next;
-  if (host) host.style.display = next.length > 0 ? 'block' : 'none';
+  if (host) host.style.display = next.length > 0 ? 'flex' : 'none';
   listeners.forEach((listener) => listener());
 }
 
@@ -25,13 +26,19 @@ function subscribe(listener: () => void): () => void {
 function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue)[0];
   if (!current) return null;
-  return <AlertDialog alert={current} onClose={() => setQueue(queue.slice(1))} />;
+  return createElement(AlertDialog, { alert: current, onClose: () => setQueue(queue.slice(1)) });
 }
 
 function ensureHost(): void {
   if (host) return;
   host = document.createElement('div');
-  Object.assign(host.style, { position: 'fixed', inset: '0', zIndex: '10000', display: 'none' });
+  Object.assign(host.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '10000',
+    display: 'none',
+    flexDirection: 'column',
+  });
   document.body.appendChild(host);
   AppRegistry.registerComponent('VelmoraAlertHost', () => AlertHost);
   AppRegistry.runApplication('VelmoraAlertHost', { rootTag: host });
