@@ -72,6 +72,28 @@ describe('LoginScreen', () => {
     else expect(rememberBox()).not.toBeChecked();
   });
 
+  it('starts empty and logs, without values, when the remembered details cannot be read', async () => {
+    keychain.set('rememberedPassword', 'pa55');
+    await AsyncStorage.setItem('rememberedPhone', '12345678');
+    const read = jest.mocked(SecureStore.getItemAsync);
+    const readNormally = read.getMockImplementation()!;
+    read.mockImplementation(async (key) => {
+      if (key === 'rememberedPassword') throw new Error('keychain locked');
+      return readNormally(key);
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await renderLogin();
+      await waitFor(() => expect(warn).toHaveBeenCalled());
+      expect(idInput()).toHaveDisplayValue('');
+      expect(rememberBox()).not.toBeChecked();
+      expect(JSON.stringify(warn.mock.calls)).not.toMatch(/pa55|12345678/);
+    } finally {
+      read.mockImplementation(readNormally);
+      warn.mockRestore();
+    }
+  });
+
   it('remembers the typed details, signs in and shows the success notice', async () => {
     signIn.mockResolvedValue({
       status: true,
