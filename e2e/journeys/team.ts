@@ -76,7 +76,9 @@ export const myTeam: Journey = {
     const list = onScreen(page.getByLabel('Team members', { exact: true }));
     await list.first().hover();
     await eventually(async () => {
-      await page.mouse.wheel(0, 2000);
+      // A little up and then down again, as a member does who wants more.
+      await page.mouse.wheel(0, -200);
+      await page.mouse.wheel(0, 2400);
       assert.ok((await text(page, later.member_number).count()) > 0, 'second page not shown');
     }, 15_000);
     await snap('second-page');
