@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ms } from '../scaling';
 import { Colors, Fonts } from '../theme';
 import type { CardKind } from './cardKinds';
-import { capitalizeWords } from './cardKinds';
+import { capitalizeWords } from '../capitalizeWords';
 import { renderBodyContent } from './renderBodyContent';
 import { renderHeaderTitle, renderLevelBusiness } from './renderHeaderTitle';
 

@@ -16,10 +16,3 @@ export function asRecord(value: unknown): CardRecord {
     ? (value as CardRecord)
     : {};
 }
-
-/** "left leg" → "Left Leg": upper-cases the first letter of each word, leaves the rest alone. */
-export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => {
-    return space + first.toUpperCase();
-  });
-}

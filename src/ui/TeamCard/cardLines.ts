@@ -1,7 +1,8 @@
 import { asText } from '../../api/values';
 import { formatDate, formatLocalDate } from '../formatDate';
 import type { CardKind, CardRecord } from './cardKinds';
-import { asRecord, capitalizeWords } from './cardKinds';
+import { capitalizeWords } from '../capitalizeWords';
+import { asRecord } from './cardKinds';
 
 export type CardLine = readonly [label: string, value: string];
 
