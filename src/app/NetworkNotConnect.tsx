@@ -44,7 +44,8 @@ export function NetworkNotConnect() {
           disabled={reloading}
           accessibilityRole="button"
           accessibilityLabel="Reload"
-          accessibilityState={{ disabled: reloading, busy: reloading }}
+          aria-disabled={reloading}
+          aria-busy={reloading}
         >
           {reloading ? (
             <ActivityIndicator color={Colors.ml_white} testID="reload-busy" />

@@ -150,7 +150,7 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
             style={styles.filterButton}
             accessibilityRole="button"
             accessibilityLabel="Choose level"
-            accessibilityState={{ expanded: isListOpen }}
+            aria-expanded={isListOpen}
           >
             <FilterIcon size={ms(20)} color={Colors.ml_white} />
           </Pressable>
@@ -169,7 +169,7 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
                   style={[styles.levelRow, selected && styles.levelRowSelected]}
                   accessibilityRole="button"
                   accessibilityLabel={caption}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                 >
                   <Text style={[styles.levelCaption, selected && styles.levelCaptionSelected]}>
                     {caption}

@@ -33,7 +33,7 @@ export function TopMenu<Key extends string>({
         ]}
         accessibilityRole="button"
         accessibilityLabel={item.label}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
       >
         <Text style={[styles.caption, selected ? styles.captionSelected : styles.captionPlain]}>
           {item.label}

@@ -20,7 +20,7 @@ export function DrawerEntry({ label, icon, focused = false, onPress, trailing }:
       style={[styles.row, focused && styles.rowFocused]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={focused ? { selected: true } : {}}
+      aria-selected={focused}
     >
       {icon}
       <Text style={[styles.label, focused && styles.labelFocused]}>{label}</Text>

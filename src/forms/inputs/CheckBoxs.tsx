@@ -29,7 +29,7 @@ export function CheckBoxs({ checked, setChecked, name, text, linkText }: Props) 
         style={styles.toggle}
         accessibilityRole="checkbox"
         accessibilityLabel={withLink ? `${text} ${linkText}` : text}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
       >
         <View style={[styles.box, checked && styles.boxChecked]}>
           {checked ? <TickIcon size={ms(14)} color={Colors.ml_white} /> : null}

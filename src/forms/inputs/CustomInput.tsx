@@ -39,7 +39,7 @@ export function CustomInput({ description }: { description: FieldDescription }) 
           placeholder={placeholder}
           placeholderTextColor={PLACEHOLDER_COLOR}
           accessibilityLabel={placeholder}
-          accessibilityState={{ disabled: locked }}
+          aria-disabled={locked}
           editable={!locked}
           multiline={multiline}
           textAlignVertical={multiline ? 'top' : 'center'}

@@ -31,7 +31,7 @@ export function DatePickerInput({ description }: { description: FieldDescription
         accessibilityRole="button"
         accessibilityLabel={placeholder}
         accessibilityValue={shown ? { text: shown } : undefined}
-        accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
       >
         <View style={inputLook.boxRow}>
           <Text style={[inputLook.boxText, !shown && inputLook.placeholderText]} numberOfLines={1}>

@@ -38,7 +38,8 @@ export function DropdownInput({ description }: { description: FieldDescription }
         accessibilityRole="button"
         accessibilityLabel={placeholder}
         accessibilityValue={chosen ? { text: chosen.value } : undefined}
-        accessibilityState={{ disabled: !canOpen, expanded: isOpen }}
+        aria-disabled={!canOpen}
+        aria-expanded={isOpen}
       >
         <View style={inputLook.boxRow}>
           <Text style={[inputLook.boxText, !chosen && inputLook.placeholderText]} numberOfLines={1}>

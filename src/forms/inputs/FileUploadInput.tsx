@@ -59,7 +59,7 @@ export function FileUploadInput({ description }: { description: FieldDescription
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityHint={overlay?.text}
-        accessibilityState={{ disabled: locked }}
+        aria-disabled={locked}
       >
         {pictureUri ? (
           <>

@@ -83,7 +83,8 @@ export function LocationInput({ description, places }: Props) {
         accessibilityRole="button"
         accessibilityLabel={placeholder}
         accessibilityValue={chosen?.name ? { text: chosen.name } : undefined}
-        accessibilityState={{ disabled: !editable, expanded: isOpen }}
+        aria-disabled={!editable}
+        aria-expanded={isOpen}
       >
         <View style={inputLook.boxRow}>
           <Text style={[inputLook.boxText, !chosen && inputLook.placeholderText]} numberOfLines={1}>
@@ -120,7 +121,7 @@ export function LocationInput({ description, places }: Props) {
                 style={[pickerStyles.row, selected && pickerStyles.rowSelected]}
                 accessibilityRole="menuitem"
                 accessibilityLabel={place.name ?? ''}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
               >
                 <Text style={[pickerStyles.rowText, selected && pickerStyles.rowTextSelected]}>
                   {place.name}

@@ -31,7 +31,8 @@ export function SubmitButton({ label, isLoading = false, onPress, disabled = fal
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       style={styles.button}
     >
       {disabled ? (

@@ -32,7 +32,7 @@ export function SuggestionBox({ isOpen, onClose, options, currentValue, onSelect
               style={[styles.row, selected && styles.rowSelected]}
               accessibilityRole="menuitem"
               accessibilityLabel={option.value}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <Text style={[styles.text, selected && styles.textSelected]}>{option.value}</Text>
             </Pressable>

@@ -25,7 +25,7 @@ export const MemberCard = memo(function MemberCard({ node, isReport, onSelect }:
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={node.id ? `${name} ${node.id}` : name}
-      accessibilityState={{ disabled: isReport }}
+      aria-disabled={isReport}
       disabled={isReport}
       onPress={() => onSelect?.(node.userId)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

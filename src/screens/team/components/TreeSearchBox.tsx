@@ -178,7 +178,8 @@ export function TreeSearchBox({ setSelectedId }: Props) {
           style={styles.back}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          accessibilityState={{ busy: goingBack, disabled: goingBack }}
+          aria-busy={goingBack}
+          aria-disabled={goingBack}
         >
           {goingBack ? (
             <ActivityIndicator size="small" color={Colors.ml_primary} />
