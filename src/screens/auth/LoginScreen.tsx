@@ -34,7 +34,7 @@ export function LoginScreen() {
   const navigation = useNavigation();
   const { login } = useAuth();
   const signIn = useLoginMutation();
-  const { control, handleSubmit, setValue } = useForm<LoginForm>();
+  const { control, handleSubmit, setValue, formState } = useForm<LoginForm>();
   const [rememberMe, setRememberMe] = useState(false);
 
   useEffect(() => {
@@ -104,7 +104,13 @@ export function LoginScreen() {
           </Pressable>
         </View>
         <View style={styles.submit}>
-          <SubmitButton label="Sign in" isLoading={signIn.isPending} onPress={submit} />
+          <SubmitButton
+            label="Sign in"
+            // Busy from the press on, while the sign-in details are stored, so a quick second
+            // press cannot send a second sign-in.
+            isLoading={formState.isSubmitting || signIn.isPending}
+            onPress={submit}
+          />
         </View>
       </AuthLayout>
     </>

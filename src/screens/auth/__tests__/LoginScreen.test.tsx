@@ -184,4 +184,23 @@ describe('LoginScreen', () => {
     expect(logged).not.toContain('10000001');
     warn.mockRestore();
   });
+
+  it('a second press while the details are being stored sends one sign-in', async () => {
+    let storeDone: () => void = () => {};
+    jest.mocked(SecureStore.setItemAsync).mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          storeDone = resolve;
+        }),
+    );
+    signIn.mockResolvedValue({ status: true, message: 'Welcome', data: { token: 't' } });
+    const { user } = await renderLogin();
+    await user.type(idInput(), '10000001');
+    await user.press(rememberBox());
+    await user.press(screen.getByRole('button', { name: 'Sign in' }));
+    await user.press(screen.getByRole('button', { name: 'Sign in' }));
+    await act(async () => storeDone());
+    await screen.findByText('Welcome');
+    expect(signIn).toHaveBeenCalledTimes(1);
+  });
 });
