@@ -61,6 +61,13 @@ export const offline: Journey = {
     await visible(lostPage(page));
     assert.equal(await page.getByTestId('home-scroll').count(), 0, 'only the lost page shows');
     assert.equal(await button(page, 'Home').count(), 0, 'no tab bar while offline');
+    // The illustration was fetched while online; offline it must still draw.
+    await eventually(async () => {
+      const drawn = await page
+        .locator('[data-testid="lost-connection-art"] img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+      assert.ok(drawn, 'the lost-connection illustration is drawn while offline');
+    });
     await snap('connection-lost');
 
     await setOnline(context, page, true);

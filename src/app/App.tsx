@@ -10,9 +10,11 @@ import { Fonts } from '../ui/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ConnectedTree } from './ConnectedTree';
 import { NetworkNotConnect } from './NetworkNotConnect';
+import { preloadOfflineArt } from './offlineArt';
 import { onRestartRequest } from './restartApp';
 
 wireAppFocus();
+preloadOfflineArt();
 
 /** Online: the connected tree. Offline, or a state the monitor cannot tell: only the lost screen. */
 function ReachabilityGate() {

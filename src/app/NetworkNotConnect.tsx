@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ms } from '../ui/scaling';
 import { Colors, Fonts } from '../ui/theme';
+import { lostConnectionArt } from './offlineArt';
 import { restartApp } from './restartApp';
 
 export const RELOAD_DELAY_MS = 1000;
@@ -25,7 +26,8 @@ export function NetworkNotConnect() {
       <View style={styles.page}>
         <View style={styles.body}>
           <Image
-            source={require('../../assets/images/lost-connection.png')}
+            source={lostConnectionArt}
+            testID="lost-connection-art"
             style={styles.illustration}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
