@@ -1,5 +1,6 @@
 import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
+import { dashboard } from './dashboard';
 import { documents } from './documents';
 import { forgotPassword } from './forgotPassword';
 import { offline } from './offline';
@@ -17,6 +18,7 @@ export const journeys: Journey[] = [
   addMember,
   forgotPassword,
   offline,
+  dashboard,
   editAddress,
   saveNominee,
   uploadKycProof,
