@@ -107,13 +107,10 @@ export function secretChecks(env: CheckEnv): Check[] {
             throw new Error('the token the back end gave is not what the app keeps in "authToken"');
           }
 
-          const tour = signedInStops.filter(
-            (stop) => !stop.name.startsWith('drawer') || stop.name === 'drawer Update Profile',
-          );
-          for (const stop of [
-            ...tour,
-            signedInStops.find((s) => s.name.endsWith('Login Password'))!,
-          ]) {
+          // The tabs with their sub-pages, then the profile editor down to the password page.
+          const firstDrawerStop = signedInStops.findIndex((stop) => stop.name.startsWith('drawer'));
+          const profileStops = signedInStops.filter((stop) => /Update Profile/.test(stop.name));
+          for (const stop of [...signedInStops.slice(0, firstDrawerStop), ...profileStops]) {
             await stop.go(page);
             await settle(page, env.hostile);
             await expectSanePage(page, watch, `secrets / ${stop.name}`);
@@ -126,10 +123,9 @@ export function secretChecks(env: CheckEnv): Check[] {
           await press(page, 'Login');
           await page.waitForTimeout(500);
           await expectStorageClean(page, env, 'after logout');
-          if ((await page.evaluate(() => localStorage.getItem('authToken'))) !== null) {
-            const left = await page.evaluate(() => localStorage.getItem('authToken'));
-            if (left && left !== 'null') throw new Error('the token stays stored after logout');
-          }
+          const left = await page.evaluate(() => localStorage.getItem('authToken'));
+          if (left !== null && left !== 'null')
+            throw new Error('the token stays stored after logout');
 
           for (const [secret, what] of [
             [env.canary.password, 'password'],

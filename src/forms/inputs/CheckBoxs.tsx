@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../settings';
 import { openExternalUrl } from '../../ui/openLink';
@@ -19,12 +19,28 @@ function termsAddress(): string {
   return `${base}site-terms-and-conditions`;
 }
 
+/**
+ * The browser only presses buttons on Space; a check box is toggled with Space too, so the web
+ * build listens for it itself (react-native-web hands key events of a Pressable through).
+ */
+function spaceToggles(toggle: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault();
+      toggle();
+    },
+  };
+}
+
 /** A check box; with the name "term" its text runs on into the link to the terms page. */
 export function CheckBoxs({ checked, setChecked, name, text, linkText }: Props) {
   const withLink = name === 'term' && linkText !== undefined && linkText !== '';
   return (
     <View style={styles.row}>
       <Pressable
+        {...spaceToggles(() => setChecked(!checked))}
         onPress={() => setChecked(!checked)}
         style={styles.toggle}
         accessibilityRole="checkbox"
