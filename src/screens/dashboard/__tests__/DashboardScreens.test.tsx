@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { GetDashboard } from '../../../api/accountEndpoints';
@@ -101,6 +101,24 @@ describe('Home', () => {
     renderApp({ withUserRecord: false });
     // The matcher trims, so this finds the greeting only when nothing follows "Hi,".
     expect((await screen.findAllByText('Hi,')).length).toBeGreaterThan(0);
+  });
+
+  it('keeps the faded-out compact header away from touch and screen readers at the top', async () => {
+    renderApp();
+    expect(await screen.findByLabelText('Rank: Silver')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Open menu' })).toHaveLength(1);
+    expect(screen.getAllByText('Welcome to Velmora')).toHaveLength(1);
+    expect(screen.getByTestId('compact-header', { includeHiddenElements: true }).props).toEqual(
+      expect.objectContaining({ pointerEvents: 'none', 'aria-hidden': true }),
+    );
+
+    fireEvent.scroll(screen.getByTestId('home-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 40 } },
+    });
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Open menu' })).toHaveLength(2),
+    );
+    expect(screen.getByTestId('compact-header').props.pointerEvents).toBe('auto');
   });
 
   it('opens all ten products from "View all" with one products request in all', async () => {

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { ms } from '../../../ui/scaling';
 import { Colors } from '../../../ui/theme';
@@ -16,6 +18,16 @@ interface Props {
 /** The slim header laid over the top of Home once the content scrolls. */
 export function CompactHeader({ scrollOffset }: Props) {
   const insets = useSafeAreaInsets();
+  // While fully faded out it must neither catch touches meant for the top header beneath it nor
+  // be read out a second time by a screen reader. Only the crossing of the top is reported here,
+  // not every scroll event.
+  const [shown, setShown] = useState(false);
+  useAnimatedReaction(
+    () => scrollOffset.value > 0,
+    (isShown, previous) => {
+      if (isShown !== previous) scheduleOnRN(setShown, isShown);
+    },
+  );
   const frameStyle = useAnimatedStyle(() => {
     const { opacity, translateY } = compactHeaderFrame(scrollOffset.value);
     return { opacity, transform: [{ translateY }] };
@@ -23,6 +35,8 @@ export function CompactHeader({ scrollOffset }: Props) {
   return (
     <Animated.View
       testID="compact-header"
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
       style={[styles.bar, { paddingTop: insets.top, height: ms(60) + insets.top }, frameStyle]}
     >
       <HomeHeaderContent />
