@@ -13,8 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDashboardQuery } from '../../api/hooks/useDashboardQuery';
 import { useProductsQuery } from '../../api/hooks/useProductsQuery';
-import type { Product } from '../../api/types';
-import { asList } from '../../api/values';
 import type { DrawerParamList, TabParamList } from '../../app/navigationTypes';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
 import { ms } from '../../ui/scaling';
@@ -23,6 +21,7 @@ import { CompactHeader } from './components/CompactHeader';
 import { HomeHeaderContent } from './components/HomeHeaderContent';
 import { HomeProductsSection } from './components/HomeProductsSection';
 import { OfferBanner } from './components/OfferBanner';
+import { productsOf } from './components/productsOf';
 import { TodaysBusiness } from './components/TodaysBusiness';
 
 type HomeNavigation = CompositeNavigationProp<
@@ -105,7 +104,7 @@ export function HomeScreen() {
           <OfferBanner onShopNow={scrollToProductSection} />
           <TodaysBusiness DashboardData={dashboard.data} />
           <HomeProductsSection
-            products={asList<Product>(products.data?.data?.products)}
+            products={productsOf(products.data)}
             isLoading={products.isPending}
             onViewAll={() => navigation.navigate('ProductScreen')}
             areaRef={productAreaRef}

@@ -1,17 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useProductsQuery } from '../../api/hooks/useProductsQuery';
-import type { Product } from '../../api/types';
-import { asList } from '../../api/values';
 import { Loader } from '../../ui/Loader';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors, Fonts } from '../../ui/theme';
 import { ProductList } from './components/ProductList';
+import { productsOf } from './components/productsOf';
 
 export function ProductScreen() {
   const products = useProductsQuery();
-  const items = asList<Product>(products.data?.data?.products);
+  const items = productsOf(products.data);
 
   let body;
   if (products.isPending) {

@@ -199,8 +199,15 @@ describe('Analytics', () => {
     const bar = screen.getByRole('progressbar', {
       name: 'Active team members of all team members',
     });
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 25 });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: 25 });
     expect(screen.getByText('5')).toBeOnTheScreen();
+  });
+
+  it('asks for no figures without a token', async () => {
+    renderWithProviders(<DashboardNavigation />, { session: { Token: undefined } });
+    expect(await screen.findByRole('button', { name: 'Left Reference Link' })).toBeOnTheScreen();
+    await act(async () => {});
+    expect(getDashboard).not.toHaveBeenCalled();
   });
 
   it('keeps the last figures on screen while a pull reloads them, without the loader', async () => {
@@ -239,7 +246,7 @@ describe('Analytics', () => {
     const bar = screen.getByRole('progressbar', {
       name: 'Active team members of all team members',
     });
-    expect(bar.props.accessibilityValue.now).toBe(0);
+    expect(bar).toHaveAccessibilityValue({ now: 0 });
   });
 
   it.each([
@@ -280,6 +287,15 @@ describe('Products', () => {
     renderApp();
     expect(await screen.findByText('Product 12')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Product \d+$/)).toHaveLength(12);
+  });
+
+  it('skips list entries that are not products', async () => {
+    // A sloppy back end: the list holds more than product records.
+    const body = { data: { products: [null, 'junk', { title: 'Soap', price: 99 }] } };
+    getProduct.mockResolvedValue(body as unknown as ProductsBody);
+    renderApp();
+    expect(await screen.findByText('Soap')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('product-picture')).toHaveLength(1);
   });
 
   it.each<[string, () => void]>([

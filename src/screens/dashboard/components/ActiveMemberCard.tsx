@@ -29,7 +29,10 @@ export function ActiveMemberCard({ Data }: Props) {
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel="Active team members of all team members"
-          accessibilityValue={{ min: 0, max: 100, now: percent }}
+          // As aria props: the web build drops an accessibilityValue object.
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
         >
           <View style={[styles.fill, { width: `${share * 100}%` }]} />
         </View>
