@@ -1,4 +1,4 @@
-import type { DocumentPath, TeamListKey } from './memberEndpoints';
+import type { TeamListKey } from './memberEndpoints';
 
 /**
  * Every query key of the app. Screens that show the same data share a key, so they must take it from
@@ -19,7 +19,8 @@ export const queryKeys = {
   countries: () => ['GetContrisData'] as const,
   states: (countryId: string | number | undefined) => ['GetStatesData', countryId] as const,
   cities: (stateId: string | number | undefined) => ['GetCitiesData', stateId] as const,
-  document: (path: DocumentPath) => ['welcome-letter', path] as const,
+  /** Keyed by the My Document sub-page ("letter", "id_card"), not by the path it fetches. */
+  document: (documentKey: string) => ['welcome-letter', documentKey] as const,
   certificates: () => ['certificates'] as const,
   remunerationReport: () => ['RemunerationReport'] as const,
   levelWiseBusinessReport: () => ['LevelWiseBusinessReportData'] as const,

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useDocumentLinkQuery } from '../../api/hooks/useDocumentLinkQuery';
-import type { DocumentPath } from '../../api/memberEndpoints';
 import { asText } from '../../api/values';
 import type { MenuKey } from '../../ui/menuTables';
 import { DocumentOption } from '../../ui/menuTables';
@@ -19,8 +18,7 @@ const NO_ADDRESS = '_';
 
 export function MyDocumentScreen() {
   const [activeKey, setActiveKey] = useState<DocumentKey>('letter');
-  const path: DocumentPath = activeKey === 'letter' ? 'welcome-letter' : 'id-card';
-  const document = useDocumentLinkQuery(path);
+  const document = useDocumentLinkQuery(activeKey);
   const address = asText(document.data?.data?.download_url);
 
   return (

@@ -45,6 +45,14 @@ describe('IDCard faces', () => {
     expect(screen.getByText('Address: -')).toBeVisible();
     expect(screen.getByTestId('id-card-photo').props.source).not.toHaveProperty('uri');
   });
+
+  it('a photo address that fails to load falls back to the default picture', async () => {
+    api.GetProfile.mockResolvedValue(fullProfile);
+    renderWithProviders(<IDCard />, { session });
+    await screen.findByText('Ravi Kumar');
+    fireEvent(screen.getByTestId('id-card-photo'), 'error', { nativeEvent: { error: '404' } });
+    expect(screen.getByTestId('id-card-photo').props.source).not.toHaveProperty('uri');
+  });
 });
 
 describe('IDCard flip', () => {

@@ -4,7 +4,6 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { Alert } from 'react-native';
 
 import * as endpoints from '../../../api/memberEndpoints';
-import { queryKeys } from '../../../api/queryKeys';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { MyDocumentScreen } from '../MyDocumentScreen';
 
@@ -54,7 +53,7 @@ describe('MyDocumentScreen', () => {
     expect(api.GetWelcomeLetter).toHaveBeenCalledWith('tok', 'welcome-letter');
 
     await waitFor(() =>
-      expect(queryClient.getQueryData(queryKeys.document('welcome-letter'))).toBeDefined(),
+      expect(queryClient.getQueryData(['welcome-letter', 'letter'])).toBeDefined(),
     );
     await user.press(screen.getByRole('button', { name: 'Download document' }));
     expect(fileSystem.downloadAsync).toHaveBeenCalledWith(
@@ -69,12 +68,26 @@ describe('MyDocumentScreen', () => {
     );
   });
 
-  it('the ID card tab shows the card and fetches its own address', async () => {
-    const { user } = renderScreen();
+  it('the ID card tab shows the card and fetches its own address under its own key', async () => {
+    const { user, queryClient } = renderScreen();
     await user.press(await screen.findByRole('button', { name: 'ID Card' }));
     expect(await screen.findByText('Front')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'ID Card' })).toBeSelected();
     expect(api.GetWelcomeLetter).toHaveBeenCalledWith('tok', 'id-card');
+    await waitFor(() =>
+      expect(queryClient.getQueryData(['welcome-letter', 'id_card'])).toEqual(link('id-card')),
+    );
+
+    // Each address stays cached under its key: going back to the letter asks for nothing new.
+    await user.press(screen.getByRole('button', { name: 'Welcome Letter' }));
+    expect(await screen.findByText('Aheartly Welcome To Ravi Kumar')).toBeOnTheScreen();
+    expect(api.GetWelcomeLetter).toHaveBeenCalledTimes(2);
+    await user.press(screen.getByRole('button', { name: 'Download document' }));
+    expect(fileSystem.downloadAsync).toHaveBeenCalledWith(
+      'https://api.example/storage/documents/welcome-letter-VM1.pdf',
+      'file:///app/Documents/welcome-letter-VM1.pdf',
+      expect.anything(),
+    );
   });
 
   it('a download pressed before the address arrives ends with the download error', async () => {

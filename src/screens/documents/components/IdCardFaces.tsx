@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileData } from '../../../api/types';
@@ -22,6 +23,9 @@ function FaceTab({ label }: { label: string }) {
 export function IdCardFront({ profile }: { profile: ProfileData | null | undefined }) {
   const user = profile?.user;
   const pictureUrl = asText(profile?.profile_image_url).trim();
+  // A photo address that does not load (gone, not a picture) leaves the default picture, not a gap.
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const showPhoto = pictureUrl !== '' && pictureUrl !== failedUrl;
   return (
     <View style={styles.face}>
       <FaceTab label="Front" />
@@ -33,7 +37,8 @@ export function IdCardFront({ profile }: { profile: ProfileData | null | undefin
           accessibilityLabel="Velmora"
         />
         <Image
-          source={pictureUrl !== '' ? { uri: pictureUrl } : defaultPicture}
+          source={showPhoto ? { uri: pictureUrl } : defaultPicture}
+          onError={() => setFailedUrl(pictureUrl)}
           style={styles.photo}
           accessibilityLabel="Member photo"
           testID="id-card-photo"
