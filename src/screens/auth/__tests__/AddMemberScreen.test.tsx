@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { RegisterUser } from '../../../api/accountEndpoints';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -46,5 +46,19 @@ describe('AddMemberScreen', () => {
     await user.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText('User ID: 20000002')).toBeOnTheScreen();
     expect(screen.getByText('Password: Second#2')).toBeOnTheScreen();
+  });
+
+  it('keeps no copy of the new password in the cache once the screen is gone', async () => {
+    register.mockResolvedValueOnce(answer(20000003, 'Third#3'));
+    const { user, queryClient, unmount } = renderWithProviders(<AddMemberScreen />, { session });
+    await user.press(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByText('Password: Third#3')).toBeOnTheScreen();
+
+    unmount();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const held = queryClient.getMutationCache().getAll();
+    expect(JSON.stringify(held.map((mutation) => mutation.state.data))).not.toContain('Third#3');
   });
 });
