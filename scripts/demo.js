@@ -53,18 +53,25 @@ function run(label, args, env, onLine) {
 
 function startBackEnd() {
   return new Promise((resolve, reject) => {
-    let signIn = '';
+    let started = false;
     const child = run(
       'server',
       [require.resolve('tsx/cli'), 'server/main.ts'],
       { ...process.env, HOST: host, PORT: String(apiPort) },
       (line) => {
-        if (line.includes('Demo sign-in:')) signIn = line.trim();
-        if (line.includes('listening on'))
-          setImmediate(() => resolve({ child, signIn: () => signIn }));
+        if (line.includes('listening on')) started = true;
+        // The sign-in line comes last of the start-up lines, so the summary can show it.
+        if (started && line.includes('Demo sign-in:')) resolve({ child, signIn: line.trim() });
       },
     );
-    child.on('exit', (code) => reject(new Error(`the demo back end stopped (exit code ${code})`)));
+    child.on('exit', (code) => {
+      const error = new Error(`the demo back end stopped (exit code ${code})`);
+      if (!started) return reject(error);
+      // The app is useless without its back end: stop serving it rather than fail every call.
+      // (Ctrl+C reaches the back end too, which then ends with 0.)
+      if (code !== 0) console.error(`[demo] ${error.message}`);
+      stopAll(code === 0 ? 0 : 1);
+    });
   });
 }
 
@@ -121,7 +128,7 @@ async function main() {
   console.log('');
   console.log(`  Velmora demo is running: open http://${host}:${webPort}/`);
   console.log(`  Back end: ${apiBaseUrl}`);
-  if (backEnd.signIn()) console.log(`  ${backEnd.signIn()}`);
+  console.log(`  ${backEnd.signIn}`);
   console.log('  Press Ctrl+C to stop. Data written in the demo is lost when it stops.');
 }
 
