@@ -1,12 +1,21 @@
 import dayjs from 'dayjs';
 
 // Back-end dates are ISO 8601 (a day, or a day and time); other shapes are not guessed at.
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:$|[T ])/;
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
+
+/** Whether the day exists in the calendar: a 31 February is not quietly read as 3 March. */
+function isCalendarDay(year: number, month: number, day: number): boolean {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
 
 /** A stored date as "DD-MM-YYYY" in the device's time; undefined when it is absent or unreadable. */
 export function formatDateInput(value: unknown): string | undefined {
-  if (typeof value !== 'string' || !ISO_DATE.test(value.trim())) return undefined;
-  const date = dayjs(value.trim());
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  const day = ISO_DATE.exec(text);
+  if (!day || !isCalendarDay(Number(day[1]), Number(day[2]), Number(day[3]))) return undefined;
+  const date = dayjs(text);
   return date.isValid() ? date.format('DD-MM-YYYY') : undefined;
 }
 

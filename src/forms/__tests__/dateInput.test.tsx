@@ -29,6 +29,9 @@ describe('DatePickerInput', () => {
     ['an ISO day and time', '1990-05-12T10:00:00', '12-05-1990'],
     ['text that is no date', 'soon', DOB],
     ['a day in another order', '12/05/1990', DOB],
+    ['a day that does not exist', '1990-02-31', DOB],
+    ['a thirteenth month', '1990-13-01T00:00:00.000Z', DOB],
+    ['a leap day', '2000-02-29', '29-02-2000'],
     ['nothing', undefined, DOB],
   ])('shows %s as %p', (_case, value, shown) => {
     render(

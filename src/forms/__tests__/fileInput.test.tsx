@@ -70,6 +70,30 @@ describe('FileUploadInput', () => {
     expect(screen.queryByText(/Your file/)).toBeNull();
   });
 
+  it('keeps the review state of a stored proof that came without a picture address', async () => {
+    renderKyc({ type: 'server', status: 0, uri: '' });
+    expect(
+      screen.getByText('Your file is being verified. Please wait a moment.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('bankFile-picture')).toBeNull();
+    expect(screen.queryByText(CAPTION)).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: CAPTION }));
+    expect(launch).not.toHaveBeenCalled();
+  });
+
+  it('opens one gallery for a second press while the first is still open', async () => {
+    let answer: (result: unknown) => void = () => {};
+    launch.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderKyc();
+    await userEvent.press(screen.getByRole('button', { name: CAPTION }));
+    await userEvent.press(screen.getByRole('button', { name: CAPTION }));
+    expect(launch).toHaveBeenCalledTimes(1);
+    answer({ canceled: false, assets: [{ uri: 'file:///b.jpg', base64: 'WFla' }] });
+    await waitFor(() =>
+      expect(picture().props.source).toEqual({ uri: 'data:image/jpeg;base64,WFla' }),
+    );
+  });
+
   it('changes nothing when the member cancels', async () => {
     launch.mockResolvedValue({ canceled: true, assets: null });
     const onValues = renderKyc();

@@ -1,10 +1,11 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../settings';
 import { openExternalUrl } from '../../ui/openLink';
 import { ms } from '../../ui/scaling';
 import { Colors, Fonts } from '../../ui/theme';
 import { TickIcon } from '../icons';
+import { webKeyPress } from './webProps';
 
 interface Props {
   checked: boolean;
@@ -19,29 +20,19 @@ function termsAddress(): string {
   return `${base}site-terms-and-conditions`;
 }
 
-/**
- * The browser only presses buttons on Space; a check box is toggled with Space too, so the web
- * build listens for it itself (react-native-web hands key events of a Pressable through).
- */
-function spaceToggles(toggle: () => void): object {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      if (event.key !== ' ' && event.key !== 'Spacebar') return;
-      event.preventDefault();
-      toggle();
-    },
-  };
-}
-
 /** A check box; with the name "term" its text runs on into the link to the terms page. */
 export function CheckBoxs({ checked, setChecked, name, text, linkText }: Props) {
   const withLink = name === 'term' && linkText !== undefined && linkText !== '';
+  const toggle = () => setChecked(!checked);
+  const openTerms = () => {
+    void openExternalUrl(termsAddress());
+  };
   return (
     <View style={styles.row}>
       <Pressable
-        {...spaceToggles(() => setChecked(!checked))}
-        onPress={() => setChecked(!checked)}
+        // Enter already presses it on the web; a check box answers to Space as well.
+        {...webKeyPress([' '], toggle)}
+        onPress={toggle}
         style={styles.toggle}
         accessibilityRole="checkbox"
         accessibilityLabel={withLink ? `${text} ${linkText}` : text}
@@ -54,9 +45,8 @@ export function CheckBoxs({ checked, setChecked, name, text, linkText }: Props) 
       </Pressable>
       {withLink ? (
         <Pressable
-          onPress={() => {
-            void openExternalUrl(termsAddress());
-          }}
+          {...webKeyPress(['Enter'], openTerms)}
+          onPress={openTerms}
           accessibilityRole="link"
           accessibilityLabel={linkText}
         >

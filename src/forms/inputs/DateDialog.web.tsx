@@ -23,12 +23,16 @@ const dayInputStyle = {
 
 /**
  * On the web the browser's own date field does the picking: it works with the mouse (its calendar)
- * and the keyboard (typing the day, month and year). "Choose" confirms; closing the sheet cancels.
+ * and the keyboard (typing the day, month and year). "Choose" (or Enter in the field) confirms; closing the sheet cancels.
  */
 export function DateDialog({ visible, title, onConfirm, onCancel }: DateDialogProps) {
   const [day, setDay] = useState('');
   const picked = dayToDate(day);
   if (!visible) return null;
+  const confirm = () => {
+    if (picked) onConfirm(picked);
+    setDay('');
+  };
   return (
     <ModalAction
       isModalVisible
@@ -46,17 +50,16 @@ export function DateDialog({ visible, title, onConfirm, onCancel }: DateDialogPr
           'aria-label': title,
           autoFocus: true,
           onChange: (event: { target: { value: string } }) => setDay(event.target.value),
+          // Enter in the field chooses the day typed, as "Choose" does.
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            if (event.key !== 'Enter' || picked === undefined) return;
+            event.preventDefault();
+            confirm();
+          },
           style: dayInputStyle,
         })}
       </View>
-      <SubmitButton
-        label="Choose"
-        disabled={picked === undefined}
-        onPress={() => {
-          if (picked) onConfirm(picked);
-          setDay('');
-        }}
-      />
+      <SubmitButton label="Choose" disabled={picked === undefined} onPress={confirm} />
     </ModalAction>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
@@ -11,12 +11,14 @@ import type { FieldDescription } from '../types';
 import { DateDialog } from './DateDialog';
 import { FieldError } from './FieldError';
 import { inputLook } from './inputLook';
+import { webDescribedBy } from './webProps';
 
 /** A date box; it opens the date dialog only when `isEditable` is true. */
 export function DatePickerInput({ description }: { description: FieldDescription }) {
   const { name, parent, control, styles, isEditable } = description;
   const { field, fieldState } = useController({ name, control });
   const [isOpen, setOpen] = useState(false);
+  const shownTextId = useId();
   const { placeholder } = textsFor(parent, name);
   const editable = isEditable === true;
   const shown = formatDateInput(field.value);
@@ -27,14 +29,20 @@ export function DatePickerInput({ description }: { description: FieldDescription
         onPress={() => {
           if (editable) setOpen(true);
         }}
+        // Also what carries the lock to the web (aria-disabled) and out of the Tab order.
+        disabled={!editable}
         style={[styles.fieldWrapper, !editable && inputLook.locked]}
         accessibilityRole="button"
         accessibilityLabel={placeholder}
         accessibilityValue={shown ? { text: shown } : undefined}
-        aria-disabled={!editable}
+        {...webDescribedBy(shown ? shownTextId : undefined)}
       >
         <View style={inputLook.boxRow}>
-          <Text style={[inputLook.boxText, !shown && inputLook.placeholderText]} numberOfLines={1}>
+          <Text
+            nativeID={shownTextId}
+            style={[inputLook.boxText, !shown && inputLook.placeholderText]}
+            numberOfLines={1}
+          >
             {shown ?? placeholder}
           </Text>
           <CalendarIcon size={ms(20)} color={editable ? Colors.ml_primary : Colors.ml_gray} />

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
@@ -11,6 +11,7 @@ import type { FieldDescription } from '../types';
 import { FieldError } from './FieldError';
 import { inputLook } from './inputLook';
 import { SuggestionBox } from './SuggestionBox';
+import { webDescribedBy } from './webProps';
 
 /**
  * A selection box. It opens only when `isEditable` is true and the stored choice it holds (KYC) is
@@ -20,6 +21,8 @@ export function DropdownInput({ description }: { description: FieldDescription }
   const { name, parent, control, selectionData = [], styles, isEditable } = description;
   const { field, fieldState } = useController({ name, control });
   const [isOpen, setOpen] = useState(false);
+  const box = useRef<View>(null);
+  const shownTextId = useId();
   const { placeholder } = textsFor(parent, name);
 
   const stored = isStoredChoice(field.value) ? field.value : undefined;
@@ -27,37 +30,50 @@ export function DropdownInput({ description }: { description: FieldDescription }
   const reviewLocked = stored !== undefined && isUnderReview(stored.status);
   const canOpen = isEditable === true && !reviewLocked;
   const chosen = selectionData.find((option) => option.key === currentKey);
+  // A list left open when the field locks (its choice stored meanwhile) no longer shows.
+  const listShown = isOpen && canOpen;
 
   return (
-    <View style={[inputLook.field, isOpen && { zIndex: 30 }]}>
+    <View style={[inputLook.field, listShown && { zIndex: 30 }]}>
       <Pressable
+        ref={box}
         onPress={() => {
           if (canOpen) setOpen((open) => !open);
         }}
+        // Also what carries the lock to the web (aria-disabled) and out of the Tab order.
+        disabled={!canOpen}
         style={[styles.fieldWrapper, !canOpen && inputLook.locked]}
         accessibilityRole="button"
         accessibilityLabel={placeholder}
         accessibilityValue={chosen ? { text: chosen.value } : undefined}
-        aria-disabled={!canOpen}
-        aria-expanded={isOpen}
+        {...webDescribedBy(chosen ? shownTextId : undefined)}
+        aria-expanded={listShown}
       >
         <View style={inputLook.boxRow}>
-          <Text style={[inputLook.boxText, !chosen && inputLook.placeholderText]} numberOfLines={1}>
+          <Text
+            nativeID={shownTextId}
+            style={[inputLook.boxText, !chosen && inputLook.placeholderText]}
+            numberOfLines={1}
+          >
             {chosen ? chosen.value : placeholder}
           </Text>
           <ChevronIcon
             size={ms(20)}
             color={isEditable === true ? Colors.ml_black : Colors.ml_gray}
-            open={isOpen}
+            open={listShown}
           />
         </View>
       </Pressable>
       <SuggestionBox
-        isOpen={isOpen && canOpen}
+        isOpen={listShown}
         onClose={() => setOpen(false)}
         options={selectionData}
         currentValue={stored ? undefined : field.value}
-        onSelect={(key) => field.onChange(key)}
+        onSelect={(key) => {
+          field.onChange(key);
+          // The chosen entry goes away with the list; keyboard users carry on from the box.
+          if (Platform.OS === 'web') box.current?.focus();
+        }}
       />
       <FieldError message={fieldState.error?.message} />
     </View>

@@ -1,3 +1,4 @@
+import { useId, useRef } from 'react';
 import { useController } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +13,7 @@ import { isStoredFile, isUnderReview } from '../storedValues';
 import type { FieldDescription } from '../types';
 import { FieldError } from './FieldError';
 import { pickImageBase64 } from './pickImageBase64';
+import { webDescribedBy } from './webProps';
 
 const VERIFIED_COLOR = '#28A745';
 const PENDING_COLOR = '#FF9800';
@@ -31,6 +33,9 @@ export function FileUploadInput({ description }: { description: FieldDescription
   const { name, parent, control } = description;
   const { field, fieldState } = useController({ name, control });
   const { label = '' } = textsFor(parent, name);
+  const overlayTextId = useId();
+  // One gallery at a time: a second press while it is open would open another.
+  const picking = useRef(false);
 
   const value: unknown = field.value;
   const stored = isStoredFile(value) ? value : undefined;
@@ -38,15 +43,22 @@ export function FileUploadInput({ description }: { description: FieldDescription
   const status = stored ? toReviewStatus(stored.status) : undefined;
   const locked = stored !== undefined && isUnderReview(stored.status);
   const overlay = stored ? overlayFor(status, stored.remarks) : undefined;
-  const pictureUri = stored ? stored.uri : picked ? `data:image/jpeg;base64,${picked}` : undefined;
+  const pictureUri = stored
+    ? stored.uri || undefined
+    : picked
+      ? `data:image/jpeg;base64,${picked}`
+      : undefined;
 
   const pick = async () => {
-    if (locked) return;
+    if (locked || picking.current) return;
+    picking.current = true;
     try {
       const base64 = await pickImageBase64();
       if (base64 !== undefined) field.onChange(base64);
     } catch (error) {
       console.log('Error picking image:', error);
+    } finally {
+      picking.current = false;
     }
   };
 
@@ -59,37 +71,40 @@ export function FileUploadInput({ description }: { description: FieldDescription
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityHint={overlay?.text}
+        {...webDescribedBy(overlay ? overlayTextId : undefined)}
         aria-disabled={locked}
       >
         {pictureUri ? (
-          <>
-            <Image
-              source={{ uri: pictureUri }}
-              style={styles.picture}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-              testID={`${name}-picture`}
-            />
-            {overlay ? (
-              <View style={styles.overlay}>
-                <View style={styles.badge}>
-                  <StatusIcon
-                    drawing={statusIcons[status as ReviewStatus]}
-                    size={ms(30)}
-                    color={overlay.color}
-                  />
-                </View>
-                <Text style={styles.overlayText}>{overlay.text}</Text>
-              </View>
-            ) : null}
-          </>
-        ) : (
+          <Image
+            source={{ uri: pictureUri }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            testID={`${name}-picture`}
+          />
+        ) : null}
+        {overlay ? (
+          // Shown even when the back end sent no picture address: the review state still holds.
+          <View style={styles.overlay}>
+            <View style={styles.badge}>
+              <StatusIcon
+                drawing={statusIcons[status as ReviewStatus]}
+                size={ms(30)}
+                color={overlay.color}
+              />
+            </View>
+            <Text nativeID={overlayTextId} style={styles.overlayText}>
+              {overlay.text}
+            </Text>
+          </View>
+        ) : null}
+        {!pictureUri && !overlay ? (
           <View style={styles.empty}>
             <UploadIcon size={ms(30)} color={Colors.ml_primary} />
             <Text style={styles.caption}>{label}</Text>
             <Text style={styles.advice}>make sure image size will be less than 5mb</Text>
           </View>
-        )}
+        ) : null}
       </Pressable>
       <FieldError message={fieldState.error?.message} />
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { ChevronIcon } from '../icons';
 import type { FieldDescription, Place } from '../types';
 import { FieldError } from './FieldError';
 import { HIGHLIGHT_BACKGROUND, inputLook } from './inputLook';
+import { webDescribedBy, webKeyPress } from './webProps';
 
 /** How long the list shows its loading line after the window opens or the search changes. */
 export const LOCATION_FILTER_DELAY_MS = 300;
@@ -30,6 +31,7 @@ export function LocationInput({ description, places }: Props) {
   const editable = isEditable === true;
 
   const [isOpen, setOpen] = useState(false);
+  const shownTextId = useId();
   const [searchText, setSearchText] = useState('');
   const [shownPlaces, setShownPlaces] = useState<Place[]>([]);
   const [isLoading, setLoading] = useState(false);
@@ -79,15 +81,21 @@ export function LocationInput({ description, places }: Props) {
         onPress={() => {
           if (editable) setWindowOpen(!isOpen);
         }}
+        // Also what carries the lock to the web (aria-disabled) and out of the Tab order.
+        disabled={!editable}
         style={[styles.fieldWrapper, !editable && inputLook.locked]}
         accessibilityRole="button"
         accessibilityLabel={placeholder}
         accessibilityValue={chosen?.name ? { text: chosen.name } : undefined}
-        aria-disabled={!editable}
+        {...webDescribedBy(chosen?.name ? shownTextId : undefined)}
         aria-expanded={isOpen}
       >
         <View style={inputLook.boxRow}>
-          <Text style={[inputLook.boxText, !chosen && inputLook.placeholderText]} numberOfLines={1}>
+          <Text
+            nativeID={shownTextId}
+            style={[inputLook.boxText, !chosen && inputLook.placeholderText]}
+            numberOfLines={1}
+          >
             {chosen ? (chosen.name ?? '') : placeholder}
           </Text>
           <ChevronIcon
@@ -117,6 +125,7 @@ export function LocationInput({ description, places }: Props) {
             return (
               <Pressable
                 key={`${String(place.id)}-${index}`}
+                {...webKeyPress([' '], () => choose(place))}
                 onPress={() => choose(place)}
                 style={[pickerStyles.row, selected && pickerStyles.rowSelected]}
                 accessibilityRole="menuitem"

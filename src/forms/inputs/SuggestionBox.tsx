@@ -4,6 +4,7 @@ import { ms } from '../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../ui/theme';
 import type { OptionItem } from '../types';
 import { HIGHLIGHT_BACKGROUND } from './inputLook';
+import { webKeyPress } from './webProps';
 
 interface Props {
   isOpen: boolean;
@@ -22,13 +23,16 @@ export function SuggestionBox({ isOpen, onClose, options, currentValue, onSelect
       <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
         {options.map((option) => {
           const selected = option.key === currentValue;
+          const choose = () => {
+            onSelect(option.key);
+            onClose();
+          };
           return (
             <Pressable
               key={option.key}
-              onPress={() => {
-                onSelect(option.key);
-                onClose();
-              }}
+              // Enter already chooses on the web; list entries answer to Space as well.
+              {...webKeyPress([' '], choose)}
+              onPress={choose}
               style={[styles.row, selected && styles.rowSelected]}
               accessibilityRole="menuitem"
               accessibilityLabel={option.value}
