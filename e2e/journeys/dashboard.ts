@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { callApi } from '../harness/api';
 import {
   button,
+  eventually,
   expectHome,
   expectNotice,
   openApp,
@@ -67,6 +70,18 @@ export const dashboard: Journey = {
     await signIn(page, member);
     await expectHome(page);
 
+    // At the top the compact copy of the header is faded out: offered neither to the pointer nor
+    // to a screen reader, so the menu button is there once; scrolled down, its copy joins it.
+    const menuButtons = page.getByRole('button', { name: 'Open menu' });
+    assert.equal(await menuButtons.count(), 1);
+    const homeScroll = page.getByTestId('home-scroll');
+    await homeScroll.hover();
+    await page.mouse.wheel(0, 120);
+    await eventually(async () => assert.equal(await menuButtons.count(), 2));
+    await snap('home scrolled');
+    await homeScroll.evaluate((element) => element.scrollTo({ top: 0 }));
+    await eventually(async () => assert.equal(await menuButtons.count(), 1));
+
     // Home: the five boxes carry the member's figures exactly as the back end sent them.
     const today = figures.todays_business ?? {};
     const boxes: [string, string][] = [
@@ -126,7 +141,7 @@ export const dashboard: Journey = {
 };
 
 /** The closed drawer holds entries with the same captions; this is the tab bar's button. */
-function tabButton(page: import('playwright-core').Page, caption: string) {
+function tabButton(page: Page, caption: string) {
   return page
     .locator('xpath=//*[@role="button"][not(ancestor::*[@data-testid="drawer-content"])]')
     .filter({ hasText: new RegExp(`^${caption}$`) });
