@@ -376,23 +376,32 @@ describe('reports by date', () => {
     ['ISO dates', '2025-01-01', '2025-06-30'],
     ['day-first text', '01/01/2025', '30/06/2025'],
     ['month-first text', '1/1/2025', '6/30/2025'],
-  ])('top-ups and Quorva rows stay inside the range: %s', async (_name, start, end) => {
-    const demo = await signIn('10000001');
-    const body = { start_date: start, end_date: end };
-    const topUps = (await call('POST', 'topup-report', demo, body)).body.data.top_ups as {
-      start_date: string;
-    }[];
-    const quorva = (await call('POST', 'daily-quorva-report', demo, body)).body.data.quorva as {
-      created_at: string;
-    }[];
-    expect(quorva.length).toBeGreaterThan(0);
-    const days = [
-      ...topUps.map((t) => t.start_date),
-      ...quorva.map((q) => q.created_at.slice(0, 10)),
-    ];
-    if (start) expect(days.every((d) => d >= '2025-01-01' && d <= '2025-06-30')).toBe(true);
-    else expect(quorva.length).toBeGreaterThan(180);
-  });
+  ])(
+    'top-ups and Quorva rows stay inside the range, both ends included: %s',
+    async (_name, start, end) => {
+      const demo = await signIn('10000001');
+      const body = { start_date: start, end_date: end };
+      const topUps = (await call('POST', 'topup-report', demo, body)).body.data.top_ups as {
+        start_date: string;
+      }[];
+      const quorva = (await call('POST', 'daily-quorva-report', demo, body)).body.data.quorva as {
+        created_at: string;
+      }[];
+      expect(quorva.length).toBeGreaterThan(0);
+      const days = [
+        ...topUps.map((t) => t.start_date),
+        ...quorva.map((q) => q.created_at.slice(0, 10)),
+      ];
+      if (start) {
+        expect(days.every((d) => d >= '2025-01-01' && d <= '2025-06-30')).toBe(true);
+        // Both ends are included: one Quorva row for every day of the half year.
+        expect(quorva).toHaveLength(181);
+        expect([quorva.at(-1)?.created_at.slice(0, 10), quorva[0].created_at.slice(0, 10)]).toEqual(
+          ['2025-01-01', '2025-06-30'],
+        );
+      } else expect(quorva.length).toBeGreaterThan(180);
+    },
+  );
 });
 
 describe('contact messages', () => {
