@@ -82,6 +82,15 @@ export const dashboard: Journey = {
     await homeScroll.evaluate((element) => element.scrollTo({ top: 0 }));
     await eventually(async () => assert.equal(await menuButtons.count(), 1));
 
+    // The banner's button brings the product list to the top of the scrolling content.
+    await page.getByRole('button', { name: /^shop now\s*$/i }).click();
+    await eventually(async () =>
+      assert.ok((await homeScroll.evaluate((element) => element.scrollTop)) > 100),
+    );
+    await snap('home at the products');
+    await homeScroll.evaluate((element) => element.scrollTo({ top: 0 }));
+    await eventually(async () => assert.equal(await menuButtons.count(), 1));
+
     // Home: the five boxes carry the member's figures exactly as the back end sent them.
     const today = figures.todays_business ?? {};
     const boxes: [string, string][] = [
