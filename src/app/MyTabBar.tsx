@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ms } from '../ui/scaling';
+import { selectedState } from '../ui/selectedState';
 import { Colors, Fonts } from '../ui/theme';
 import { Tabs } from './Tabs';
 
@@ -46,7 +47,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             onLongPress={onLongPress}
             style={styles.button}
             accessibilityRole="button"
-            aria-selected={isFocused}
+            {...selectedState(isFocused)}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
           >

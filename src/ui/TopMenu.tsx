@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuItem } from './menuTables';
 import { ms } from './scaling';
+import { selectedState } from './selectedState';
 import { Colors, Fonts } from './theme';
 
 interface Props<Key extends string> {
@@ -33,7 +34,7 @@ export function TopMenu<Key extends string>({
         ]}
         accessibilityRole="button"
         accessibilityLabel={item.label}
-        aria-selected={selected}
+        {...selectedState(selected)}
       >
         <Text style={[styles.caption, selected ? styles.captionSelected : styles.captionPlain]}>
           {item.label}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ms } from '../../ui/scaling';
+import { selectedState } from '../../ui/selectedState';
 import { Colors, Fonts, withAlpha } from '../../ui/theme';
 
 interface Props {
@@ -20,7 +21,7 @@ export function DrawerEntry({ label, icon, focused = false, onPress, trailing }:
       style={[styles.row, focused && styles.rowFocused]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={focused}
+      {...selectedState(focused)}
     >
       {icon}
       <Text style={[styles.label, focused && styles.labelFocused]}>{label}</Text>

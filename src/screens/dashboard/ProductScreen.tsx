@@ -27,7 +27,10 @@ export function ProductScreen() {
 
   return (
     <ScreenLayout HeaderText="Products" isBottomHeader>
-      <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
+      {/* Nothing in the list takes the focus, so the list itself does, to scroll by keyboard. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
+        {body}
+      </ScrollView>
     </ScreenLayout>
   );
 }

@@ -17,7 +17,8 @@ export function LegalAndAffiliationScreen() {
 
   return (
     <ScreenLayout HeaderText="Legal And Affiliation" isBottomHeader>
-      <ScrollView contentContainerStyle={styles.page}>
+      {/* The certificates hold no button, so the page itself takes the focus to scroll. */}
+      <ScrollView focusable contentContainerStyle={styles.page}>
         <Text style={styles.heading} accessibilityRole="header">
           Our Certificate
         </Text>

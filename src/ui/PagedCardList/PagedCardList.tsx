@@ -68,6 +68,8 @@ export function PagedCardList({
 
   return (
     <FlatList
+      // Rows without buttons would leave the list out of the keyboard's reach on the web.
+      focusable
       data={items}
       renderItem={renderItem}
       keyExtractor={keyOf}

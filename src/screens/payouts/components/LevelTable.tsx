@@ -56,7 +56,13 @@ export const LevelTable = memo(function LevelTable({ level, users }: Props) {
         <Text style={styles.barText}>{`Total Amount - ${asText(level.total_amount)}`}</Text>
         <Text style={styles.barText}>{`Level ${asText(level.level)}`}</Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator contentContainerStyle={styles.scroll}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator
+        // A wide table has no buttons in it: the keyboard must still be able to scroll it.
+        focusable
+        contentContainerStyle={styles.scroll}
+      >
         <View style={styles.table}>
           <Row texts={COLUMNS.map((column) => column.header)} isHeader />
           {users.map((user, index) => (
