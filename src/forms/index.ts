@@ -13,4 +13,5 @@ export { SuggestionBox } from './inputs/SuggestionBox';
 export * from './optionLists';
 export { isPresentAndEmpty } from './presence';
 export { isStoredChoice, isStoredFile, isUnderReview } from './storedValues';
+export { useSubmitOnce } from './useSubmitOnce';
 export type * from './types';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useContactUsMutation } from '../../api/hooks/useContactUsMutation';
 import type { ContactValues } from '../../api/memberEndpoints';
-import { ContactUsBuilder, FormFields, SubmitButton } from '../../forms';
+import { ContactUsBuilder, FormFields, SubmitButton, useSubmitOnce } from '../../forms';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { toast } from '../../ui/toast';
@@ -13,13 +13,13 @@ export function ContactUsScreen() {
   const { control, handleSubmit, reset } = useForm<ContactValues>();
   const send = useContactUsMutation();
 
-  const submit = handleSubmit((values) =>
-    send.mutate(values, {
-      onSuccess: (reply) => {
-        if (reply?.status !== true) return;
-        toast('success', { title: reply.message });
-        reset();
-      },
+  const submit = useSubmitOnce(
+    handleSubmit(async (values) => {
+      // A failure has shown its notice already; the fields keep their text.
+      const reply = await send.mutateAsync(values).catch(() => undefined);
+      if (reply?.status !== true) return;
+      toast('success', { title: reply.message });
+      reset();
     }),
   );
 

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useKycDetailsQuery } from '../../api/hooks/useKycDetailsQuery';
 import { useKycUploadMutation } from '../../api/hooks/useKycUploadMutation';
-import { FormFields, KycRegisterBuilder, SubmitButton } from '../../forms';
+import { FormFields, KycRegisterBuilder, SubmitButton, useSubmitOnce } from '../../forms';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors } from '../../ui/theme';
@@ -34,11 +34,11 @@ export function KycScreen() {
     }
   };
 
-  const submit = handleSubmit((values) =>
-    upload.mutate(kycUploadBody(values), {
-      onSuccess: (reply) => {
-        if (reply?.status === true) toast('success', { title: reply.message });
-      },
+  const submit = useSubmitOnce(
+    handleSubmit(async (values) => {
+      // A failure has shown its notice already; the pictures and types stay for another try.
+      const reply = await upload.mutateAsync(kycUploadBody(values)).catch(() => undefined);
+      if (reply?.status === true) toast('success', { title: reply.message });
     }),
   );
 

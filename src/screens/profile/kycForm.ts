@@ -2,7 +2,7 @@ import type { FieldValues } from 'react-hook-form';
 
 import type { KycUploadBody } from '../../api/memberEndpoints';
 import type { KycDetailsBody, ProofRecord } from '../../api/types';
-import { isRecord, toNumber } from '../../api/values';
+import { asText, isRecord, toNumber } from '../../api/values';
 import type { StoredChoice, StoredFile } from '../../forms';
 import { isStoredChoice, isUnderReview } from '../../forms';
 
@@ -34,7 +34,8 @@ export function storedProofValues(details: KycDetailsBody | undefined): FieldVal
     if (!isRecord(record)) continue;
     const { type, status, url, remarks } = record as ProofRecord;
     if (typeField) {
-      const choice: StoredChoice = { type: type ?? '', status, serverType: 'server' };
+      // A type sent as a number still reads as its key, so the review lock holds.
+      const choice: StoredChoice = { type: asText(type), status, serverType: 'server' };
       values[typeField] = choice;
     }
     const file: StoredFile = {
@@ -48,8 +49,11 @@ export function storedProofValues(details: KycDetailsBody | undefined): FieldVal
   return values;
 }
 
-const typeOf = (value: unknown): string | undefined =>
-  isStoredChoice(value) ? value.type : typeof value === 'string' ? value : undefined;
+/** The stored or chosen key; a stored proof that came without a type sends none. */
+const typeOf = (value: unknown): string | undefined => {
+  const key = isStoredChoice(value) ? value.type : value;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+};
 
 const pickedPicture = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

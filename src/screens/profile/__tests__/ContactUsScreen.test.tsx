@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ContactUs } from '../../../api/memberEndpoints';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -56,5 +56,20 @@ describe('ContactUsScreen', () => {
     await user.press(screen.getByRole('button', { name: 'Send Message' }));
     await waitFor(() => expect(contact).toHaveBeenCalled());
     expect(JSON.parse(JSON.stringify(contact.mock.calls[0][1]))).toEqual({});
+  });
+
+  it('sends once for a quick second press while the first is on its way', async () => {
+    let answer: (reply: { status: boolean; message: string }) => void = () => {};
+    contact.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderContact();
+    const send = screen.getByRole('button', { name: 'Send Message' });
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(contact).toHaveBeenCalled());
+    await act(async () => answer({ status: true, message: 'Received' }));
+    expect(await screen.findByText('Received')).toBeOnTheScreen();
+    expect(contact).toHaveBeenCalledTimes(1);
   });
 });

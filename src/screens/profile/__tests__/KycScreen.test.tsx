@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { GetKycDetails, KycUpload } from '../../../api/memberEndpoints';
@@ -111,6 +111,30 @@ describe('KycScreen', () => {
     );
   });
 
+  it('keeps a pending proof whose type is not text locked, and sends no empty type', async () => {
+    upload.mockResolvedValue({ status: true, message: 'Uploaded' });
+    const { user } = await renderKyc(
+      withProofs({
+        identity_proof: { type: 7, status: 0, url: 'https://files.example/id.jpg' },
+        address_proof: { status: 2, url: 'https://files.example/address.jpg' },
+      }),
+    );
+    expect(screen.getByRole('button', { name: 'Select Identy Proof Type' })).toBeDisabled();
+    await user.press(submitButton());
+    await waitFor(() => expect(upload).toHaveBeenCalledWith('tok', { identy_proof_type: '7' }));
+  });
+
+  it('uploads once for a quick second press', async () => {
+    upload.mockResolvedValue({ status: true, message: 'Uploaded' });
+    await renderKyc(withProofs({}));
+    act(() => {
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+    });
+    await screen.findByText('Uploaded');
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
   it('shows no notice and reloads nothing on a reply with status false', async () => {
     upload.mockResolvedValue({ status: false, message: 'Nothing to do' });
     const { user } = await renderKyc(withProofs({}));
@@ -151,7 +175,7 @@ describe('KycScreen', () => {
       },
       false,
     ],
-  ])('with %s Submit is enabled: %p', async (_case, proofs, enabled) => {
+  ])('decides Submit with %s', async (_case, proofs, enabled) => {
     await renderKyc(withProofs(proofs));
     if (enabled) {
       await waitFor(() => expect(submitButton()).toBeEnabled());

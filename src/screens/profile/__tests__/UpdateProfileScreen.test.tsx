@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   GetCities,
@@ -236,6 +236,18 @@ describe('UpdateProfileScreen: locks', () => {
     expect(screen.getByPlaceholderText('Enter Your Name')).toHaveProp('editable', false);
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     expect(screen.getByText('Karnataka')).toBeOnTheScreen();
+  });
+
+  it('saves a nominee once for a quick second press', async () => {
+    const { user } = await renderScreen(profileWith({ nominee: null }));
+    await openEditor(user, 'Edit Nominee');
+    await user.type(screen.getByPlaceholderText('Enter Your Name'), 'Sita Devi');
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    });
+    await screen.findByText('Details updated');
+    expect(save).toHaveBeenCalledTimes(1);
   });
 
   it('does not reload the profile after saving an ordinary editor', async () => {

@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useUpdateUserDetailsMutation } from '../../../api/hooks/useUpdateUserDetailsMutation';
 import type { UserDetailsAction } from '../../../api/memberEndpoints';
 import type { ProfileData } from '../../../api/types';
+import { useSubmitOnce } from '../../../forms';
 import { toast } from '../../../ui/toast';
 import type { EditorValues } from '../profileForms';
 
@@ -32,16 +33,18 @@ export function useProfileEditor({ action, toBody, profile, toValues, onSaved }:
     if (values) reset(values);
   }, [values, reset]);
 
-  const submit = form.handleSubmit((formValues) =>
-    mutation.mutate(
-      { action, body: toBody(formValues) },
-      {
-        onSuccess: (response) => {
-          onSaved?.(reset);
-          toast('success', { title: response.data?.message });
-        },
-      },
-    ),
+  const submit = useSubmitOnce(
+    form.handleSubmit(async (formValues) => {
+      let response;
+      try {
+        response = await mutation.mutateAsync({ action, body: toBody(formValues) });
+      } catch {
+        // The error notice is already shown; the form keeps its values for another try.
+        return;
+      }
+      onSaved?.(reset);
+      toast('success', { title: response.data?.message });
+    }),
   );
 
   return { control: form.control, submit, isSaving: mutation.isPending };
