@@ -2,6 +2,7 @@ import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
 import { dashboard } from './dashboard';
 import { documents } from './documents';
+import { drawerKeyboard } from './drawerKeyboard';
 import { forgotPassword } from './forgotPassword';
 import { offline } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
@@ -26,4 +27,5 @@ export const journeys: Journey[] = [
   documents,
   myTeam,
   payoutsAndReports,
+  drawerKeyboard,
 ];

@@ -77,7 +77,8 @@ async function request<T = unknown>({
   if (response.status < 200 || response.status > 299) {
     throw new ApiError(`Request failed with status ${response.status}`, response.status, data);
   }
-  return { status: response.status, data: data as T };
+  // An empty answer (a 204, or a sloppy 200) reads as null: the cache refuses undefined results.
+  return { status: response.status, data: (data === undefined ? null : data) as T };
 }
 
 export const API = { request };

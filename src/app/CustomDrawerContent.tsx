@@ -1,5 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Fragment, useState } from 'react';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { Fragment, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../session/AuthProvider';
@@ -11,6 +12,8 @@ import { DrawerProfileHeader } from './drawer/DrawerProfileHeader';
 import { KycBadge } from './drawer/KycBadge';
 import { LogoutSheet } from './drawer/LogoutSheet';
 import { openBusinessPlanPdf } from './drawer/openBusinessPlanPdf';
+import { useDrawerKeyboardFocus } from './drawer/useDrawerKeyboardFocus';
+import { inertProps } from './webInert';
 
 /** The whole drawer: profile header, one row per route (plus "Business Plan"), the logout bar. */
 export function CustomDrawerContent({
@@ -20,6 +23,9 @@ export function CustomDrawerContent({
 }: DrawerContentComponentProps) {
   const { logout } = useAuth();
   const [isLogoutVisible, setLogoutVisible] = useState(false);
+  const isOpen = useDrawerStatus() === 'open';
+  const drawerRef = useRef<View>(null);
+  useDrawerKeyboardFocus(drawerRef, isOpen);
 
   const handleLogoutPress = () => setLogoutVisible(true);
   const handleCancel = () => setLogoutVisible(false);
@@ -30,7 +36,8 @@ export function CustomDrawerContent({
   };
 
   return (
-    <View style={styles.drawer} testID="drawer-content">
+    // Closed, the drawer waits off screen; in the browser it must not take focus there.
+    <View ref={drawerRef} style={styles.drawer} testID="drawer-content" {...inertProps(!isOpen)}>
       <DrawerProfileHeader />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {state.routes.map((route, index) => {

@@ -3,6 +3,7 @@ import { Colors } from '../ui/theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerScreens } from './DrawerScreens';
 import { Drawer } from './navigators';
+import { drawerScreenLayout } from './webInert';
 
 /** The slide drawer over every signed-in area; its content draws itself from the route options. */
 export function DrawerNavigator() {
@@ -10,6 +11,7 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName={DrawerScreens[0].name}
       drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenLayout={drawerScreenLayout}
       screenOptions={{
         headerShown: false,
         drawerType: 'slide',

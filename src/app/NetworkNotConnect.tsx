@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,14 +11,13 @@ export const RELOAD_DELAY_MS = 1000;
 
 export function NetworkNotConnect() {
   const [reloading, setReloading] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const reload = () => {
     if (reloading) return;
     setReloading(true);
-    timer.current = setTimeout(restartApp, RELOAD_DELAY_MS);
+    // Not cleared when this page goes away: connectivity coming back during the pause must not
+    // cancel the restart the member asked for.
+    setTimeout(restartApp, RELOAD_DELAY_MS);
   };
 
   return (

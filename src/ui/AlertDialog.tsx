@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ms } from './scaling';
 import { Colors, Fonts } from './theme';
@@ -15,6 +16,16 @@ interface Props {
 
 /** The in-app form of a system alert: dimmed page, a card with title, message and OK. */
 export function AlertDialog({ alert, onClose }: Props) {
+  const okRef = useRef<View>(null);
+  // Keyboard users land on OK, and go back to where they were once it is pressed.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const previous = document.activeElement as HTMLElement | null;
+    (okRef.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    return () => {
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, [alert]);
   return (
     <View style={styles.backdrop}>
       <View
@@ -29,6 +40,7 @@ export function AlertDialog({ alert, onClose }: Props) {
         </Text>
         <Text style={styles.message}>{alert.message}</Text>
         <Pressable
+          ref={okRef}
           style={styles.button}
           onPress={onClose}
           accessibilityRole="button"

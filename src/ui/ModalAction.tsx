@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ms } from './scaling';
@@ -22,6 +23,28 @@ function CloseCross({ size, color }: { size: number; color: string }) {
   );
 }
 
+/**
+ * In the browser Escape is the back action. The open drawer also closes on Escape, and a sheet
+ * opened from it (the logout question) must close alone, so the key is caught before anything
+ * else on the page hears it.
+ */
+function useEscapeClosesOnlyTheSheet(visible: boolean, close: () => void) {
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible) return;
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      latestClose.current();
+    };
+    document.addEventListener('keyup', onKeyUp, true);
+    return () => document.removeEventListener('keyup', onKeyUp, true);
+  }, [visible]);
+}
+
 /** A bottom sheet over a dimmed screen. It only asks to be closed; the caller owns its visibility. */
 export function ModalAction({
   isModalVisible,
@@ -31,6 +54,7 @@ export function ModalAction({
   children,
 }: ModalActionProps) {
   const close = () => setModalVisible(false);
+  useEscapeClosesOnlyTheSheet(isModalVisible, close);
   return (
     <Modal
       visible={isModalVisible}

@@ -112,6 +112,15 @@ describe('answers the client passes on', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an empty 200', { status: 200, body: '' }],
+    ['a 204', { status: 204, body: '' }],
+  ])('%s comes back as null, which a cached query can hold', async (_name, reply) => {
+    answer = reply;
+    await expect(GetDashboard('t')).resolves.toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('a closed port rejects without a status and shows an empty notice', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));

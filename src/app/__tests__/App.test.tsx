@@ -133,4 +133,19 @@ describe('the connectivity gate', () => {
     await advance(RELOAD_DELAY_MS * 3);
     expect(netInfo.addEventListener.mock.calls.length).toBe(subscriptionsBefore + 1);
   });
+
+  it('connectivity coming back during the reload pause does not cancel the restart', async () => {
+    render(<App />);
+    await advance(SPLASH_DURATION_MS);
+    report(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    report(true);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    const subscriptionsBefore = netInfo.addEventListener.mock.calls.length;
+
+    await advance(RELOAD_DELAY_MS);
+
+    expect(netInfo.addEventListener.mock.calls.length).toBe(subscriptionsBefore + 1);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+  });
 });

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import {
+  button,
+  eventually,
+  expectHome,
+  openApp,
+  openLogin,
+  signIn,
+  visible,
+} from '../harness/app';
+import type { Journey } from '../harness/journey';
+
+interface Focused {
+  name: string;
+  inWindow: boolean;
+  hidden: boolean;
+}
+
+/** The control that has the keyboard focus, and whether the member can see it. */
+const focused = (page: Page): Promise<Focused | undefined> =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return undefined;
+    const box = el.getBoundingClientRect();
+    return {
+      name: (el.getAttribute('aria-label') || el.innerText || el.tagName).trim(),
+      inWindow:
+        box.width > 0 &&
+        box.left >= 0 &&
+        box.top >= 0 &&
+        box.right <= innerWidth + 1 &&
+        box.bottom <= innerHeight + 1,
+      hidden: el.closest('[aria-hidden="true"]') !== null,
+    };
+  });
+
+async function tabTo(page: Page, name: string) {
+  for (let i = 0; i < 40; i += 1) {
+    if ((await focused(page))?.name === name) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached "${name}"`);
+}
+
+async function expectFocusOn(page: Page, name: string) {
+  await eventually(async () => assert.equal((await focused(page))?.name, name));
+}
+
+const logoutBox = (page: Page) => button(page, 'Logout').boundingBox();
+
+export const drawerKeyboard: Journey = {
+  name: 'drawer and sheets from the keyboard: hidden parts out of reach, Escape closes one layer',
+  async run({ page, appUrl, member, snap }) {
+    await openApp(page, appUrl);
+    await openLogin(page);
+    await signIn(page, member);
+    await expectHome(page);
+    await button(page, 'Analytics').click();
+    await visible(page.getByText('Analytics', { exact: true }));
+
+    // The closed drawer and the Home screen behind this tab stay on the page: Tab must skip them.
+    const strays: string[] = [];
+    for (let i = 0; i < 24; i += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      if (now && (!now.inWindow || now.hidden)) strays.push(now.name);
+    }
+    assert.deepEqual(strays, [], `focus reached controls the member cannot see: ${strays}`);
+
+    await tabTo(page, 'Open menu');
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, 'Change profile picture');
+    await snap('drawer opened from the keyboard');
+
+    await tabTo(page, 'Logout');
+    await page.keyboard.press('Enter');
+    await visible(page.getByText('Confirm logout?', { exact: true }));
+    await page.keyboard.press('Escape');
+    await eventually(async () =>
+      assert.equal(await page.getByText('Confirm logout?', { exact: true }).isVisible(), false),
+    );
+    // Only the sheet closed: the drawer is still open, the member still signed in.
+    await eventually(async () => assert.ok(((await logoutBox(page))?.x ?? -1) >= 0));
+
+    await page.keyboard.press('Escape');
+    await expectFocusOn(page, 'Open menu');
+    await eventually(async () => assert.ok(((await logoutBox(page))?.x ?? 0) < 0));
+    await snap('drawer closed, focus back on its button');
+  },
+};
