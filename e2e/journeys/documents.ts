@@ -69,6 +69,23 @@ export const documents: Journey = {
     await visible(text(page, `DATE : ${dayjs(user.created_at).format('DD/MM/YYYY')}`));
     await snap('welcome-letter');
 
+    // The mail and website links are real links: Enter on the website opens it in a new tab.
+    const mail = page.getByRole('link', { name: 'support@velmora.example', exact: true });
+    assert.equal(await mail.getAttribute('href'), 'mailto:support@velmora.example');
+    const website = page.getByRole('link', { name: 'www.velmora.example', exact: true });
+    // The company site lies outside the test: its tab gets a stand-in page.
+    await page
+      .context()
+      .route('https://www.velmora.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Velmora</title>' }),
+      );
+    await website.focus();
+    const tab = page.context().waitForEvent('page');
+    await page.keyboard.press('Enter');
+    const opened = await tab;
+    assert.match(opened.url(), /^https:\/\/www\.velmora\.example\/?$/);
+    await opened.close();
+
     // The download address arrives with its own request; the saved file must be a real PDF.
     await (await link).finished();
     const download = page.waitForEvent('download');

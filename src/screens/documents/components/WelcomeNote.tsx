@@ -3,10 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useProfileQuery } from '../../../api/hooks/useProfileQuery';
 import { settings } from '../../../settings';
 import { formatLocalDate } from '../../../ui/formatDate';
-import { companyMailUrl, openExternalUrl } from '../../../ui/openLink';
+import { companyMailUrl } from '../../../ui/openLink';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import { documentField, documentName, hostName } from './documentText';
+import { ExternalLinkText } from './ExternalLinkText';
 
 const logo = require('../../../../assets/images/logo-color.png');
 const LINK_BLUE = '#1565C0';
@@ -28,23 +29,15 @@ export function WelcomeNote() {
       <Text style={styles.line}>{`DATE : ${joined}`}</Text>
       <Text style={styles.line}>
         Email ID :
-        <Text
-          style={styles.link}
-          onPress={() => void openExternalUrl(companyMailUrl())}
-          accessibilityRole="link"
-        >
+        <ExternalLinkText url={companyMailUrl()} style={styles.link}>
           {settings.companyEmail}
-        </Text>
+        </ExternalLinkText>
       </Text>
       <Text style={styles.line}>
         Website :
-        <Text
-          style={styles.link}
-          onPress={() => void openExternalUrl(settings.websiteUrl)}
-          accessibilityRole="link"
-        >
+        <ExternalLinkText url={settings.websiteUrl} style={styles.link}>
           {hostName(settings.websiteUrl)}
-        </Text>
+        </ExternalLinkText>
       </Text>
 
       <Text style={styles.heading} accessibilityRole="header">
