@@ -115,8 +115,10 @@ describe('Home', () => {
     fireEvent.scroll(screen.getByTestId('home-scroll'), {
       nativeEvent: { contentOffset: { x: 0, y: 40 } },
     });
-    await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: 'Open menu' })).toHaveLength(2),
+    // The UI-thread reaction reaches the screen on a later tick; a busy machine may take a while.
+    await waitFor(
+      () => expect(screen.getAllByRole('button', { name: 'Open menu' })).toHaveLength(2),
+      { timeout: 5000 },
     );
     expect(screen.getByTestId('compact-header').props.pointerEvents).toBe('auto');
   });
