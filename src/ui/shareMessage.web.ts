@@ -14,23 +14,29 @@ function isDismissal(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
 }
 
-/**
- * The browser's share sheet where it has one. Elsewhere (most desktop browsers) the message goes to
- * the clipboard and a notice says so, so that a share button never looks dead.
- */
-export async function shareMessage({ message, url, title }: ShareContent): Promise<void> {
-  if (browserCanShare()) {
-    try {
-      await Share.share({ message, url, title });
-    } catch (error) {
-      if (!isDismissal(error)) console.warn('Share sheet failed', error);
-    }
-    return;
-  }
+async function copyMessage(message: string): Promise<void> {
   try {
     await Clipboard.setStringAsync(message);
     toast('success', { title: 'Link copied to the clipboard' });
   } catch (error) {
     console.warn('Copying the shared message failed', error);
   }
+}
+
+/**
+ * The browser's share sheet where it has one. Elsewhere (most desktop browsers), or when the
+ * browser refuses to open its sheet, the message goes to the clipboard and a notice says so, so
+ * that a share button never looks dead. A sheet the member dismissed is left at that.
+ */
+export async function shareMessage({ message, url, title }: ShareContent): Promise<void> {
+  if (browserCanShare()) {
+    try {
+      await Share.share({ message, url, title });
+      return;
+    } catch (error) {
+      if (isDismissal(error)) return;
+      console.warn('Share sheet failed', error);
+    }
+  }
+  await copyMessage(message);
 }

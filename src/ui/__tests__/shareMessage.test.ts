@@ -69,6 +69,17 @@ describe('shareMessage in a browser', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  it('copies the message instead when the browser refuses to open its sheet', async () => {
+    givenBrowser(jest.fn(async () => undefined));
+    const refused = Object.assign(new Error('Not allowed'), { name: 'NotAllowedError' });
+    jest.spyOn(Share, 'share').mockRejectedValue(refused);
+    await shareOnWeb(content);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Check this out: https://shop.example');
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Link copied to the clipboard' }),
+    );
+  });
+
   it('copies the message and says so where the browser cannot share', async () => {
     givenBrowser();
     const share = jest.spyOn(Share, 'share');
