@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { RegisterUser } from '../../../api/accountEndpoints';
+import { RegisterUser, sponsorNameGet } from '../../../api/accountEndpoints';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddMemberScreen } from '../AddMemberScreen';
 
@@ -13,7 +13,11 @@ const answer = (memberNumber: number, password: string) => ({
   data: { status: true, data: { member_number: memberNumber, temporary_password: password } },
 });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The typed sponsor ID is looked up half a second later, possibly while the test still runs.
+  jest.mocked(sponsorNameGet).mockResolvedValue({ status: false });
+});
 
 describe('AddMemberScreen', () => {
   it('adds at once, without terms, and shows each new member in turn', async () => {
