@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as endpoints from '../../../api/memberEndpoints';
 import type { ProfileBody } from '../../../api/types';
@@ -39,8 +39,12 @@ describe('IDCard faces', () => {
 
   it('an empty profile shows "-" everywhere and the default picture', async () => {
     api.GetProfile.mockResolvedValue({ status: true, data: {} });
-    renderWithProviders(<IDCard />, { session });
-    expect(await screen.findByText('ID : -')).toBeVisible();
+    const { queryClient } = renderWithProviders(<IDCard />, { session });
+    // The card reads the same before the profile arrives, so wait for the reply itself.
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['user_profile'])?.status).toBe('success'),
+    );
+    expect(screen.getByText('ID : -')).toBeVisible();
     expect(screen.getByText('Mobile : -')).toBeVisible();
     expect(screen.getByText('Address: -')).toBeVisible();
     expect(screen.getByTestId('id-card-photo').props.source).not.toHaveProperty('uri');

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import * as endpoints from '../../../api/memberEndpoints';
@@ -45,8 +45,12 @@ describe('WelcomeNote', () => {
     ],
   ])('with %s every member field shows "-", the date included', async (_case, body) => {
     api.GetProfile.mockResolvedValue(body as ProfileBody);
-    renderWithProviders(<WelcomeNote />, { session });
-    expect(await screen.findByText('Aheartly Welcome To -')).toBeOnTheScreen();
+    const { queryClient } = renderWithProviders(<WelcomeNote />, { session });
+    // The letter reads the same before the profile arrives, so wait for the reply itself.
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['user_profile'])?.status).toBe('success'),
+    );
+    expect(screen.getByText('Aheartly Welcome To -')).toBeOnTheScreen();
     expect(screen.getByText('Dear,Mr./Miss/Mrs./Ms :-')).toBeOnTheScreen();
     expect(screen.getByText('ID : -,')).toBeOnTheScreen();
     expect(screen.getByText('DATE : -')).toBeOnTheScreen();
