@@ -9,7 +9,7 @@ import { ms } from '../ui/scaling';
 import { Colors, Fonts } from '../ui/theme';
 import { DrawerEntry } from './drawer/DrawerEntry';
 import { DrawerProfileHeader } from './drawer/DrawerProfileHeader';
-import { KycBadge } from './drawer/KycBadge';
+import { KYC_BADGE_ID, KycBadge, useKycStatusLabel } from './drawer/KycBadge';
 import { LogoutSheet } from './drawer/LogoutSheet';
 import { openBusinessPlanPdf } from './drawer/openBusinessPlanPdf';
 import { useDrawerKeyboardFocus } from './drawer/useDrawerKeyboardFocus';
@@ -24,6 +24,7 @@ export function CustomDrawerContent({
   const { logout } = useAuth();
   const [isLogoutVisible, setLogoutVisible] = useState(false);
   const isOpen = useDrawerStatus() === 'open';
+  const kycStatusLabel = useKycStatusLabel();
   const drawerRef = useRef<View>(null);
   useDrawerKeyboardFocus(drawerRef, isOpen);
 
@@ -44,6 +45,7 @@ export function CustomDrawerContent({
           const { options } = descriptors[route.key];
           const label = typeof options.drawerLabel === 'string' ? options.drawerLabel : route.name;
           const icon = options.drawerIcon?.({ focused: false, color: Colors.ml_black, size: 22 });
+          const isKyc = route.name === 'KycScreen';
           return (
             <Fragment key={route.key}>
               <DrawerEntry
@@ -51,7 +53,9 @@ export function CustomDrawerContent({
                 icon={icon}
                 focused={index === state.index}
                 onPress={() => navigation.navigate(route.name)}
-                trailing={route.name === 'KycScreen' ? <KycBadge /> : undefined}
+                trailing={isKyc ? <KycBadge /> : undefined}
+                hint={isKyc ? kycStatusLabel : undefined}
+                hintId={isKyc ? KYC_BADGE_ID : undefined}
               />
               {route.name === 'BusinessReportScreen' && (
                 <DrawerEntry

@@ -157,6 +157,8 @@ describe('drawer entries', () => {
     await openDrawer();
     const kycRow = drawer().getByRole('button', { name: 'KYC Profile' });
     const badge = await within(kycRow).findByLabelText(label);
+    // Screen readers hear the state with the row, whose name stays "KYC Profile".
+    expect(kycRow).toHaveProp('accessibilityHint', label);
     expect(badge).toHaveStyle({ backgroundColor: background });
     const strokes = badge
       .findAll((node) => typeof node.props.color === 'string')

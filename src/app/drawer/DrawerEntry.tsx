@@ -12,9 +12,20 @@ interface Props {
   onPress: () => void;
   /** Drawn at the row's right end (the KYC badge). */
   trailing?: ReactNode;
+  /** Read after the label by screen readers: the badge's state, and the badge's id on the web. */
+  hint?: string;
+  hintId?: string;
 }
 
-export function DrawerEntry({ label, icon, focused = false, onPress, trailing }: Props) {
+export function DrawerEntry({
+  label,
+  icon,
+  focused = false,
+  onPress,
+  trailing,
+  hint,
+  hintId,
+}: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -22,6 +33,8 @@ export function DrawerEntry({ label, icon, focused = false, onPress, trailing }:
       accessibilityRole="button"
       accessibilityLabel={label}
       {...selectedState(focused)}
+      accessibilityHint={hint}
+      aria-describedby={hintId}
     >
       {icon}
       <Text style={[styles.label, focused && styles.labelFocused]}>{label}</Text>
