@@ -161,7 +161,8 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {options.map((option, index) => {
               const selected = sameLevel(option.level, selectedLevel);
-              const caption = `Level ${option.level}`;
+              // A record without a level must not read "Level undefined".
+              const caption = `Level ${option.level ?? ''}`.trim();
               return (
                 <Pressable
                   key={`${String(option.level)}-${index}`}

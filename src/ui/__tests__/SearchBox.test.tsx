@@ -73,6 +73,13 @@ describe('SearchBox', () => {
     expect(screen.getByText('Level 3')).toBeOnTheScreen();
   });
 
+  it('a level record without its level is listed as plain "Level"', async () => {
+    render(<Host activeKey="level-view" levelOptions={[{ level: 1 }, { level: null }, {}]} />);
+    await userEvent.press(screen.getByRole('button', { name: 'Choose level' }));
+    expect(screen.getAllByRole('button', { name: 'Level' })).toHaveLength(2);
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
   it('clears level and text without reporting a level change', async () => {
     const onLevelSelect = jest.fn();
     render(<Host activeKey="level-view" levelOptions={levels} onLevelSelect={onLevelSelect} />);
