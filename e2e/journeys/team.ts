@@ -72,15 +72,21 @@ export const myTeam: Journey = {
     assert.equal(await text(page, later.member_number).count(), 0, 'page 2 only after scrolling');
     await snap('direct-members');
 
-    // Scroll the list with the mouse wheel until the second page has arrived.
+    // Scroll to the end once and keep still: the second page must be drawn without more scrolling.
     const list = onScreen(page.getByLabel('Team members', { exact: true }));
     await list.first().hover();
+    const secondPage = page.waitForResponse((response) => response.url().includes('page=2'));
     await eventually(async () => {
-      // A little up and then down again, as a member does who wants more.
-      await page.mouse.wheel(0, -200);
       await page.mouse.wheel(0, 2400);
-      assert.ok((await text(page, later.member_number).count()) > 0, 'second page not shown');
-    }, 15_000);
+      assert.ok(
+        await list
+          .first()
+          .evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2),
+        'not at the end of the list yet',
+      );
+    });
+    await secondPage;
+    await visible(text(page, later.member_number));
     await snap('second-page');
 
     await button(page, 'Level View').click();

@@ -8,6 +8,7 @@ import { ms } from '../scaling';
 import type { CardKind } from '../TeamCard';
 import { TeamCard } from '../TeamCard';
 import { Colors } from '../theme';
+import { isPlaceholderRow, rowsOrPlaceholder } from './placeholderRow';
 import { useNextPageOnScroll } from './useNextPageOnScroll';
 
 export interface PagedCardListProps {
@@ -27,6 +28,7 @@ export interface PagedCardListProps {
 }
 
 function keyOf(item: unknown, index: number): string {
+  if (isPlaceholderRow(item)) return 'no-records';
   const record = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
   const id = record.id ?? record.member_number ?? record.user_id;
   // Lists only grow at their end, so the position keeps keys stable while pages arrive.
@@ -49,11 +51,12 @@ export function PagedCardList({
   accessibilityLabel,
 }: PagedCardListProps) {
   const [refreshing, setRefreshing] = useState(false);
-  const onScroll = useNextPageOnScroll({ hasNextPage, isFetchingNextPage, fetchNextPage });
+  const nextPage = useNextPageOnScroll({ hasNextPage, isFetchingNextPage, fetchNextPage });
   const renderItem = useCallback<ListRenderItem<unknown>>(
-    ({ item }) => <TeamCard item={item} type={type} />,
+    ({ item }) => (isPlaceholderRow(item) ? null : <TeamCard item={item} type={type} />),
     [type],
   );
+  const isEmpty = items.length === 0;
   const refresh = useCallback(async () => {
     if (!onRefresh) return;
     setRefreshing(true);
@@ -70,14 +73,17 @@ export function PagedCardList({
     <FlatList
       // Rows without buttons would leave the list out of the keyboard's reach on the web.
       focusable
-      data={items}
+      data={rowsOrPlaceholder(items)}
       renderItem={renderItem}
       keyExtractor={keyOf}
       ListHeaderComponent={header}
       ListHeaderComponentStyle={styles.header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={isFetchingNextPage ? <Loader /> : null}
-      onScroll={onScroll}
+      // The empty content stands below the placeholder row, filling the rest of the page.
+      ListFooterComponent={isEmpty ? empty : isFetchingNextPage ? <Loader /> : null}
+      ListFooterComponentStyle={isEmpty ? styles.fill : undefined}
+      onScroll={nextPage.onScroll}
+      onLayout={nextPage.onLayout}
+      onContentSizeChange={nextPage.onContentSizeChange}
       scrollEventThrottle={16}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
@@ -104,4 +110,5 @@ const styles = StyleSheet.create({
   // The search box's level list floats over the first cards.
   header: { zIndex: 10, elevation: 10, paddingHorizontal: ms(12), paddingTop: ms(8) },
   content: { flexGrow: 1, paddingBottom: ms(16) },
+  fill: { flexGrow: 1 },
 });

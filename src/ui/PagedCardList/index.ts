@@ -1,3 +1,4 @@
 export { isNearEnd } from './isNearEnd';
 export type { PagedCardListProps } from './PagedCardList';
 export { PagedCardList } from './PagedCardList';
+export { isPlaceholderRow, rowsOrPlaceholder } from './placeholderRow';

@@ -7,6 +7,7 @@ import type { LevelBusinessUser } from '../../../api/types';
 import { asList, isRecord } from '../../../api/values';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
+import { isPlaceholderRow, rowsOrPlaceholder } from '../../../ui/PagedCardList';
 import { ms } from '../../../ui/scaling';
 import { SearchBox } from '../../../ui/SearchBox';
 import type { BusinessLevel } from '../matchesSearch';
@@ -16,6 +17,10 @@ import { LevelTable } from './LevelTable';
 interface Entry {
   level: BusinessLevel;
   users: LevelBusinessUser[];
+}
+
+function keyOf(item: Entry, index: number): string {
+  return isPlaceholderRow(item) ? 'no-levels' : `${index}:${String(item.level.level)}`;
 }
 
 /** The downline's business as one table per level, narrowed by the search. */
@@ -29,7 +34,8 @@ export function LevelWiseReport() {
   const shown = useMemo(() => filterBusinessLevels(levels, searchText), [levels, searchText]);
 
   const renderItem = useCallback<ListRenderItem<Entry>>(
-    ({ item }) => <LevelTable level={item.level} users={item.users} />,
+    ({ item }) =>
+      isPlaceholderRow(item) ? null : <LevelTable level={item.level} users={item.users} />,
     [],
   );
 
@@ -41,12 +47,14 @@ export function LevelWiseReport() {
   return (
     <FlatList
       accessibilityLabel="Level wise report"
-      data={shown}
+      // Never an empty array, so that levels arriving later are drawn as the member scrolls.
+      data={rowsOrPlaceholder(shown)}
       renderItem={renderItem}
-      keyExtractor={(item, index) => `${index}:${String(item.level.level)}`}
+      keyExtractor={keyOf}
       ListHeaderComponent={<SearchBox searchText={searchText} setSearchText={setSearchText} />}
       ListHeaderComponentStyle={styles.header}
-      ListEmptyComponent={empty}
+      ListFooterComponent={shown.length === 0 ? empty : null}
+      ListFooterComponentStyle={shown.length === 0 ? styles.fill : undefined}
       initialNumToRender={4}
       windowSize={5}
       keyboardShouldPersistTaps="handled"
@@ -58,4 +66,5 @@ export function LevelWiseReport() {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: ms(12), paddingTop: ms(8), paddingBottom: ms(10) },
   content: { flexGrow: 1, paddingBottom: ms(16) },
+  fill: { flexGrow: 1 },
 });

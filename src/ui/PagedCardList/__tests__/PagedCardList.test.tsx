@@ -50,3 +50,54 @@ describe('PagedCardList', () => {
     jest.useRealTimers();
   });
 });
+
+describe('PagedCardList next page', () => {
+  function renderList(fetchNextPage: jest.Mock, hasNextPage = true) {
+    render(
+      <PagedCardList
+        accessibilityLabel="records"
+        items={records.slice(0, 3)}
+        type="payouts"
+        empty={<></>}
+        hasNextPage={hasNextPage}
+        isFetchingNextPage={false}
+        fetchNextPage={fetchNextPage}
+      />,
+    );
+    return screen.getByLabelText('records');
+  }
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
+
+  it.each([
+    ['a page shorter than the window asks for the next one once', 900, 400, true, 1],
+    ['a page taller than the window waits for scrolling', 700, 2000, true, 0],
+    ['the last page asks for nothing', 900, 400, false, 0],
+  ])('%s', (_case, windowHeight, contentHeight, hasNextPage, requests) => {
+    const fetchNextPage = jest.fn(() => new Promise(() => undefined));
+    const list = renderList(fetchNextPage, hasNextPage);
+    fireEvent(list, 'layout', layout(windowHeight));
+    fireEvent(list, 'contentSizeChange', 390, contentHeight);
+    fireEvent(list, 'contentSizeChange', 390, contentHeight + 1);
+    expect(fetchNextPage).toHaveBeenCalledTimes(requests);
+  });
+
+  it('scrolling to within 50 of the end asks once while the page loads', () => {
+    const fetchNextPage = jest.fn(() => new Promise(() => undefined));
+    const list = renderList(fetchNextPage);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+    scrollTo(1249);
+    expect(fetchNextPage).not.toHaveBeenCalled();
+    scrollTo(1250);
+    scrollTo(1300);
+    expect(fetchNextPage).toHaveBeenCalledTimes(1);
+  });
+});
