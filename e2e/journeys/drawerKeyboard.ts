@@ -74,9 +74,24 @@ export const drawerKeyboard: Journey = {
     await expectFocusOn(page, 'Change profile picture');
     await snap('drawer opened from the keyboard');
 
+    // The row's name stays "KYC Profile"; its badge describes it.
+    const kycDescription = await button(page, 'KYC Profile').evaluate((row) => {
+      const id = row.getAttribute('aria-describedby');
+      return id ? document.getElementById(id)?.getAttribute('aria-label') : null;
+    });
+    assert.match(kycDescription ?? '', /^KYC /);
+
     await tabTo(page, 'Logout');
     await page.keyboard.press('Enter');
     await visible(page.getByText('Confirm logout?', { exact: true }));
+    const sheetStops: string[] = [];
+    // The sheet holds the focus once it moves: the first Tab brings it inside.
+    for (let i = 0; i < 6; i += 1) {
+      await page.keyboard.press('Tab');
+      sheetStops.push((await focused(page))?.name ?? '');
+    }
+    assert.ok(sheetStops.includes('No, Stay Logged In'), `sheet Tab stops: ${sheetStops}`);
+    assert.ok(!sheetStops.includes('Dismiss'), `the backdrop took the focus: ${sheetStops}`);
     await page.keyboard.press('Escape');
     await eventually(async () =>
       assert.equal(await page.getByText('Confirm logout?', { exact: true }).isVisible(), false),

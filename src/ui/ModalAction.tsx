@@ -70,6 +70,9 @@ export function ModalAction({
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           testID="modal-backdrop"
+          // Keyboard users close with Escape or the close button; the page-sized backdrop
+          // would otherwise be the first Tab stop of every sheet.
+          tabIndex={Platform.OS === 'web' ? -1 : undefined}
         />
         <View style={styles.sheet} accessibilityViewIsModal>
           <View style={styles.header}>
