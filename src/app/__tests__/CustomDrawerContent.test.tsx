@@ -103,6 +103,14 @@ describe('drawer header', () => {
     expect(drawer().getByTestId('drawer-profile-picture').props.source).not.toHaveProperty('uri');
   });
 
+  it('a picture that fails to load gives way to the placeholder', async () => {
+    await openDrawer();
+    await drawer().findByText('Ravi Kumar Sharma');
+    const picture = drawer().getByTestId('drawer-profile-picture');
+    fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } });
+    expect(drawer().getByTestId('drawer-profile-picture').props.source).not.toHaveProperty('uri');
+  });
+
   it('an empty picture address gives the placeholder, a missing phone "--"', async () => {
     api.GetProfile.mockResolvedValue({
       status: true,

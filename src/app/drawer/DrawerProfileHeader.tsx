@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useProfileQuery } from '../../api/hooks/useProfileQuery';
@@ -21,7 +22,10 @@ export function DrawerProfileHeader() {
   const profile = useProfileQuery();
   const upload = useUpdateProfilePictureMutation();
   const data = profile.data?.data;
-  const pictureUrl = asText(data?.profile_image_url);
+  const pictureUrl = asText(data?.profile_image_url).trim();
+  // A picture address that does not load (gone, not a picture) falls back to the placeholder.
+  const [brokenUrl, setBrokenUrl] = useState<string>();
+  const showPicture = pictureUrl !== '' && pictureUrl !== brokenUrl;
   const name = orDashes(data?.user?.name);
 
   const launchGallery = async () => {
@@ -46,7 +50,8 @@ export function DrawerProfileHeader() {
     <View style={styles.header}>
       <View style={styles.pictureFrame}>
         <Image
-          source={pictureUrl !== '' ? { uri: pictureUrl } : placeholderPicture}
+          source={showPicture ? { uri: pictureUrl } : placeholderPicture}
+          onError={() => setBrokenUrl(pictureUrl)}
           style={styles.picture}
           accessibilityLabel="Profile picture"
           testID="drawer-profile-picture"
