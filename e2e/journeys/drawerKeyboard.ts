@@ -103,5 +103,20 @@ export const drawerKeyboard: Journey = {
     await expectFocusOn(page, 'Open menu');
     await eventually(async () => assert.ok(((await logoutBox(page))?.x ?? 0) < 0));
     await snap('drawer closed, focus back on its button');
+
+    // The download dialog is modal like a system alert: OK has the focus, the page under it none.
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, 'Change profile picture');
+    await tabTo(page, 'My Document');
+    await page.keyboard.press('Enter');
+    await visible(button(page, 'Download document'));
+    await tabTo(page, 'Download document');
+    await page.keyboard.press('Enter');
+    await visible(page.getByRole('alertdialog', { name: 'Success' }));
+    await expectFocusOn(page, 'OK');
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page, 'OK');
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, 'Download document');
   },
 };

@@ -17,14 +17,10 @@ interface Props {
 /** The in-app form of a system alert: dimmed page, a card with title, message and OK. */
 export function AlertDialog({ alert, onClose }: Props) {
   const okRef = useRef<View>(null);
-  // Keyboard users land on OK, and go back to where they were once it is pressed.
+  // Keyboard users land on OK; the host gives the focus back once the last dialog is closed.
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const previous = document.activeElement as HTMLElement | null;
     (okRef.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
-    return () => {
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
-    };
   }, [alert]);
   return (
     <View style={styles.backdrop}>

@@ -12,10 +12,24 @@ let queue: readonly AlertMessage[] = [];
 const listeners = new Set<() => void>();
 let host: HTMLElement | undefined;
 
+let returnFocus: HTMLElement | null = null;
+
 function setQueue(next: readonly AlertMessage[]): void {
+  const wasShown = queue.length > 0;
+  const shown = next.length > 0;
+  if (shown && !wasShown) returnFocus = document.activeElement as HTMLElement | null;
   queue = next;
-  if (host) host.style.display = next.length > 0 ? 'flex' : 'none';
+  if (host) host.style.display = shown ? 'flex' : 'none';
+  // Like a system alert, the dialog is modal: the page under it takes no focus or clicks.
+  for (const element of Array.from(document.body.children)) {
+    if (element !== host && element instanceof HTMLElement) element.inert = shown;
+  }
   listeners.forEach((listener) => listener());
+  if (!shown && wasShown) {
+    // Keyboard users go back to where they were (the download button, say).
+    if (returnFocus?.isConnected) returnFocus.focus({ preventScroll: true });
+    returnFocus = null;
+  }
 }
 
 function subscribe(listener: () => void): () => void {
