@@ -6,7 +6,15 @@ import { drawerKeyboard } from './drawerKeyboard';
 import { forgotPassword } from './forgotPassword';
 import { offline } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
-import { contactUs, editAddress, saveNominee, uploadKycProof } from './profileAndKyc';
+import {
+  contactUs,
+  contactUsByKeyboard,
+  editAddress,
+  profileByKeyboard,
+  saveNominee,
+  signUpByKeyboard,
+  uploadKycProof,
+} from './profileAndKyc';
 import { register } from './register';
 import { rememberMe } from './rememberMe';
 import { myTeam } from './team';
@@ -16,14 +24,17 @@ export const journeys: Journey[] = [
   welcomeAndSignIn,
   rememberMe,
   register,
+  signUpByKeyboard,
   addMember,
   forgotPassword,
   offline,
   dashboard,
   editAddress,
+  profileByKeyboard,
   saveNominee,
   uploadKycProof,
   contactUs,
+  contactUsByKeyboard,
   documents,
   myTeam,
   payoutsAndReports,

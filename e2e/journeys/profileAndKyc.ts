@@ -148,3 +148,150 @@ export const contactUs: Journey = {
     await snap('contact-sent');
   },
 };
+
+/** The role and accessible name of the element that has the keyboard focus. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? '',
+      name: element?.getAttribute('aria-label') ?? '',
+    };
+  });
+
+async function expectFocusOn(page: Page, name: string) {
+  await eventually(async () => assert.equal((await focusedControl(page)).name, name));
+}
+
+/** Presses Tab until the control with this name has the focus. */
+async function tabTo(page: Page, name: string, most = 8) {
+  for (let step = 0; step < most; step++) {
+    if ((await focusedControl(page)).name === name) return;
+    await page.keyboard.press('Tab');
+  }
+  await expectFocusOn(page, name);
+}
+
+/** In the place window titled `title`: search with the keyboard and choose the place with `key`. */
+async function choosePlaceByKeyboard(
+  page: Page,
+  title: string,
+  search: string,
+  place: string,
+  key: string,
+) {
+  await visible(page.getByRole('heading', { name: title, exact: true }));
+  // The window takes the focus into its search field.
+  await expectFocusOn(page, 'Search...');
+  await page.keyboard.type(search);
+  await visible(page.getByRole('menuitem', { name: place, exact: true }));
+  await tabTo(page, place);
+  await page.keyboard.press(key);
+  await eventually(async () =>
+    assert.equal(await page.getByRole('menuitem', { name: place, exact: true }).count(), 0),
+  );
+}
+
+export const profileByKeyboard: Journey = {
+  name: 'profile by keyboard: locked boxes are skipped, the nominee editor filled without a mouse',
+  async run(ctx) {
+    const { page, snap } = ctx;
+    await signedIn(ctx);
+    await openDrawerScreen(page, 'Update Profile', 'Update Profile');
+    await button(page, 'Edit Address').click();
+    await visible(page.getByText('India', { exact: true }));
+    assert.equal(await isDisabled(page, 'Enter Country'), true, 'stored places are locked');
+    await field(page, 'Enter Address').focus();
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page, 'Enter Pin Code');
+
+    await button(page, 'Edit Nominee').click();
+    await field(page, 'Enter Your Name').focus();
+    await page.keyboard.type('Lakshmi Rao');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('Sister');
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page, 'Enter DOB (Ex DD/MM/YYYY)');
+    await page.keyboard.press('Enter');
+    // The browser's own date field; its typing order follows the locale, so the day is set whole.
+    await page.getByLabel('Select Date', { exact: true }).fill('1971-09-03');
+    await page.keyboard.press('Enter');
+    await visible(page.getByText('03-09-1971', { exact: true }));
+    await expectFocusOn(page, 'Enter DOB (Ex DD/MM/YYYY)');
+
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page, 'Enter State');
+    await page.keyboard.press(' ');
+    await choosePlaceByKeyboard(page, 'Select State', 'karn', 'Karnataka', ' ');
+    await visible(page.getByText('Karnataka', { exact: true }));
+    await expectFocusOn(page, 'Enter State');
+
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page, 'Enter City');
+    await page.keyboard.press('Enter');
+    await choosePlaceByKeyboard(page, 'Select City', 'mys', 'Mysuru', 'Enter');
+    await visible(page.getByText('Mysuru', { exact: true }));
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('7 Market Street, Mysuru');
+    await expectValue(field(page, 'Enter Address Here'), '7 Market Street, Mysuru');
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page, 'Submit');
+    await snap('nominee-by-keyboard');
+  },
+};
+
+export const contactUsByKeyboard: Journey = {
+  name: 'Contact Us by keyboard: Tab through the fields, Enter sends',
+  async run(ctx) {
+    const { page } = ctx;
+    await signedIn(ctx);
+    await openDrawerScreen(page, 'Contact Us', 'Contact Us');
+    await field(page, 'Enter Your Name').focus();
+    await page.keyboard.type('Meena Iyer');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('9876512345');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('Please call me back.');
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page, 'Send Message');
+    await page.keyboard.press('Enter');
+    await expectNotice(page, 'Thank you for contacting us.');
+    await expectValue(field(page, 'Enter Your Message'), '');
+  },
+};
+
+export const signUpByKeyboard: Journey = {
+  name: 'sign-up by keyboard: the position list, the terms box and its link',
+  async run({ page, appUrl }) {
+    await openApp(page, appUrl);
+    await button(page, 'Register').first().click();
+    await visible(page.getByText('Welcome! Let’s Get Started', { exact: true }));
+    await field(page, 'Enter Your Name').focus();
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page, 'Enter Your Position');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'Right');
+    await page.keyboard.press(' ');
+    await visible(button(page, 'Enter Your Position').getByText('Right', { exact: true }));
+    await expectFocusOn(page, 'Enter Your Position');
+
+    const terms = page.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' });
+    await terms.focus();
+    await page.keyboard.press(' ');
+    await eventually(async () => assert.equal(await terms.getAttribute('aria-checked'), 'true'));
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page, 'Terms and Conditions');
+    // No web site here: the terms page is answered on the spot.
+    await page
+      .context()
+      .route('**/site-terms-and-conditions', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Terms</h1>' }),
+      );
+    const [termsPage] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.keyboard.press('Enter'),
+    ]);
+    await termsPage.waitForURL(/\/site-terms-and-conditions$/);
+  },
+};

@@ -6,6 +6,7 @@ import { ms } from '../../ui/scaling';
 import { Colors, Fonts } from '../../ui/theme';
 import { dayToDate } from '../dateValue';
 import type { DateDialogProps } from './DateDialog';
+import { focusFieldWithin } from './webProps';
 import { SubmitButton } from './SubmitButton';
 
 const dayInputStyle = {
@@ -23,7 +24,8 @@ const dayInputStyle = {
 
 /**
  * On the web the browser's own date field does the picking: it works with the mouse (its calendar)
- * and the keyboard (typing the day, month and year). "Choose" (or Enter in the field) confirms; closing the sheet cancels.
+ * and the keyboard (typing the day, month and year). "Choose", or Enter in the field, confirms;
+ * closing the sheet cancels.
  */
 export function DateDialog({ visible, title, onConfirm, onCancel }: DateDialogProps) {
   const [day, setDay] = useState('');
@@ -43,12 +45,11 @@ export function DateDialog({ visible, title, onConfirm, onCancel }: DateDialogPr
       }}
       headerText={title}
     >
-      <View style={styles.body}>
+      <View style={styles.body} ref={focusFieldWithin}>
         {createElement('input', {
           type: 'date',
           value: day,
           'aria-label': title,
-          autoFocus: true,
           onChange: (event: { target: { value: string } }) => setDay(event.target.value),
           // Enter in the field chooses the day typed, as "Choose" does.
           onKeyDown: (event: { key: string; preventDefault: () => void }) => {

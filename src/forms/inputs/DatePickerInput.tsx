@@ -23,6 +23,8 @@ export function DatePickerInput({ description }: { description: FieldDescription
   const editable = isEditable === true;
   const shown = formatDateInput(field.value);
 
+  const close = () => setOpen(false);
+
   return (
     <View style={inputLook.field}>
       <Pressable
@@ -52,10 +54,10 @@ export function DatePickerInput({ description }: { description: FieldDescription
         visible={isOpen}
         title="Select Date"
         onConfirm={(date) => {
-          setOpen(false);
+          close();
           field.onChange(toStoredDate(date));
         }}
-        onCancel={() => setOpen(false)}
+        onCancel={close}
       />
       <FieldError message={fieldState.error?.message} />
     </View>

@@ -12,7 +12,7 @@ import { ChevronIcon } from '../icons';
 import type { FieldDescription, Place } from '../types';
 import { FieldError } from './FieldError';
 import { HIGHLIGHT_BACKGROUND, inputLook } from './inputLook';
-import { webDescribedBy, webKeyPress } from './webProps';
+import { focusFieldWithin, webDescribedBy, webKeyPress } from './webProps';
 
 /** How long the list shows its loading line after the window opens or the search changes. */
 export const LOCATION_FILTER_DELAY_MS = 300;
@@ -112,7 +112,7 @@ export function LocationInput({ description, places }: Props) {
         headerText={label}
         type="location"
       >
-        <View style={pickerStyles.search}>
+        <View style={pickerStyles.search} ref={focusFieldWithin}>
           <SearchBox searchText={searchText} setSearchText={onSearchChange} keepTextOnShow />
         </View>
         {isLoading ? (

@@ -1,3 +1,4 @@
+import type { View } from 'react-native';
 import { Platform } from 'react-native';
 
 type Key = 'Enter' | ' ';
@@ -32,4 +33,18 @@ export function webKeyPress(keys: readonly Key[], press: () => void): object {
 export function webDescribedBy(id: string | undefined): object {
   if (Platform.OS !== 'web' || id === undefined) return {};
   return { 'aria-describedby': id };
+}
+
+/**
+ * A ref for the part of a sheet that holds its text field: on the web the field takes the focus
+ * as the sheet appears, so typing goes into the sheet rather than the page behind it. It moves
+ * just after the sheet has noted where the focus came from, which is where the sheet hands it
+ * back on closing.
+ */
+export function focusFieldWithin(node: View | null): void {
+  if (Platform.OS !== 'web' || node === null) return;
+  setTimeout(() => {
+    // On the web a View is its DOM element.
+    (node as unknown as HTMLElement).querySelector?.('input')?.focus();
+  }, 0);
 }
