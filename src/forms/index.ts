@@ -11,7 +11,7 @@ export { LocationInput } from './inputs/LocationInput';
 export { SubmitButton } from './inputs/SubmitButton';
 export { SuggestionBox } from './inputs/SuggestionBox';
 export * from './optionLists';
-export { isPresentAndEmpty } from './presence';
+export { isPresentAndEmpty, storedRecordOf } from './presence';
 export { isStoredChoice, isStoredFile, isUnderReview } from './storedValues';
 export { useSubmitOnce } from './useSubmitOnce';
 export type * from './types';

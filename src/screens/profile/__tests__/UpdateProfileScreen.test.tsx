@@ -197,6 +197,8 @@ describe('UpdateProfileScreen: locks', () => {
     ['JSON null', false, { nominee: null, bank_details: null }],
     ['an empty record', false, { nominee: {} as never, bank_details: {} as never }],
     ['an empty list', false, { nominee: [] as never, bank_details: [] as never }],
+    // A back end that leaves the keys out of a loaded profile has nothing stored either.
+    ['no such keys', false, { nominee: undefined, bank_details: undefined }],
   ])('with %s the write-once editors are locked: %p', async (_case, locked, overrides) => {
     const { user } = await renderScreen(profileWith(overrides));
     for (const [label, field] of [

@@ -1,5 +1,5 @@
 import type { ProfileData } from '../../../api/types';
-import { EditBankBuilder, FormFields, isPresentAndEmpty } from '../../../forms';
+import { EditBankBuilder, FormFields, isPresentAndEmpty, storedRecordOf } from '../../../forms';
 import { bankBody, bankFormValues } from '../profileForms';
 import { EditorFooter } from './EditorFooter';
 import { useProfileEditor } from './useProfileEditor';
@@ -12,10 +12,11 @@ export function BankDetails({ profile }: { profile?: ProfileData }) {
     profile,
     toValues: bankFormValues,
   });
-  const open = isPresentAndEmpty(profile?.bank_details);
+  const stored = storedRecordOf(profile, 'bank_details');
+  const open = isPresentAndEmpty(stored);
   return (
     <>
-      <FormFields fields={EditBankBuilder(control, profile?.bank_details)} />
+      <FormFields fields={EditBankBuilder(control, stored)} />
       <EditorFooter onSubmit={submit} isSaving={isSaving} disabled={!open} showWriteOnceNote />
     </>
   );

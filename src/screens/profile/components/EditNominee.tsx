@@ -3,7 +3,7 @@ import { useWatch } from 'react-hook-form';
 import { useCitiesQuery, useStatesQuery } from '../../../api/hooks/usePlacesQueries';
 import type { ProfileData } from '../../../api/types';
 import type { Place } from '../../../forms';
-import { EditNomineeBuilder, FormFields, isPresentAndEmpty } from '../../../forms';
+import { EditNomineeBuilder, FormFields, isPresentAndEmpty, storedRecordOf } from '../../../forms';
 import { placesOf } from '../placeLists';
 import { nomineeBody, nomineeFormValues } from '../profileForms';
 import { EditorFooter } from './EditorFooter';
@@ -24,11 +24,12 @@ export function EditNominee({ profile }: { profile?: ProfileData }) {
   const states = placesOf(useStatesQuery(NOMINEE_COUNTRY_ID).data, 'states');
   const cities = placesOf(useCitiesQuery(state).data, 'cities');
   const placesFor = (name: string): Place[] | undefined => (name === 'city' ? cities : states);
-  const open = isPresentAndEmpty(profile?.nominee);
+  const stored = storedRecordOf(profile, 'nominee');
+  const open = isPresentAndEmpty(stored);
 
   return (
     <>
-      <FormFields fields={EditNomineeBuilder(control, profile?.nominee)} placesFor={placesFor} />
+      <FormFields fields={EditNomineeBuilder(control, stored)} placesFor={placesFor} />
       <EditorFooter onSubmit={submit} isSaving={isSaving} disabled={!open} showWriteOnceNote />
     </>
   );
