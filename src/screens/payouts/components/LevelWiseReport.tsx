@@ -60,6 +60,8 @@ export function LevelWiseReport() {
       contentContainerStyle={styles.sideways}
     >
       <FlatList
+        // Lines without buttons would leave the list out of the keyboard's reach on the web.
+        focusable
         accessibilityLabel="Level wise report"
         style={{ width: Math.max(windowWidth, TABLE_WIDTH + 2 * REPORT_MARGIN) }}
         // Never an empty array, so that lines arriving later are drawn as the member scrolls.
