@@ -115,6 +115,25 @@ describe('BusinessReportScreen', () => {
     expect(screen.getByText('No data found')).toBeOnTheScreen();
   });
 
+  it('a level of thousands of members draws only the lines in sight', async () => {
+    const crowd = Array.from({ length: 5000 }, (_, index) => ({
+      name: `Member ${index + 1}`,
+      sponsor_id: 'VM100',
+      total_business: { amount: index },
+      position: 'left',
+    }));
+    GetLevelWise.mockResolvedValue({
+      status: true,
+      data: { levels: [{ level: 7, total_amount: 99, users: crowd }] },
+    });
+    renderScreen();
+    expect(await screen.findByText('Level 7')).toBeOnTheScreen();
+    expect(screen.getByText('Member 1')).toBeOnTheScreen();
+    const drawn = screen.queryAllByText(/^Member \d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(200);
+  });
+
   it('a failed report shows neither tables nor "No data found"', async () => {
     GetLevelWise.mockRejectedValue(new Error('down'));
     renderScreen();
