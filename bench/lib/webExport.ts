@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -8,17 +9,23 @@ import { APP_ROOT, BENCH_OUT, FIXTURE_ROOT } from './paths';
 
 const EXPO_CLI = path.join(APP_ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
+/**
+ * The back end's address is inlined at build time, and the bundler's cache lives in the temporary
+ * folder: each export gets a fresh one, so that no earlier build's address is served from cache.
+ */
 function expoExport(projectDir: string, outDir: string, env: Record<string, string>): void {
+  const privateTmp = mkdtempSync(path.join(tmpdir(), 'velmora-bench-'));
   rmSync(outDir, { recursive: true, force: true });
   execFileSync(
     process.execPath,
     [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, projectDir],
     {
       cwd: APP_ROOT,
-      env: { ...process.env, ...env, CI: '1' },
+      env: { ...process.env, ...env, CI: '1', TMPDIR: privateTmp },
       stdio: ['ignore', 'ignore', 'pipe'],
     },
   );
+  rmSync(privateTmp, { recursive: true, force: true });
 }
 
 /** Builds the app's web export against the given back end. */

@@ -1,0 +1,305 @@
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { onScreen, press, signedInStops } from '../../hostile/checks/tour';
+import { median, percentile } from './stats';
+
+export const VIEWPORT = { width: 390, height: 844 };
+const API_PATH = '/api/';
+
+export interface Member {
+  memberNumber: string;
+  password: string;
+}
+
+async function newPage(browser: Browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+const throttle = (cdp: CDPSession, rate: number) =>
+  cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+/** Watches the first paint of the splash, its end, the first signed-out page and LCP. */
+const STARTUP_PROBE = `
+  (() => {
+    const marks = (window.__marks = {});
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) marks.lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    const look = () => {
+      const now = performance.now();
+      const splash = document.querySelector('[data-testid="splash"]');
+      if (splash && marks.splashShown === undefined) marks.splashShown = now;
+      if (!splash && marks.splashShown !== undefined && marks.splashGone === undefined) marks.splashGone = now;
+      const login = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === 'Login');
+      if (login && marks.signInReady === undefined) marks.signInReady = now;
+      if (marks.signInReady === undefined) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();
+`;
+
+export interface StartupFigures extends Record<string, number> {
+  splashShownMs: number;
+  splashMs: number;
+  signInInteractiveMs: number;
+  afterSplashMs: number;
+  lcpMs: number;
+}
+
+export async function startupRun(browser: Browser, appUrl: string): Promise<StartupFigures> {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.addInitScript(STARTUP_PROBE);
+    await page.goto(appUrl);
+    await onScreen(page, 'button', 'Login');
+    // Wait for the login control to be ready for a press: it is what "interactive" means here.
+    await page.waitForFunction(
+      () =>
+        (window as never as { __marks: { signInReady?: number } }).__marks.signInReady !==
+        undefined,
+    );
+    const marks = await page.evaluate(
+      () => (window as never as { __marks: Record<string, number> }).__marks,
+    );
+    return {
+      splashShownMs: marks.splashShown,
+      splashMs: marks.splashGone - marks.splashShown,
+      signInInteractiveMs: marks.signInReady,
+      afterSplashMs: marks.signInReady - marks.splashGone,
+      lcpMs: marks.lcp ?? Number.NaN,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function signIn(page: Page, appUrl: string, member: Member): Promise<number> {
+  await page.goto(appUrl);
+  await press(page, 'Login');
+  await page.getByLabel('Enter Your ID', { exact: true }).fill(member.memberNumber);
+  await page.getByLabel('Enter Your Password', { exact: true }).fill(member.password);
+  const button = await onScreen(page, 'button', 'Sign in');
+  const dashboard = page.waitForResponse((r) => r.url().includes(`${API_PATH}dashboard`), {
+    timeout: 30_000,
+  });
+  const started = Date.now();
+  await button.click();
+  await dashboard;
+  await page.locator('[aria-label^="Direct Bonus: "]').first().waitFor({ timeout: 30_000 });
+  return Date.now() - started;
+}
+
+export async function signInRun(browser: Browser, appUrl: string, member: Member) {
+  const { context, page } = await newPage(browser);
+  try {
+    return { signInToHomeMs: await signIn(page, appUrl, member) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Frame intervals, and for the list every few frames whether a row of the viewport is blank. */
+const FRAME_SAMPLER = `
+  (listLabel) => {
+    const s = (window.__sampler = { intervals: [], samples: 0, blank: 0, mounted: [], visible: [], on: true });
+    let last = performance.now();
+    let n = 0;
+    const rowsOf = (scroller) => {
+      const content = scroller.firstElementChild;
+      return content ? [...content.children].filter((c) => c.childElementCount > 0) : [];
+    };
+    const frame = (t) => {
+      s.intervals.push(t - last);
+      last = t;
+      if (listLabel && ++n % 6 === 0) {
+        const scroller = [...document.querySelectorAll('[aria-label="' + listLabel + '"]')].find((e) => e.getBoundingClientRect().height > 0);
+        if (scroller) {
+          const view = scroller.getBoundingClientRect();
+          const rows = rowsOf(scroller).map((r) => r.getBoundingClientRect());
+          const shown = rows.filter((r) => r.bottom > view.top && r.top < view.bottom);
+          // A sampled frame is blank when some stretch of the viewport taller than a few pixels
+          // has no drawn row in it (rows still being fetched or not yet rendered).
+          let covered = view.top;
+          let gap = false;
+          for (const r of [...shown].sort((a, b) => a.top - b.top)) {
+            if (r.top - covered > 8) gap = true;
+            covered = Math.max(covered, r.bottom);
+          }
+          if (view.bottom - covered > 8) gap = true;
+          s.samples += 1;
+          if (gap) s.blank += 1;
+          s.mounted.push(rows.length);
+          s.visible.push(shown.length);
+        }
+      }
+      if (s.on) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+`;
+
+interface Sampled {
+  intervals: number[];
+  samples: number;
+  blank: number;
+  mounted: number[];
+  visible: number[];
+}
+
+async function sample<T>(page: Page, listLabel: string | null, drive: () => Promise<T>) {
+  await page.evaluate(`(${FRAME_SAMPLER})(${JSON.stringify(listLabel)})`);
+  await drive();
+  return page.evaluate(() => {
+    const s = (window as never as { __sampler: Sampled & { on: boolean } }).__sampler;
+    s.on = false;
+    return s as Sampled;
+  });
+}
+
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+async function fling(page: Page, ms: number) {
+  const end = Date.now() + ms;
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  while (Date.now() < end) {
+    // A flick: a burst of wheel steps, then a short rest, as a thumb would.
+    for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(120);
+  }
+}
+
+export interface TeamFigures extends Record<string, number> {
+  frameP50Ms: number;
+  frameP95Ms: number;
+  blankShare: number;
+  mountedCards: number;
+  visibleCards: number;
+  heapBeforeMb: number;
+  heapAfterMb: number;
+}
+
+export async function teamFlingRun(
+  browser: Browser,
+  appUrl: string,
+  member: Member,
+  flingMs: number,
+): Promise<TeamFigures> {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await signIn(page, appUrl, member);
+    await press(page, 'My Team');
+    await page.locator('[aria-label="Team members"]').first().waitFor();
+    await page.waitForTimeout(1000);
+    const heapBeforeMb = await heapMb(cdp);
+    await throttle(cdp, 4);
+    const half = flingMs / 2;
+    const sampled = await sample(page, 'Team members', async () => {
+      await fling(page, half);
+      await press(page, 'All Team');
+      await page.waitForTimeout(500);
+      await fling(page, half);
+    });
+    await throttle(cdp, 1);
+    const heapAfterMb = await heapMb(cdp);
+    return {
+      frameP50Ms: percentile(sampled.intervals, 50),
+      frameP95Ms: percentile(sampled.intervals, 95),
+      blankShare: sampled.samples ? sampled.blank / sampled.samples : Number.NaN,
+      mountedCards: median(sampled.mounted),
+      visibleCards: median(sampled.visible),
+      heapBeforeMb,
+      heapAfterMb,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function treeRun(browser: Browser, appUrl: string, member: Member, ms: number) {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await signIn(page, appUrl, member);
+    await press(page, 'My Team');
+    await press(page, 'Tree View');
+    const area = page.locator('[data-testid="tree-zoom-area"]').first();
+    await area.waitFor();
+    await page.waitForTimeout(800);
+    const box = (await area.boundingBox())!;
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    await throttle(cdp, 4);
+    const sampled = await sample(page, null, async () => {
+      const end = Date.now() + ms;
+      let round = 0;
+      while (Date.now() < end) {
+        await page.mouse.move(cx, cy);
+        for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, round % 2 ? 100 : -100);
+        await page.mouse.down();
+        for (let i = 0; i < 10; i += 1)
+          await page.mouse.move(cx + (round % 2 ? -8 : 8) * i, cy + 4 * i);
+        await page.mouse.up();
+        round += 1;
+      }
+    });
+    await throttle(cdp, 1);
+    return { treeFrameP95Ms: percentile(sampled.intervals, 95) };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface ScreenRequests {
+  screen: string;
+  requests: number;
+  distinct: number;
+  duplicates: string[];
+}
+
+/** API requests sent on first showing each tab and drawer screen. */
+export async function requestsPerScreen(browser: Browser, appUrl: string, member: Member) {
+  const { context, page } = await newPage(browser);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes(API_PATH) && request.method() !== 'OPTIONS') {
+      sent.push(`${request.method()} ${url.pathname.split(API_PATH)[1]}${url.search}`);
+    }
+  });
+  try {
+    const rows: ScreenRequests[] = [];
+    const record = async (screen: string) => {
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+      await page.waitForTimeout(700);
+      const taken = sent.splice(0);
+      const distinct = new Set(taken);
+      rows.push({
+        screen,
+        requests: taken.length,
+        distinct: distinct.size,
+        duplicates: [...distinct].filter((r) => taken.filter((t) => t === r).length > 1),
+      });
+    };
+    sent.splice(0);
+    await signIn(page, appUrl, member);
+    sent.splice(0, sent.findIndex((r) => r.startsWith('POST login')) + 1);
+    await record('Home');
+    const firsts = signedInStops.filter(
+      (stop) => stop.name.startsWith('tab') || stop.name.startsWith('drawer'),
+    );
+    for (const stop of firsts) {
+      if (stop.name === 'drawer Home') continue;
+      await stop.go(page);
+      await record(stop.name.replace(/^(tab|drawer) /, ''));
+    }
+    return rows;
+  } finally {
+    await context.close();
+  }
+}

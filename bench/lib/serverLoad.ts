@@ -1,0 +1,126 @@
+import { execFileSync, spawn } from 'node:child_process';
+import path from 'node:path';
+import { createInterface } from 'node:readline';
+
+import autocannon from 'autocannon';
+
+import { APP_ROOT } from './paths';
+import { median } from './stats';
+
+export interface RunningChild {
+  apiBaseUrl: string;
+  stop: () => void;
+}
+
+/** The demo back end in its own process, pinned to the given cores. */
+export function startServerChild(
+  cores: string,
+  env: Record<string, string>,
+): Promise<RunningChild> {
+  const tsx = path.join(APP_ROOT, 'node_modules', '.bin', 'tsx');
+  const child = spawn('taskset', ['-c', cores, tsx, path.join(__dirname, 'serverChild.ts')], {
+    cwd: APP_ROOT,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  // A bench stopped half-way must not leave a server behind.
+  const stopChild = () => child.kill('SIGTERM');
+  process.once('exit', stopChild);
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`the demo back end stopped (exit ${code})`)));
+    createInterface({ input: child.stdout }).once('line', (line) => {
+      const { apiBaseUrl } = JSON.parse(line) as { apiBaseUrl: string };
+      resolve({
+        apiBaseUrl,
+        stop: () => {
+          process.off('exit', stopChild);
+          stopChild();
+        },
+      });
+    });
+  });
+}
+
+/** Moves this process (every thread of it) onto other cores than the server's. */
+export function pinSelf(cores: string): void {
+  execFileSync('taskset', ['-a', '-pc', cores, String(process.pid)], { stdio: 'ignore' });
+}
+
+export interface LoadFigures extends Record<string, number> {
+  requestsPerSecond: number;
+  p50Ms: number;
+  p99Ms: number;
+  failed: number;
+}
+
+interface LoadCase {
+  name: string;
+  path: string;
+  method: 'GET' | 'POST';
+  body?: object;
+  withToken: boolean;
+}
+
+export async function serverLoad(
+  apiBaseUrl: string,
+  member: { memberNumber: string; password: string },
+  runs: number,
+  seconds: number,
+): Promise<Record<string, LoadFigures>> {
+  const login = await fetch(`${apiBaseUrl}login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ member_number: member.memberNumber, password: member.password }),
+  });
+  const token = ((await login.json()) as { data?: { token?: string } }).data?.token;
+  if (!token) throw new Error('the demo member could not sign in');
+
+  const cases: LoadCase[] = [
+    {
+      name: 'login',
+      path: 'login',
+      method: 'POST',
+      body: { member_number: member.memberNumber, password: member.password },
+      withToken: false,
+    },
+    { name: 'dashboard', path: 'dashboard', method: 'GET', withToken: true },
+    { name: 'team page 1', path: 'all-members?per_page=10&page=1', method: 'GET', withToken: true },
+    {
+      name: 'team page 1,000',
+      path: 'all-members?per_page=10&page=1000',
+      method: 'GET',
+      withToken: true,
+    },
+  ];
+  const figures: Record<string, LoadFigures> = {};
+  for (const c of cases) {
+    const results: LoadFigures[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const result = await autocannon({
+        url: apiBaseUrl + c.path,
+        method: c.method,
+        headers: {
+          'Content-Type': 'application/json',
+          ...(c.withToken ? { Authorization: `Bearer ${token}` } : {}),
+        },
+        body: c.body ? JSON.stringify(c.body) : undefined,
+        connections: 10,
+        duration: seconds,
+      });
+      results.push({
+        requestsPerSecond: result.requests.average,
+        p50Ms: result.latency.p50,
+        p99Ms: result.latency.p99,
+        failed: result.errors + result.non2xx,
+      });
+    }
+    figures[c.name] = {
+      requestsPerSecond: median(results.map((r) => r.requestsPerSecond)),
+      p50Ms: median(results.map((r) => r.p50Ms)),
+      p99Ms: median(results.map((r) => r.p99Ms)),
+      failed: median(results.map((r) => r.failed)),
+    };
+  }
+  return figures;
+}

@@ -1,0 +1,173 @@
+/**
+ * `npm run bench`: bundle sizes beside a blank fixture app, start-up and sign-in times, list and
+ * tree frame figures under a 4x slower CPU, requests per screen, and the demo back end under load.
+ * Each figure is the median of several runs made in this one invocation. Prints one table and
+ * writes it, with the raw figures, to bench/out/. `--quick` makes fewer, shorter runs.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
+import { DEFAULT_DEMO_MEMBER_NUMBER, DEFAULT_DEMO_PASSWORD } from '../server/buildServer';
+import type { ScreenRequests } from './lib/browserFigures';
+import {
+  requestsPerScreen,
+  signInRun,
+  startupRun,
+  teamFlingRun,
+  treeRun,
+} from './lib/browserFigures';
+import { BENCH_OUT } from './lib/paths';
+import { pinSelf, serverLoad, startServerChild } from './lib/serverLoad';
+import { medianOfRuns } from './lib/stats';
+import { serveStatic } from './lib/staticServer';
+import { bundleFigures, exportApp, exportFixture } from './lib/webExport';
+
+const quick = process.argv.includes('--quick');
+const RUNS = quick ? 1 : 5;
+const FRAME_RUNS = quick ? 1 : 3;
+const FLING_MS = quick ? 6_000 : 30_000;
+const TREE_MS = quick ? 3_000 : 8_000;
+const LOAD_SECONDS = quick ? 2 : 5;
+const SERVER_CORES = '0-1';
+const CLIENT_CORES = '2-7';
+
+const member = { memberNumber: DEFAULT_DEMO_MEMBER_NUMBER, password: DEFAULT_DEMO_PASSWORD };
+
+async function repeat<T>(times: number, run: () => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let i = 0; i < times; i += 1) results.push(await run());
+  return results;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+async function main() {
+  mkdirSync(BENCH_OUT, { recursive: true });
+  pinSelf(CLIENT_CORES);
+  const log = (line: string) => console.error(`bench: ${line}`);
+
+  log('starting the demo back end with a downline of 50,000…');
+  const demo = await startServerChild(SERVER_CORES, {
+    BENCH_MEMBERS: '60000',
+    BENCH_DOWNLINE: '50000',
+  });
+  let browserFigures;
+  let app;
+  let fixture;
+  try {
+    log('exporting the app and the fixture…');
+    const appDir = exportApp(demo.apiBaseUrl);
+    app = bundleFigures(appDir);
+    fixture = bundleFigures(exportFixture());
+
+    const site = await serveStatic(appDir);
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    try {
+      log('start-up and sign-in…');
+      const startup = medianOfRuns(await repeat(RUNS, () => startupRun(browser, site.url)));
+      const signIn = medianOfRuns(await repeat(RUNS, () => signInRun(browser, site.url, member)));
+      log('My Team fling…');
+      const team = medianOfRuns(
+        await repeat(FRAME_RUNS, () => teamFlingRun(browser, site.url, member, FLING_MS)),
+      );
+      log('tree zoom and pan…');
+      const tree = medianOfRuns(
+        await repeat(FRAME_RUNS, () => treeRun(browser, site.url, member, TREE_MS)),
+      );
+      log('requests per screen…');
+      const requests = await requestsPerScreen(browser, site.url, member);
+      browserFigures = { startup, signIn, team, tree, requests };
+    } finally {
+      await browser.close();
+      await site.close();
+    }
+  } finally {
+    demo.stop();
+  }
+
+  log('the demo back end alone with 100,000 members…');
+  const big = await startServerChild(SERVER_CORES, { BENCH_MEMBERS: '100000' });
+  let load;
+  try {
+    load = await serverLoad(big.apiBaseUrl, member, quick ? 1 : 3, LOAD_SECONDS);
+  } finally {
+    big.stop();
+  }
+
+  const { startup, signIn, team, tree, requests } = browserFigures;
+  const rows: [string, string][] = [
+    ['First-load JS, app (raw / gzip)', `${kb(app.initialRawBytes)} / ${kb(app.initialGzipBytes)}`],
+    [
+      'First-load JS, blank fixture with the same libraries (raw / gzip)',
+      `${kb(fixture.initialRawBytes)} / ${kb(fixture.initialGzipBytes)}`,
+    ],
+    [
+      'App / fixture (raw / gzip)',
+      `${(app.initialRawBytes / fixture.initialRawBytes).toFixed(2)} / ${(app.initialGzipBytes / fixture.initialGzipBytes).toFixed(2)}`,
+    ],
+    [
+      'Lazily loaded parts',
+      app.lazyParts.length
+        ? app.lazyParts.map((p) => `${p.file} ${kb(p.gzipBytes)} gzip`).join(', ')
+        : 'none (one bundle)',
+    ],
+    ['Splash first drawn after navigation', ms(startup.splashShownMs)],
+    ['Splash shown for', ms(startup.splashMs)],
+    ['Navigation to interactive welcome page (Login)', ms(startup.signInInteractiveMs)],
+    ['… of which after the splash', ms(startup.afterSplashMs)],
+    ['LCP', ms(startup.lcpMs)],
+    ['"Sign in" pressed to Home figures', ms(signIn.signInToHomeMs)],
+    [
+      'My Team fling, 50,000 downline, 4x CPU: frame p50 / p95',
+      `${team.frameP50Ms.toFixed(1)} / ${team.frameP95Ms.toFixed(1)} ms`,
+    ],
+    ['… sampled frames with a blank row', `${(team.blankShare * 100).toFixed(1)} %`],
+    ['… card elements mounted / visible', `${team.mountedCards} / ${team.visibleCards}`],
+    [
+      '… JS heap before / after',
+      `${team.heapBeforeMb.toFixed(1)} / ${team.heapAfterMb.toFixed(1)} MiB`,
+    ],
+    ['Tree zoom and pan, 4x CPU: frame p95', `${tree.treeFrameP95Ms.toFixed(1)} ms`],
+    ...requests.map((r: ScreenRequests): [string, string] => [
+      `Requests on first showing ${r.screen} (distinct)`,
+      `${r.requests} (${r.distinct})${r.duplicates.length ? ` duplicate: ${r.duplicates.join(', ')}` : ''}`,
+    ]),
+    ...Object.entries(load).map(([name, f]): [string, string] => [
+      `Back end, 100,000 members: ${name}`,
+      `${Math.round(f.requestsPerSecond)} req/s, p50 ${f.p50Ms} ms, p99 ${f.p99Ms} ms${f.failed ? `, ${f.failed} failed` : ''}`,
+    ]),
+  ];
+  const table = [
+    '| Figure | Median |',
+    '| --- | --- |',
+    ...rows.map(([figure, value]) => `| ${figure} | ${value} |`),
+  ].join('\n');
+  console.log(table);
+
+  const report = {
+    measuredAt: new Date().toISOString(),
+    runs: { browser: RUNS, frames: FRAME_RUNS, load: quick ? 1 : 3, quick },
+    bundle: { app, fixture },
+    startup,
+    signIn,
+    team,
+    tree,
+    requests,
+    load,
+    table,
+  };
+  writeFileSync(path.join(BENCH_OUT, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
+  writeFileSync(path.join(BENCH_OUT, 'bench.md'), `${table}\n`);
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
