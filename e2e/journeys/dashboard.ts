@@ -74,10 +74,14 @@ export const dashboard: Journey = {
     // to a screen reader, so the menu button is there once; scrolled down, its copy joins it.
     const menuButtons = page.getByRole('button', { name: 'Open menu' });
     assert.equal(await menuButtons.count(), 1);
+    // Nor is it a Tab stop: the keyboard reaches the one visible menu button only.
+    const compactHeader = page.getByTestId('compact-header');
+    assert.equal(await compactHeader.getAttribute('inert'), '');
     const homeScroll = page.getByTestId('home-scroll');
     await homeScroll.hover();
     await page.mouse.wheel(0, 120);
     await eventually(async () => assert.equal(await menuButtons.count(), 2));
+    assert.equal(await compactHeader.getAttribute('inert'), null);
     await snap('home scrolled');
     await homeScroll.evaluate((element) => element.scrollTo({ top: 0 }));
     await eventually(async () => assert.equal(await menuButtons.count(), 1));

@@ -1,8 +1,9 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
-import type { ViewProps } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
+
+import { inertProps } from '../ui/inertProps';
 
 /**
  * In the browser, tab and drawer screens the member has left stay on the page under the current
@@ -12,10 +13,7 @@ import { Platform, StyleSheet, View } from 'react-native';
  */
 export const isWeb = Platform.OS === 'web';
 
-export function inertProps(inert: boolean): ViewProps {
-  // `inert` is a web attribute that React Native's own prop types do not list.
-  return isWeb ? ({ inert } as ViewProps) : {};
-}
+export { inertProps };
 
 function Frame({ inert, children }: { inert: boolean; children: ReactNode }) {
   return (

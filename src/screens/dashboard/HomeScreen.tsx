@@ -9,7 +9,6 @@ import Animated, {
   useAnimatedScrollHandler,
   useSharedValue,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDashboardQuery } from '../../api/hooks/useDashboardQuery';
 import { useProductsQuery } from '../../api/hooks/useProductsQuery';
@@ -31,7 +30,6 @@ type HomeNavigation = CompositeNavigationProp<
 
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
-  const insets = useSafeAreaInsets();
   const dashboard = useDashboardQuery();
   const refetchDashboard = dashboard.refetch;
   const products = useProductsQuery();
@@ -98,7 +96,7 @@ export function HomeScreen() {
           }}
           style={styles.content}
         >
-          <View style={[styles.topHeader, { paddingTop: insets.top + ms(14) }]}>
+          <View style={styles.topHeader}>
             <HomeHeaderContent />
           </View>
           <OfferBanner onShopNow={scrollToProductSection} />
@@ -125,6 +123,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.ml_primary,
     borderBottomLeftRadius: ms(24),
     borderBottomRightRadius: ms(24),
+    paddingTop: ms(14),
     paddingBottom: ms(80),
   },
 });

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { inertProps } from '../../../ui/inertProps';
 import { ms } from '../../../ui/scaling';
 import { Colors } from '../../../ui/theme';
 import { compactHeaderFrame } from './compactHeaderFrame';
@@ -17,7 +17,6 @@ interface Props {
 
 /** The slim header laid over the top of Home once the content scrolls. */
 export function CompactHeader({ scrollOffset }: Props) {
-  const insets = useSafeAreaInsets();
   // While fully faded out it must neither catch touches meant for the top header beneath it nor
   // be read out a second time by a screen reader. Only the crossing of the top is reported here,
   // not every scroll event.
@@ -37,7 +36,8 @@ export function CompactHeader({ scrollOffset }: Props) {
       testID="compact-header"
       pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!shown}
-      style={[styles.bar, { paddingTop: insets.top, height: ms(60) + insets.top }, frameStyle]}
+      {...inertProps(!shown)}
+      style={[styles.bar, frameStyle]}
     >
       <HomeHeaderContent />
     </Animated.View>
@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    height: ms(60),
     zIndex: 10,
     elevation: 6,
     justifyContent: 'center',
