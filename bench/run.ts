@@ -22,7 +22,7 @@ import {
 import { BENCH_OUT } from './lib/paths';
 import { pinSelf, serverLoad, startServerChild } from './lib/serverLoad';
 import { medianOfRuns } from './lib/stats';
-import { serveStatic } from './lib/staticServer';
+import { serveStatic } from '../e2e/harness/staticServer';
 import { bundleFigures, exportApp, exportFixture } from './lib/webExport';
 
 const quick = process.argv.includes('--quick');
