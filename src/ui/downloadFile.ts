@@ -7,6 +7,7 @@ import {
   beginDownload,
   DownloadAlerts,
   endDownload,
+  errorKind,
   isDownloadAddress,
   pdfFileName,
 } from './downloadRules';
@@ -32,7 +33,8 @@ async function transfer(url: string, target: string): Promise<Transfer> {
     });
     return { ok: true, status: result.status };
   } catch (error) {
-    console.warn('Download failed', error);
+    // By kind only: the message may quote the document's signed address.
+    console.warn(`Download failed (${errorKind(error)})`);
     return { ok: false };
   }
 }
@@ -53,7 +55,7 @@ async function openInViewer(fileUri: string): Promise<boolean> {
     await Sharing.shareAsync(fileUri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
     return true;
   } catch (error) {
-    console.warn('No viewer opened the file', error);
+    console.warn(`No viewer opened the file (${errorKind(error)})`);
     return false;
   }
 }

@@ -2,6 +2,7 @@ import {
   beginDownload,
   DownloadAlerts,
   endDownload,
+  errorKind,
   isDownloadAddress,
   pdfFileName,
 } from './downloadRules';
@@ -33,7 +34,8 @@ async function fetchAndSave(url: string, fileName: string): Promise<Outcome> {
     saveInBrowser(await response.blob(), fileName);
     return 'saved';
   } catch (error) {
-    console.warn('Download failed', error);
+    // By kind only: the message may quote the document's signed address.
+    console.warn(`Download failed (${errorKind(error)})`);
     return 'error';
   }
 }

@@ -7,9 +7,13 @@ export const DownloadAlerts = {
   success: ['Success', 'File downloaded successfully.'],
 } as const;
 
-/** The part of an address after its last "/", or the whole address when it has none. */
+/**
+ * The last segment of an address's path, or the whole address when it has no "/". A query or
+ * fragment is not part of the name: signed addresses carry their signature there.
+ */
 export function fileNameFromAddress(address: string): string {
-  return address.slice(address.lastIndexOf('/') + 1);
+  const path = address.split(/[?#]/, 1)[0];
+  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 /**
@@ -40,4 +44,9 @@ export function beginDownload(fileName: string): boolean {
 
 export function endDownload(fileName: string): void {
   running.delete(fileName);
+}
+
+/** What went wrong, by kind only: error messages of transfers can quote the signed address. */
+export function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
 }

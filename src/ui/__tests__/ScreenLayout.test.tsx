@@ -91,6 +91,8 @@ describe('ScreenLayout on a drawer or tab screen', () => {
 
   it.each([
     ['https://api.example/docs/letter.pdf', 'letter.pdf'],
+    ['https://api.example/docs/letter.pdf?expires=9&sig=abc', 'letter.pdf'],
+    ['https://api.example/docs/id-card.pdf#page=2', 'id-card.pdf'],
     ['https://api.example/docs/', ''],
     ['letter', 'letter'],
     ['_', '_'],
