@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { GetDashboard } from '../../../api/accountEndpoints';
@@ -112,14 +112,14 @@ describe('Home', () => {
       expect.objectContaining({ pointerEvents: 'none', 'aria-hidden': true }),
     );
 
-    fireEvent.scroll(screen.getByTestId('home-scroll'), {
-      nativeEvent: { contentOffset: { x: 0, y: 40 } },
+    // The scroll reaction hands "shown" back to the JS thread in a microtask; an async act lets that
+    // hand-over and the render it causes finish before anything is read.
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('home-scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y: 40 } },
+      });
     });
-    // The UI-thread reaction reaches the screen on a later tick; a busy machine may take a while.
-    await waitFor(
-      () => expect(screen.getAllByRole('button', { name: 'Open menu' })).toHaveLength(2),
-      { timeout: 5000 },
-    );
+    expect(screen.getAllByRole('button', { name: 'Open menu' })).toHaveLength(2);
     expect(screen.getByTestId('compact-header').props.pointerEvents).toBe('auto');
   });
 
