@@ -6,6 +6,9 @@ import { selectedState } from '../ui/selectedState';
 import { Colors, Fonts } from '../ui/theme';
 import { Tabs } from './Tabs';
 
+// Wide enough for a 44-point box around the narrowest caption; on a phone-wide bar neighbours never meet.
+const TAB_OUTSET = ms(8);
+
 /** The white tab row; a route without a `Tabs` entry gets no button. */
 export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   // The app's root already keeps every screen inside the safe area, so no inset is added here.
@@ -73,6 +76,15 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 8,
   },
-  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: ms(4) },
+  // Every button grows by the same amount, padding out and margin back, so the spread-out row keeps
+  // its places while even the narrowest caption ("Home") gets a fingertip-wide box.
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: ms(4) + TAB_OUTSET,
+    marginHorizontal: -TAB_OUTSET,
+    paddingVertical: TAB_OUTSET / 2,
+    marginVertical: -TAB_OUTSET / 2,
+  },
   caption: { marginTop: ms(3), fontFamily: Fonts.Font_700, fontSize: ms(11) },
 });

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ms } from './scaling';
 import { Colors, Fonts, withAlpha } from './theme';
+import { touchOutset, touchSlack } from './touchTarget';
 
 export interface ModalActionProps {
   isModalVisible: boolean;
@@ -14,6 +15,8 @@ export interface ModalActionProps {
   type?: string;
   children?: ReactNode;
 }
+
+const CLOSE_CIRCLE = ms(32);
 
 function CloseCross({ size, color }: { size: number; color: string }) {
   return (
@@ -81,12 +84,13 @@ export function ModalAction({
             </Text>
             <Pressable
               onPress={close}
-              style={styles.closeButton}
+              style={styles.closeTouch}
               accessibilityRole="button"
               accessibilityLabel="Close"
-              hitSlop={ms(8)}
             >
-              <CloseCross size={ms(16)} color={Colors.ml_primary} />
+              <View style={styles.closeButton}>
+                <CloseCross size={ms(16)} color={Colors.ml_primary} />
+              </View>
             </Pressable>
           </View>
           <View style={styles.divider} />
@@ -130,10 +134,12 @@ const styles = StyleSheet.create({
     fontSize: ms(17),
     marginRight: ms(12),
   },
+  // The grey circle stays as drawn; the box around it is what a finger hits.
+  closeTouch: touchOutset(touchSlack(CLOSE_CIRCLE)),
   closeButton: {
-    width: ms(32),
-    height: ms(32),
-    borderRadius: ms(16),
+    width: CLOSE_CIRCLE,
+    height: CLOSE_CIRCLE,
+    borderRadius: CLOSE_CIRCLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.ml_bg,

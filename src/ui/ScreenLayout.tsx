@@ -10,6 +10,7 @@ import { BackArrowIcon, DocumentDownloadIcon, MenuIcon } from './icons/headerIco
 import { openExternalUrl } from './openLink';
 import { ms } from './scaling';
 import { Colors, Fonts } from './theme';
+import { touchSlack } from './touchTarget';
 
 interface Props {
   HeaderText: string;
@@ -37,7 +38,6 @@ function HeaderButton({
     <Pressable
       onPress={onPress}
       style={styles.button}
-      hitSlop={ms(8)}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
@@ -131,5 +131,9 @@ const styles = StyleSheet.create({
     color: Colors.ml_white,
   },
   actions: { flexDirection: 'row', alignItems: 'center', gap: ms(14), marginLeft: ms(12) },
-  button: { padding: ms(2) },
+  // The icon's box grows to a fingertip; the margin keeps the icons where a 2-point padding put them.
+  button: {
+    padding: touchSlack(ICON),
+    margin: -(touchSlack(ICON) - ms(2)),
+  },
 });

@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ms } from './scaling';
 import { Colors, Fonts, withAlpha } from './theme';
+import { touchOutset, touchSlack } from './touchTarget';
 
 /** The sub-page key that turns on the level picker. */
 export const LEVEL_VIEW_KEY = 'level-view';
@@ -27,6 +28,8 @@ export interface SearchBoxProps<Option extends LevelOption = LevelOption> {
    */
   keepTextOnShow?: boolean;
 }
+
+const CLEAR_DOT = ms(22);
 
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -135,12 +138,13 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
           {showClear ? (
             <Pressable
               onPress={() => EmptyState()}
-              style={styles.clearButton}
+              style={styles.clearTouch}
               accessibilityRole="button"
               accessibilityLabel="Clear search"
-              hitSlop={ms(6)}
             >
-              <CrossIcon size={ms(12)} color={Colors.ml_white} />
+              <View style={styles.clearButton}>
+                <CrossIcon size={ms(12)} color={Colors.ml_white} />
+              </View>
             </Pressable>
           ) : null}
         </View>
@@ -216,6 +220,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Font_600,
     fontSize: ms(15),
     paddingVertical: 0,
+    // The field takes the whole height of its white pill, not just one line of text.
+    alignSelf: 'stretch',
   },
   levelText: {
     color: Colors.ml_primary,
@@ -223,10 +229,12 @@ const styles = StyleSheet.create({
     fontSize: ms(14),
     marginRight: ms(8),
   },
+  // The grey dot stays as drawn; the box around it is what a finger hits.
+  clearTouch: touchOutset(touchSlack(CLEAR_DOT)),
   clearButton: {
-    width: ms(22),
-    height: ms(22),
-    borderRadius: ms(11),
+    width: CLEAR_DOT,
+    height: CLEAR_DOT,
+    borderRadius: CLEAR_DOT / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: withAlpha(Colors.ml_gray, 'AA'),

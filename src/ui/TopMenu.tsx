@@ -14,6 +14,8 @@ interface Props<Key extends string> {
   isTwoItem?: boolean;
 }
 
+const PILL_OUTSET = ms(4);
+
 /** The sub-page bar; the screen owns the active key and picks the sub-page from it. */
 export function TopMenu<Key extends string>({
   MenuData,
@@ -27,18 +29,23 @@ export function TopMenu<Key extends string>({
       <Pressable
         key={item.key}
         onPress={() => setActiveKey(item.key)}
-        style={[
-          styles.item,
-          isTwoItem ? styles.half : styles.inRow,
-          selected ? styles.itemSelected : styles.itemPlain,
-        ]}
+        style={[styles.touch, isTwoItem && styles.half]}
         accessibilityRole="button"
         accessibilityLabel={item.label}
         {...selectedState(selected)}
       >
-        <Text style={[styles.caption, selected ? styles.captionSelected : styles.captionPlain]}>
-          {item.label}
-        </Text>
+        <View
+          testID="top-menu-pill"
+          style={[
+            styles.item,
+            !isTwoItem && styles.inRow,
+            selected ? styles.itemSelected : styles.itemPlain,
+          ]}
+        >
+          <Text style={[styles.caption, selected ? styles.captionSelected : styles.captionPlain]}>
+            {item.label}
+          </Text>
+        </View>
       </Pressable>
     );
   });
@@ -61,7 +68,10 @@ export function TopMenu<Key extends string>({
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingVertical: ms(10), paddingHorizontal: ms(12) },
+  // The pill is drawn 37 points tall; its pressable reaches 44 by taking 4 points of the bar's
+  // padding above and below, so the bar keeps its height.
+  bar: { paddingVertical: ms(10) - PILL_OUTSET, paddingHorizontal: ms(12) },
+  touch: { paddingVertical: PILL_OUTSET },
   halves: { flexDirection: 'row', justifyContent: 'space-between' },
   row: { gap: ms(8) },
   item: {

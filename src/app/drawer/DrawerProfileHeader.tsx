@@ -58,11 +58,13 @@ export function DrawerProfileHeader() {
         />
         <Pressable
           onPress={() => void launchGallery()}
-          style={styles.band}
+          style={styles.pictureTouch}
           accessibilityRole="button"
           accessibilityLabel="Change profile picture"
         >
-          <CameraIcon size={ms(16)} color={Colors.ml_white} />
+          <View style={styles.band}>
+            <CameraIcon size={ms(16)} color={Colors.ml_white} />
+          </View>
         </Pressable>
       </View>
       <View style={styles.texts}>
@@ -95,11 +97,17 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.ml_white,
   },
   picture: { width: PICTURE, height: PICTURE },
-  band: {
+  // The camera band alone is too thin for a finger, and the round frame clips anything outside
+  // the picture, so the whole picture answers the press; the band still shows where.
+  pictureTouch: {
     position: 'absolute',
+    top: 0,
     left: 0,
     right: 0,
     bottom: 0,
+    justifyContent: 'flex-end',
+  },
+  band: {
     height: PICTURE * 0.32,
     alignItems: 'center',
     justifyContent: 'center',

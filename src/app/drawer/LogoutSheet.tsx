@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalAction } from '../../ui/ModalAction';
 import { ms } from '../../ui/scaling';
 import { Colors, Fonts } from '../../ui/theme';
+import { touchOutset } from '../../ui/touchTarget';
 
 interface Props {
   visible: boolean;
@@ -22,19 +23,15 @@ export function LogoutSheet({ visible, onCancel, onConfirm }: Props) {
     >
       <Text style={styles.question}>Do you want to log out from your account?</Text>
       <View style={styles.buttons}>
-        <Pressable
-          onPress={onCancel}
-          style={[styles.button, styles.stay]}
-          accessibilityRole="button"
-        >
-          <Text style={[styles.buttonText, styles.stayText]}>No, Stay Logged In</Text>
+        <Pressable onPress={onCancel} style={styles.touch} accessibilityRole="button">
+          <View style={[styles.button, styles.stay]}>
+            <Text style={[styles.buttonText, styles.stayText]}>No, Stay Logged In</Text>
+          </View>
         </Pressable>
-        <Pressable
-          onPress={onConfirm}
-          style={[styles.button, styles.leave]}
-          accessibilityRole="button"
-        >
-          <Text style={[styles.buttonText, styles.leaveText]}>Yes, Log Me Out</Text>
+        <Pressable onPress={onConfirm} style={styles.touch} accessibilityRole="button">
+          <View style={[styles.button, styles.leave]}>
+            <Text style={[styles.buttonText, styles.leaveText]}>Yes, Log Me Out</Text>
+          </View>
         </Pressable>
       </View>
     </ModalAction>
@@ -50,8 +47,9 @@ const styles = StyleSheet.create({
     marginVertical: ms(12),
   },
   buttons: { flexDirection: 'row', gap: ms(12), marginTop: ms(8) },
+  // Each button is drawn about 41 points tall; its pressable reaches a fingertip's 44.
+  touch: { flex: 1, ...touchOutset(ms(2), 0) },
   button: {
-    flex: 1,
     paddingVertical: ms(12),
     borderRadius: ms(10),
     alignItems: 'center',

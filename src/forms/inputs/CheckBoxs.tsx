@@ -4,8 +4,11 @@ import { settings } from '../../settings';
 import { openExternalUrl } from '../../ui/openLink';
 import { ms } from '../../ui/scaling';
 import { Colors, Fonts } from '../../ui/theme';
+import { touchOutset, touchSlack } from '../../ui/touchTarget';
 import { TickIcon } from '../icons';
 import { webKeyPress } from './webProps';
+
+const BOX = ms(20);
 
 interface Props {
   checked: boolean;
@@ -49,6 +52,7 @@ export function CheckBoxs({ checked, setChecked, name, text, linkText }: Props) 
           onPress={openTerms}
           accessibilityRole="link"
           accessibilityLabel={linkText}
+          style={styles.linkTouch}
         >
           <Text style={[styles.text, styles.link]}>{linkText}</Text>
         </Pressable>
@@ -59,10 +63,13 @@ export function CheckBoxs({ checked, setChecked, name, text, linkText }: Props) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
+  // The box and its caption make one line 20 points tall, the link beside them one line of
+  // 14-point text (at least 16); both pressables grow to a fingertip without moving the line.
+  toggle: { flexDirection: 'row', alignItems: 'center', ...touchOutset(touchSlack(BOX), 0) },
+  linkTouch: touchOutset(touchSlack(ms(16)), 0),
   box: {
-    width: ms(20),
-    height: ms(20),
+    width: BOX,
+    height: BOX,
     borderRadius: ms(4),
     borderWidth: 1.5,
     borderColor: Colors.ml_primary,

@@ -10,7 +10,9 @@ import { CheckBoxs } from '../../forms/inputs/CheckBoxs';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
 import { useAuth } from '../../session/AuthProvider';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
+import { ms } from '../../ui/scaling';
 import { toast } from '../../ui/toast';
+import { touchOutset, touchSlack } from '../../ui/touchTarget';
 import { AuthFormFields } from './components/AuthFormFields';
 import { AuthLayout } from './components/AuthLayout';
 import { SignInIcon } from './components/authIcons';
@@ -98,7 +100,7 @@ export function LoginScreen() {
           <Pressable
             accessibilityRole="link"
             onPress={() => navigation.navigate('ForgotPasswordScreen')}
-            hitSlop={8}
+            style={styles.forgetTouch}
           >
             <Text style={ComminStylesStyles.forgetPasswordText}>Forget password</Text>
           </Pressable>
@@ -119,4 +121,6 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   submit: ComminStylesStyles.submitGap,
+  // One line of 14-point text is at least 16 points tall; the link's box grows to a fingertip.
+  forgetTouch: touchOutset(touchSlack(ms(16)), 0),
 });

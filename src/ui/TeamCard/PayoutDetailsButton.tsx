@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ms } from '../scaling';
 import { Colors } from '../theme';
+import { touchOutset } from '../touchTarget';
 import { pillStyles } from './getStatusBox';
 
 /** Opens the statement of one payout; the details screen copes with a payout that has no id. */
@@ -12,12 +14,16 @@ export function PayoutDetailsButton({ id }: { id: unknown }) {
       accessibilityRole="button"
       accessibilityLabel="Details"
       onPress={() => navigation.navigate('PayoutDetailsScreen', { id: id as string | number })}
-      style={({ pressed }) => [
-        pillStyles.pill,
-        { backgroundColor: Colors.ml_primary, opacity: pressed ? 0.7 : 1 },
-      ]}
+      style={({ pressed }) => [styles.touch, { opacity: pressed ? 0.7 : 1 }]}
     >
-      <Text style={[pillStyles.text, { color: Colors.ml_white }]}>Details</Text>
+      <View style={[pillStyles.pill, { backgroundColor: Colors.ml_primary }]}>
+        <Text style={[pillStyles.text, { color: Colors.ml_white }]}>Details</Text>
+      </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The pill is drawn about 24 points tall, like the status pills beside it; only its box grows.
+  touch: { alignSelf: 'center', ...touchOutset(ms(10), 0) },
+});

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -62,13 +62,11 @@ describe('TopMenu', () => {
 
   it('colours the selected item green with white text and the others white with black text', () => {
     render(<Harness table={DocumentOption} isTwoItem />);
-    expect(screen.getByRole('button', { name: 'Welcome Letter' })).toHaveStyle({
-      backgroundColor: '#56c342',
-    });
+    const pill = (name: string) =>
+      within(screen.getByRole('button', { name })).getByTestId('top-menu-pill');
+    expect(pill('Welcome Letter')).toHaveStyle({ backgroundColor: '#56c342' });
     expect(screen.getByText('Welcome Letter')).toHaveStyle({ color: '#FFFFFF' });
-    expect(screen.getByRole('button', { name: 'ID Card' })).toHaveStyle({
-      backgroundColor: '#FFFFFF',
-    });
+    expect(pill('ID Card')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(screen.getByText('ID Card')).toHaveStyle({ color: '#000000' });
   });
 

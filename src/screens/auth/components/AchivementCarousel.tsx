@@ -6,6 +6,7 @@ import { useAchievementsQuery } from '../../../api/hooks/useAchievementsQuery';
 import { asText } from '../../../api/values';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
+import { touchOutset, touchSlack } from '../../../ui/touchTarget';
 import type { Achiever } from './rankGroups';
 import { carouselAchievers, sortRankGroups } from './rankGroups';
 
@@ -68,7 +69,7 @@ export function AchivementCarousel() {
         <Pressable
           accessibilityRole="link"
           onPress={() => navigation.navigate('AchivementScreen', { userData: groups })}
-          hitSlop={ms(8)}
+          style={styles.linkTouch}
         >
           <Text style={styles.link}>View All</Text>
         </Pressable>
@@ -96,6 +97,8 @@ const styles = StyleSheet.create({
     marginBottom: ms(12),
   },
   title: { fontFamily: Fonts.Font_700, fontSize: ms(20), color: Colors.ml_black },
+  // One line of 14-point text is at least 16 points tall; the link's box grows to a fingertip.
+  linkTouch: touchOutset(touchSlack(ms(16)), 0),
   link: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_primary },
   card: {
     flexDirection: 'row',

@@ -17,6 +17,7 @@ import { BackArrowIcon } from '../../../ui/icons/headerIcons';
 import type { IconDrawing } from '../../../ui/icons/types';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../../ui/theme';
+import { touchOutset, touchSlack } from '../../../ui/touchTarget';
 
 type FooterRoute = 'LoginScreen' | 'CreateAccountScreen';
 
@@ -35,6 +36,7 @@ export interface AuthLayoutProps {
 }
 
 const BADGE_SIZE = ms(64);
+const LINK_OUTSET = touchSlack(ms(16));
 
 /** The frame of the signed-out form pages; the whole page scrolls so the keyboard never hides it. */
 export function AuthLayout({
@@ -91,7 +93,7 @@ export function AuthLayout({
             <Pressable
               accessibilityRole="link"
               onPress={() => navigation.navigate(fotterLink)}
-              hitSlop={ms(8)}
+              style={styles.footerTouch}
             >
               <Text style={styles.footerLink}>{fotterSubText}</Text>
             </Pressable>
@@ -103,7 +105,6 @@ export function AuthLayout({
               accessibilityRole="link"
               accessibilityLabel="go back"
               onPress={() => navigation.goBack()}
-              hitSlop={ms(8)}
             >
               <BackArrowIcon size={ms(18)} color={Colors.ml_primary} />
               <Text style={styles.goBackText}>go back</Text>
@@ -182,9 +183,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   footerText: { fontFamily: Fonts.Font_600, fontSize: ms(14), color: Colors.ml_black },
+  // Both links are one line of 14-point text, at least 16 points tall; their boxes grow to a
+  // fingertip without moving the lines.
+  footerTouch: touchOutset(LINK_OUTSET, 0),
   footerLink: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_primary },
   goBack: {
-    marginTop: ms(14),
+    ...touchOutset(LINK_OUTSET, 0),
+    marginTop: ms(14) - LINK_OUTSET,
     flexDirection: 'row',
     alignSelf: 'center',
     alignItems: 'center',

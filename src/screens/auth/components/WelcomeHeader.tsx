@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
+import { touchOutset } from '../../../ui/touchTarget';
 
 interface Props {
   onLogin: () => void;
@@ -18,12 +19,10 @@ function HeaderButton({
   filled?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, filled && styles.buttonFilled]}
-    >
-      <Text style={[styles.buttonText, filled && styles.buttonTextFilled]}>{label}</Text>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.touch}>
+      <View style={[styles.button, filled && styles.buttonFilled]}>
+        <Text style={[styles.buttonText, filled && styles.buttonTextFilled]}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -63,8 +62,9 @@ const styles = StyleSheet.create({
     fontSize: ms(16),
     color: Colors.ml_white,
   },
+  // The outlined pill is drawn about 31 points tall; the pressable around it reaches 44.
+  touch: { ...touchOutset(ms(7), 0), marginLeft: ms(6) },
   button: {
-    marginLeft: ms(6),
     paddingHorizontal: ms(12),
     paddingVertical: ms(7),
     borderRadius: ms(16),

@@ -7,6 +7,9 @@ import { capitalizeWords } from '../../../ui/capitalizeWords';
 import { MenuIcon } from '../../../ui/icons/headerIcons';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
+import { touchOutset, touchSlack } from '../../../ui/touchTarget';
+
+const DRAWER_BUTTON = ms(38);
 
 const logoPicture = require('../../../../assets/images/logo_no_name.png');
 
@@ -41,11 +44,12 @@ export function HomeHeaderContent() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Open menu"
-        hitSlop={ms(8)}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        style={styles.drawerButton}
+        style={styles.drawerTouch}
       >
-        <MenuIcon size={ms(20)} color={Colors.ml_primary} />
+        <View style={styles.drawerButton}>
+          <MenuIcon size={ms(20)} color={Colors.ml_primary} />
+        </View>
       </Pressable>
     </View>
   );
@@ -67,10 +71,12 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Font_600,
     fontSize: ms(14),
   },
+  // The white circle stays as drawn; only the box the finger hits is larger.
+  drawerTouch: touchOutset(touchSlack(DRAWER_BUTTON)),
   drawerButton: {
-    width: ms(38),
-    height: ms(38),
-    borderRadius: ms(19),
+    width: DRAWER_BUTTON,
+    height: DRAWER_BUTTON,
+    borderRadius: DRAWER_BUTTON / 2,
     backgroundColor: Colors.ml_white,
     alignItems: 'center',
     justifyContent: 'center',

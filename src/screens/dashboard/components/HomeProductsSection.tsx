@@ -6,6 +6,7 @@ import type { Product } from '../../../api/types';
 import { Loader } from '../../../ui/Loader';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
+import { touchOutset, touchSlack } from '../../../ui/touchTarget';
 import { ProductList } from './ProductList';
 
 /** Home shows only the start of the range; "View all" leads to the full list. */
@@ -31,7 +32,7 @@ export function HomeProductsSection({
     <View style={styles.section}>
       <View style={styles.heading}>
         <Text style={styles.title}>products </Text>
-        <Pressable accessibilityRole="link" hitSlop={ms(8)} onPress={onViewAll}>
+        <Pressable accessibilityRole="link" onPress={onViewAll} style={styles.viewAllTouch}>
           <Text style={styles.viewAll}>View all</Text>
         </Pressable>
       </View>
@@ -63,6 +64,8 @@ const styles = StyleSheet.create({
     fontSize: ms(18),
     textTransform: 'capitalize',
   },
+  // One line of 14-point text is at least 16 points tall; the link's box grows to a fingertip.
+  viewAllTouch: touchOutset(touchSlack(ms(16)), 0),
   viewAll: { color: Colors.ml_primary, fontFamily: Fonts.Font_700, fontSize: ms(14) },
   area: { minHeight: ms(80) },
 });

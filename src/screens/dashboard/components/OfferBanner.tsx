@@ -3,6 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
+import { touchOutset } from '../../../ui/touchTarget';
 
 const heroPicture = require('../../../../assets/images/hero-bg.png');
 
@@ -32,9 +33,11 @@ export function OfferBanner({ onShopNow }: Props) {
           <Pressable
             accessibilityRole="button"
             onPress={onShopNow}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
           >
-            <Text style={styles.buttonText}>shop now </Text>
+            <View style={styles.button}>
+              <Text style={styles.buttonText}>shop now </Text>
+            </View>
           </Pressable>
         </LinearGradient>
       </ImageBackground>
@@ -61,9 +64,14 @@ const styles = StyleSheet.create({
   offerRow: { flexDirection: 'row', alignItems: 'baseline', gap: ms(6) },
   upto: { color: Colors.ml_white, fontFamily: Fonts.Font_600, fontSize: ms(15) },
   percent: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(32) },
-  button: {
+  // The white pill is drawn about 31 points tall; the pressable around it reaches 44 without
+  // moving it.
+  touch: {
     alignSelf: 'flex-start',
-    marginTop: ms(6),
+    ...touchOutset(ms(7), 0),
+    marginTop: ms(6) - ms(7),
+  },
+  button: {
     backgroundColor: Colors.ml_white,
     borderRadius: ms(20),
     paddingVertical: ms(7),

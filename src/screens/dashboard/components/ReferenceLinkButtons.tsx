@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
+import { touchOutset } from '../../../ui/touchTarget';
 import { LinkIcon } from './icons/LinkIcon';
 
 interface Props {
@@ -17,10 +18,12 @@ export function ReferenceLinkButtons({ onShare }: Props) {
           key={label}
           accessibilityRole="button"
           onPress={onShare}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
         >
-          <LinkIcon size={ms(18)} color={Colors.ml_white} />
-          <Text style={styles.label}>{label}</Text>
+          <View style={styles.button}>
+            <LinkIcon size={ms(18)} color={Colors.ml_white} />
+            <Text style={styles.label}>{label}</Text>
+          </View>
         </Pressable>
       ))}
     </View>
@@ -29,8 +32,9 @@ export function ReferenceLinkButtons({ onShare }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: ms(12) },
+  // The green button is drawn 42 points tall; its pressable reaches a fingertip's 44.
+  touch: { flex: 1, ...touchOutset(ms(2), 0) },
   button: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
+import { touchOutset, touchSlack } from '../../../ui/touchTarget';
 import { localeNumericDate } from '../localeDate';
+
+const CLEAR_CIRCLE = ms(40);
 
 interface Props {
   startDate: Date | undefined;
@@ -35,18 +38,20 @@ export function DateRangeBar({ startDate, endDate, onPickStart, onPickEnd, onCle
       <DateButton label="End Date" date={endDate} onPress={onPickEnd} />
       <Pressable
         onPress={onClear}
-        style={styles.clear}
+        style={styles.clearTouch}
         accessibilityRole="button"
         accessibilityLabel="Clear dates"
       >
-        <Svg width={ms(14)} height={ms(14)} viewBox="0 0 24 24" fill="none">
-          <Path
-            d="M6 6l12 12M18 6L6 18"
-            stroke={Colors.ml_error}
-            strokeWidth={2.5}
-            strokeLinecap="round"
-          />
-        </Svg>
+        <View style={styles.clear}>
+          <Svg width={ms(14)} height={ms(14)} viewBox="0 0 24 24" fill="none">
+            <Path
+              d="M6 6l12 12M18 6L6 18"
+              stroke={Colors.ml_error}
+              strokeWidth={2.5}
+              strokeLinecap="round"
+            />
+          </Svg>
+        </View>
       </Pressable>
     </View>
   );
@@ -66,10 +71,12 @@ const styles = StyleSheet.create({
   },
   dateText: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_black },
   placeholder: { color: Colors.ml_gray },
+  // The red-ringed circle stays as drawn; the box around it is what a finger hits.
+  clearTouch: touchOutset(touchSlack(CLEAR_CIRCLE)),
   clear: {
-    width: ms(40),
-    height: ms(40),
-    borderRadius: ms(20),
+    width: CLEAR_CIRCLE,
+    height: CLEAR_CIRCLE,
+    borderRadius: CLEAR_CIRCLE / 2,
     borderWidth: 1,
     borderColor: Colors.ml_error,
     backgroundColor: Colors.ml_white,

@@ -17,6 +17,7 @@ import { asList, asText, isRecord } from '../../../api/values';
 import { useAuth } from '../../../session/AuthProvider';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../../ui/theme';
+import { touchOutset, touchSlack } from '../../../ui/touchTarget';
 import type { TreeRootId } from '../../../ui/tree';
 
 const SEARCH_DELAY_MS = 500;
@@ -41,6 +42,8 @@ function toRows(body: unknown): ResultRow[] {
     };
   });
 }
+
+const CLEAR_DOT = ms(22);
 
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -161,14 +164,15 @@ export function TreeSearchBox({ setSelectedId }: Props) {
           {text !== '' ? (
             <Pressable
               onPress={clear}
-              style={styles.clear}
+              style={styles.clearTouch}
               accessibilityRole="button"
               accessibilityLabel="Clear search"
-              hitSlop={ms(6)}
             >
-              <Svg width={ms(12)} height={ms(12)} viewBox="0 0 24 24" fill="none">
-                <Path d="M7 7l10 10M17 7L7 17" stroke={Colors.ml_white} {...stroke} />
-              </Svg>
+              <View style={styles.clear}>
+                <Svg width={ms(12)} height={ms(12)} viewBox="0 0 24 24" fill="none">
+                  <Path d="M7 7l10 10M17 7L7 17" stroke={Colors.ml_white} {...stroke} />
+                </Svg>
+              </View>
             </Pressable>
           ) : null}
         </View>
@@ -233,11 +237,15 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Font_600,
     fontSize: ms(15),
     paddingVertical: 0,
+    // The field takes the whole height of its white pill, not just one line of text.
+    alignSelf: 'stretch',
   },
+  // The grey dot stays as drawn; the box around it is what a finger hits.
+  clearTouch: touchOutset(touchSlack(CLEAR_DOT)),
   clear: {
-    width: ms(22),
-    height: ms(22),
-    borderRadius: ms(11),
+    width: CLEAR_DOT,
+    height: CLEAR_DOT,
+    borderRadius: CLEAR_DOT / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: withAlpha(Colors.ml_gray, 'AA'),
