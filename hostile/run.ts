@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
 import { serveStatic } from '../e2e/harness/staticServer';
 import { exportWebBuild } from '../e2e/harness/webBuild';
-import { accessibilityChecks, smallTargetReport } from './checks/accessibilitySuite';
+import { accessibilityChecks } from './checks/accessibilitySuite';
 import { badReplyChecks } from './checks/badRepliesSuite';
 import type { Check } from './checks/check';
 import { secretChecks } from './checks/secretsSuite';
@@ -70,10 +70,6 @@ async function main(): Promise<number> {
     }
   } finally {
     for (const cleanup of cleanups) await cleanup().catch(() => undefined);
-  }
-  const small = smallTargetReport();
-  if (small.length > 0) {
-    console.log(`controls smaller than 44x44 CSS px (advisory):\n  ${small.join('\n  ')}`);
   }
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;

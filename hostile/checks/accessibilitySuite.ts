@@ -21,13 +21,51 @@ export const WAIVED_RULES: Record<string, string> = {
     "The product's palette is fixed: white on the brand green (#56c342, 2.3:1) and the grey " +
     'captions (#7b7b7b on white, 4.2:1) are the theme colours of every screen. Changing them is a ' +
     'design decision, raised with the owners of the theme; all other rules stay on.',
-  'aria-hidden-focus':
-    'The drawer library marks the screen behind an open drawer aria-hidden without making it ' +
-    'inert; the open drawer is modal to touch and the member closes it with Escape or a tap.',
 };
 
 /** Smallest comfortable touch target, in CSS pixels. */
 const TARGET = 44;
+
+/** A pressable the check found smaller than TARGET, with what it needs to judge an exemption. */
+interface SmallTarget {
+  label: string;
+  role: string;
+  width: number;
+  height: number;
+  /** Laid out inline within a line of other text: a link in a sentence. */
+  inRunningText: boolean;
+  /** Marked disabled: a press does nothing, so there is nothing to hit. */
+  disabled: boolean;
+}
+
+/**
+ * Pressables allowed under TARGET, each with its reason. Anything else that small fails the check;
+ * a new entry needs a reason a reviewer can weigh, not "the layout is tight".
+ */
+export const SMALL_TARGET_EXEMPTIONS: {
+  name: string;
+  reason: string;
+  applies: (target: SmallTarget) => boolean;
+}[] = [
+  {
+    name: 'inline text link',
+    reason:
+      'A link inside a sentence (the e-mail and website lines of the welcome letter) is as tall ' +
+      'as its line; growing it would spread the lines of the text apart.',
+    applies: (target) => target.role === 'link' && target.inRunningText,
+  },
+  {
+    name: 'disabled control',
+    reason:
+      'A control marked disabled (the member cards of the tree-wise business report, which draw ' +
+      'the same card as the tree but open nothing) takes no press, so it is no target.',
+    applies: (target) => target.disabled,
+  },
+];
+
+function exemptionFor(target: SmallTarget): string | undefined {
+  return SMALL_TARGET_EXEMPTIONS.find((exemption) => exemption.applies(target))?.name;
+}
 
 async function axeViolations(page: Page, where: string): Promise<string[]> {
   const builder = new AxeBuilder({ page }).withTags(TAGS);
@@ -46,8 +84,9 @@ async function axeViolations(page: Page, where: string): Promise<string[]> {
 
 /** Controls on screen that lack a role-worthy name or are smaller than a fingertip. */
 async function controlFaults(page: Page, where: string): Promise<string[]> {
-  const faults = await page.evaluate((target) => {
+  const { found: faults, small } = await page.evaluate((target) => {
     const found: string[] = [];
+    const small: SmallTarget[] = [];
     const controls = document.querySelectorAll(
       '[role="button"],[role="link"],[role="checkbox"],[role="tab"],[role="switch"],[role="radio"],button,a[href],input,textarea,[tabindex="0"]',
     );
@@ -64,11 +103,8 @@ async function controlFaults(page: Page, where: string): Promise<string[]> {
         getComputedStyle(el).visibility !== 'hidden';
       if (!shown) continue;
       // A scrolling region takes the focus only so that the keyboard can scroll it.
-      const overflow = getComputedStyle(el);
-      if (
-        !el.getAttribute('role') &&
-        /auto|scroll/.test(`${overflow.overflowX} ${overflow.overflowY}`)
-      ) {
+      const style = getComputedStyle(el);
+      if (!el.getAttribute('role') && /auto|scroll/.test(`${style.overflowX} ${style.overflowY}`)) {
         continue;
       }
       const name = (
@@ -84,19 +120,29 @@ async function controlFaults(page: Page, where: string): Promise<string[]> {
       }
       if (!name) found.push(`control without a name: ${label}`);
       if (box.width < target - 0.5 || box.height < target - 0.5) {
-        found.push(`small: "${label}" is ${Math.round(box.width)}x${Math.round(box.height)}`);
+        const ownText = ((el as HTMLElement).innerText || '').trim();
+        const lineText = ((el.parentElement as HTMLElement | null)?.innerText || '').trim();
+        small.push({
+          label,
+          role: el.getAttribute('role') || (el.tagName === 'A' ? 'link' : el.tagName.toLowerCase()),
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+          inRunningText: style.display === 'inline' && lineText.length > ownText.length,
+          disabled:
+            el.getAttribute('aria-disabled') === 'true' ||
+            (el as HTMLButtonElement).disabled === true,
+        });
       }
     }
-    return found;
+    return { found, small };
   }, TARGET);
-  return faults.map((fault) => `${where}: ${fault}`);
-}
-
-/** Targets under 44 px are listed, not failed: inline text links and dense bars cannot grow. */
-const smallTargets = new Set<string>();
-
-export function smallTargetReport(): string[] {
-  return [...smallTargets].sort();
+  const tooSmall = small
+    .filter((target) => exemptionFor(target) === undefined)
+    .map(
+      (target) =>
+        `smaller than ${TARGET}x${TARGET}: "${target.label}" is ${target.width}x${target.height}`,
+    );
+  return [...faults, ...tooSmall].map((fault) => `${where}: ${fault}`);
 }
 
 async function auditStops(
@@ -112,12 +158,7 @@ async function auditStops(
     await settle(page, env.hostile);
     const where = `${state} / ${stop.name}`;
     problems.push(...(await axeViolations(page, where)));
-    if (sizes) {
-      for (const fault of await controlFaults(page, where)) {
-        if (fault.includes(': small: ')) smallTargets.add(fault.split(': small: ')[1]);
-        else problems.push(fault);
-      }
-    }
+    if (sizes) problems.push(...(await controlFaults(page, where)));
   }
   return problems;
 }
@@ -201,6 +242,7 @@ export function accessibilityChecks(env: CheckEnv): Check[] {
             await sheet.open(page);
             await page.waitForTimeout(600);
             problems.push(...(await axeViolations(page, `sheet ${sheet.name}`)));
+            problems.push(...(await controlFaults(page, `sheet ${sheet.name}`)));
             await sheet.close(page);
             await page.waitForTimeout(600);
           }
