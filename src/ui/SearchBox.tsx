@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ms } from './scaling';
+import { selectedState } from './selectedState';
 import { Colors, Fonts, withAlpha } from './theme';
 import { touchOutset, touchSlack } from './touchTarget';
 
@@ -174,7 +175,7 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
                   style={[styles.levelRow, selected && styles.levelRowSelected]}
                   accessibilityRole="button"
                   accessibilityLabel={caption}
-                  aria-selected={selected}
+                  {...selectedState(selected)}
                 >
                   <Text style={[styles.levelCaption, selected && styles.levelCaptionSelected]}>
                     {caption}

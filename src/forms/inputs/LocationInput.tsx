@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalAction } from '../../ui/ModalAction';
 import { ms } from '../../ui/scaling';
 import { SearchBox } from '../../ui/SearchBox';
+import { selectedState } from '../../ui/selectedState';
 import { Colors, Fonts, withAlpha } from '../../ui/theme';
 import { filterPlaces } from '../filterPlaces';
 import { textsFor } from '../FormTexts';
@@ -130,7 +131,7 @@ export function LocationInput({ description, places }: Props) {
                 style={[pickerStyles.row, selected && pickerStyles.rowSelected]}
                 accessibilityRole="menuitem"
                 accessibilityLabel={place.name ?? ''}
-                aria-selected={selected}
+                {...selectedState(selected)}
               >
                 <Text style={[pickerStyles.rowText, selected && pickerStyles.rowTextSelected]}>
                   {place.name}

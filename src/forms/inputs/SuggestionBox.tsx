@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ms } from '../../ui/scaling';
+import { selectedState } from '../../ui/selectedState';
 import { Colors, Fonts, withAlpha } from '../../ui/theme';
 import type { OptionItem } from '../types';
 import { HIGHLIGHT_BACKGROUND } from './inputLook';
@@ -36,7 +37,7 @@ export function SuggestionBox({ isOpen, onClose, options, currentValue, onSelect
               style={[styles.row, selected && styles.rowSelected]}
               accessibilityRole="menuitem"
               accessibilityLabel={option.value}
-              aria-selected={selected}
+              {...selectedState(selected)}
             >
               <Text style={[styles.text, selected && styles.textSelected]}>{option.value}</Text>
             </Pressable>
