@@ -94,11 +94,15 @@ describe('MyDocumentScreen', () => {
     api.GetWelcomeLetter.mockReturnValue(new Promise(() => undefined));
     const { user } = renderScreen();
     await user.press(await screen.findByRole('button', { name: 'Download document' }));
-    expect(fileSystem.downloadAsync).not.toHaveBeenCalled();
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Error',
-      'Something went wrong during download.',
-      expect.anything(),
+    // The press only starts the download; its dialog marks its end, and only after that does
+    // "never fetched" say anything.
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Error',
+        'Something went wrong during download.',
+        expect.anything(),
+      ),
     );
+    expect(fileSystem.downloadAsync).not.toHaveBeenCalled();
   });
 });

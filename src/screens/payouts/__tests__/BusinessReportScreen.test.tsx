@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 
 import * as member from '../../../api/memberEndpoints';
 import type { LevelWiseBusinessBody } from '../../../api/types';
@@ -135,11 +135,23 @@ describe('BusinessReportScreen', () => {
   });
 
   it('a failed report shows neither tables nor "No data found"', async () => {
-    GetLevelWise.mockRejectedValue(new Error('down'));
+    // The report fails only when the test says so, so that the loader is surely up beforehand and
+    // its removal is the sign that the failure has been drawn.
+    let failReport: (error: Error) => void = () => undefined;
+    GetLevelWise.mockReturnValue(
+      new Promise((_resolve, reject) => {
+        failReport = reject;
+      }),
+    );
     renderScreen();
     expect(await screen.findByLabelText('Level wise report')).toBeOnTheScreen();
     await waitFor(() => expect(GetLevelWise).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
+    expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
+
+    failReport(new Error('down'));
+    // The cache tells the screen on a later tick. Waiting for the removal itself keeps each retry
+    // cheap, where a failed null check would print the whole element on every retry.
+    await waitForElementToBeRemoved(() => screen.queryByLabelText('Loading...'));
     expect(screen.queryByText('No data found')).toBeNull();
     expect(screen.getByLabelText('Search...')).toBeOnTheScreen();
   });

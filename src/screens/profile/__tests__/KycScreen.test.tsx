@@ -27,7 +27,7 @@ const withProofs = (proofs: Record<string, unknown>): KycDetailsBody => ({
 async function renderKyc(details: KycDetailsBody) {
   getDetails.mockResolvedValue(details);
   const view = renderWithProviders(<KycScreen />, { session: { Token: 'tok', user: {} } });
-  // Let the details land, so that what follows sees the filled form.
+  // Let the details reach the cache; what the screen draws from them follows on a later tick.
   await waitFor(() =>
     expect(view.queryClient.getQueryState(queryKeys.kycDetails())?.status).toBe('success'),
   );
@@ -119,6 +119,11 @@ describe('KycScreen', () => {
         address_proof: { status: 2, url: 'https://files.example/address.jpg' },
       }),
     );
+    // The screen learns of the cached details on a later tick and only then writes the stored
+    // proofs into the form: the pending proof's notice shows once they are in.
+    expect(
+      await screen.findByText('Your file is being verified. Please wait a moment.'),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Select Identy Proof Type' })).toBeDisabled();
     await user.press(submitButton());
     await waitFor(() => expect(upload).toHaveBeenCalledWith('tok', { identy_proof_type: '7' }));
