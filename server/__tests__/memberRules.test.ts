@@ -4,45 +4,17 @@ import { PNG } from 'pngjs';
 import { drawMemberPhoto } from '../pictures';
 import type { RecordingServer } from '../testing/recordingServer';
 import { startRecordingServer } from '../testing/recordingServer';
+import { rawApi } from '../testing/rawApi';
 import { useNodeFetch } from '../testing/useNodeFetch';
 
 let server: RecordingServer;
+const { call, signIn } = rawApi(() => server.apiBaseUrl);
 
 beforeAll(async () => {
   useNodeFetch();
   server = await startRecordingServer({ members: 400 });
 });
 afterAll(() => server.close());
-
-interface Answer {
-  status: number;
-  // Bodies are whatever the route sends; tests read the fields they check.
-  body: any;
-}
-
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  token?: string,
-  body?: unknown,
-): Promise<Answer> {
-  const response = await fetch(server.apiBaseUrl + path, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
-
-async function signIn(memberNumber: string, password = 'Velmora@123'): Promise<string> {
-  const answer = await call('POST', 'login', undefined, { member_number: memberNumber, password });
-  expect(answer.status).toBe(200);
-  return answer.body.data.token;
-}
 
 async function register(sponsor: string, leg: 'left' | 'right', name: string) {
   const answer = await call('POST', 'register', undefined, {

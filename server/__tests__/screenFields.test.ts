@@ -1,6 +1,7 @@
 /** @jest-environment ./server/testing/nodeFetchEnvironment.ts */
 import type { RecordingServer } from '../testing/recordingServer';
 import { startRecordingServer } from '../testing/recordingServer';
+import { rawApi } from '../testing/rawApi';
 import { useNodeFetch } from '../testing/useNodeFetch';
 
 /**
@@ -12,6 +13,7 @@ import { useNodeFetch } from '../testing/useNodeFetch';
 type FieldPath = string;
 
 let server: RecordingServer;
+const { call, signIn } = rawApi(() => server.apiBaseUrl);
 let token: string;
 
 beforeAll(async () => {
@@ -20,39 +22,6 @@ beforeAll(async () => {
   token = await signIn('10000001');
 });
 afterAll(() => server.close());
-
-interface Answer {
-  status: number;
-  // Bodies are whatever the route sends; the paths below say what is looked at.
-  body: any;
-}
-
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  auth?: string,
-  body?: unknown,
-): Promise<Answer> {
-  const response = await fetch(server.apiBaseUrl + path, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(auth ? { Authorization: `Bearer ${auth}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
-
-async function signIn(memberNumber: string): Promise<string> {
-  const answer = await call('POST', 'login', undefined, {
-    member_number: memberNumber,
-    password: 'Velmora@123',
-  });
-  expect(answer.status).toBe(200);
-  return answer.body.data.token;
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
