@@ -136,6 +136,10 @@ export function TreeSearchBox({ setSelectedId }: Props) {
     clearTimeout(backTimer.current);
     backTimer.current = setTimeout(() => {
       try {
+        // The own tree comes back, so the field no longer names the member chosen before.
+        forgetSearches();
+        setText('');
+        hideResults();
         setSelectedId(ownId.current);
       } finally {
         setGoingBack(false);
