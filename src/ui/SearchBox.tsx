@@ -135,7 +135,11 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
             autoCorrect={false}
             style={styles.input}
           />
-          {hasLevel ? <Text style={styles.levelText}>{`Level ${selectedLevel}`}</Text> : null}
+          {hasLevel ? (
+            <Text style={styles.levelText} numberOfLines={1}>
+              {`Level ${selectedLevel}`}
+            </Text>
+          ) : null}
           {showClear ? (
             <Pressable
               onPress={() => EmptyState()}
@@ -216,6 +220,8 @@ const styles = StyleSheet.create({
   fieldLevelMode: { width: '85%' },
   input: {
     flex: 1,
+    // A browser's text field is wide by nature; without this it squeezes the level chip to wrap.
+    minWidth: 0,
     marginHorizontal: ms(8),
     color: Colors.ml_black,
     fontFamily: Fonts.Font_600,
@@ -225,6 +231,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   levelText: {
+    flexShrink: 0,
     color: Colors.ml_primary,
     fontFamily: Fonts.Font_700,
     fontSize: ms(14),
