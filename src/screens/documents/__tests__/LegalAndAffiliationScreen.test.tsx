@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
 import * as endpoints from '../../../api/memberEndpoints';
@@ -78,7 +79,9 @@ describe('LegalAndAffiliationScreen', () => {
     const zoomed = screen.getByTestId('full-screen-picture');
     expect(zoomed.props.source).toEqual({ uri: 'https://api.example/storage/certificates/2.png' });
     expect(zoomed.props.resizeMode).toBe('contain');
-    expect(screen.UNSAFE_getByType(ReactNativeZoomableView)).toBeTruthy();
+    // The zoom view's class type does not fit the query's component type; the class is what counts.
+    const zoomView = ReactNativeZoomableView as unknown as ComponentType;
+    expect(screen.UNSAFE_getByType(zoomView)).toBeTruthy();
 
     await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('full-screen-picture')).toBeNull();
