@@ -36,13 +36,18 @@ export function DropdownInput({ description }: { description: FieldDescription }
   const listShown = isOpen && canOpen;
   if (isOpen && !canOpen) setOpen(false);
   const close = () => setOpen(false);
-  useListDismissal(listShown, () => {
-    close();
-    if (Platform.OS === 'web') box.current?.focus();
+  const container = useRef<View>(null);
+  useListDismissal(listShown, {
+    onBack: () => {
+      close();
+      if (Platform.OS === 'web') box.current?.focus();
+    },
+    onOutside: close,
+    container,
   });
 
   return (
-    <View style={[inputLook.field, listShown && { zIndex: 30 }]}>
+    <View ref={container} style={[inputLook.field, listShown && { zIndex: 30 }]}>
       {listShown ? (
         // Takes any press outside the box and its list, which closes the list and nothing more.
         <Pressable

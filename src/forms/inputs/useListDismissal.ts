@@ -1,14 +1,25 @@
+import type { RefObject } from 'react';
 import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
 import { BackHandler, Platform } from 'react-native';
 
+interface Dismissal {
+  /** The system back action (Android) or Escape (the browser's back key in this app). */
+  onBack: () => void;
+  /** A press anywhere outside `container`, header and drawer included (browser only). */
+  onOutside: () => void;
+  container: RefObject<View | null>;
+}
+
 /**
- * While a floating list is open, the system back action (Android) and Escape (the browser's back
- * key in this app) close the list alone, before the screen or an open drawer hears them.
+ * While a floating list is open, the back action closes the list alone, before the screen or an
+ * open drawer hears it, and in the browser a press anywhere outside the list's own box closes it.
+ * (On phones the list's box lays a catcher over the rest of the form for that.)
  */
-export function useListDismissal(open: boolean, dismiss: () => void) {
-  const latestDismiss = useRef(dismiss);
+export function useListDismissal(open: boolean, dismissal: Dismissal) {
+  const latest = useRef(dismissal);
   useEffect(() => {
-    latestDismiss.current = dismiss;
+    latest.current = dismissal;
   });
 
   useEffect(() => {
@@ -17,13 +28,23 @@ export function useListDismissal(open: boolean, dismiss: () => void) {
       const onKeyUp = (event: KeyboardEvent) => {
         if (event.key !== 'Escape') return;
         event.stopPropagation();
-        latestDismiss.current();
+        latest.current.onBack();
+      };
+      const onPointerDown = (event: PointerEvent) => {
+        // On the web a View's ref is its DOM element.
+        const own = latest.current.container.current as unknown as HTMLElement | null;
+        if (own && event.target instanceof Node && own.contains(event.target)) return;
+        latest.current.onOutside();
       };
       document.addEventListener('keyup', onKeyUp, true);
-      return () => document.removeEventListener('keyup', onKeyUp, true);
+      document.addEventListener('pointerdown', onPointerDown, true);
+      return () => {
+        document.removeEventListener('keyup', onKeyUp, true);
+        document.removeEventListener('pointerdown', onPointerDown, true);
+      };
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latestDismiss.current();
+      latest.current.onBack();
       return true;
     });
     return () => subscription.remove();
