@@ -30,9 +30,12 @@ const styles = StyleSheet.create({
     borderColor: Colors.ml_bg,
   },
   label: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_black },
-  gap: { marginTop: ms(10) },
+  gap: { marginTop: ms(4) },
+  // A link on a line of its own: its box is a full finger's height (44) around the text.
   link: {
-    marginTop: ms(2),
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    paddingVertical: 12,
     fontFamily: Fonts.Font_600,
     fontSize: ms(15),
     color: Colors.ml_primary,
