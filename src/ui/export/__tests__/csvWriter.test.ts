@@ -30,7 +30,11 @@ describe('csvText', () => {
     ['a Windows line break', 'One\r\nTwo', 'One\r\nTwo'],
     ['Devanagari', 'प्रिया शर्मा', 'प्रिया शर्मा'],
     ['Tamil and an emoji', 'அருண் 🙂', 'அருண் 🙂'],
-    ['a formula', '=HYPERLINK("http://x.example","click")', `'=HYPERLINK("http://x.example","click")`],
+    [
+      'a formula',
+      '=HYPERLINK("http://x.example","click")',
+      `'=HYPERLINK("http://x.example","click")`,
+    ],
     ['a plus', '+91 98450 12345', "'+91 98450 12345"],
     ['a minus', '-2+3+cmd|/C calc!A0', "'-2+3+cmd|/C calc!A0"],
     ['an at sign', '@SUM(A1:A9)', "'@SUM(A1:A9)"],
@@ -41,7 +45,12 @@ describe('csvText', () => {
     ['a formula, a comma and a quote', '=A1,"x"', `'=A1,"x"`],
     ['an equals sign inside', 'Priya = Ravi', 'Priya = Ravi'],
   ])('keeps a name with %s as one cell', (_, name, expected) => {
-    const rows = readBack(csvText(columns, [{ name, amount: 10 }, { name: 'Next', amount: 2 }]));
+    const rows = readBack(
+      csvText(columns, [
+        { name, amount: 10 },
+        { name: 'Next', amount: 2 },
+      ]),
+    );
     expect(rows).toEqual([
       ['Name', 'Amount'],
       [expected, '10'],
@@ -58,9 +67,7 @@ describe('csvText', () => {
   it('starts with one byte-order mark and one header row, with Windows line ends', () => {
     const text = csvText(columns, [{ name: 'Asha', amount: 1 }]);
     expect(text).toBe(`${CSV_BOM}Name,Amount\r\nAsha,1\r\n`);
-    expect(new TextEncoder().encode(text).slice(0, 3)).toEqual(
-      new Uint8Array([0xef, 0xbb, 0xbf]),
-    );
+    expect(new TextEncoder().encode(text).slice(0, 3)).toEqual(new Uint8Array([0xef, 0xbb, 0xbf]));
   });
 
   it('writes chunks that join into the same file as one go', () => {
@@ -70,8 +77,10 @@ describe('csvText', () => {
       { name: '=D', amount: 3 },
     ];
     const joined =
-      csvText(columns, people.slice(0, 1)) + csvLines(columns, people.slice(1, 2)) +
-      csvLines(columns, []) + csvLines(columns, people.slice(2));
+      csvText(columns, people.slice(0, 1)) +
+      csvLines(columns, people.slice(1, 2)) +
+      csvLines(columns, []) +
+      csvLines(columns, people.slice(2));
     expect(joined).toBe(csvText(columns, people));
   });
 });
