@@ -20,8 +20,9 @@ const NEWLINE = '\r\n';
  * Text that a spreadsheet would run as a formula. papaparse's own default pattern ends in `.*$`
  * without the multi-line flag, so it misses a formula followed by a line break; ours looks at the
  * first character only. Numbers are never prefixed: a negative amount is a number, not a formula.
+ * A lone "-" (the cards' mark for a missing date or mode) is no formula and stays as it is.
  */
-const FORMULA_START = /^[=+\-@\t\r]/;
+const FORMULA_START = /^(?:[=+@\t\r]|-(?!$))/;
 
 function unparse(rows: CsvCell[][]): string {
   if (rows.length === 0) return '';

@@ -44,6 +44,8 @@ describe('csvText', () => {
     ['a formula then a line break', '=1+2\nTotal', "'=1+2\nTotal"],
     ['a formula, a comma and a quote', '=A1,"x"', `'=A1,"x"`],
     ['an equals sign inside', 'Priya = Ravi', 'Priya = Ravi'],
+    ['only a dash (a missing date)', '-', '-'],
+    ['a dash and a line break', '-\n=1', "'-\n=1"],
   ])('keeps a name with %s as one cell', (_, name, expected) => {
     const rows = readBack(
       csvText(columns, [
