@@ -1,6 +1,6 @@
 /**
  * expo-file-system's `File` and `Paths` at their module boundary, for tests: files live in memory.
- * `jest.mock('expo-file-system', () => require('.../testing/memoryFileSystem'))`.
+ * `jest.mock('expo-file-system', () => jest.requireActual('.../testing/memoryFileSystem'))`.
  */
 export const memoryFiles = new Map<string, string>();
 

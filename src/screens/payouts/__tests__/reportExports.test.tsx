@@ -11,7 +11,7 @@ import { PayoutDetailsScreen } from '../PayoutDetailsScreen';
 import { ReportScreen } from '../ReportScreen';
 
 jest.mock('../../../api/memberEndpoints');
-jest.mock('expo-file-system', () => require('../../../testing/memoryFileSystem'));
+jest.mock('expo-file-system', () => jest.requireActual('../../../testing/memoryFileSystem'));
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
