@@ -32,7 +32,7 @@ function unparse(rows: CsvCell[][]): string {
 }
 
 /** The file's start: the byte-order mark and the header row. */
-export function csvHeader(columns: readonly CsvColumn<never>[]): string {
+export function csvHeader<Row>(columns: readonly CsvColumn<Row>[]): string {
   return CSV_BOM + unparse([columns.map((column) => column.header)]);
 }
 
@@ -43,7 +43,7 @@ export function csvLines<Row>(columns: readonly CsvColumn<Row>[], rows: readonly
 
 /** A whole CSV text in one go, for reports that arrive in one reply. */
 export function csvText<Row>(columns: readonly CsvColumn<Row>[], rows: readonly Row[]): string {
-  return csvHeader(columns as readonly CsvColumn<never>[]) + csvLines(columns, rows);
+  return csvHeader(columns) + csvLines(columns, rows);
 }
 
 const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;

@@ -51,7 +51,7 @@ export function useCsvExport() {
       );
       let done = 0;
       try {
-        await file.write(csvHeader(source.columns as never));
+        await file.write(csvHeader(source.columns));
         await source.produce(
           async (rows, total) => {
             if (cancelled.current) return;

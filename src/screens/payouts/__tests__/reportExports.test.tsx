@@ -104,6 +104,14 @@ it('exports every top-up row held for the range, whatever the search shows', asy
   ]);
 });
 
+it('exports only the header row when the top-up report could not be fetched', async () => {
+  jest.mocked(member.GetTopupReport).mockRejectedValue(new Error('offline'));
+  const { user } = renderOne('ReportScreen', ReportScreen);
+  await screen.findByText('No data found');
+  await user.press(screen.getByLabelText('Export'));
+  expect((await sharedFile()).rows).toEqual([['Amount', 'Date']]);
+});
+
 it('exports the remuneration report from the cache, asking nothing again', async () => {
   jest.mocked(member.GetTopupReport).mockResolvedValue({ status: true, data: { top_ups: [] } });
   jest.mocked(member.GetRemunerationReport).mockResolvedValue({
