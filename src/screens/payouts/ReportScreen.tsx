@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import type { AnyExportSource } from '../../ui/export/exportSource';
-
 import type { MenuKey } from '../../ui/menuTables';
 import { ReportOption } from '../../ui/menuTables';
 import { ScreenLayout } from '../../ui/ScreenLayout';
