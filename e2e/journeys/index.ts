@@ -7,6 +7,7 @@ import { csvExports } from './exports';
 import { forgotPassword } from './forgotPassword';
 import { offline } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
+import { polishedDetails } from './polish';
 import {
   contactUs,
   contactUsByKeyboard,
@@ -41,4 +42,5 @@ export const journeys: Journey[] = [
   payoutsAndReports,
   drawerKeyboard,
   csvExports,
+  polishedDetails,
 ];
