@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
+import { useDebouncedValue } from '../../ui/useDebouncedValue';
 import { sponsorNameGet } from '../accountEndpoints';
 
 export const SPONSOR_LOOKUP_DELAY_MS = 500;
@@ -14,19 +15,20 @@ export function useSponsorNameLookup(
   sponsorId: string | undefined,
   onSponsorName: (name: string | undefined) => void,
 ): void {
+  const settledId = useDebouncedValue(sponsorId, SPONSOR_LOOKUP_DELAY_MS);
+  // The callback is a form setter: a new identity must not send the lookup again.
+  const handOn = useRef(onSponsorName);
   useEffect(() => {
-    if (!sponsorId) return;
-    const timer = setTimeout(() => {
-      if (sponsorId.length < SPONSOR_ID_MIN_LENGTH) return;
-      sponsorNameGet(sponsorId).then(
-        (body) => {
-          if (body?.status === true) onSponsorName(body.data?.sponsor_name ?? undefined);
-        },
-        () => undefined,
-      );
-    }, SPONSOR_LOOKUP_DELAY_MS);
-    return () => clearTimeout(timer);
-    // The callback is a form setter; a new identity must not restart the wait.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sponsorId]);
+    handOn.current = onSponsorName;
+  }, [onSponsorName]);
+
+  useEffect(() => {
+    if (!settledId || settledId.length < SPONSOR_ID_MIN_LENGTH) return;
+    sponsorNameGet(settledId).then(
+      (body) => {
+        if (body?.status === true) handOn.current(body.data?.sponsor_name ?? undefined);
+      },
+      () => undefined,
+    );
+  }, [settledId]);
 }
