@@ -1,4 +1,4 @@
-import type { TeamListKey } from './memberEndpoints';
+import type { ReportDates, TeamListKey } from './memberEndpoints';
 
 /**
  * Every query key of the app. Screens that show the same data share a key, so they must take it from
@@ -25,6 +25,11 @@ export const queryKeys = {
   remunerationReport: () => ['RemunerationReport'] as const,
   levelWiseBusinessReport: () => ['LevelWiseBusinessReportData'] as const,
   treeWiseBusinessReport: () => ['TreeWiseBusinessReportData'] as const,
+  /** Every range asked for of one kind of top-up report. */
+  topupReports: (kind: 'topup' | 'quorva') => ['topup-report', kind] as const,
+  topupReport: (kind: 'topup' | 'quorva', dates: ReportDates) =>
+    ['topup-report', kind, dates.start_date ?? null, dates.end_date ?? null] as const,
+  memberSearch: (query: string | undefined) => ['search-members', query] as const,
 };
 
 /** Queries that belong to nobody and survive a logout. */

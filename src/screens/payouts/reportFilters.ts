@@ -1,4 +1,4 @@
-import type { TopupReportKind } from '../../api/hooks/useTopupReportRequest';
+import type { TopupReportKind } from '../../api/hooks/useTopupReportQuery';
 import type { RemunerationRow } from '../../api/types';
 import { asText } from '../../api/values';
 import { formatDate } from '../../ui/formatDate';

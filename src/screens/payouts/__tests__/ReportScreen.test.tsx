@@ -163,7 +163,8 @@ describe('TopupReport', () => {
     await waitFor(() => expect(answers).toHaveLength(2));
     await act(async () => answers[1](topups(20)));
     await act(async () => answers[0](topups(10)));
-    expect(screen.getByText('₹ 20')).toBeOnTheScreen();
+    // The cache tells its watchers on a zero timer.
+    expect(await screen.findByText('₹ 20')).toBeOnTheScreen();
     expect(screen.queryByText('₹ 10')).toBeNull();
   });
 

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { TopupReportKind } from '../../../api/hooks/useTopupReportRequest';
-import { useTopupReportRequest } from '../../../api/hooks/useTopupReportRequest';
+import type { TopupReportKind } from '../../../api/hooks/useTopupReportQuery';
+import { useTopupReportQuery } from '../../../api/hooks/useTopupReportQuery';
+import type { ReportDates } from '../../../api/memberEndpoints';
 import { DateDialog } from '../../../forms/inputs/DateDialog';
 import type { AnyExportSource } from '../../../ui/export/exportSource';
 import { Loader } from '../../../ui/Loader';
@@ -21,6 +22,11 @@ type PickerTarget = 'start' | 'end' | undefined;
 
 const noMorePages = () => Promise.resolve();
 
+const rangeOf = (startDate: Date | undefined, endDate: Date | undefined): ReportDates => ({
+  start_date: startDate ? localeNumericDate(startDate) : null,
+  end_date: endDate ? localeNumericDate(endDate) : null,
+});
+
 /**
  * The top-up report, or the Quorva plan report, for an optional date range. Switching between the
  * two kinds keeps the range and the search and asks again for the new kind.
@@ -33,26 +39,30 @@ export function TopupReport({
   /** Told the export of the rows held for the range, once they are there. */
   onExportSource?: (source: AnyExportSource | undefined) => void;
 }) {
-  const { rowsOf, pending, send } = useTopupReportRequest();
   const [searchText, setSearchText] = useState('');
   const [startDate, setStartDate] = useState<Date | undefined>(undefined);
   const [endDate, setEndDate] = useState<Date | undefined>(undefined);
-  // Counts every choice and clear, so choosing the same day again asks again.
-  const [rangeVersion, setRangeVersion] = useState(0);
   const [pickerTarget, setPickerTarget] = useState<PickerTarget>(undefined);
+  const range = rangeOf(startDate, endDate);
+  const { rows, pending, refresh } = useTopupReportQuery(kind, range);
 
+  // The first showing is asked for by the query itself; each return to the screen asks again.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void send(kind, {
-        start_date: startDate ? localeNumericDate(startDate) : null,
-        end_date: endDate ? localeNumericDate(endDate) : null,
-      });
-      // rangeVersion stands for the range: a repeated choice changes it though the dates do not.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [kind, rangeVersion, send]),
+      if (focusedBefore.current) void refresh();
+      focusedBefore.current = true;
+    }, [refresh]),
   );
 
-  const rows = rowsOf(kind);
+  /** A new range is a new query; choosing the range already shown asks for it again. */
+  const setRange = (nextStart: Date | undefined, nextEnd: Date | undefined) => {
+    const next = rangeOf(nextStart, nextEnd);
+    setStartDate(nextStart);
+    setEndDate(nextEnd);
+    if (next.start_date === range.start_date && next.end_date === range.end_date) void refresh();
+  };
+
   const total = useMemo(
     () => sumToTwoDecimals(rows.map((row) => rowAmount(row, kind))),
     [rows, kind],
@@ -64,16 +74,11 @@ export function TopupReport({
   const shown = useMemo(() => filterTopupRows(rows, kind, searchText), [rows, kind, searchText]);
 
   const confirm = (date: Date) => {
-    if (pickerTarget === 'start') setStartDate(date);
-    if (pickerTarget === 'end') setEndDate(date);
+    if (pickerTarget === 'start') setRange(date, endDate);
+    if (pickerTarget === 'end') setRange(startDate, date);
     setPickerTarget(undefined);
-    setRangeVersion((version) => version + 1);
   };
-  const clearDates = () => {
-    setStartDate(undefined);
-    setEndDate(undefined);
-    setRangeVersion((version) => version + 1);
-  };
+  const clearDates = () => setRange(undefined, undefined);
 
   const header = (
     <View>

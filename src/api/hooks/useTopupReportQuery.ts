@@ -1,0 +1,57 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { useAuth } from '../../session/AuthProvider';
+import type { ReportDates } from '../memberEndpoints';
+import { GetTopupReport } from '../memberEndpoints';
+import { queryKeys } from '../queryKeys';
+import { asList, isRecord } from '../values';
+
+export type TopupReportKind = 'topup' | 'quorva';
+
+interface TopupRows {
+  kind: TopupReportKind;
+  rows: unknown[];
+}
+
+/** A reply whose `status` is not true: it carries no rows, and those shown stay. */
+class TopupReportRefused extends Error {}
+
+// One empty list for "none", so that callers can depend on the rows they are given.
+const NO_ROWS: unknown[] = [];
+
+/**
+ * The top-up or Quorva report for a date range, cached per kind and range. It is asked for anew at
+ * every showing (mount, a new range or kind, `refresh`), never on its own. The rows of the previous
+ * range stay while the next ones load, and also when that request fails or is refused; rows of the
+ * other kind are never shown as this one's.
+ */
+export function useTopupReportQuery(kind: TopupReportKind, dates: ReportDates) {
+  const { Token } = useAuth();
+  const query = useQuery({
+    queryKey: queryKeys.topupReport(kind, dates),
+    queryFn: async (): Promise<TopupRows> => {
+      const body = await GetTopupReport(Token, dates, kind === 'quorva' ? 'quorva' : undefined);
+      if (body?.status !== true) throw new TopupReportRefused();
+      const data = isRecord(body.data) ? body.data : {};
+      return { kind, rows: asList(kind === 'quorva' ? data.quorva : data.top_ups) };
+    },
+    enabled: Boolean(Token),
+    placeholderData: keepPreviousData,
+    staleTime: 0,
+    refetchOnWindowFocus: false,
+  });
+
+  // The cache keeps the previous rows only while the new range loads: when it fails it has no
+  // rows for that range, so the last rows received are held here for that case.
+  const [received, setReceived] = useState<TopupRows | undefined>(undefined);
+  const fresh = query.isPlaceholderData ? undefined : query.data;
+  if (fresh !== undefined && fresh !== received) setReceived(fresh);
+
+  const shown = query.data ?? received;
+  return {
+    rows: shown?.kind === kind ? shown.rows : NO_ROWS,
+    pending: query.isFetching,
+    refresh: query.refetch,
+  };
+}
