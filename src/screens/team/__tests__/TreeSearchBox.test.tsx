@@ -37,6 +37,10 @@ async function wait(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+  // The cache tells its watchers of an answer on a zero timer.
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
 }
 
 beforeEach(() => {
@@ -95,6 +99,7 @@ describe('TreeSearchBox', () => {
 
     await act(async () => answers[1](found('Ashok')));
     await act(async () => answers[0](found('Asha', 'Ashwin')));
+    await wait(0);
     expect(screen.getByText('Ashok (VM5)')).toBeOnTheScreen();
     expect(screen.queryByText('Asha (VM5)')).toBeNull();
   });
@@ -109,6 +114,7 @@ describe('TreeSearchBox', () => {
     await wait(500);
     await type('as');
     await act(async () => answer(found('Asha')));
+    await wait(0);
     expect(screen.queryByLabelText('Search results')).toBeNull();
   });
 

@@ -10,16 +10,16 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { SearchMembers } from '../../../api/accountEndpoints';
+import { useMemberSearchQuery } from '../../../api/hooks/useMemberSearchQuery';
 import { useProfileQuery } from '../../../api/hooks/useProfileQuery';
 import type { MemberSearchResult } from '../../../api/types';
 import { asList, asText, isRecord } from '../../../api/values';
-import { useAuth } from '../../../session/AuthProvider';
 import { focusRingStyles, useFocusRing } from '../../../ui/focusRing';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../../ui/theme';
 import { touchOutset, touchSlack } from '../../../ui/touchTarget';
 import type { TreeRootId } from '../../../ui/tree';
+import { useDebouncedValue } from '../../../ui/useDebouncedValue';
 
 const SEARCH_DELAY_MS = 500;
 const BACK_DELAY_MS = 500;
@@ -54,21 +54,18 @@ interface Props {
 
 /**
  * Finds a downline member by name or member number and shows them at the root of the tree; "Back"
- * returns to the member's own position. Only the answer to the latest search is shown.
+ * returns to the member's own position. Only the answer to the latest text is shown.
  */
 export function TreeSearchBox({ setSelectedId }: Props) {
-  const { Token } = useAuth();
   const profile = useProfileQuery();
   const [text, setText] = useState('');
+  // The text typed to be searched; choosing, clearing, "Back" and a short text want no search.
+  const [wanted, setWanted] = useState<string | undefined>(undefined);
   const [results, setResults] = useState<ResultRow[]>([]);
   const [listShown, setListShown] = useState(false);
   const [goingBack, setGoingBack] = useState(false);
   const { ringStyle, fieldProps } = useFocusRing();
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Every search and every reset takes a new number; an answer is used only if its number is
-  // still the latest, so a slow answer to an older text never replaces a newer one.
-  const generation = useRef(0);
   // Read when the pause ends, so a profile that arrives during it is used.
   const ownId = useRef<TreeRootId>(undefined);
   useEffect(() => {
@@ -77,57 +74,48 @@ export function TreeSearchBox({ setSelectedId }: Props) {
     ownId.current = typeof id === 'number' || typeof id === 'string' ? id : undefined;
   }, [profile.data]);
 
-  useEffect(
-    () => () => {
-      clearTimeout(searchTimer.current);
-      clearTimeout(backTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(backTimer.current), []);
 
-  const forgetSearches = () => {
-    clearTimeout(searchTimer.current);
-    generation.current += 1;
-  };
+  // Only a text left unchanged for the whole pause is asked for, and only while it is the latest.
+  const settled = useDebouncedValue(wanted, SEARCH_DELAY_MS);
+  const search = useMemberSearchQuery(settled === wanted ? wanted : undefined);
+  // Each new answer to the latest text replaces the results (adjusted while rendering, as React
+  // recommends for state that follows other state). A failed search has shown its notice; what
+  // was on screen stays.
+  const answered = search.isSuccess ? search.data : undefined;
+  const [shownAnswer, setShownAnswer] = useState(answered);
+  if (answered !== undefined && answered !== shownAnswer) {
+    setShownAnswer(answered);
+    setResults(toRows(answered));
+    // A search that finds nobody still opens the list, to say so.
+    setListShown(true);
+  }
 
   const hideResults = () => {
     setResults([]);
     setListShown(false);
   };
 
-  const search = async (query: string, ticket: number) => {
-    try {
-      const body = await SearchMembers(Token, query);
-      if (ticket !== generation.current) return;
-      setResults(toRows(body));
-      // A search that finds nobody still opens the list, to say so.
-      setListShown(true);
-    } catch {
-      // The endpoint has shown the error notice; what was on screen stays.
-    }
-  };
-
   const onChangeText = (next: string) => {
     setText(next);
     setSelectedId(undefined);
-    forgetSearches();
     if (next.trim().length >= MIN_CHARACTERS) {
-      const ticket = generation.current;
-      searchTimer.current = setTimeout(() => void search(next, ticket), SEARCH_DELAY_MS);
+      setWanted(next);
     } else {
+      setWanted(undefined);
       hideResults();
     }
   };
 
   const choose = (row: ResultRow) => {
-    forgetSearches();
+    setWanted(undefined);
     setText(`${row.member_number} (${row.name})`);
     setSelectedId(row.id);
     setListShown(false);
   };
 
   const clear = () => {
-    forgetSearches();
+    setWanted(undefined);
     setText('');
     setSelectedId(undefined);
     hideResults();
@@ -139,7 +127,7 @@ export function TreeSearchBox({ setSelectedId }: Props) {
     backTimer.current = setTimeout(() => {
       try {
         // The own tree comes back, so the field no longer names the member chosen before.
-        forgetSearches();
+        setWanted(undefined);
         setText('');
         hideResults();
         setSelectedId(ownId.current);

@@ -1,0 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useAuth } from '../../session/AuthProvider';
+import { SearchMembers } from '../accountEndpoints';
+import { queryKeys } from '../queryKeys';
+
+/**
+ * Searches the downline for a name or member number; nothing is asked while `query` is absent.
+ * Each search is a one-off request: it is sent again whenever the text is asked for anew, and its
+ * answer is dropped as soon as nobody watches that text, so a late answer to an older text never
+ * reaches the screen.
+ */
+export function useMemberSearchQuery(query: string | undefined) {
+  const { Token } = useAuth();
+  return useQuery({
+    queryKey: queryKeys.memberSearch(query),
+    queryFn: () => SearchMembers(Token, query ?? ''),
+    enabled: Boolean(Token) && query !== undefined,
+    staleTime: 0,
+    gcTime: 0,
+    refetchOnWindowFocus: false,
+  });
+}
