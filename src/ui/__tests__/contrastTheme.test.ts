@@ -2,9 +2,11 @@ import * as SecureStore from 'expo-secure-store';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { watchContrastPreference } from '../contrastPreference';
+import type * as ThemeModule from '../theme';
+import type * as PillsModule from '../TeamCard/statusPills';
 
-type Theme = typeof import('../theme');
-type Pills = typeof import('../TeamCard/statusPills');
+type Theme = typeof ThemeModule;
+type Pills = typeof PillsModule;
 
 const kept = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const KEY = 'preferMoreContrast';
@@ -15,7 +17,10 @@ function loadWith(answer: string | null): { theme: Theme; pills: Pills } {
   else kept.set(KEY, answer);
   let loaded: { theme: Theme; pills: Pills } | undefined;
   jest.isolateModules(() => {
+    // A fresh copy of each, so the theme reads the kept answer again as it loads.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     loaded = { theme: require('../theme'), pills: require('../TeamCard/statusPills') };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded!;
 }
