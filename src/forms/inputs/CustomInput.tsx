@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useController } from 'react-hook-form';
 import type { TextInput as TextInputHandle } from 'react-native';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { focusRingStyles, useFocusRing } from '../../ui/focusRing';
 import { ms } from '../../ui/scaling';
@@ -70,6 +70,7 @@ export function CustomInput({ description }: { description: FieldDescription }) 
         {isPassword ? (
           <Pressable
             onPress={toggle}
+            {...keepFieldFocusOnWeb}
             style={eye.button}
             accessibilityRole="button"
             accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
@@ -84,6 +85,10 @@ export function CustomInput({ description }: { description: FieldDescription }) 
 }
 
 const EYE_BUTTON = 44;
+
+// A click on the eye leaves the focus, and so the caret, in the field: the member types on.
+const keepFieldFocusOnWeb: object =
+  Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {};
 
 const eye = StyleSheet.create({
   // The field takes the row's whole height; the eye sits at its end, inside the box.
