@@ -4,6 +4,7 @@ import { passwordEyeByKeyboard, shareSignUpLinks } from './conveniences';
 import { dashboard } from './dashboard';
 import { documents } from './documents';
 import { drawerKeyboard } from './drawerKeyboard';
+import { csvExports } from './exports';
 import { forgotPassword } from './forgotPassword';
 import { offline } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
@@ -43,5 +44,6 @@ export const journeys: Journey[] = [
   drawerKeyboard,
   passwordEyeByKeyboard,
   shareSignUpLinks,
+  csvExports,
   polishedDetails,
 ];
