@@ -1,6 +1,6 @@
 import { PayoutDetailsScreen } from '../screens/payouts/PayoutDetailsScreen';
 import { DrawerNavigator } from './DrawerNavigator';
-import { Stack } from './navigators';
+import { MainStackNavigator as Stack } from './navigators';
 
 export function MainStack() {
   return (

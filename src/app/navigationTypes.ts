@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RankGroup } from '../api/types';
 
@@ -36,13 +37,16 @@ export type MainStackParamList = {
   PayoutDetailsScreen: { id: string | number };
 };
 
-/** Both stacks share one native stack kind, so its param list is their union. */
-export type RootStackParamList = AuthStackParamList & MainStackParamList;
+/**
+ * The signed-out and the signed-in stacks are separate navigators with lists of their own: a
+ * signed-out page cannot name a signed-in one (nor the reverse), so such a route does not compile.
+ * There is deliberately no app-wide `RootParamList`: `useNavigation()` is always given the list
+ * of the navigator the caller lives in.
+ */
+export type AuthStackNavigation = NativeStackNavigationProp<AuthStackParamList>;
 
-declare global {
-  namespace ReactNavigation {
-    // Lets `useNavigation()` without a type argument know every route of the app.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
-}
+/** Seen from any screen of the signed-in app (drawer pages and tabs live inside the main stack). */
+export type MainStackNavigation = NavigationProp<MainStackParamList>;
+
+/** The routes the root container may show, one stack at a time (for the linking config). */
+export type RootStackParamList = AuthStackParamList | MainStackParamList;

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AuthStackParamList } from '../../app/navigationTypes';
+import type { AuthStackNavigation, AuthStackParamList } from '../../app/navigationTypes';
 import { CreateAccountBuilder } from '../../forms/builders';
 import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
 import { CheckBoxs } from '../../forms/inputs/CheckBoxs';
@@ -21,7 +21,7 @@ import { signUpPrefill } from './signUpLink';
 const SIGN_UP_STATUS_BAR = '#7ACC84';
 
 export function CreateAccountScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AuthStackNavigation>();
   const route = useRoute<RouteProp<AuthStackParamList, 'CreateAccountScreen'>>();
   const [prefill] = useState(() => signUpPrefill(route.params));
   const account = useAccountRegistration(prefill);

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLoginMutation } from '../../api/hooks/useLoginMutation';
+import type { AuthStackNavigation } from '../../app/navigationTypes';
 import { LoginBuilder } from '../../forms/builders';
 import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
 import { CheckBoxs } from '../../forms/inputs/CheckBoxs';
@@ -34,7 +35,7 @@ interface LoginForm {
 }
 
 export function LoginScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AuthStackNavigation>();
   const { login } = useAuth();
   const signIn = useLoginMutation();
   const { control, handleSubmit, setValue, formState } = useForm<LoginForm>();

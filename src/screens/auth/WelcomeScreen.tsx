@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type { AuthStackNavigation } from '../../app/navigationTypes';
 import { settings } from '../../settings';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
 import { openLink } from '../../ui/openLink';
@@ -29,7 +30,7 @@ const MARKETING_PARAGRAPH =
   'support of people who have walked the path before you. Start small and grow at your own pace.';
 
 export function WelcomeScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AuthStackNavigation>();
   const scrollOffset = useSharedValue(0);
   // Hidden from touch and from assistive technology while it is fully faded out.
   const [floatingShown, setFloatingShown] = useState(false);

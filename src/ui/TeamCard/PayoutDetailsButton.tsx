@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { MainStackNavigation } from '../../app/navigationTypes';
 import { ms } from '../scaling';
 import { Colors } from '../theme';
 import { touchOutset } from '../touchTarget';
@@ -8,7 +9,7 @@ import { pillStyles } from './getStatusBox';
 
 /** Opens the statement of one payout; the details screen copes with a payout that has no id. */
 export function PayoutDetailsButton({ id }: { id: unknown }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackNavigation>();
   return (
     <Pressable
       accessibilityRole="button"

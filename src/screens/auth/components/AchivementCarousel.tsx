@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAchievementsQuery } from '../../../api/hooks/useAchievementsQuery';
 import { asText } from '../../../api/values';
+import type { AuthStackNavigation } from '../../../app/navigationTypes';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import { touchOutset, touchSlack } from '../../../ui/touchTarget';
@@ -50,7 +51,7 @@ function AchieverCard({ achiever }: { achiever: Achiever }) {
 }
 
 export function AchivementCarousel() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AuthStackNavigation>();
   const { data } = useAchievementsQuery();
   const groups = useMemo(() => sortRankGroups(data?.data), [data]);
   const achievers = useMemo(() => carouselAchievers(groups), [groups]);

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AuthStackParamList } from '../../../app/navigationTypes';
+import type { AuthStackNavigation, AuthStackParamList } from '../../../app/navigationTypes';
 import { BackArrowIcon } from '../../../ui/icons/headerIcons';
 import type { IconDrawing } from '../../../ui/icons/types';
 import { ms } from '../../../ui/scaling';
@@ -51,7 +51,7 @@ export function AuthLayout({
   type,
   children,
 }: AuthLayoutProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AuthStackNavigation>();
   return (
     <ImageBackground
       source={require('../../../../assets/images/auth_bg.png')}
