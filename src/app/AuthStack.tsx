@@ -4,6 +4,7 @@ import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { AuthStackNavigator as Stack } from './navigators';
+import { screenBoundaryLayout } from './ScreenErrorBoundary';
 
 interface Props {
   /** The welcome page, or the sign-in page straight away after a refused biometric unlock. */
@@ -12,7 +13,11 @@ interface Props {
 
 export function AuthStack({ initialRouteName = 'WelcomeScreen' }: Props) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundaryLayout}
+    >
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="CreateAccountScreen" component={CreateAccountScreen} />
       <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />

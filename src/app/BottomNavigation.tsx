@@ -7,6 +7,7 @@ import { PayOutsScreen } from '../screens/payouts/PayOutsScreen';
 import { MyTeamScreen } from '../screens/team/MyTeamScreen';
 import { MyTabBar } from './MyTabBar';
 import { Tab } from './navigators';
+import { withScreenBoundary } from './ScreenErrorBoundary';
 import { tabScreenLayout } from './webInert';
 
 const isAndroid = Platform.OS === 'android';
@@ -23,7 +24,7 @@ export function BottomNavigation() {
       <Tab.Navigator
         initialRouteName="HomeScreen"
         screenOptions={{ headerShown: false }}
-        screenLayout={tabScreenLayout}
+        screenLayout={withScreenBoundary(tabScreenLayout)}
         tabBar={(props) => <MyTabBar {...props} />}
       >
         <Tab.Screen name="HomeScreen" component={HomeScreen} />

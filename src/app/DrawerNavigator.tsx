@@ -3,6 +3,7 @@ import { Colors } from '../ui/theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerScreens } from './DrawerScreens';
 import { Drawer } from './navigators';
+import { withScreenBoundary } from './ScreenErrorBoundary';
 import { drawerScreenLayout } from './webInert';
 
 /** The slide drawer over every signed-in area; its content draws itself from the route options. */
@@ -11,7 +12,7 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName={DrawerScreens[0].name}
       drawerContent={(props) => <CustomDrawerContent {...props} />}
-      screenLayout={drawerScreenLayout}
+      screenLayout={withScreenBoundary(drawerScreenLayout)}
       screenOptions={{
         headerShown: false,
         drawerType: 'slide',

@@ -1,0 +1,104 @@
+import type { ErrorInfo, ReactElement, ReactNode } from 'react';
+import { Component, Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ms } from '../ui/scaling';
+import { Colors, Fonts } from '../ui/theme';
+
+interface Props {
+  children: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+  /** Counts the retries: a new count is a new key, so the screen is built again from scratch. */
+  attempt: number;
+}
+
+/**
+ * Keeps a render fault inside the screen it happened in: the page shows what went wrong where the
+ * screen was, the drawer, tabs and other screens keep working, and "Try again" builds that screen
+ * anew. `AppErrorBoundary` stays above as the last resort for faults outside any screen.
+ */
+export class ScreenErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    // The name and the component path are enough to find the fault; the message may quote data.
+    console.warn(`Screen fault (${error.name})${info.componentStack?.split('\n')[1] ?? ''}`);
+  }
+
+  private tryAgain = () => {
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
+
+  render() {
+    if (!this.state.failed) {
+      return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    }
+    return (
+      <View style={styles.page} accessibilityRole="alert">
+        <Text style={styles.heading} accessibilityRole="header">
+          Something went wrong
+        </Text>
+        <Text style={styles.text}>This page could not be shown.</Text>
+        <Pressable
+          style={styles.button}
+          onPress={this.tryAgain}
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+        >
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/**
+ * A navigator's `screenLayout` that puts every one of its screens in its own boundary, inside the
+ * layout the navigator already had (if any), so that layout's frame stays around the fault page.
+ */
+export function withScreenBoundary<P extends { children: ReactElement }>(
+  layout?: (props: P) => ReactElement,
+): (props: P) => ReactElement {
+  return function BoundedScreenLayout(props) {
+    const bounded = <ScreenErrorBoundary>{props.children}</ScreenErrorBoundary>;
+    return layout ? layout({ ...props, children: bounded }) : bounded;
+  };
+}
+
+/** The layout of a navigator that had none of its own. */
+export const screenBoundaryLayout = withScreenBoundary();
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.ml_bg,
+    padding: ms(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { fontFamily: Fonts.Font_700, fontSize: ms(22), color: Colors.ml_black },
+  text: {
+    marginTop: ms(10),
+    textAlign: 'center',
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(15),
+    color: Colors.ml_black,
+  },
+  button: {
+    marginTop: ms(24),
+    minHeight: ms(48),
+    paddingHorizontal: ms(32),
+    borderRadius: ms(24),
+    backgroundColor: Colors.ml_black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(16) },
+});
