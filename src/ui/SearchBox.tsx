@@ -29,6 +29,8 @@ export interface SearchBoxProps<Option extends LevelOption = LevelOption> {
    * uses and keeps its own search text (the place picker) turns that first reset off.
    */
   keepTextOnShow?: boolean;
+  /** What the field is read out as; the placeholder by default. */
+  accessibilityLabel?: string;
 }
 
 const CLEAR_DOT = ms(22);
@@ -74,6 +76,7 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
   levelOptions,
   onLevelSelect,
   keepTextOnShow = false,
+  accessibilityLabel = 'Search...',
 }: SearchBoxProps<Option>) {
   const [selectedLevel, setSelectedLevel] = useState<LevelValue | undefined>(undefined);
   const [isListOpen, setListOpen] = useState(false);
@@ -134,7 +137,7 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
             onChangeText={setSearchText}
             placeholder="Search..."
             placeholderTextColor={Colors.ml_gray}
-            accessibilityLabel="Search..."
+            accessibilityLabel={accessibilityLabel}
             autoCapitalize="none"
             autoCorrect={false}
             {...fieldProps}

@@ -1,23 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useMemberSearchQuery } from '../../../api/hooks/useMemberSearchQuery';
 import { useProfileQuery } from '../../../api/hooks/useProfileQuery';
 import type { MemberSearchResult } from '../../../api/types';
 import { asList, asText, isRecord } from '../../../api/values';
-import { focusRingStyles, useFocusRing } from '../../../ui/focusRing';
 import { ms } from '../../../ui/scaling';
+import { SearchBox } from '../../../ui/SearchBox';
 import { Colors, Fonts, withAlpha } from '../../../ui/theme';
-import { touchOutset, touchSlack } from '../../../ui/touchTarget';
 import type { TreeRootId } from '../../../ui/tree';
 import { useDebouncedValue } from '../../../ui/useDebouncedValue';
 
@@ -44,10 +34,6 @@ function toRows(body: unknown): ResultRow[] {
   });
 }
 
-const CLEAR_DOT = ms(22);
-
-const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
 interface Props {
   setSelectedId: (id: TreeRootId) => void;
 }
@@ -64,7 +50,6 @@ export function TreeSearchBox({ setSelectedId }: Props) {
   const [results, setResults] = useState<ResultRow[]>([]);
   const [listShown, setListShown] = useState(false);
   const [goingBack, setGoingBack] = useState(false);
-  const { ringStyle, fieldProps } = useFocusRing();
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Read when the pause ends, so a profile that arrives during it is used.
   const ownId = useRef<TreeRootId>(undefined);
@@ -114,13 +99,6 @@ export function TreeSearchBox({ setSelectedId }: Props) {
     setListShown(false);
   };
 
-  const clear = () => {
-    setWanted(undefined);
-    setText('');
-    setSelectedId(undefined);
-    hideResults();
-  };
-
   const goBack = () => {
     setGoingBack(true);
     clearTimeout(backTimer.current);
@@ -140,36 +118,14 @@ export function TreeSearchBox({ setSelectedId }: Props) {
   return (
     <View style={styles.wrapper}>
       <View style={styles.row}>
-        <View style={[styles.field, ringStyle]}>
-          <Svg width={ms(18)} height={ms(18)} viewBox="0 0 24 24" fill="none">
-            <Circle cx={11} cy={11} r={7} stroke={Colors.ml_gray} {...stroke} />
-            <Path d="M20 20l-3.5-3.5" stroke={Colors.ml_gray} {...stroke} />
-          </Svg>
-          <TextInput
-            value={text}
-            onChangeText={onChangeText}
-            placeholder="Search..."
-            placeholderTextColor={Colors.ml_gray}
+        <View style={styles.search}>
+          {/* The text is set here too (a chosen member), so it never resets itself on showing. */}
+          <SearchBox
+            searchText={text}
+            setSearchText={onChangeText}
+            keepTextOnShow
             accessibilityLabel="Search members"
-            autoCapitalize="none"
-            autoCorrect={false}
-            {...fieldProps}
-            style={[styles.input, focusRingStyles.field]}
           />
-          {text !== '' ? (
-            <Pressable
-              onPress={clear}
-              style={styles.clearTouch}
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-            >
-              <View style={styles.clear}>
-                <Svg width={ms(12)} height={ms(12)} viewBox="0 0 24 24" fill="none">
-                  <Path d="M7 7l10 10M17 7L7 17" stroke={Colors.ml_white} {...stroke} />
-                </Svg>
-              </View>
-            </Pressable>
-          ) : null}
         </View>
         <Pressable
           onPress={goBack}
@@ -214,37 +170,7 @@ export function TreeSearchBox({ setSelectedId }: Props) {
 const styles = StyleSheet.create({
   wrapper: { zIndex: 20, elevation: 20, marginHorizontal: ms(12), marginBottom: ms(8) },
   row: { flexDirection: 'row', alignItems: 'center', gap: ms(10) },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: ms(46),
-    paddingHorizontal: ms(12),
-    borderRadius: ms(23),
-    backgroundColor: Colors.ml_white,
-    borderWidth: 1,
-    borderColor: withAlpha(Colors.ml_gray, '40'),
-  },
-  input: {
-    flex: 1,
-    marginHorizontal: ms(8),
-    color: Colors.ml_black,
-    fontFamily: Fonts.Font_600,
-    fontSize: ms(15),
-    paddingVertical: 0,
-    // The field takes the whole height of its white pill, not just one line of text.
-    alignSelf: 'stretch',
-  },
-  // The grey dot stays as drawn; the box around it is what a finger hits.
-  clearTouch: touchOutset(touchSlack(CLEAR_DOT)),
-  clear: {
-    width: CLEAR_DOT,
-    height: CLEAR_DOT,
-    borderRadius: CLEAR_DOT / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withAlpha(Colors.ml_gray, 'AA'),
-  },
+  search: { flex: 1 },
   back: {
     width: ms(56),
     height: ms(46),
