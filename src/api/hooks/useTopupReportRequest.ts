@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useAuth } from '../../session/AuthProvider';
 import type { ReportDates } from '../memberEndpoints';
 import { GetTopupReport } from '../memberEndpoints';
-import { asList, isRecord } from '../values';
 
 export type TopupReportKind = 'topup' | 'quorva';
 
@@ -31,8 +30,8 @@ export function useTopupReportRequest() {
       try {
         const body = await GetTopupReport(Token, dates, kind === 'quorva' ? 'quorva' : undefined);
         if (ticket !== latest.current || body?.status !== true) return;
-        const data = isRecord(body.data) ? body.data : {};
-        setHeld({ kind, rows: asList(kind === 'quorva' ? data.quorva : data.top_ups) });
+        const rows = kind === 'quorva' ? body.data?.quorva : body.data?.top_ups;
+        setHeld({ kind, rows: rows ?? [] });
       } catch {
         // The endpoint has shown the error notice; the rows held stay.
       } finally {

@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { RegisterUser, sponsorNameGet } from '../../../api/accountEndpoints';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddMemberScreen } from '../AddMemberScreen';
+import { registerReply } from '../../../api/replySchemas';
+import { readReply } from '../../../testing/readReply';
 
 jest.mock('../../../api/accountEndpoints');
 const register = jest.mocked(RegisterUser);
@@ -10,7 +12,10 @@ const register = jest.mocked(RegisterUser);
 const session = { Token: 'tok', user: { name: 'Asha' } };
 const answer = (memberNumber: number, password: string) => ({
   status: 200,
-  data: { status: true, data: { member_number: memberNumber, temporary_password: password } },
+  data: readReply(registerReply, {
+    status: true,
+    data: { member_number: memberNumber, temporary_password: password },
+  }),
 });
 
 beforeEach(() => {

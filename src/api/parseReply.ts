@@ -1,0 +1,50 @@
+import * as v from 'valibot';
+
+import type { ApiRequest, ApiResponse } from './client';
+import { API, ApiError } from './client';
+
+/** Where a reply first leaves its schema, and how, for a person to read. */
+export interface Deviation {
+  /** Dotted key path into the body ("data.members_data.3.user"); "" for the body itself. */
+  path: string;
+  message: string;
+}
+
+export function firstDeviation(issues: readonly v.BaseIssue<unknown>[]): Deviation {
+  const issue = issues[0];
+  return { path: v.getDotPath(issue) ?? '', message: issue.message };
+}
+
+/**
+ * A 2xx reply that no screen can read. It is a failed request like any other: the endpoint's error
+ * rule shows its notice (the body, if it holds an error list, gives the message) and hands it on.
+ */
+export class ReplyShapeError extends ApiError {
+  readonly deviation: Deviation;
+  constructor(status: number, body: unknown, deviation: Deviation) {
+    const where = deviation.path === '' ? 'the body' : deviation.path;
+    super(`Reply does not fit at ${where}: ${deviation.message}`, status, body);
+    this.name = 'ReplyShapeError';
+    this.deviation = deviation;
+  }
+}
+
+/** The reply read through its schema; a reply that does not fit throws `ReplyShapeError`. */
+export function parseReply<S extends v.GenericSchema>(
+  schema: S,
+  status: number,
+  body: unknown,
+): v.InferOutput<S> {
+  const result = v.safeParse(schema, body);
+  if (!result.success) throw new ReplyShapeError(status, body, firstDeviation(result.issues));
+  return result.output;
+}
+
+/** Sends one request and reads its reply through the schema: the one parse step of every call. */
+export async function requestReply<S extends v.GenericSchema>(
+  schema: S,
+  request: ApiRequest,
+): Promise<ApiResponse<v.InferOutput<S>>> {
+  const response = await API.request(request);
+  return { status: response.status, data: parseReply(schema, response.status, response.data) };
+}
