@@ -2,18 +2,8 @@ import * as v from 'valibot';
 
 import type { ApiRequest, ApiResponse } from './client';
 import { API, ApiError } from './client';
-
-/** Where a reply first leaves its schema, and how, for a person to read. */
-export interface Deviation {
-  /** Dotted key path into the body ("data.members_data.3.user"); "" for the body itself. */
-  path: string;
-  message: string;
-}
-
-export function firstDeviation(issues: readonly v.BaseIssue<unknown>[]): Deviation {
-  const issue = issues[0];
-  return { path: v.getDotPath(issue) ?? '', message: issue.message };
-}
+import type { Deviation } from './schemaParts';
+import { firstDeviation } from './schemaParts';
 
 /**
  * A 2xx reply that no screen can read. It is a failed request like any other: the endpoint's error

@@ -87,12 +87,13 @@ const treeNode: v.GenericSchema<unknown, TreeNode | undefined> = v.lazy(() =>
     member_number: text,
     user_id: id,
     user: record({ name: text, profile_image: link }),
-    left: treeNode,
-    right: treeNode,
+    // A lazy schema is no optional one by itself: a leg left out must still read as none.
+    left: v.optional(treeNode),
+    right: v.optional(treeNode),
   }),
 );
 
-export const treeViewReply = envelope({ tree: treeNode });
+export const treeViewReply = envelope({ tree: v.optional(treeNode) });
 
 // Member data
 

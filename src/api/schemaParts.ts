@@ -126,8 +126,26 @@ export function envelope<E extends v.ObjectEntries>(entries: E) {
   return v.pipe(
     v.unknown(),
     v.transform((value) => (isAbsent(value) ? {} : value)),
+    // Valibot's object schema lets a list through; a list is no body here.
+    v.check((value) => !Array.isArray(value), 'Invalid type: Expected Object but received Array'),
     v.object({ status: flag, message: text, ...entries }),
   );
 }
 
-export type Reply<S extends v.GenericSchema> = v.InferOutput<S>;
+/** Where a reply first leaves its schema, and how, for a person to read. */
+export interface Deviation {
+  /** Dotted key path into the body ("data.members_data.3.user"); "" for the body itself. */
+  path: string;
+  message: string;
+}
+
+export function firstDeviation(issues: readonly v.BaseIssue<unknown>[]): Deviation {
+  const issue = issues[0];
+  return { path: v.getDotPath(issue) ?? '', message: issue.message };
+}
+
+/** Whether a body fits its schema, and if not, where it first does not. */
+export function checkReply(schema: v.GenericSchema, body: unknown): Deviation | undefined {
+  const result = v.safeParse(schema, body);
+  return result.success ? undefined : firstDeviation(result.issues);
+}
