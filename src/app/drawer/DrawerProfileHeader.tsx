@@ -22,7 +22,7 @@ export function DrawerProfileHeader() {
   const profile = useProfileQuery();
   const upload = useUpdateProfilePictureMutation();
   const data = profile.data?.data;
-  const pictureUrl = asText(data?.profile_image_url).trim();
+  const pictureUrl = (data?.profile_image_url ?? '').trim();
   // A picture address that does not load (gone, not a picture) falls back to the placeholder.
   const [brokenUrl, setBrokenUrl] = useState<string>();
   const showPicture = pictureUrl !== '' && pictureUrl !== brokenUrl;

@@ -1,19 +1,14 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCertificatesQuery } from '../../api/hooks/useCertificatesQuery';
-import { asList, asText } from '../../api/values';
 import { Loader } from '../../ui/Loader';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors, Fonts } from '../../ui/theme';
 
-interface Certificate {
-  image_link?: unknown;
-}
-
 export function LegalAndAffiliationScreen() {
   const certificates = useCertificatesQuery();
-  const list = asList<Certificate>(certificates.data?.data?.certificates);
+  const list = certificates.data?.data?.certificates ?? [];
 
   return (
     <ScreenLayout HeaderText="Legal And Affiliation" isBottomHeader>
@@ -30,7 +25,7 @@ export function LegalAndAffiliationScreen() {
           list.map((certificate, index) => (
             <View key={index} style={styles.card}>
               <Image
-                source={{ uri: asText(certificate?.image_link) }}
+                source={{ uri: certificate.image_link ?? '' }}
                 style={styles.picture}
                 resizeMode="contain"
                 accessibilityLabel={`Certificate ${index + 1}`}
