@@ -3,12 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 import { useAuth } from '../../session/AuthProvider';
 import type { ReportDates } from '../memberEndpoints';
 import { GetTopupReport } from '../memberEndpoints';
+import type { QuorvaRow, TopupRow } from '../types';
 
 export type TopupReportKind = 'topup' | 'quorva';
 
 interface Held {
   kind: TopupReportKind | undefined;
-  rows: unknown[];
+  rows: (TopupRow | QuorvaRow)[];
 }
 
 /**
