@@ -12,6 +12,7 @@ import {
   scalar,
   storedRecord,
   text,
+  toNumber,
 } from './schemaParts';
 
 /**
@@ -41,33 +42,45 @@ export const registerReply = envelope({
 export const messageReply = envelope({});
 
 export const dashboardReply = envelope({
-  data: record({
-    todays_business: record({
-      amount: scalar,
-      today_left_business: scalar,
-      today_right_business: scalar,
+  data: v.pipe(
+    record({
+      todays_business: record({
+        amount: scalar,
+        today_left_business: scalar,
+        today_right_business: scalar,
+      }),
+      rank: scalar,
+      all_team_member: scalar,
+      active_team_member: scalar,
+      direct_team_member: scalar,
+      left_team_member: scalar,
+      right_team_member: scalar,
+      level_team_member: scalar,
+      total_income: scalar,
+      total_commission: scalar,
+      hold_amount: scalar,
+      direct_bonus: scalar,
+      level_bonus: scalar,
+      product_support: scalar,
+      remuneration_benefits: scalar,
+      repurchase_wallet: scalar,
+      total_topup_amount: scalar,
+      left_business: scalar,
+      right_business: scalar,
+      current_fortnight_business: scalar,
+      last_payment: scalar,
     }),
-    rank: scalar,
-    all_team_member: scalar,
-    active_team_member: scalar,
-    direct_team_member: scalar,
-    left_team_member: scalar,
-    right_team_member: scalar,
-    level_team_member: scalar,
-    total_income: scalar,
-    total_commission: scalar,
-    hold_amount: scalar,
-    direct_bonus: scalar,
-    level_bonus: scalar,
-    product_support: scalar,
-    remuneration_benefits: scalar,
-    repurchase_wallet: scalar,
-    total_topup_amount: scalar,
-    left_business: scalar,
-    right_business: scalar,
-    current_fortnight_business: scalar,
-    last_payment: scalar,
-  }),
+    // The team sizes are shown as sent, and counted with for the active-member bar.
+    v.transform((data) =>
+      data === undefined
+        ? undefined
+        : ({
+            ...data,
+            active_count: toNumber(data.active_team_member),
+            all_count: toNumber(data.all_team_member),
+          } as typeof data & { active_count?: number; all_count?: number }),
+    ),
+  ),
 });
 
 export const searchMembersReply = envelope({

@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 
 import { GetDashboard } from '../../../api/accountEndpoints';
 import { GetProduct } from '../../../api/memberEndpoints';
-import { productsReply } from '../../../api/replySchemas';
+import { dashboardReply, productsReply } from '../../../api/replySchemas';
 import type { DashboardBody, ProductsBody } from '../../../api/types';
 import type { DrawerParamList, TabParamList } from '../../../app/navigationTypes';
 import { settings } from '../../../settings';
@@ -72,7 +72,9 @@ async function pullToRefresh(scrollTestId: string) {
   return control;
 }
 
-const dashboard = (data: DashboardBody['data']): DashboardBody => ({ status: true, data });
+/** The dashboard as the endpoint hands it on, from its wire `data`. */
+const dashboard = (data: object): DashboardBody =>
+  readReply(dashboardReply, { status: true, data });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
