@@ -9,6 +9,7 @@ import {
   link,
   list,
   record,
+  recordList,
   scalar,
   storedRecord,
   text,
@@ -152,7 +153,8 @@ export const profileReply = envelope({
 });
 
 export const productsReply = envelope({
-  data: record({ products: list(item({ image: text, title: text, price: text })) }),
+  // Products that are no records are left out rather than drawn as empty cards.
+  data: record({ products: recordList({ image: text, title: text, price: text }) }),
 });
 
 const teamMember = item({

@@ -118,6 +118,15 @@ export function list<T extends v.GenericSchema>(element: T) {
   );
 }
 
+/** A list of records that skips the elements that are none (nulls, lists, texts). */
+export function recordList<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.optional(v.unknown(), null),
+    v.transform((value) => (Array.isArray(value) ? value.filter(isPlainRecord) : [])),
+    v.array(v.object(entries)),
+  );
+}
+
 /**
  * The body of every reply: a record with `status`, `message` and the endpoint's payload. An empty
  * answer reads as a body of nothing; a body that is no record (a bare text, a list) fails.

@@ -299,7 +299,7 @@ describe('Products', () => {
   it('skips list entries that are not products', async () => {
     // A sloppy back end: the list holds more than product records.
     const body = { data: { products: [null, 'junk', { title: 'Soap', price: 99 }] } };
-    getProduct.mockResolvedValue(body as unknown as ProductsBody);
+    getProduct.mockResolvedValue(readReply(productsReply, body));
     renderApp();
     expect(await screen.findByText('Soap')).toBeOnTheScreen();
     expect(screen.getAllByTestId('product-picture')).toHaveLength(1);
