@@ -1,10 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCertificatesQuery } from '../../api/hooks/useCertificatesQuery';
 import { Loader } from '../../ui/Loader';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors, Fonts } from '../../ui/theme';
+import { CertificateCard } from './components/CertificateCard';
 
 export function LegalAndAffiliationScreen() {
   const certificates = useCertificatesQuery();
@@ -12,8 +13,7 @@ export function LegalAndAffiliationScreen() {
 
   return (
     <ScreenLayout HeaderText="Legal And Affiliation" isBottomHeader>
-      {/* The certificates hold no button, so the page itself takes the focus to scroll. */}
-      <ScrollView focusable contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={styles.page}>
         <Text style={styles.heading} accessibilityRole="header">
           Our Certificate
         </Text>
@@ -23,14 +23,7 @@ export function LegalAndAffiliationScreen() {
           </View>
         ) : (
           list.map((certificate, index) => (
-            <View key={index} style={styles.card}>
-              <Image
-                source={{ uri: certificate.image_link ?? '' }}
-                style={styles.picture}
-                resizeMode="contain"
-                accessibilityLabel={`Certificate ${index + 1}`}
-              />
-            </View>
+            <CertificateCard key={index} uri={certificate.image_link ?? ''} position={index + 1} />
           ))
         )}
       </ScrollView>
@@ -48,12 +41,4 @@ const styles = StyleSheet.create({
     color: Colors.ml_primary,
   },
   loading: { minHeight: ms(200) },
-  card: {
-    height: ms(460),
-    marginBottom: ms(14),
-    padding: ms(8),
-    borderRadius: ms(10),
-    backgroundColor: Colors.ml_white,
-  },
-  picture: { flex: 1, width: '100%' },
 });

@@ -6,17 +6,46 @@ import { toReviewStatus } from '../../ui/statusTables';
 
 type ProofKey = keyof KycProofs;
 
-/** Which form fields each proof of the details fills; the PAN proof has no type. */
-export const PROOF_FIELDS: readonly {
+interface ProofSlot {
   proof: ProofKey;
+  /** Drawn above the slot's fields, so the four look-alike slots can be told apart. */
+  heading: string;
   typeField?: keyof KycRegisterValues;
   fileField: keyof KycRegisterValues;
-}[] = [
-  { proof: 'identity_proof', typeField: 'identy_proof_type', fileField: 'identityFile' },
-  { proof: 'address_proof', typeField: 'address_proof_type', fileField: 'addressFile' },
-  { proof: 'bank_proof', typeField: 'bank_proof_type', fileField: 'bankFile' },
-  { proof: 'pan_proof', fileField: 'panProofFile' },
+}
+
+/** Which form fields each proof of the details fills; the PAN proof has no type. */
+export const PROOF_FIELDS: readonly ProofSlot[] = [
+  {
+    proof: 'identity_proof',
+    heading: 'Identity proof',
+    typeField: 'identy_proof_type',
+    fileField: 'identityFile',
+  },
+  {
+    proof: 'address_proof',
+    heading: 'Address proof',
+    typeField: 'address_proof_type',
+    fileField: 'addressFile',
+  },
+  {
+    proof: 'bank_proof',
+    heading: 'Bank proof',
+    typeField: 'bank_proof_type',
+    fileField: 'bankFile',
+  },
+  { proof: 'pan_proof', heading: 'PAN card', fileField: 'panProofFile' },
 ];
+
+/** The form's fields split by proof slot, in form order, each slot with its heading. */
+export function fieldsBySlot<Field extends { name: string }>(
+  fields: readonly Field[],
+): { heading: string; fields: Field[] }[] {
+  return PROOF_FIELDS.map(({ heading, typeField, fileField }) => ({
+    heading,
+    fields: fields.filter((field) => field.name === typeField || field.name === fileField),
+  }));
+}
 
 /**
  * The form values that the stored proofs write: a stored choice and a stored file for every proof

@@ -14,6 +14,7 @@ import { SearchMembers } from '../../../api/accountEndpoints';
 import { useProfileQuery } from '../../../api/hooks/useProfileQuery';
 import type { SearchMembersBody } from '../../../api/types';
 import { useAuth } from '../../../session/AuthProvider';
+import { focusRingStyles, useFocusRing } from '../../../ui/focusRing';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../../ui/theme';
 import { touchOutset, touchSlack } from '../../../ui/touchTarget';
@@ -56,6 +57,7 @@ export function TreeSearchBox({ setSelectedId }: Props) {
   const [results, setResults] = useState<ResultRow[]>([]);
   const [listShown, setListShown] = useState(false);
   const [goingBack, setGoingBack] = useState(false);
+  const { ringStyle, fieldProps } = useFocusRing();
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Every search and every reset takes a new number; an answer is used only if its number is
@@ -128,6 +130,10 @@ export function TreeSearchBox({ setSelectedId }: Props) {
     clearTimeout(backTimer.current);
     backTimer.current = setTimeout(() => {
       try {
+        // The own tree comes back, so the field no longer names the member chosen before.
+        forgetSearches();
+        setText('');
+        hideResults();
         setSelectedId(ownId.current);
       } finally {
         setGoingBack(false);
@@ -138,7 +144,7 @@ export function TreeSearchBox({ setSelectedId }: Props) {
   return (
     <View style={styles.wrapper}>
       <View style={styles.row}>
-        <View style={styles.field}>
+        <View style={[styles.field, ringStyle]}>
           <Svg width={ms(18)} height={ms(18)} viewBox="0 0 24 24" fill="none">
             <Circle cx={11} cy={11} r={7} stroke={Colors.ml_gray} {...stroke} />
             <Path d="M20 20l-3.5-3.5" stroke={Colors.ml_gray} {...stroke} />
@@ -151,7 +157,8 @@ export function TreeSearchBox({ setSelectedId }: Props) {
             accessibilityLabel="Search members"
             autoCapitalize="none"
             autoCorrect={false}
-            style={styles.input}
+            {...fieldProps}
+            style={[styles.input, focusRingStyles.field]}
           />
           {text !== '' ? (
             <Pressable
