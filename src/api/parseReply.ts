@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
+import { safeParse } from 'valibot';
 
 import type { ApiRequest, ApiResponse } from './client';
 import { API, ApiError } from './client';
@@ -20,21 +21,21 @@ export class ReplyShapeError extends ApiError {
 }
 
 /** The reply read through its schema; a reply that does not fit throws `ReplyShapeError`. */
-export function parseReply<S extends v.GenericSchema>(
+export function parseReply<S extends GenericSchema>(
   schema: S,
   status: number,
   body: unknown,
-): v.InferOutput<S> {
-  const result = v.safeParse(schema, body);
+): InferOutput<S> {
+  const result = safeParse(schema, body);
   if (!result.success) throw new ReplyShapeError(status, body, firstDeviation(result.issues));
   return result.output;
 }
 
 /** Sends one request and reads its reply through the schema: the one parse step of every call. */
-export async function requestReply<S extends v.GenericSchema>(
+export async function requestReply<S extends GenericSchema>(
   schema: S,
   request: ApiRequest,
-): Promise<ApiResponse<v.InferOutput<S>>> {
+): Promise<ApiResponse<InferOutput<S>>> {
   const response = await API.request(request);
   return { status: response.status, data: parseReply(schema, response.status, response.data) };
 }

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
+import { lazy, optional, pipe, transform } from 'valibot';
 
 import {
   anyRecord,
@@ -43,7 +44,7 @@ export const registerReply = envelope({
 export const messageReply = envelope({});
 
 export const dashboardReply = envelope({
-  data: v.pipe(
+  data: pipe(
     record({
       todays_business: record({
         amount: scalar,
@@ -72,7 +73,7 @@ export const dashboardReply = envelope({
       last_payment: scalar,
     }),
     // The team sizes are shown as sent, and counted with for the active-member bar.
-    v.transform((data) =>
+    transform((data) =>
       data === undefined
         ? undefined
         : ({
@@ -96,18 +97,18 @@ export interface TreeNode {
   right?: TreeNode;
 }
 
-const treeNode: v.GenericSchema<unknown, TreeNode | undefined> = v.lazy(() =>
+const treeNode: GenericSchema<unknown, TreeNode | undefined> = lazy(() =>
   record({
     member_number: text,
     user_id: id,
     user: record({ name: text, profile_image: link }),
     // A lazy schema is no optional one by itself: a leg left out must still read as none.
-    left: v.optional(treeNode),
-    right: v.optional(treeNode),
+    left: optional(treeNode),
+    right: optional(treeNode),
   }),
 );
 
-export const treeViewReply = envelope({ tree: v.optional(treeNode) });
+export const treeViewReply = envelope({ tree: optional(treeNode) });
 
 // Member data
 

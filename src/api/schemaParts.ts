@@ -1,4 +1,21 @@
-import * as v from 'valibot';
+import type { BaseIssue, GenericSchema, ObjectEntries } from 'valibot';
+import {
+  array,
+  boolean,
+  check,
+  getDotPath,
+  looseObject,
+  nullish,
+  number,
+  object,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
 
 /**
  * The building blocks of the reply schemas. Each one accepts what the back end is known to send in
@@ -18,18 +35,18 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 const isAbsent = (value: unknown): value is null | undefined =>
   value === null || value === undefined;
 
-const textOrNumber = v.nullish(v.union([v.string(), v.number()]));
+const textOrNumber = nullish(union([string(), number()]));
 
 /** Shown as sent: a text, or a number written out. */
-export const text = v.pipe(
+export const text = pipe(
   textOrNumber,
-  v.transform((value) => (isAbsent(value) ? undefined : String(value))),
+  transform((value) => (isAbsent(value) ? undefined : String(value))),
 );
 
 /** Kept as sent, number or text, for readers with rules of their own (dates, statuses, amounts). */
-export const scalar = v.pipe(
+export const scalar = pipe(
   textOrNumber,
-  v.transform((value) => (isAbsent(value) ? undefined : value)),
+  transform((value) => (isAbsent(value) ? undefined : value)),
 );
 
 /** A number from a number or a numeric text (thousands separators dropped); absent otherwise. */
@@ -43,87 +60,87 @@ export function toNumber(value: unknown): number | undefined {
 }
 
 /** A figure the app counts with. */
-export const count = v.pipe(
+export const count = pipe(
   textOrNumber,
-  v.transform((value) => toNumber(value)),
+  transform((value) => toNumber(value)),
 );
 
 /** An address or a note: only a text is one; a number in its place reads as none. */
-export const link = v.pipe(
+export const link = pipe(
   textOrNumber,
-  v.transform((value) => (typeof value === 'string' ? value : undefined)),
+  transform((value) => (typeof value === 'string' ? value : undefined)),
 );
 
 /** An id to ask for again: a number or a non-empty text. */
-export const id = v.pipe(
+export const id = pipe(
   textOrNumber,
-  v.transform((value) =>
+  transform((value) =>
     typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined,
   ),
 );
 
 /** Success is `true` alone; any other value, or none, is not. */
-export const flag = v.pipe(
-  v.nullish(v.union([v.boolean(), v.string(), v.number()])),
-  v.transform((value) => value === true),
+export const flag = pipe(
+  nullish(union([boolean(), string(), number()])),
+  transform((value) => value === true),
 );
 
 /** Any value at all, left for the screen that owns it (the session keeps the user whole). */
-const anything = v.optional(v.unknown());
+const anything = optional(unknown());
 
 /** A record inside a record: absent when null, missing or a list. */
-export function record<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
+export function record<E extends ObjectEntries>(entries: E) {
+  return pipe(
     anything,
-    v.transform((value) => (isAbsent(value) || Array.isArray(value) ? undefined : value)),
-    v.optional(v.object(entries)),
+    transform((value) => (isAbsent(value) || Array.isArray(value) ? undefined : value)),
+    optional(object(entries)),
   );
 }
 
 /** A record kept whole, unknown keys and all, with the fields the app reads made readable. */
-export function anyRecord<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
+export function anyRecord<E extends ObjectEntries>(entries: E) {
+  return pipe(
     anything,
-    v.transform((value) => (isAbsent(value) || Array.isArray(value) ? undefined : value)),
-    v.optional(v.looseObject(entries)),
+    transform((value) => (isAbsent(value) || Array.isArray(value) ? undefined : value)),
+    optional(looseObject(entries)),
   );
 }
 
 /** A record kept with every key it has, for judging whether anything is stored in it. */
-export function storedRecord<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
+export function storedRecord<E extends ObjectEntries>(entries: E) {
+  return pipe(
     anything,
     // A list here keeps its length as keys, so a non-empty one still counts as something stored.
-    v.transform((value) => (Array.isArray(value) ? { ...value } : value)),
-    v.nullish(v.looseObject(entries)),
+    transform((value) => (Array.isArray(value) ? { ...value } : value)),
+    nullish(looseObject(entries)),
   );
 }
 
 /** A record as an element of a list: a null or a list element reads as a record of nothing. */
-export function item<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
-    v.unknown(),
-    v.transform((value) => (isAbsent(value) || Array.isArray(value) ? {} : value)),
-    v.object(entries),
+export function item<E extends ObjectEntries>(entries: E) {
+  return pipe(
+    unknown(),
+    transform((value) => (isAbsent(value) || Array.isArray(value) ? {} : value)),
+    object(entries),
   );
 }
 
 /** A list: empty when null, missing or a record. */
-export function list<T extends v.GenericSchema>(element: T) {
-  return v.pipe(
+export function list<T extends GenericSchema>(element: T) {
+  return pipe(
     // The default makes a missing list an empty one rather than a missing key.
-    v.optional(v.unknown(), null),
-    v.transform((value) => (isAbsent(value) || isPlainRecord(value) ? [] : value)),
-    v.array(element),
+    optional(unknown(), null),
+    transform((value) => (isAbsent(value) || isPlainRecord(value) ? [] : value)),
+    array(element),
   );
 }
 
 /** A list of records that skips the elements that are none (nulls, lists, texts). */
-export function recordList<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
-    v.optional(v.unknown(), null),
-    v.transform((value) => (Array.isArray(value) ? value.filter(isPlainRecord) : [])),
-    v.array(v.object(entries)),
+export function recordList<E extends ObjectEntries>(entries: E) {
+  return pipe(
+    optional(unknown(), null),
+    transform((value) => (Array.isArray(value) ? value.filter(isPlainRecord) : [])),
+    array(object(entries)),
   );
 }
 
@@ -131,13 +148,13 @@ export function recordList<E extends v.ObjectEntries>(entries: E) {
  * The body of every reply: a record with `status`, `message` and the endpoint's payload. An empty
  * answer reads as a body of nothing; a body that is no record (a bare text, a list) fails.
  */
-export function envelope<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
-    v.unknown(),
-    v.transform((value) => (isAbsent(value) ? {} : value)),
+export function envelope<E extends ObjectEntries>(entries: E) {
+  return pipe(
+    unknown(),
+    transform((value) => (isAbsent(value) ? {} : value)),
     // Valibot's object schema lets a list through; a list is no body here.
-    v.check((value) => !Array.isArray(value), 'Invalid type: Expected Object but received Array'),
-    v.object({ status: flag, message: text, ...entries }),
+    check((value) => !Array.isArray(value), 'Invalid type: Expected Object but received Array'),
+    object({ status: flag, message: text, ...entries }),
   );
 }
 
@@ -148,13 +165,13 @@ export interface Deviation {
   message: string;
 }
 
-export function firstDeviation(issues: readonly v.BaseIssue<unknown>[]): Deviation {
+export function firstDeviation(issues: readonly BaseIssue<unknown>[]): Deviation {
   const issue = issues[0];
-  return { path: v.getDotPath(issue) ?? '', message: issue.message };
+  return { path: getDotPath(issue) ?? '', message: issue.message };
 }
 
 /** Whether a body fits its schema, and if not, where it first does not. */
-export function checkReply(schema: v.GenericSchema, body: unknown): Deviation | undefined {
-  const result = v.safeParse(schema, body);
+export function checkReply(schema: GenericSchema, body: unknown): Deviation | undefined {
+  const result = safeParse(schema, body);
   return result.success ? undefined : firstDeviation(result.issues);
 }
