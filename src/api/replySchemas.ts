@@ -23,7 +23,8 @@ import {
  * tool hold their replies against the same ones.
  */
 
-const pagination = record({ current_page: count, last_page: count });
+// `total` sizes the whole list for the export's progress.
+const pagination = record({ current_page: count, last_page: count, total: count });
 
 // Account and network
 

@@ -7,6 +7,8 @@ import type { QuorvaRow, TopupRow } from '../types';
 
 export type TopupReportKind = 'topup' | 'quorva';
 
+const NO_ROWS: (TopupRow | QuorvaRow)[] = [];
+
 interface Held {
   kind: TopupReportKind | undefined;
   rows: (TopupRow | QuorvaRow)[];
@@ -44,7 +46,8 @@ export function useTopupReportRequest() {
 
   /** The rows held for a kind: rows of the other kind are never shown as this one's. */
   const rowsOf = useCallback(
-    (kind: TopupReportKind) => (held.kind === kind ? held.rows : []),
+    // One empty list for "none", so that callers can depend on the rows they are given.
+    (kind: TopupReportKind) => (held.kind === kind ? held.rows : NO_ROWS),
     [held],
   );
 
