@@ -5,20 +5,20 @@ import { useAuth } from '../../session/AuthProvider';
 import type { ReportDates } from '../memberEndpoints';
 import { GetTopupReport } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
-import { asList, isRecord } from '../values';
+import type { QuorvaRow, TopupRow } from '../types';
 
 export type TopupReportKind = 'topup' | 'quorva';
 
 interface TopupRows {
   kind: TopupReportKind;
-  rows: unknown[];
+  rows: (TopupRow | QuorvaRow)[];
 }
 
 /** A reply whose `status` is not true: it carries no rows, and those shown stay. */
 class TopupReportRefused extends Error {}
 
 // One empty list for "none", so that callers can depend on the rows they are given.
-const NO_ROWS: unknown[] = [];
+const NO_ROWS: (TopupRow | QuorvaRow)[] = [];
 
 /**
  * The top-up or Quorva report for a date range, cached per kind and range. It is asked for anew at
@@ -33,8 +33,8 @@ export function useTopupReportQuery(kind: TopupReportKind, dates: ReportDates) {
     queryFn: async (): Promise<TopupRows> => {
       const body = await GetTopupReport(Token, dates, kind === 'quorva' ? 'quorva' : undefined);
       if (body?.status !== true) throw new TopupReportRefused();
-      const data = isRecord(body.data) ? body.data : {};
-      return { kind, rows: asList(kind === 'quorva' ? data.quorva : data.top_ups) };
+      const rows = kind === 'quorva' ? body.data?.quorva : body.data?.top_ups;
+      return { kind, rows: rows ?? [] };
     },
     enabled: Boolean(Token),
     placeholderData: keepPreviousData,

@@ -11,7 +11,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { ApiResponse } from '../../../api/client';
 import type { RegisterBody } from '../../../api/types';
-import { asText } from '../../../api/values';
 import { SubmitButton } from '../../../forms/inputs/SubmitButton';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../../ui/theme';
@@ -61,8 +60,8 @@ function SuccessPulse() {
 /** The new member's first credentials. Shown here only: never stored, never logged. */
 export function NewUserInfo({ response, type, onBackToLogin }: Props) {
   const data = response?.data?.data;
-  const memberNumber = asText(data?.member_number) || '--';
-  const password = asText(data?.temporary_password) || '--';
+  const memberNumber = data?.member_number || '--';
+  const password = data?.temporary_password || '--';
   return (
     <View style={styles.body}>
       <SuccessPulse />

@@ -3,8 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { useMemberSearchQuery } from '../../../api/hooks/useMemberSearchQuery';
 import { useProfileQuery } from '../../../api/hooks/useProfileQuery';
-import type { MemberSearchResult } from '../../../api/types';
-import { asList, asText, isRecord } from '../../../api/values';
+import type { SearchMembersBody } from '../../../api/types';
 import { ms } from '../../../ui/scaling';
 import { SearchBox } from '../../../ui/SearchBox';
 import { Colors, Fonts, withAlpha } from '../../../ui/theme';
@@ -21,17 +20,12 @@ interface ResultRow {
   name: string;
 }
 
-function toRows(body: unknown): ResultRow[] {
-  const data = isRecord(body) && isRecord(body.data) ? body.data : {};
-  return asList<MemberSearchResult>(data.results).map((result) => {
-    const record = isRecord(result) ? result : {};
-    const id = record.id;
-    return {
-      id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined,
-      member_number: asText(record.member_number),
-      name: asText(record.name),
-    };
-  });
+function toRows(body: SearchMembersBody): ResultRow[] {
+  return (body.data?.results ?? []).map((result) => ({
+    id: result.id,
+    member_number: result.member_number ?? '',
+    name: result.name ?? '',
+  }));
 }
 
 interface Props {
@@ -54,9 +48,7 @@ export function TreeSearchBox({ setSelectedId }: Props) {
   // Read when the pause ends, so a profile that arrives during it is used.
   const ownId = useRef<TreeRootId>(undefined);
   useEffect(() => {
-    const data = profile.data?.data;
-    const id = isRecord(data) && isRecord(data.user) ? data.user.id : undefined;
-    ownId.current = typeof id === 'number' || typeof id === 'string' ? id : undefined;
+    ownId.current = profile.data?.data?.user?.id;
   }, [profile.data]);
 
   useEffect(() => () => clearTimeout(backTimer.current), []);
