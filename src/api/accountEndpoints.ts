@@ -1,5 +1,8 @@
+import type { GenericSchema, InferOutput } from 'valibot';
+
+import type { ErrorRule } from './apiError';
 import { withErrorNotice } from './apiError';
-import type { ApiResponse } from './client';
+import type { ApiRequest, ApiResponse } from './client';
 import { requestReply } from './parseReply';
 import {
   dashboardReply,
@@ -20,7 +23,25 @@ import type {
   WithMessage,
 } from './types';
 
-const dataErrors = { list: 'data' } as const;
+const dataErrors: ErrorRule = { list: 'data' };
+
+/** One request under the error rule: a failure shows its notice, then rejects. */
+function exchange<S extends GenericSchema>(
+  schema: S,
+  request: ApiRequest,
+  rule: ErrorRule = dataErrors,
+): Promise<ApiResponse<InferOutput<S>>> {
+  return withErrorNotice(() => requestReply(schema, request), rule);
+}
+
+/** As `exchange`, for the callers that need the reply's body only. */
+async function send<S extends GenericSchema>(
+  schema: S,
+  request: ApiRequest,
+  rule: ErrorRule = dataErrors,
+): Promise<InferOutput<S>> {
+  return (await exchange(schema, request, rule)).data;
+}
 
 export interface LoginValues {
   id?: string;
@@ -29,24 +50,19 @@ export interface LoginValues {
 
 export async function loginUser(values: LoginValues): Promise<LoginBody> {
   const body = { member_number: values.id, password: values.password };
-  const response = await withErrorNotice(
-    () => requestReply(loginReply, { method: 'POST', path: 'login', body }),
+  return send(
+    loginReply,
+    { method: 'POST', path: 'login', body },
     { list: 'data', messageFallback: true },
   );
-  return response.data;
 }
 
 export async function sponsorNameGet(sponsorId: string): Promise<SponsorNameBody> {
-  const response = await withErrorNotice(
-    () =>
-      requestReply(sponsorNameReply, {
-        method: 'POST',
-        path: 'get-sponsor-name',
-        body: { member_number: sponsorId },
-      }),
-    dataErrors,
-  );
-  return response.data;
+  return send(sponsorNameReply, {
+    method: 'POST',
+    path: 'get-sponsor-name',
+    body: { member_number: sponsorId },
+  });
 }
 
 export interface RegisterValues {
@@ -66,10 +82,7 @@ export async function RegisterUser(values: RegisterValues): Promise<ApiResponse<
     email: values.email,
     phone: values.phone,
   };
-  return withErrorNotice(
-    () => requestReply(registerReply, { method: 'POST', path: 'register', body }),
-    dataErrors,
-  );
+  return exchange(registerReply, { method: 'POST', path: 'register', body });
 }
 
 export interface ForgotPasswordValues {
@@ -81,36 +94,23 @@ export async function ForgotPassword(values: ForgotPasswordValues): Promise<With
   const body: ForgotPasswordValues = {};
   if (values.phone) body.phone = values.phone;
   if (values.user_id) body.user_id = values.user_id;
-  const response = await withErrorNotice(
-    () => requestReply(messageReply, { method: 'POST', path: 'forget-password', body }),
-    { list: 'errors' },
-  );
-  return response.data;
+  return send(messageReply, { method: 'POST', path: 'forget-password', body }, { list: 'errors' });
 }
 
 export async function GetDashboard(token: string | undefined): Promise<DashboardBody> {
-  const response = await withErrorNotice(
-    () => requestReply(dashboardReply, { method: 'GET', path: 'dashboard', token }),
-    dataErrors,
-  );
-  return response.data;
+  return send(dashboardReply, { method: 'GET', path: 'dashboard', token });
 }
 
 export async function SearchMembers(
   token: string | undefined,
   query: string,
 ): Promise<SearchMembersBody> {
-  const response = await withErrorNotice(
-    () =>
-      requestReply(searchMembersReply, {
-        method: 'POST',
-        path: 'search-members',
-        token,
-        body: { query },
-      }),
-    dataErrors,
-  );
-  return response.data;
+  return send(searchMembersReply, {
+    method: 'POST',
+    path: 'search-members',
+    token,
+    body: { query },
+  });
 }
 
 /** An absent id, 0 or an empty text asks for the signed-in member's own tree. */
@@ -120,9 +120,5 @@ export async function GetTreeView(
 ): Promise<TreeViewBody> {
   const hasId = id !== undefined && id !== null && id !== 0 && id !== '';
   const path = hasId ? `tree-view/${encodeURIComponent(String(id))}` : 'tree-view';
-  const response = await withErrorNotice(
-    () => requestReply(treeViewReply, { method: 'GET', path, token }),
-    dataErrors,
-  );
-  return response.data;
+  return send(treeViewReply, { method: 'GET', path, token });
 }
