@@ -1,9 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { useAuth } from '../../session/AuthProvider';
 import type { DocumentPath } from '../memberEndpoints';
 import { GetWelcomeLetter } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
+import { useSignedInQuery } from './useSignedInQuery';
 
 /** The document a My Document sub-page prints: the letter for "letter", the ID card for any other. */
 export function documentPathOf(documentKey: string): DocumentPath {
@@ -15,10 +13,8 @@ export function documentPathOf(documentKey: string): DocumentPath {
  * switching back and forth fetches each document once.
  */
 export function useDocumentLinkQuery(documentKey: string) {
-  const { Token } = useAuth();
-  return useQuery({
+  return useSignedInQuery({
     queryKey: queryKeys.document(documentKey),
-    queryFn: () => GetWelcomeLetter(Token, documentPathOf(documentKey)),
-    enabled: Boolean(Token),
+    queryFn: (token) => GetWelcomeLetter(token, documentPathOf(documentKey)),
   });
 }

@@ -1,15 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { useAuth } from '../../session/AuthProvider';
 import { GetLevelView } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
+import { useSignedInQuery } from './useSignedInQuery';
 
 /** The downline grouped by level. */
 export function useLevelViewQuery() {
-  const { Token } = useAuth();
-  return useQuery({
+  return useSignedInQuery({
     queryKey: queryKeys.levelView(),
-    queryFn: () => GetLevelView(Token),
-    enabled: Boolean(Token),
+    queryFn: (token) => GetLevelView(token),
   });
 }

@@ -1,15 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { useAuth } from '../../session/AuthProvider';
 import { GetLevelWiseBusinessReport } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
+import { useSignedInQuery } from './useSignedInQuery';
 
 /** The downline's business, one table of members per level. */
 export function useLevelWiseBusinessReportQuery() {
-  const { Token } = useAuth();
-  return useQuery({
+  return useSignedInQuery({
     queryKey: queryKeys.levelWiseBusinessReport(),
-    queryFn: () => GetLevelWiseBusinessReport(Token),
-    enabled: Boolean(Token),
+    queryFn: (token) => GetLevelWiseBusinessReport(token),
   });
 }

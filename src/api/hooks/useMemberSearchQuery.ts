@@ -1,8 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { useAuth } from '../../session/AuthProvider';
 import { SearchMembers } from '../accountEndpoints';
 import { queryKeys } from '../queryKeys';
+import { useSignedInQuery } from './useSignedInQuery';
 
 /**
  * Searches the downline for a name or member number; nothing is asked while `query` is absent.
@@ -11,11 +9,10 @@ import { queryKeys } from '../queryKeys';
  * reaches the screen.
  */
 export function useMemberSearchQuery(query: string | undefined) {
-  const { Token } = useAuth();
-  return useQuery({
+  return useSignedInQuery({
     queryKey: queryKeys.memberSearch(query),
-    queryFn: () => SearchMembers(Token, query ?? ''),
-    enabled: Boolean(Token) && query !== undefined,
+    queryFn: (token) => SearchMembers(token, query ?? ''),
+    enabled: query !== undefined,
     staleTime: 0,
     gcTime: 0,
     refetchOnWindowFocus: false,

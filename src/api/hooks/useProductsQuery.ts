@@ -1,11 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { useAuth } from '../../session/AuthProvider';
 import { GetProduct } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
+import { useSignedInQuery } from './useSignedInQuery';
 
 /** The company's products, shared by Home and the product screen. */
 export function useProductsQuery() {
-  const { Token } = useAuth();
-  return useQuery({ queryKey: queryKeys.products(), queryFn: () => GetProduct(Token) });
+  return useSignedInQuery({
+    queryKey: queryKeys.products(),
+    queryFn: (token) => GetProduct(token),
+  });
 }

@@ -1,15 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { useAuth } from '../../session/AuthProvider';
 import { GetProfile } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
+import { useSignedInQuery } from './useSignedInQuery';
 
 /** The member's profile, shared by the drawer, the editors, the documents and the tree search. */
 export function useProfileQuery() {
-  const { Token } = useAuth();
-  return useQuery({
+  return useSignedInQuery({
     queryKey: queryKeys.profile(),
-    queryFn: () => GetProfile(Token),
-    enabled: Boolean(Token),
+    queryFn: (token) => GetProfile(token),
   });
 }

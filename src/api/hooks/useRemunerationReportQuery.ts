@@ -1,15 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { useAuth } from '../../session/AuthProvider';
 import { GetRemunerationReport } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
+import { useSignedInQuery } from './useSignedInQuery';
 
 /** The rank rewards: target achieved, rank, amount, validity and months paid. */
 export function useRemunerationReportQuery() {
-  const { Token } = useAuth();
-  return useQuery({
+  return useSignedInQuery({
     queryKey: queryKeys.remunerationReport(),
-    queryFn: () => GetRemunerationReport(Token),
-    enabled: Boolean(Token),
+    queryFn: (token) => GetRemunerationReport(token),
   });
 }

@@ -1,11 +1,11 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useAuth } from '../../session/AuthProvider';
 import type { ReportDates } from '../memberEndpoints';
 import { GetTopupReport } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import type { QuorvaRow, TopupRow } from '../types';
+import { useSignedInQuery } from './useSignedInQuery';
 
 export type TopupReportKind = 'topup' | 'quorva';
 
@@ -27,16 +27,14 @@ const NO_ROWS: (TopupRow | QuorvaRow)[] = [];
  * other kind are never shown as this one's.
  */
 export function useTopupReportQuery(kind: TopupReportKind, dates: ReportDates) {
-  const { Token } = useAuth();
-  const query = useQuery({
+  const query = useSignedInQuery({
     queryKey: queryKeys.topupReport(kind, dates),
-    queryFn: async (): Promise<TopupRows> => {
-      const body = await GetTopupReport(Token, dates, kind === 'quorva' ? 'quorva' : undefined);
+    queryFn: async (token): Promise<TopupRows> => {
+      const body = await GetTopupReport(token, dates, kind === 'quorva' ? 'quorva' : undefined);
       if (body?.status !== true) throw new TopupReportRefused();
       const rows = kind === 'quorva' ? body.data?.quorva : body.data?.top_ups;
       return { kind, rows: rows ?? [] };
     },
-    enabled: Boolean(Token),
     placeholderData: keepPreviousData,
     staleTime: 0,
     refetchOnWindowFocus: false,

@@ -1,15 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { useAuth } from '../../session/AuthProvider';
 import { GetTreeWiseBusinessReport } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
+import { useSignedInQuery } from './useSignedInQuery';
 
 /** The member with the business of the left and of the right leg. */
 export function useTreeWiseBusinessReportQuery() {
-  const { Token } = useAuth();
-  return useQuery({
+  return useSignedInQuery({
     queryKey: queryKeys.treeWiseBusinessReport(),
-    queryFn: () => GetTreeWiseBusinessReport(Token),
-    enabled: Boolean(Token),
+    queryFn: (token) => GetTreeWiseBusinessReport(token),
   });
 }
