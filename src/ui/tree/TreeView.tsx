@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { buildTreeData, TreeReportData } from './treeData';
 import { TreeNode } from './TreeNode';
-import { ZoomPanArea } from './ZoomPanArea';
+import { ZoomPanArea } from './zoomPanPart';
 
 export type TreeRootId = string | number | undefined;
 
