@@ -4,6 +4,7 @@ import { dashboard } from './dashboard';
 import { documents } from './documents';
 import { drawerKeyboard } from './drawerKeyboard';
 import { forgotPassword } from './forgotPassword';
+import { lostPart, signedInAreaPrefetched } from './lazyParts';
 import { offline } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
 import {
@@ -39,4 +40,6 @@ export const journeys: Journey[] = [
   myTeam,
   payoutsAndReports,
   drawerKeyboard,
+  signedInAreaPrefetched,
+  lostPart,
 ];

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import type { Page, Request } from 'playwright-core';
+
+import { button, expectHome, onScreen, openApp, openLogin, signIn, visible } from '../harness/app';
+import type { Journey } from '../harness/journey';
+
+/** The web build's part for the signed-in area, and the one for the tree's zoom view. */
+const SIGNED_IN_AREA = /\/signedInArea-[0-9a-f]+\.js$/;
+const ZOOM_VIEW = /\/ZoomPanArea-[0-9a-f]+\.js$/;
+
+const isScript = (pattern: RegExp) => (request: Request) => pattern.test(request.url());
+
+/** Cuts the given part off, as a dropped connection would; returns the way to mend it. */
+async function unreachable(page: Page, pattern: RegExp) {
+  const handler = (route: { abort: (code: string) => Promise<void> }) =>
+    route.abort('internetdisconnected');
+  await page.route(pattern, handler);
+  return () => page.unroute(pattern, handler);
+}
+
+const loadFailed = (page: Page) =>
+  onScreen(page.getByText('This page could not be loaded', { exact: true }));
+
+export const signedInAreaPrefetched: Journey = {
+  name: 'signed-in area fetched while the welcome page idles, once',
+  async run({ page, appUrl, member }) {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (SIGNED_IN_AREA.test(request.url())) fetched.push(request.url());
+    });
+    const prefetch = page.waitForRequest(isScript(SIGNED_IN_AREA));
+    await openApp(page, appUrl);
+    // Nothing pressed yet: the page fetches it on its own once drawn.
+    await prefetch;
+    await openLogin(page);
+    await signIn(page, member);
+    await expectHome(page);
+    assert.equal(fetched.length, 1, 'signing in uses the part fetched ahead');
+  },
+};
+
+export const lostPart: Journey = {
+  name: 'a part that cannot be fetched shows an error page, and "Try again" brings it',
+  async run({ page, appUrl, member, snap }) {
+    const mendArea = await unreachable(page, SIGNED_IN_AREA);
+    const mendZoom = await unreachable(page, ZOOM_VIEW);
+    await openApp(page, appUrl);
+    await openLogin(page);
+    await signIn(page, member);
+
+    await visible(loadFailed(page));
+    assert.equal(await page.getByTestId('home-scroll').count(), 0, 'no Home without its code');
+    await snap('signed-in-area-lost');
+    await mendArea();
+    await button(page, 'Try again').click();
+    await expectHome(page);
+
+    await button(page, 'My Team').click();
+    await visible(page.getByRole('heading', { name: 'My Team', exact: true }));
+    await button(page, 'Tree View').click();
+    await visible(loadFailed(page));
+    await snap('zoom-view-lost');
+    await mendZoom();
+    await onScreen(button(page, 'Try again')).click();
+    await visible(page.getByTestId('tree-zoom-area'));
+    assert.equal(await loadFailed(page).count(), 0, 'the error page is gone');
+  },
+};
