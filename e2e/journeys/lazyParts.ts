@@ -22,7 +22,7 @@ const loadFailed = (page: Page) =>
   onScreen(page.getByText('This page could not be loaded', { exact: true }));
 
 export const signedInAreaPrefetched: Journey = {
-  name: 'signed-in area fetched while the welcome page idles, once',
+  name: 'signed-in area fetched ahead while the signed-out pages idle, once',
   async run({ page, appUrl, member }) {
     const fetched: string[] = [];
     page.on('request', (request) => {
@@ -30,7 +30,7 @@ export const signedInAreaPrefetched: Journey = {
     });
     const prefetch = page.waitForRequest(isScript(SIGNED_IN_AREA));
     await openApp(page, appUrl);
-    // Nothing pressed yet: the page fetches it on its own once drawn.
+    // Nothing pressed yet: the app fetches it on its own while the splash and welcome page idle.
     await prefetch;
     await openLogin(page);
     await signIn(page, member);

@@ -41,14 +41,16 @@ export function App() {
   });
   // Without the fonts the first screen would draw in the system face and then jump. In the browser
   // the fonts come over the network after the script, so the splash (which has no text) stands in
-  // meanwhile rather than a blank page; phones read them from the app and wait as before.
-  if (!fontsLoaded && !fontError) return Platform.OS === 'web' ? <Splash /> : null;
+  // meanwhile rather than a blank page; phones read them from the app and wait as before. It sits
+  // where the connected tree's splash will, so that nothing blinks when the tree takes over.
+  const fontsReady = fontsLoaded || Boolean(fontError);
+  if (!fontsReady && Platform.OS !== 'web') return null;
 
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppErrorBoundary>
-          <ReachabilityGate key={generation} />
+          {fontsReady ? <ReachabilityGate key={generation} /> : <Splash />}
         </AppErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>

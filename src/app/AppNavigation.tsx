@@ -20,7 +20,7 @@ export function AppNavigation() {
     const timer = setTimeout(() => setSplashShown(false), SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
   }, []);
-  useSignedInPrefetch(Boolean(Token), splashShown);
+  useSignedInPrefetch(Boolean(Token));
 
   if (splashShown) return <Splash />;
   return (

@@ -4,18 +4,12 @@ import { preloadSignedIn } from './preloadSignedIn';
 import { whenIdle } from './whenIdle';
 
 /**
- * Fetches the signed-in area's code ahead of need: at once for a member who comes back signed in
- * (the splash is showing, nothing else runs), and for a visitor only once the welcome or sign-in
- * page has been drawn and sits idle, so that their first paint never waits for it and "Sign in"
- * finds the code already here.
+ * Fetches the signed-in area's code ahead of need: at once for a member who comes back signed in,
+ * and for a visitor once the splash has been drawn and the page idles. The splash stands still for
+ * 1500 ms, long enough for the code to arrive and run before the welcome page is drawn, so neither
+ * first paint waits for it, and "Sign in" later finds the code already here. Should the fetch fail,
+ * signing in fetches again (and offers "Try again").
  */
-export function useSignedInPrefetch(signedIn: boolean, splashShown: boolean): void {
-  useEffect(() => {
-    if (signedIn) {
-      preloadSignedIn();
-      return undefined;
-    }
-    if (splashShown) return undefined;
-    return whenIdle(preloadSignedIn);
-  }, [signedIn, splashShown]);
+export function useSignedInPrefetch(signedIn: boolean): void {
+  useEffect(() => (signedIn ? preloadSignedIn() : whenIdle(preloadSignedIn)), [signedIn]);
 }
