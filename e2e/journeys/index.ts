@@ -7,6 +7,7 @@ import { forgotPassword } from './forgotPassword';
 import { lostPart, signedInAreaPrefetched } from './lazyParts';
 import { offline } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
+import { polishedDetails } from './polish';
 import {
   contactUs,
   contactUsByKeyboard,
@@ -40,6 +41,7 @@ export const journeys: Journey[] = [
   myTeam,
   payoutsAndReports,
   drawerKeyboard,
+  polishedDetails,
   signedInAreaPrefetched,
   lostPart,
 ];
