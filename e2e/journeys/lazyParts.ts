@@ -4,9 +4,8 @@ import type { Page, Request } from 'playwright-core';
 import { button, expectHome, onScreen, openApp, openLogin, signIn, visible } from '../harness/app';
 import type { Journey } from '../harness/journey';
 
-/** The web build's part for the signed-in area, and the one for the tree's zoom view. */
+/** The web build's part for the signed-in area. */
 const SIGNED_IN_AREA = /\/signedInArea-[0-9a-f]+\.js$/;
-const ZOOM_VIEW = /\/ZoomPanArea-[0-9a-f]+\.js$/;
 
 const isScript = (pattern: RegExp) => (request: Request) => pattern.test(request.url());
 
@@ -43,7 +42,6 @@ export const lostPart: Journey = {
   name: 'a part that cannot be fetched shows an error page, and "Try again" brings it',
   async run({ page, appUrl, member, snap }) {
     const mendArea = await unreachable(page, SIGNED_IN_AREA);
-    const mendZoom = await unreachable(page, ZOOM_VIEW);
     await openApp(page, appUrl);
     await openLogin(page);
     await signIn(page, member);
@@ -54,15 +52,6 @@ export const lostPart: Journey = {
     await mendArea();
     await button(page, 'Try again').click();
     await expectHome(page);
-
-    await button(page, 'My Team').click();
-    await visible(page.getByRole('heading', { name: 'My Team', exact: true }));
-    await button(page, 'Tree View').click();
-    await visible(loadFailed(page));
-    await snap('zoom-view-lost');
-    await mendZoom();
-    await onScreen(button(page, 'Try again')).click();
-    await visible(page.getByTestId('tree-zoom-area'));
     assert.equal(await loadFailed(page).count(), 0, 'the error page is gone');
   },
 };

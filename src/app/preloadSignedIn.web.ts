@@ -1,6 +1,6 @@
-import { DrawerNavigator, PayoutDetailsScreen } from './signedInParts.web';
+import { DrawerNavigator } from './signedInParts.web';
 
-/** Fetches the signed-in area first, then the payout statement, which only it leads to. */
+/** The signed-in area and the payout statement come in one part. */
 export function preloadSignedIn(): void {
-  void DrawerNavigator.preload().then(() => PayoutDetailsScreen.preload());
+  void DrawerNavigator.preload();
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { buildTreeData, TreeReportData } from './treeData';
 import { TreeNode } from './TreeNode';
-import { ZoomPanArea } from './zoomPanPart';
+import { ZoomPanArea } from './ZoomPanArea';
 
 export type TreeRootId = string | number | undefined;
 

@@ -1,2 +1,0 @@
-/** Phones carry the zoom view in their one bundle; the browser fetches it apart (zoomPanPart.web.ts). */
-export { ZoomPanArea } from './ZoomPanArea';
