@@ -21,9 +21,11 @@ import { register } from './register';
 import { rememberMe } from './rememberMe';
 import { myTeam } from './team';
 import { welcomeAndSignIn } from './welcomeAndSignIn';
+import { welcomeFloatingHeader } from './welcomeHeader';
 
 export const journeys: Journey[] = [
   welcomeAndSignIn,
+  welcomeFloatingHeader,
   rememberMe,
   register,
   signUpByKeyboard,
