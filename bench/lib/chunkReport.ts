@@ -1,14 +1,16 @@
 /**
  * The web build's parts: every script the export wrote (raw and gzip), and which of them a page
- * fetches before it is interactive, as seen by Chromium: the welcome page of a new visitor, and
- * Home when a signed-in member reloads. Parts fetched after that point (prefetched while the page
- * idles, or when a screen first shows) are not part of the first load.
+ * must fetch before it is interactive, as seen by Chromium. The welcome page of a new visitor is
+ * loaded with every part that its HTML does not name withheld, since the app fetches the signed-in
+ * area ahead while the splash idles: what it fetched is the first-load set, and it must still get
+ * to its "Login" control. Home, reloaded by a signed-in member, counts the scripts whose fetch
+ * started before its figures were drawn.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
 import { onScreen, press } from '../../hostile/checks/tour';
 import { VIEWPORT } from './browserFigures';
@@ -109,10 +111,21 @@ export async function firstLoadSets(
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    const html = await (await fetch(appUrl)).text();
+    const named = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]));
+    const withhold = (route: Route) =>
+      named.has(new URL(route.request().url()).pathname) ? route.continue() : route.abort();
+    await page.route(/\.js(\?|$)/, withhold);
     await page.addInitScript(READY_PROBE(LOGIN_READY));
     await page.goto(appUrl);
     await onScreen(page, 'button', 'Login');
-    const welcome = sumOf(await scriptsBeforeReady(page), figures);
+    const fetched = await scriptsBeforeReady(page);
+    const welcome = sumOf(
+      fetched.filter((file) => named.has(file)),
+      figures,
+    );
+    // Signing in needs the rest again.
+    await page.unroute(/\.js(\?|$)/, withhold);
 
     await press(page, 'Login');
     await page.getByLabel('Enter Your ID', { exact: true }).fill(member.memberNumber);
