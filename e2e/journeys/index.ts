@@ -1,8 +1,10 @@
 import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
+import { passwordEyeByKeyboard, shareSignUpLinks } from './conveniences';
 import { dashboard } from './dashboard';
 import { documents } from './documents';
 import { drawerKeyboard } from './drawerKeyboard';
+import { csvExports } from './exports';
 import { forgotPassword } from './forgotPassword';
 import { lostPart, signedInAreaPrefetched } from './lazyParts';
 import { offline } from './offline';
@@ -43,6 +45,9 @@ export const journeys: Journey[] = [
   myTeam,
   payoutsAndReports,
   drawerKeyboard,
+  passwordEyeByKeyboard,
+  shareSignUpLinks,
+  csvExports,
   polishedDetails,
   signedInAreaPrefetched,
   lostPart,
