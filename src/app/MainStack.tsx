@@ -1,7 +1,6 @@
-import { PayoutDetailsScreen } from '../screens/payouts/PayoutDetailsScreen';
-import { DrawerNavigator } from './DrawerNavigator';
-import { MainStackNavigator as Stack } from './navigators';
 import { screenBoundaryLayout } from './ScreenErrorBoundary';
+import { DrawerNavigator, PayoutDetailsScreen } from './signedInParts';
+import { MainStackNavigator as Stack } from './stack';
 
 export function MainStack() {
   return (

@@ -1,12 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ApiResponse } from '../../../api/client';
@@ -25,20 +18,31 @@ interface Props {
 
 const BADGE = ms(84);
 
-/** A tick in a softly pulsing ring, for as long as the sheet is open. */
+const PULSE_MS = 900;
+
+/**
+ * A tick in a softly pulsing ring, for as long as the sheet is open. React Native's own animation
+ * driver: the sign-up page is on the signed-out path, which the browser loads without the
+ * animation library.
+ */
 function SuccessPulse() {
-  const pulse = useSharedValue(0);
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    pulse.value = withRepeat(
-      withTiming(1, { duration: 900, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
+    const half = (toValue: number) =>
+      Animated.timing(pulse, {
+        toValue,
+        duration: PULSE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
+    loop.start();
+    return () => loop.stop();
   }, [pulse]);
-  const ringStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: 1 + pulse.value * 0.18 }],
-    opacity: 1 - pulse.value * 0.6,
-  }));
+  const ringStyle = {
+    transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.18] }) }],
+    opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.4] }),
+  };
   return (
     <View style={styles.pulse} testID="success-animation">
       <Animated.View style={[styles.ring, ringStyle]} />
