@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { CloseCrossIcon } from './icons/controlIcons';
 import { ms } from './scaling';
 import { Colors, Fonts, withAlpha } from './theme';
 import { touchOutset, touchSlack } from './touchTarget';
@@ -17,14 +17,6 @@ export interface ModalActionProps {
 }
 
 const CLOSE_CIRCLE = ms(32);
-
-export function CloseCross({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /**
  * In the browser Escape is the back action. The open drawer also closes on Escape, and a sheet
@@ -89,7 +81,7 @@ export function ModalAction({
               accessibilityLabel="Close"
             >
               <View style={styles.closeButton}>
-                <CloseCross size={ms(16)} color={Colors.ml_primary} />
+                <CloseCrossIcon size={ms(16)} color={Colors.ml_primary} />
               </View>
             </Pressable>
           </View>

@@ -2,7 +2,8 @@ import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-vi
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseCross, useEscapeClosesOnlyTheSheet } from './ModalAction';
+import { CloseCrossIcon } from './icons/controlIcons';
+import { useEscapeClosesOnlyTheSheet } from './ModalAction';
 import { ms } from './scaling';
 import { Colors, withAlpha } from './theme';
 
@@ -51,7 +52,7 @@ export function PictureViewer({ uri, label, onClose }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Close"
         >
-          <CloseCross size={ms(20)} color={Colors.ml_white} />
+          <CloseCrossIcon size={ms(20)} color={Colors.ml_white} />
         </Pressable>
       </View>
     </Modal>

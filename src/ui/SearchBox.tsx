@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { focusRingStyles, useFocusRing } from './focusRing';
+import { ClearCrossIcon, FilterIcon, SearchIcon } from './icons/controlIcons';
 import { ms } from './scaling';
 import { selectedState } from './selectedState';
 import { Colors, Fonts, withAlpha } from './theme';
@@ -34,33 +34,6 @@ export interface SearchBoxProps<Option extends LevelOption = LevelOption> {
 }
 
 const CLEAR_DOT = ms(22);
-
-const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-function SearchIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={11} cy={11} r={7} stroke={color} {...stroke} />
-      <Path d="M20 20l-3.5-3.5" stroke={color} {...stroke} />
-    </Svg>
-  );
-}
-
-function CrossIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M7 7l10 10M17 7L7 17" stroke={color} {...stroke} />
-    </Svg>
-  );
-}
-
-function FilterIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 5h16l-6 7.5V19l-4-2v-4.5z" stroke={color} {...stroke} />
-    </Svg>
-  );
-}
 
 const sameLevel = (a: LevelValue | null | undefined, b: LevelValue | null | undefined) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -156,7 +129,7 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
               accessibilityLabel="Clear search"
             >
               <View style={styles.clearButton}>
-                <CrossIcon size={ms(12)} color={Colors.ml_white} />
+                <ClearCrossIcon size={ms(12)} color={Colors.ml_white} />
               </View>
             </Pressable>
           ) : null}

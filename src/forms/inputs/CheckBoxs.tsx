@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../settings';
+import { TickIcon } from '../../ui/icons/formIcons';
 import { openExternalUrl } from '../../ui/openLink';
 import { ms } from '../../ui/scaling';
 import { Colors, Fonts } from '../../ui/theme';
 import { touchOutset, touchSlack } from '../../ui/touchTarget';
-import { TickIcon } from '../icons';
 import { webKeyPress } from './webProps';
 
 const BOX = ms(20);

@@ -4,10 +4,10 @@ import type { TextInput as TextInputHandle } from 'react-native';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { focusRingStyles, useFocusRing } from '../../ui/focusRing';
+import { EyeIcon } from '../../ui/icons/formIcons';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
 import { textsFor } from '../FormTexts';
-import { EyeIcon } from '../icons';
 import type { FieldDescription } from '../types';
 import { FieldError } from './FieldError';
 import { inputLook, PLACEHOLDER_COLOR } from './inputLook';

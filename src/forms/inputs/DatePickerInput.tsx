@@ -2,11 +2,11 @@ import { useId, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
+import { CalendarIcon } from '../../ui/icons/formIcons';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
 import { formatDateInput, toStoredDate } from '../dateValue';
 import { textsFor } from '../FormTexts';
-import { CalendarIcon } from '../icons';
 import type { FieldDescription } from '../types';
 import { DateDialog } from './DateDialog';
 import { FieldError } from './FieldError';

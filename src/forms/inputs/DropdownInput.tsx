@@ -2,10 +2,10 @@ import { useId, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ChevronIcon } from '../../ui/icons/formIcons';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
 import { textsFor } from '../FormTexts';
-import { ChevronIcon } from '../icons';
 import { isStoredChoice, isUnderReview } from '../storedValues';
 import type { FieldDescription } from '../types';
 import { FieldError } from './FieldError';

@@ -2,13 +2,13 @@ import { useId, useRef } from 'react';
 import { useController } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UploadIcon } from '../../ui/icons/formIcons';
 import { StatusIcon } from '../../ui/icons/StatusIcon';
 import { ms } from '../../ui/scaling';
-import { statusIcons, toReviewStatus } from '../../ui/statusTables';
 import type { ReviewStatus } from '../../ui/statusTables';
+import { statusIcons, toReviewStatus } from '../../ui/statusTables';
 import { Colors, Fonts, withAlpha } from '../../ui/theme';
 import { textsFor } from '../FormTexts';
-import { UploadIcon } from '../icons';
 import { isStoredFile, isUnderReview } from '../storedValues';
 import type { FieldDescription } from '../types';
 import { FieldError } from './FieldError';

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ChevronIcon } from '../../ui/icons/formIcons';
 import { ModalAction } from '../../ui/ModalAction';
 import { ms } from '../../ui/scaling';
 import { SearchBox } from '../../ui/SearchBox';
@@ -9,7 +10,6 @@ import { selectedState } from '../../ui/selectedState';
 import { Colors, Fonts, withAlpha } from '../../ui/theme';
 import { filterPlaces } from '../filterPlaces';
 import { textsFor } from '../FormTexts';
-import { ChevronIcon } from '../icons';
 import type { FieldDescription, Place } from '../types';
 import { FieldError } from './FieldError';
 import { HIGHLIGHT_BACKGROUND, inputLook } from './inputLook';

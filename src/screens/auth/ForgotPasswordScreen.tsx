@@ -6,10 +6,10 @@ import { useForgotPasswordMutation } from '../../api/hooks/useForgotPasswordMuta
 import { ForgetBuilder } from '../../forms/builders';
 import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
+import { ResetIcon } from '../../ui/icons/authIcons';
 import { toast } from '../../ui/toast';
 import { AuthFormFields } from './components/AuthFormFields';
 import { AuthLayout } from './components/AuthLayout';
-import { ResetIcon } from './components/authIcons';
 
 interface ReminderForm {
   choose_methord: string;

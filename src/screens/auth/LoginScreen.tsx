@@ -11,13 +11,13 @@ import { CheckBoxs } from '../../forms/inputs/CheckBoxs';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
 import { useAuth } from '../../session/AuthProvider';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
+import { SignInIcon } from '../../ui/icons/authIcons';
 import { ms } from '../../ui/scaling';
 import { toast } from '../../ui/toast';
 import { touchOutset, touchSlack } from '../../ui/touchTarget';
 import { AuthFormFields } from './components/AuthFormFields';
-import { offerBiometricUnlock } from './offerBiometricUnlock';
 import { AuthLayout } from './components/AuthLayout';
-import { SignInIcon } from './components/authIcons';
+import { offerBiometricUnlock } from './offerBiometricUnlock';
 import {
   canRememberPassword,
   forgetSignIn,

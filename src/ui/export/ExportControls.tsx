@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { ExportIcon } from '../icons/controlIcons';
 import { ms } from '../scaling';
 import { Colors, Fonts } from '../theme';
 import { touchOutset, touchSlack } from '../touchTarget';
@@ -8,17 +8,6 @@ import { formatIndianAmount } from '../tree/formatIndianAmount';
 import type { ExportState } from './useCsvExport';
 
 const ICON = ms(24);
-
-/** A sheet with an arrow out of it: takes the list away as a file. */
-function ExportIcon({ size, color }: { size: number; color: string }) {
-  const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 14v5a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-5" stroke={color} {...stroke} />
-      <Path d="M12 15V3M7 8l5-5 5 5" stroke={color} {...stroke} />
-    </Svg>
-  );
-}
 
 /** The header's "Export" button; it rests while an export runs. */
 export function ExportButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {

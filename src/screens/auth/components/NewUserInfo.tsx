@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { ApiResponse } from '../../../api/client';
 import type { RegisterBody } from '../../../api/types';
 import { SubmitButton } from '../../../forms/inputs/SubmitButton';
+import { SuccessTickIcon } from '../../../ui/icons/controlIcons';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../../ui/theme';
 
@@ -47,15 +47,7 @@ function SuccessPulse() {
     <View style={styles.pulse} testID="success-animation">
       <Animated.View style={[styles.ring, ringStyle]} />
       <View style={styles.badge}>
-        <Svg width={ms(40)} height={ms(40)} viewBox="0 0 24 24" fill="none">
-          <Path
-            d="M5 12.5l4.5 4.5L19 7.5"
-            stroke={Colors.ml_white}
-            strokeWidth={2.6}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </Svg>
+        <SuccessTickIcon size={ms(40)} color={Colors.ml_white} />
       </View>
     </View>
   );

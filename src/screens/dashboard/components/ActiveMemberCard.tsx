@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DashboardData } from '../../../api/types';
+import { ActiveMembersIcon } from '../../../ui/icons/ActiveMembersIcon';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../../ui/theme';
 import { figureOrZero } from './figures';
 import { activeMemberShare } from './getDashboardData';
-import { ActiveMembersIcon } from './icons/ActiveMembersIcon';
 
 interface Props {
   Data: DashboardData | null | undefined;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LinkIcon } from '../../../ui/icons/LinkIcon';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import { touchOutset } from '../../../ui/touchTarget';
-import { LinkIcon } from './icons/LinkIcon';
 
 interface Props {
   onShare: () => void;

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { IconDrawing } from '../../../ui/icons/types';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import { figureOrZero } from './figures';
-import type { Drawing } from './icons/iconTypes';
 
 interface Props {
   title: string;
   /** Shown as received; anything absent shows 0. */
   value: unknown;
-  Icon: Drawing;
+  Icon: IconDrawing;
 }
 
 /** One figure of the day: a captioned card with an icon and the value as received. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DashboardBody, DashboardData } from '../../../api/types';
+import { AmountIcon } from '../../../ui/icons/AmountIcon';
+import { RankIcon } from '../../../ui/icons/RankIcon';
 import { ms } from '../../../ui/scaling';
-import { AmountIcon } from './icons/AmountIcon';
-import { RankIcon } from './icons/RankIcon';
 import { StatBox } from './StatBox';
 
 interface Props {

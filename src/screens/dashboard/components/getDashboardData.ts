@@ -1,11 +1,11 @@
 import type { DashboardData, Numeric } from '../../../api/types';
+import { AmountIcon } from '../../../ui/icons/AmountIcon';
+import { RankIcon } from '../../../ui/icons/RankIcon';
+import { TeamIcon } from '../../../ui/icons/TeamIcon';
+import type { IconDrawing } from '../../../ui/icons/types';
+import { WalletIcon } from '../../../ui/icons/WalletIcon';
 import { ms } from '../../../ui/scaling';
 import { figureOrZero } from './figures';
-import { AmountIcon } from './icons/AmountIcon';
-import type { Drawing } from './icons/iconTypes';
-import { RankIcon } from './icons/RankIcon';
-import { TeamIcon } from './icons/TeamIcon';
-import { WalletIcon } from './icons/WalletIcon';
 
 export interface AnalyticsCard {
   title: string;
@@ -13,7 +13,7 @@ export interface AnalyticsCard {
   value: Numeric;
   /** Only on "Total Commission": the amount on hold, as received. */
   note?: unknown;
-  icon: Drawing;
+  icon: IconDrawing;
   size: number;
 }
 
@@ -22,7 +22,7 @@ type CardField = Exclude<keyof DashboardData, 'todays_business'>;
 const ICON_SIZE = ms(22);
 
 // The current-fortnight leg cards read the overall leg fields: the back end sends no separate ones.
-const CARDS: readonly (readonly [string, CardField, Drawing])[] = [
+const CARDS: readonly (readonly [string, CardField, IconDrawing])[] = [
   ['Total Income', 'total_income', AmountIcon],
   ['Total Commission', 'total_commission', AmountIcon],
   ['Direct Bonus', 'direct_bonus', AmountIcon],

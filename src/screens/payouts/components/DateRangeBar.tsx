@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { CloseCrossIcon } from '../../../ui/icons/controlIcons';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import { touchOutset, touchSlack } from '../../../ui/touchTarget';
@@ -43,14 +43,7 @@ export function DateRangeBar({ startDate, endDate, onPickStart, onPickEnd, onCle
         accessibilityLabel="Clear dates"
       >
         <View style={styles.clear}>
-          <Svg width={ms(14)} height={ms(14)} viewBox="0 0 24 24" fill="none">
-            <Path
-              d="M6 6l12 12M18 6L6 18"
-              stroke={Colors.ml_error}
-              strokeWidth={2.5}
-              strokeLinecap="round"
-            />
-          </Svg>
+          <CloseCrossIcon size={ms(14)} color={Colors.ml_error} weight={2.5} />
         </View>
       </Pressable>
     </View>

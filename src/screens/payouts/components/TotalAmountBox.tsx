@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
+import { CardIcon } from '../../../ui/icons/controlIcons';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 
@@ -12,23 +12,7 @@ export function TotalAmountBox({ total }: { total: string }) {
         <Text style={styles.title}>Total Amount</Text>
       </View>
       <View style={styles.body}>
-        <Svg width={ms(22)} height={ms(22)} viewBox="0 0 24 24" fill="none">
-          <Rect
-            x={3}
-            y={6}
-            width={18}
-            height={13}
-            rx={2}
-            stroke={Colors.ml_primary}
-            strokeWidth={2}
-          />
-          <Path
-            d="M3 10h18M7 15h3"
-            stroke={Colors.ml_primary}
-            strokeWidth={2}
-            strokeLinecap="round"
-          />
-        </Svg>
+        <CardIcon size={ms(22)} color={Colors.ml_primary} />
         <Text style={styles.total} accessibilityLabel={`Total Amount ${total}`}>
           {total}
         </Text>

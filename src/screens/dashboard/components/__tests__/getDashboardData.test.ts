@@ -1,11 +1,11 @@
 import { dashboardReply } from '../../../../api/replySchemas';
 import type { DashboardData } from '../../../../api/types';
 import { readReply } from '../../../../testing/readReply';
+import { AmountIcon } from '../../../../ui/icons/AmountIcon';
+import { RankIcon } from '../../../../ui/icons/RankIcon';
+import { TeamIcon } from '../../../../ui/icons/TeamIcon';
+import { WalletIcon } from '../../../../ui/icons/WalletIcon';
 import { activeMemberShare, getDashboardData, holdAmountLine } from '../getDashboardData';
-import { AmountIcon } from '../icons/AmountIcon';
-import { RankIcon } from '../icons/RankIcon';
-import { TeamIcon } from '../icons/TeamIcon';
-import { WalletIcon } from '../icons/WalletIcon';
 
 // Every field a distinct figure, so a card reading the wrong field shows the wrong number.
 const full: DashboardData = {

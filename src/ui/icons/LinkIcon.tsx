@@ -1,9 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { DrawingProps } from './iconTypes';
+import type { IconDrawingProps } from './types';
 
 /** Two chain links: the reference-link buttons. */
-export function LinkIcon({ size, color }: DrawingProps) {
+export function LinkIcon({ size, color }: IconDrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,9 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { DrawingProps } from './iconTypes';
+import type { IconDrawingProps } from './types';
 
 /** A coin with the rupee sign: every money figure. */
-export function AmountIcon({ size, color }: DrawingProps) {
+export function AmountIcon({ size, color }: IconDrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />

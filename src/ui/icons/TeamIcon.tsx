@@ -1,9 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { DrawingProps } from './iconTypes';
+import type { IconDrawingProps } from './types';
 
 /** Two people side by side: the team head counts. */
-export function TeamIcon({ size, color }: DrawingProps) {
+export function TeamIcon({ size, color }: IconDrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={9} cy={8} r={3.2} stroke={color} strokeWidth={1.8} />

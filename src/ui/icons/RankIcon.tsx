@@ -1,9 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { DrawingProps } from './iconTypes';
+import type { IconDrawingProps } from './types';
 
 /** A medal on its ribbon: the member's rank. */
-export function RankIcon({ size, color }: DrawingProps) {
+export function RankIcon({ size, color }: IconDrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M8 2.5l2.6 6M16 2.5l-2.6 6" stroke={color} strokeWidth={1.8} strokeLinecap="round" />

@@ -1,9 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { DrawingProps } from './iconTypes';
+import type { IconDrawingProps } from './types';
 
 /** A person with a tick: the active team members. */
-export function ActiveMembersIcon({ size, color }: DrawingProps) {
+export function ActiveMembersIcon({ size, color }: IconDrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={9.5} cy={8} r={3.5} stroke={color} strokeWidth={1.8} />

@@ -1,9 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { DrawingProps } from './iconTypes';
+import type { IconDrawingProps } from './types';
 
 /** A wallet with its clasp: the repurchase wallet. */
-export function WalletIcon({ size, color }: DrawingProps) {
+export function WalletIcon({ size, color }: IconDrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
