@@ -1,10 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoBackend } from './backend';
+import { Sessions } from './sessions';
 
 declare module 'fastify' {
   interface FastifyRequest {
     memberIndex: number;
+    /** Digest of the bearer token of the call, to tell the member's other sessions from it. */
+    sessionDigest: string;
   }
 }
 
@@ -18,5 +21,6 @@ export function requireMember(backend: DemoBackend) {
       return reply.code(401).send({ status: false, message: 'Unauthenticated.' });
     }
     request.memberIndex = member;
+    request.sessionDigest = Sessions.digest((match as RegExpExecArray)[1]);
   };
 }

@@ -94,33 +94,43 @@ export async function serverLoad(
     },
   ];
   const figures: Record<string, LoadFigures> = {};
+  const headersOf = (c: LoadCase) => ({
+    'Content-Type': 'application/json',
+    ...(c.withToken ? { Authorization: `Bearer ${token}` } : {}),
+  });
+  const fire = (c: LoadCase, connections: number) =>
+    autocannon({
+      url: apiBaseUrl + c.path,
+      method: c.method,
+      headers: headersOf(c),
+      body: c.body ? JSON.stringify(c.body) : undefined,
+      connections,
+      duration: seconds,
+    }).then((result): LoadFigures => ({
+      requestsPerSecond: result.requests.average,
+      p50Ms: result.latency.p50,
+      p99Ms: result.latency.p99,
+      failed: result.errors + result.non2xx,
+    }));
+  const medians = (results: LoadFigures[]): LoadFigures => ({
+    requestsPerSecond: median(results.map((r) => r.requestsPerSecond)),
+    p50Ms: median(results.map((r) => r.p50Ms)),
+    p99Ms: median(results.map((r) => r.p99Ms)),
+    failed: median(results.map((r) => r.failed)),
+  });
   for (const c of cases) {
     const results: LoadFigures[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      const result = await autocannon({
-        url: apiBaseUrl + c.path,
-        method: c.method,
-        headers: {
-          'Content-Type': 'application/json',
-          ...(c.withToken ? { Authorization: `Bearer ${token}` } : {}),
-        },
-        body: c.body ? JSON.stringify(c.body) : undefined,
-        connections: 10,
-        duration: seconds,
-      });
-      results.push({
-        requestsPerSecond: result.requests.average,
-        p50Ms: result.latency.p50,
-        p99Ms: result.latency.p99,
-        failed: result.errors + result.non2xx,
-      });
-    }
-    figures[c.name] = {
-      requestsPerSecond: median(results.map((r) => r.requestsPerSecond)),
-      p50Ms: median(results.map((r) => r.p50Ms)),
-      p99Ms: median(results.map((r) => r.p99Ms)),
-      failed: median(results.map((r) => r.failed)),
-    };
+    for (let run = 0; run < runs; run += 1) results.push(await fire(c, 10));
+    figures[c.name] = medians(results);
   }
+  // Password hashing runs off the event loop: a page asked for while sign-ins keep the hashing
+  // threads busy should still come back quickly.
+  const [loginCase, , , deepPage] = cases;
+  const beside: LoadFigures[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const [page] = await Promise.all([fire(deepPage, 2), fire(loginCase, 10)]);
+    beside.push(page);
+  }
+  figures['team page 1,000 while sign-ins run'] = medians(beside);
   return figures;
 }

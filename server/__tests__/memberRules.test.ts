@@ -16,13 +16,16 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+// Each newcomer needs a phone of their own.
+let nextPhone = 0;
+
 async function register(sponsor: string, leg: 'left' | 'right', name: string) {
   const answer = await call('POST', 'register', undefined, {
     sponsor_id: sponsor,
     name,
     preferred_position: leg,
     email: `${name.split(' ')[0].toLowerCase()}@example.in`,
-    phone: '9812345670',
+    phone: `98123${String(nextPhone++).padStart(5, '0')}`,
   });
   expect(answer.status).toBe(200);
   return answer.body.data as { member_number: string; temporary_password: string };
