@@ -237,7 +237,7 @@ function pngSize(bytes: Buffer): Size | undefined {
 
 /**
  * A baseline or progressive JPEG read marker by marker: SOI, whole segments, a frame header with
- * its size and components, a scan after it, and EOI as the end of the file.
+ * its size and components, a scan after it, and EOI.
  */
 function jpegSize(bytes: Buffer): Size | undefined {
   if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
@@ -280,7 +280,8 @@ function jpegSize(bytes: Buffer): Size | undefined {
         scan += 1;
       }
       if (scan + 1 >= bytes.length) return undefined;
-      if (bytes[scan + 1] === 0xd9) return scan + 2 === bytes.length ? size : undefined;
+      // Some phone cameras append their own data after EOI; it is kept but never read.
+      if (bytes[scan + 1] === 0xd9) return size;
       at = scan;
       continue;
     }

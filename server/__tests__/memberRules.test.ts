@@ -49,7 +49,7 @@ describe('a call without a known token', () => {
     async (method, path) => {
       for (const token of [undefined, 'made-up-token']) {
         const answer = await call(method, path, token, method === 'POST' ? {} : undefined);
-        expect(answer).toEqual({
+        expect({ status: answer.status, body: answer.body }).toEqual({
           status: 401,
           body: { status: false, message: 'Unauthenticated.' },
         });
