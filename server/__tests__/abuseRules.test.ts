@@ -582,7 +582,6 @@ describe('control characters in free text', () => {
   ])(
     'the %s keeps line breaks but no other controls: %j answers %s',
     async (field, text, status) => {
-      const p = (await t.call('GET', 'user/profile', member.token)).body.data;
       const answer = await t.call('POST', 'user/update-address-details', member.token, {
         address: '12, MG Road',
         shipping_address: '12, MG Road',
