@@ -653,7 +653,12 @@ describe('pictures are read by their structure', () => {
     ],
     ['a PNG header claiming 20000 x 20000', 422, claimingSize(20000, 20000)],
     ['a PNG header claiming 4097 x 1', 422, claimingSize(4097, 1)],
-    ['a PNG-headed HTML file', 422, Buffer.concat([signature, html])],
+    ['a PNG signature in front of HTML', 422, Buffer.concat([signature, html])],
+    [
+      'a PNG-headed HTML file that mentions IEND',
+      422,
+      Buffer.concat([png(4, 4).subarray(0, 33), html, Buffer.from('IEND')]),
+    ],
     ['a PNG with HTML after its end', 422, Buffer.concat([png(4, 4), html])],
     ['a PNG with a broken checksum', 422, Buffer.from(png(4, 4)).fill(0, 29, 33)],
     ['a PNG whose header is not first', 422, Buffer.concat([signature, png(4, 4).subarray(33)])],

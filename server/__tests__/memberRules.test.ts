@@ -1,6 +1,7 @@
 /** @jest-environment ./server/testing/nodeFetchEnvironment.ts */
 import { PNG } from 'pngjs';
 
+import { money, statementsOf } from '../earnings';
 import { drawMemberPhoto } from '../pictures';
 import type { RecordingServer } from '../testing/recordingServer';
 import { startRecordingServer } from '../testing/recordingServer';
@@ -389,5 +390,31 @@ describe('contact messages', () => {
     };
     expect((await call('POST', 'contact-us', demo, message)).body.status).toBe(true);
     expect(server.backend.contactMessages.at(-1)).toMatchObject({ ...message, memberIndex: 1 });
+  });
+});
+
+describe('the dashboard', () => {
+  it('keeps its totals in step with registrations below the member', async () => {
+    const demo = await signIn('10000001');
+    const store = server.backend.store;
+    const expected = () => {
+      const paid = statementsOf(store, store.demoIndex).filter(
+        (s) => s.paid_unpaid !== 'Next Payout',
+      );
+      return {
+        total_income: money(paid.reduce((sum, s) => sum + s.total_payout, 0)),
+        direct_bonus: money(paid.reduce((sum, s) => sum + s.direct_bonus, 0)),
+        all_team_member: store.subtreeSize[store.demoIndex] - 1,
+        level_team_member: store.levelOrder(store.demoIndex, { maxDepth: 10 }).length,
+      };
+    };
+    const before = (await call('GET', 'dashboard', demo)).body.data;
+    expect(before).toMatchObject(expected());
+    // The payouts grow with the team, so a newcomer far below changes the totals.
+    for (let i = 0; i < 3; i++) await register('10000001', 'left', 'Mohan Lal');
+    const after = (await call('GET', 'dashboard', demo)).body.data;
+    expect(after).toMatchObject(expected());
+    expect(after.all_team_member).toBe(before.all_team_member + 3);
+    expect(after.total_income).not.toBe(before.total_income);
   });
 });
