@@ -16,11 +16,12 @@ export function requireMember(backend: DemoBackend) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const header = request.headers.authorization;
     const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
-    const member = match ? backend.sessions.memberOf(match[1]) : undefined;
+    const digest = match ? Sessions.digest(match[1]) : undefined;
+    const member = digest ? backend.sessions.memberOfDigest(digest) : undefined;
     if (member === undefined) {
       return reply.code(401).send({ status: false, message: 'Unauthenticated.' });
     }
     request.memberIndex = member;
-    request.sessionDigest = Sessions.digest((match as RegExpExecArray)[1]);
+    request.sessionDigest = digest as string;
   };
 }

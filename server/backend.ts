@@ -141,12 +141,28 @@ export class DemoBackend {
     this.editable(index).passwordHash = passwordHash;
     this.phoneOwners?.set(details.phone, index);
     // A bigger team changes every upline's payouts and rank: their totals are worked out anew.
-    for (let at = this.store.parent[index]; at !== NO_MEMBER; at = this.store.parent[at])
+    for (let at = this.store.parent[index]; at !== NO_MEMBER; at = this.store.parent[at]) {
       this.earnings.delete(at);
+      this.dashboards.delete(at);
+    }
     return index;
   }
 
   private readonly earnings = new Map<number, EarningTotals>();
+  private readonly dashboards = new Map<number, string>();
+
+  /**
+   * The member's dashboard answer as sent, made once and kept until a registration in the
+   * member's downline changes its figures (nothing else a member writes shows on it).
+   */
+  dashboardJson(index: number, make: () => unknown): string {
+    let json = this.dashboards.get(index);
+    if (json === undefined) {
+      json = JSON.stringify(make());
+      this.dashboards.set(index, json);
+    }
+    return json;
+  }
 
   /** The dashboard's sums over the member's payouts, kept until a registration changes them. */
   earningTotals(index: number): EarningTotals {

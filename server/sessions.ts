@@ -51,7 +51,10 @@ export class Sessions {
 
   /** The member a token belongs to, while it is neither expired nor revoked; marks it as used. */
   memberOf(token: string): number | undefined {
-    const digest = Sessions.digest(token);
+    return this.memberOfDigest(Sessions.digest(token));
+  }
+
+  memberOfDigest(digest: string): number | undefined {
     const at = this.now();
     if (!this.live(digest, at)) return undefined;
     const session = this.byDigest.get(digest) as Session;

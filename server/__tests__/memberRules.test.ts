@@ -13,7 +13,11 @@ const { call, signIn } = rawApi(() => server.apiBaseUrl);
 
 beforeAll(async () => {
   useNodeFetch();
-  server = await startRecordingServer({ members: 400 });
+  // Many newcomers register from this one address.
+  server = await startRecordingServer({
+    members: 400,
+    limits: { registrationsPerAddressHour: 1000 },
+  });
 });
 afterAll(() => server.close());
 

@@ -21,8 +21,7 @@ export function teamRoutes(
   const sizeOf = (index: number) => (index === NO_MEMBER ? 0 : store.subtreeSize[index]);
   const sumOf = (values: number[], index: number) => (index === NO_MEMBER ? 0 : values[index]);
 
-  app.get('/dashboard', async (request) => {
-    const me = request.memberIndex;
+  const dashboard = (me: number) => {
     const left = store.left[me];
     const right = store.right[me];
     const totals = backend.earningTotals(me);
@@ -61,7 +60,13 @@ export function teamRoutes(
         last_payment: totals.last_payment,
       },
     };
-  });
+  };
+
+  app.get('/dashboard', async (request, reply) =>
+    reply
+      .type('application/json; charset=utf-8')
+      .send(backend.dashboardJson(request.memberIndex, () => dashboard(request.memberIndex))),
+  );
 
   app.post('/search-members', async (request, reply) => {
     const query = textOf(bodyOf(request).query);
