@@ -288,6 +288,13 @@ describe('sign-in, registration and reminder limits', () => {
     expect((await login(memberNumber, password)).status).toBe(200);
   });
 
+  it('locks a number nobody holds the same way, so a lock does not tell which numbers exist', async () => {
+    t.advance(16 * MINUTE);
+    const answers = [];
+    for (let i = 0; i < 4; i++) answers.push((await login('98765432', 'Wrong#Guess1')).status);
+    expect(answers).toEqual([401, 401, 401, 429]);
+  });
+
   it('a right password clears the failures before the limit', async () => {
     const { memberNumber, password } = await t.newMember();
     for (let round = 0; round < 3; round++) {

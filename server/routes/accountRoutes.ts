@@ -62,12 +62,13 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
       checks.add('password', 'The password field is required.');
     if (!checks.ok) return invalid(reply, checks.errors);
     const index = store.indexOfNumber(number as string);
-    const memberKey = String(index);
+    // Numbers nobody holds are counted too, so that a lock does not tell which numbers exist.
+    const memberKey = number as string;
     if (limits.rateLimits) {
       // Checked before the password: while locked, even the right one is refused.
       const wait = Math.max(
         failuresByAddress.blockedFor(request.ip),
-        index === undefined ? 0 : failuresByMember.blockedFor(memberKey),
+        failuresByMember.blockedFor(memberKey),
       );
       if (wait > 0) {
         return tooMany(
@@ -82,7 +83,7 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
     const matches = await verifyPassword(password as string, hash);
     if (index === undefined || !matches) {
       failuresByAddress.add(request.ip);
-      if (index !== undefined) failuresByMember.add(memberKey);
+      failuresByMember.add(memberKey);
       return reply.code(401).send({ status: false, message: 'Invalid member number or password.' });
     }
     failuresByMember.reset(memberKey);
