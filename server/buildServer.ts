@@ -112,8 +112,9 @@ export async function buildServer(options: DemoServerOptions = {}) {
   });
 
   // Every file and answer is what its Content-Type says; browsers must not guess otherwise.
-  app.addHook('onRequest', async (_request, reply) => {
+  app.addHook('onRequest', (_request, reply, done) => {
     reply.header('X-Content-Type-Options', 'nosniff');
+    done();
   });
   // Limits per client address on the routes that ask for one; the answer keeps the error form.
   await app.register(rateLimit, {
