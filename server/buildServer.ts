@@ -111,6 +111,9 @@ export async function buildServer(options: DemoServerOptions = {}) {
     allowedHeaders: ['Content-Type', 'Authorization', 'Accept', 'Accept-Language'],
   });
 
+  // Declared up front so that every request object keeps one shape.
+  app.decorateRequest('memberIndex', -1);
+  app.decorateRequest('sessionDigest', '');
   // Every file and answer is what its Content-Type says; browsers must not guess otherwise.
   app.addHook('onRequest', (_request, reply, done) => {
     reply.header('X-Content-Type-Options', 'nosniff');
