@@ -117,7 +117,9 @@ export async function serverLoad(
       connections,
       duration: seconds,
     }).then((result): LoadFigures => ({
-      requestsPerSecond: result.requests.average,
+      // Completed requests over the run: the per-second average undercounts slow calls such as
+      // sign-ins, whose first answers come a few seconds in.
+      requestsPerSecond: result.requests.total / result.duration,
       p50Ms: result.latency.p50,
       p99Ms: result.latency.p99,
       failed: result.errors + result.non2xx,
