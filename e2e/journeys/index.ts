@@ -1,8 +1,10 @@
 import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
+import { passwordEyeByKeyboard, shareSignUpLinks } from './conveniences';
 import { dashboard } from './dashboard';
 import { documents } from './documents';
 import { drawerKeyboard } from './drawerKeyboard';
+import { csvExports } from './exports';
 import { forgotPassword } from './forgotPassword';
 import { offline } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
@@ -40,5 +42,8 @@ export const journeys: Journey[] = [
   myTeam,
   payoutsAndReports,
   drawerKeyboard,
+  passwordEyeByKeyboard,
+  shareSignUpLinks,
+  csvExports,
   polishedDetails,
 ];
