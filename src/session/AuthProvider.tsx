@@ -1,9 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 
+import { setUnauthorizedListener } from '../api/client';
 import { publicQueryKeys } from '../api/queryKeys';
 import type { UserRecord } from '../api/types';
+import { toast } from '../ui/toast';
 import type { StoredSession } from './authStorage';
 import { GetUserData, RemoveAuthUser, SetAuthToken } from './authStorage';
 import type { Session, SessionState } from './sessionState';
@@ -20,6 +30,8 @@ export interface AuthContextValue {
   login: (record: LoginRecord) => void;
   logout: () => void;
 }
+
+export const SESSION_ENDED_NOTICE = 'Your session has ended. Please sign in again.';
 
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
@@ -83,6 +95,25 @@ export function AuthProvider({ children, initialSession }: AuthProviderProps) {
     queryClient.removeQueries({ predicate: (query) => !isPublicQuery(query.queryKey) });
     void RemoveAuthUser();
   }, [queryClient]);
+
+  // The token the back end last refused, or the one held now: read by the listener below, which
+  // must see a logout at once, before the next render, so that a burst of refused calls ends the
+  // session once.
+  const heldToken = useRef(state.Token);
+  useEffect(() => {
+    heldToken.current = state.Token;
+  }, [state.Token]);
+
+  useEffect(() => {
+    setUnauthorizedListener((refused) => {
+      // A late refusal of a token from before (a former session) changes nothing.
+      if (refused !== heldToken.current) return;
+      heldToken.current = undefined;
+      logout();
+      toast('error', { title: SESSION_ENDED_NOTICE });
+    });
+    return () => setUnauthorizedListener(undefined);
+  }, [logout]);
 
   const value = useMemo(
     () => ({ Token: state.Token, user: state.user, login, logout }),
