@@ -1,8 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useCertificatesQuery } from '../../api/hooks/useCertificatesQuery';
+import { isLoadFailure } from '../../api/loadFailure';
 import { asList, asText } from '../../api/values';
 import { Loader } from '../../ui/Loader';
+import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors, Fonts } from '../../ui/theme';
@@ -11,34 +14,60 @@ interface Certificate {
   image_link?: unknown;
 }
 
+const keyOf = (_certificate: Certificate, index: number) => String(index);
+
+const renderCertificate: ListRenderItem<Certificate> = ({ item, index }) => (
+  <View style={styles.card}>
+    <Image
+      source={{ uri: asText(item?.image_link) }}
+      style={styles.picture}
+      resizeMode="contain"
+      accessibilityLabel={`Certificate ${index + 1}`}
+    />
+  </View>
+);
+
+function Heading() {
+  return (
+    <Text style={styles.heading} accessibilityRole="header">
+      Our Certificate
+    </Text>
+  );
+}
+
 export function LegalAndAffiliationScreen() {
   const certificates = useCertificatesQuery();
   const list = asList<Certificate>(certificates.data?.data?.certificates);
 
+  // An empty list leaves the heading alone; a failed first load says so under it.
+  let empty = null;
+  if (certificates.isPending) {
+    empty = (
+      <View style={styles.loading}>
+        <Loader />
+      </View>
+    );
+  } else if (isLoadFailure(certificates)) {
+    empty = <QueryErrorState query={certificates} />;
+  }
+
   return (
     <ScreenLayout HeaderText="Legal And Affiliation" isBottomHeader>
-      {/* The certificates hold no button, so the page itself takes the focus to scroll. */}
-      <ScrollView focusable contentContainerStyle={styles.page}>
-        <Text style={styles.heading} accessibilityRole="header">
-          Our Certificate
-        </Text>
-        {certificates.isPending ? (
-          <View style={styles.loading}>
-            <Loader />
-          </View>
-        ) : (
-          list.map((certificate, index) => (
-            <View key={index} style={styles.card}>
-              <Image
-                source={{ uri: asText(certificate?.image_link) }}
-                style={styles.picture}
-                resizeMode="contain"
-                accessibilityLabel={`Certificate ${index + 1}`}
-              />
-            </View>
-          ))
-        )}
-      </ScrollView>
+      {/* Every certificate is a tall picture: only a few screens of them stay mounted. They hold
+          no button, so the list itself takes the focus to scroll. */}
+      <FlatList
+        focusable
+        data={list}
+        renderItem={renderCertificate}
+        keyExtractor={keyOf}
+        ListHeaderComponent={Heading}
+        ListEmptyComponent={empty}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS === 'android'}
+        contentContainerStyle={styles.page}
+      />
     </ScreenLayout>
   );
 }

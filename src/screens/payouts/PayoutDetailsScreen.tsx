@@ -3,9 +3,11 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { usePayoutDetailsQuery } from '../../api/hooks/usePayoutDetailsQuery';
-import type { MainStackParamList } from '../../app/navigationTypes';
+import { isLoadFailure } from '../../api/loadFailure';
 import { isRecord } from '../../api/values';
+import type { MainStackParamList } from '../../app/navigationTypes';
 import { Loader } from '../../ui/Loader';
+import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { StatementTable } from './components/StatementTable';
 import { buildStatement } from './payoutStatement';
@@ -20,10 +22,19 @@ export function PayoutDetailsScreen() {
   const link = typeof data.statement_link === 'string' ? data.statement_link : undefined;
   // Without an id nothing is asked, and the table of zeros shows at once.
   const waiting = details.isLoading;
+  // A statement of zeros reads as "nothing is owed": draw one only from an answer that holds the
+  // payout record, never after a failure or from an empty or misshapen answer.
+  const unusable =
+    isLoadFailure(details) || (details.status === 'success' && !isRecord(data.payout));
+
+  let content;
+  if (waiting) content = <Loader />;
+  else if (unusable) content = <QueryErrorState query={details} />;
+  else content = <StatementTable statement={statement} />;
 
   return (
     <ScreenLayout HeaderText="Payout Details" isGenerate link={link}>
-      {waiting ? <Loader /> : <StatementTable statement={statement} />}
+      {content}
     </ScreenLayout>
   );
 }

@@ -4,7 +4,9 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useKycDetailsQuery } from '../../api/hooks/useKycDetailsQuery';
 import { useKycUploadMutation } from '../../api/hooks/useKycUploadMutation';
+import { isLoadFailure } from '../../api/loadFailure';
 import { FormFields, KycRegisterBuilder, SubmitButton, useSubmitOnce } from '../../forms';
+import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors } from '../../ui/theme';
@@ -56,13 +58,20 @@ export function KycScreen() {
           />
         }
       >
-        <FormFields fields={KycRegisterBuilder(control)} />
-        <SubmitButton
-          label="Submit"
-          onPress={submit}
-          isLoading={upload.isPending}
-          disabled={!hasProofToSend(details.data)}
-        />
+        {isLoadFailure(details) ? (
+          // Empty proof slots would read as "nothing sent yet" and invite sending all again.
+          <QueryErrorState query={details} />
+        ) : (
+          <>
+            <FormFields fields={KycRegisterBuilder(control)} />
+            <SubmitButton
+              label="Submit"
+              onPress={submit}
+              isLoading={upload.isPending}
+              disabled={!hasProofToSend(details.data)}
+            />
+          </>
+        )}
       </ScrollView>
     </ScreenLayout>
   );

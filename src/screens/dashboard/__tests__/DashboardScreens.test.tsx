@@ -236,19 +236,16 @@ describe('Analytics', () => {
     expect(control().props.refreshing).toBe(false);
   });
 
-  it('shows zeros, an empty bar and no hold line after a failed first load', async () => {
+  it('shows no zero figures and no empty bar after a failed first load', async () => {
     getDashboard.mockRejectedValue(new Error('server down'));
     renderApp();
-    expect(await screen.findByLabelText('Total Income: 0')).toBeOnTheScreen();
-    const values = screen
-      .getAllByTestId('analytics-card')
-      .map((card) => card.props.accessibilityLabel.split(': ')[1]);
-    expect(values).toEqual(Array(20).fill('0'));
-    expect(screen.queryByText(/Hold Amount/)).not.toBeOnTheScreen();
-    const bar = screen.getByRole('progressbar', {
-      name: 'Active team members of all team members',
-    });
-    expect(bar).toHaveAccessibilityValue({ now: 0 });
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('analytics-card')).toEqual([]);
+    expect(
+      screen.queryByRole('progressbar', { name: 'Active team members of all team members' }),
+    ).toBeNull();
+    // The share buttons do not depend on the figures.
+    expect(screen.getByRole('button', { name: 'Left Reference Link' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -291,6 +288,14 @@ describe('Products', () => {
     expect(screen.getAllByText(/^Product \d+$/)).toHaveLength(12);
   });
 
+  it('five thousand products mount only a few screens of cards', async () => {
+    getProduct.mockResolvedValue(products(5000));
+    renderApp();
+    expect(await screen.findByText('Product 1')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('product-picture').length).toBeLessThanOrEqual(30);
+    expect(screen.queryByText('Product 5000')).toBeNull();
+  });
+
   it('skips list entries that are not products', async () => {
     // A sloppy back end: the list holds more than product records.
     const body = { data: { products: [null, 'junk', { title: 'Soap', price: 99 }] } };
@@ -303,7 +308,6 @@ describe('Products', () => {
   it.each<[string, () => void]>([
     ['an empty list', () => getProduct.mockResolvedValue(products(0))],
     ['a body without a list', () => getProduct.mockResolvedValue({ status: true, data: {} })],
-    ['a failed first load', () => getProduct.mockRejectedValue(new Error('server down'))],
   ])('says "No products found" for %s', async (_case, arrange) => {
     arrange();
     renderApp();

@@ -2,10 +2,12 @@ import { useMemo, useState } from 'react';
 
 import { useRemunerationReportQuery } from '../../../api/hooks/useRemunerationReportQuery';
 import type { RemunerationRow } from '../../../api/types';
+import { isLoadFailure } from '../../../api/loadFailure';
 import { asList } from '../../../api/values';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
+import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { SearchBox } from '../../../ui/SearchBox';
 import { filterRemunerationRows } from '../reportFilters';
 
@@ -24,7 +26,15 @@ export function RemunerationReport() {
       items={shown}
       type="remuneration_report"
       header={<SearchBox searchText={searchText} setSearchText={setSearchText} />}
-      empty={waiting ? <Loader /> : <NotFound />}
+      empty={
+        waiting ? (
+          <Loader />
+        ) : isLoadFailure(report) ? (
+          <QueryErrorState query={report} />
+        ) : (
+          <NotFound />
+        )
+      }
       hasNextPage={false}
       isFetchingNextPage={false}
       fetchNextPage={noMorePages}

@@ -8,6 +8,7 @@ import { DateDialog } from '../../../forms/inputs/DateDialog';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
+import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { SearchBox } from '../../../ui/SearchBox';
 import { sumToTwoDecimals } from '../amounts';
 import { localeNumericDate } from '../localeDate';
@@ -24,7 +25,7 @@ const noMorePages = () => Promise.resolve();
  * two kinds keeps the range and the search and asks again for the new kind.
  */
 export function TopupReport({ kind }: { kind: TopupReportKind }) {
-  const { rowsOf, pending, send } = useTopupReportRequest();
+  const { rowsOf, pending, send, failedWithoutRows } = useTopupReportRequest();
   const [searchText, setSearchText] = useState('');
   const [startDate, setStartDate] = useState<Date | undefined>(undefined);
   const [endDate, setEndDate] = useState<Date | undefined>(undefined);
@@ -32,15 +33,20 @@ export function TopupReport({ kind }: { kind: TopupReportKind }) {
   const [rangeVersion, setRangeVersion] = useState(0);
   const [pickerTarget, setPickerTarget] = useState<PickerTarget>(undefined);
 
-  useFocusEffect(
-    useCallback(() => {
-      void send(kind, {
+  const load = useCallback(
+    () =>
+      send(kind, {
         start_date: startDate ? localeNumericDate(startDate) : null,
         end_date: endDate ? localeNumericDate(endDate) : null,
-      });
-      // rangeVersion stands for the range: a repeated choice changes it though the dates do not.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [kind, rangeVersion, send]),
+      }),
+    // rangeVersion stands for the range: a repeated choice changes it though the dates do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [kind, rangeVersion, send],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
   );
 
   const rows = rowsOf(kind);
@@ -83,7 +89,15 @@ export function TopupReport({ kind }: { kind: TopupReportKind }) {
         items={pending ? [] : shown}
         type={kind === 'quorva' ? 'quorva' : 'topup_report'}
         header={header}
-        empty={pending ? <Loader /> : <NotFound />}
+        empty={
+          pending ? (
+            <Loader />
+          ) : failedWithoutRows(kind) ? (
+            <QueryErrorState query={{ refetch: load, isFetching: pending }} />
+          ) : (
+            <NotFound />
+          )
+        }
         hasNextPage={false}
         isFetchingNextPage={false}
         fetchNextPage={noMorePages}
