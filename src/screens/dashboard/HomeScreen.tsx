@@ -15,6 +15,7 @@ import { useProductsQuery } from '../../api/hooks/useProductsQuery';
 import { isLoadFailure } from '../../api/loadFailure';
 import type { DrawerParamList, TabParamList } from '../../app/navigationTypes';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
+import { Loader } from '../../ui/Loader';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
@@ -104,7 +105,12 @@ export function HomeScreen() {
             <HomeHeaderContent />
           </View>
           <OfferBanner onShopNow={scrollToProductSection} />
-          {isLoadFailure(dashboard) ? (
+          {dashboard.isPending ? (
+            // Boxes of zeros while the figures are on their way would read as real ones.
+            <View style={styles.figuresLoading}>
+              <Loader />
+            </View>
+          ) : isLoadFailure(dashboard) ? (
             <QueryErrorState query={dashboard} compact />
           ) : (
             <TodaysBusiness DashboardData={dashboard.data} />
@@ -128,6 +134,7 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ml_bg },
   content: { paddingBottom: ms(24) },
+  figuresLoading: { minHeight: ms(120), marginTop: ms(16) },
   topHeader: {
     backgroundColor: Colors.ml_primary,
     borderBottomLeftRadius: ms(24),

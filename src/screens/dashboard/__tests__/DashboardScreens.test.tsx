@@ -97,6 +97,18 @@ describe('Home', () => {
     expect(screen.getByText('₹ 100')).toBeOnTheScreen();
   });
 
+  it('shows no boxes of zeros while the figures are on their way, then the figures', async () => {
+    const answer = deferred<DashboardBody>();
+    getDashboard.mockReturnValue(answer.promise);
+    renderApp();
+    expect(await screen.findByTestId('home-scroll')).toBeOnTheScreen();
+    expect(screen.queryByText('Direct Bonus')).toBeNull();
+    expect(screen.getAllByLabelText('Loading...').length).toBeGreaterThan(0);
+    await act(async () => answer.resolve(dashboard({ direct_bonus: 40 })));
+    expect(await screen.findByText('Direct Bonus')).toBeOnTheScreen();
+    expect(screen.getByText('40')).toBeOnTheScreen();
+  });
+
   it('greets with no name when no user record is stored', async () => {
     renderApp({ withUserRecord: false });
     // The matcher trims, so this finds the greeting only when nothing follows "Hi,".
