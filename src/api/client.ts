@@ -54,8 +54,12 @@ let unauthorizedListener: UnauthorizedListener | undefined;
  * The session holder listens here: a 401 to a call that carried the session token means the back
  * end no longer accepts that token. Calls without a token (sign-in) never report here.
  */
-export function setUnauthorizedListener(listener: UnauthorizedListener | undefined): void {
+export function setUnauthorizedListener(listener: UnauthorizedListener | undefined): () => void {
   unauthorizedListener = listener;
+  // A holder that goes away clears only its own listener, never one set after it.
+  return () => {
+    if (unauthorizedListener === listener) unauthorizedListener = undefined;
+  };
 }
 
 let baseUrl = settings.apiBaseUrl;

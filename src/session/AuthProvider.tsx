@@ -96,24 +96,24 @@ export function AuthProvider({ children, initialSession }: AuthProviderProps) {
     void RemoveAuthUser();
   }, [queryClient]);
 
-  // The token the back end last refused, or the one held now: read by the listener below, which
-  // must see a logout at once, before the next render, so that a burst of refused calls ends the
-  // session once.
+  // The token held now, where the listener below reads it at once: it is cleared the moment the
+  // session ends, so refusals that land together, before the next render, end the session once.
   const heldToken = useRef(state.Token);
   useEffect(() => {
     heldToken.current = state.Token;
   }, [state.Token]);
 
-  useEffect(() => {
-    setUnauthorizedListener((refused) => {
-      // A late refusal of a token from before (a former session) changes nothing.
-      if (refused !== heldToken.current) return;
-      heldToken.current = undefined;
-      logout();
-      toast('error', { title: SESSION_ENDED_NOTICE });
-    });
-    return () => setUnauthorizedListener(undefined);
-  }, [logout]);
+  useEffect(
+    () =>
+      setUnauthorizedListener((refused) => {
+        // A late refusal of a token from before (a former session) changes nothing.
+        if (refused !== heldToken.current) return;
+        heldToken.current = undefined;
+        logout();
+        toast('error', { title: SESSION_ENDED_NOTICE });
+      }),
+    [logout],
+  );
 
   const value = useMemo(
     () => ({ Token: state.Token, user: state.user, login, logout }),
