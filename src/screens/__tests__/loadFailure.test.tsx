@@ -52,6 +52,8 @@ function answerEverythingEmpty() {
   api.GetWelcomeLetter.mockImplementation(() => ok({ download_url: '' }) as never);
   api.GetRankWiseUsersReport.mockImplementation(() => ok([]) as never);
   api.GetLocations.mockImplementation(() => ok([]) as never);
+  api.GetStates.mockImplementation(() => ok([]) as never);
+  api.GetCities.mockImplementation(() => ok([]) as never);
   api.SearchMembers.mockImplementation(() => ok([]) as never);
 }
 
@@ -276,6 +278,9 @@ function renderRow({ Screen, params }: Row) {
   );
 }
 
+/** Lists draw their rows in timed batches; let those land before the test ends. */
+const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
 const sign = (text: string) => screen.queryByText(text) ?? screen.queryByLabelText(text);
 
 beforeEach(() => {
@@ -297,6 +302,7 @@ describe('a failed first load is told apart from an empty answer', () => {
     await user.press(screen.getByRole('button', { name: TRY_AGAIN_TEXT }));
     await waitFor(() => expect(sign(row.emptySign)).not.toBeNull());
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    await settleLists();
   });
 });
 
@@ -308,11 +314,16 @@ describe('a failed reload keeps what was shown', () => {
     await waitFor(() => expect(sign(row.emptySign)).not.toBeNull());
 
     row.answer(failure);
-    await act(() => queryClient.refetchQueries({ type: 'active' }));
+    await act(async () => {
+      await queryClient.refetchQueries({ type: 'active' });
+      // The cache tells its screens of the failure on the next tick.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(
       queryClient.getQueryCache().findAll({ predicate: (q) => q.state.status === 'error' }),
     ).not.toEqual([]);
     expect(sign(row.emptySign)).not.toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    await settleLists();
   });
 });

@@ -1,5 +1,5 @@
 import type { ListRenderItem } from 'react-native';
-import { FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useCertificatesQuery } from '../../api/hooks/useCertificatesQuery';
 import { isLoadFailure } from '../../api/loadFailure';
@@ -9,6 +9,7 @@ import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors, Fonts } from '../../ui/theme';
+import { CertificateCard } from './components/CertificateCard';
 
 interface Certificate {
   image_link?: unknown;
@@ -17,14 +18,7 @@ interface Certificate {
 const keyOf = (_certificate: Certificate, index: number) => String(index);
 
 const renderCertificate: ListRenderItem<Certificate> = ({ item, index }) => (
-  <View style={styles.card}>
-    <Image
-      source={{ uri: asText(item?.image_link) }}
-      style={styles.picture}
-      resizeMode="contain"
-      accessibilityLabel={`Certificate ${index + 1}`}
-    />
-  </View>
+  <CertificateCard uri={asText(item?.image_link)} position={index + 1} />
 );
 
 function Heading() {
@@ -53,10 +47,8 @@ export function LegalAndAffiliationScreen() {
 
   return (
     <ScreenLayout HeaderText="Legal And Affiliation" isBottomHeader>
-      {/* Every certificate is a tall picture: only a few screens of them stay mounted. They hold
-          no button, so the list itself takes the focus to scroll. */}
+      {/* Every certificate is a tall picture: only a few screens of them stay mounted. */}
       <FlatList
-        focusable
         data={list}
         renderItem={renderCertificate}
         keyExtractor={keyOf}
@@ -82,12 +74,4 @@ const styles = StyleSheet.create({
     color: Colors.ml_primary,
   },
   loading: { minHeight: ms(200) },
-  card: {
-    height: ms(460),
-    marginBottom: ms(14),
-    padding: ms(8),
-    borderRadius: ms(10),
-    backgroundColor: Colors.ml_white,
-  },
-  picture: { flex: 1, width: '100%' },
 });

@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useListedPayout } from '../../api/hooks/useListedPayout';
 import { usePayoutDetailsQuery } from '../../api/hooks/usePayoutDetailsQuery';
 import { isLoadFailure } from '../../api/loadFailure';
 import { isRecord } from '../../api/values';
@@ -9,6 +10,7 @@ import type { MainStackParamList } from '../../app/navigationTypes';
 import { Loader } from '../../ui/Loader';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ScreenLayout } from '../../ui/ScreenLayout';
+import { PayoutPeriod } from './components/PayoutPeriod';
 import { StatementTable } from './components/StatementTable';
 import { buildStatement } from './payoutStatement';
 
@@ -17,6 +19,7 @@ export function PayoutDetailsScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'PayoutDetailsScreen'>>();
   const id: unknown = route.params?.id;
   const details = usePayoutDetailsQuery(id);
+  const listed = useListedPayout(id);
   const data = isRecord(details.data?.data) ? details.data.data : {};
   const statement = useMemo(() => buildStatement(data.payout), [data.payout]);
   const link = typeof data.statement_link === 'string' ? data.statement_link : undefined;
@@ -34,6 +37,7 @@ export function PayoutDetailsScreen() {
 
   return (
     <ScreenLayout HeaderText="Payout Details" isGenerate link={link}>
+      {listed ? <PayoutPeriod payout={listed} /> : null}
       {content}
     </ScreenLayout>
   );
