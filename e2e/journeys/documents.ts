@@ -121,7 +121,6 @@ export const documents: Journey = {
     await openDrawerScreen(page, 'Legal & Affiliation', 'Legal And Affiliation');
     await visible(text(page, 'Our Certificate'));
     for (let i = 1; i <= count; i++) {
-      // Each certificate is a card that opens it full screen.
       await page.getByRole('button', { name: `Certificate ${i}`, exact: true }).waitFor();
     }
     await snap('certificates');

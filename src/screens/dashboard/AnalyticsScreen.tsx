@@ -12,6 +12,7 @@ import { shareMessage } from '../../ui/shareMessage';
 import { Colors } from '../../ui/theme';
 import { ActiveMemberCard } from './components/ActiveMemberCard';
 import { AnalyticsCards } from './components/AnalyticsCards';
+import { AnalyticsOverview } from './components/overview/AnalyticsOverview';
 import { ReferenceLinkButtons } from './components/ReferenceLinkButtons';
 
 function handleShare() {
@@ -60,6 +61,7 @@ export function AnalyticsScreen() {
           <QueryErrorState query={dashboard} />
         ) : (
           <>
+            <AnalyticsOverview Data={data} />
             <ActiveMemberCard Data={data} />
             <AnalyticsCards Data={data} />
           </>

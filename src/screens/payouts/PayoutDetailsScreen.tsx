@@ -12,6 +12,7 @@ import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { PayoutPeriod } from './components/PayoutPeriod';
 import { StatementTable } from './components/StatementTable';
+import { statementExport } from './exportSources';
 import { buildStatement } from './payoutStatement';
 
 /** The statement of one payout, opened from its card. */
@@ -34,9 +35,16 @@ export function PayoutDetailsScreen() {
   if (waiting) content = <Loader />;
   else if (unusable) content = <QueryErrorState query={details} />;
   else content = <StatementTable statement={statement} />;
+  const exportSource = useMemo(() => statementExport(statement), [statement]);
 
   return (
-    <ScreenLayout HeaderText="Payout Details" isGenerate link={link}>
+    <ScreenLayout
+      HeaderText="Payout Details"
+      isGenerate
+      link={link}
+      // No export of a statement that is not there.
+      exportSource={waiting || unusable ? undefined : exportSource}
+    >
       {listed ? <PayoutPeriod payout={listed} /> : null}
       {content}
     </ScreenLayout>
