@@ -63,9 +63,11 @@ export function TopupReport({
     () => sumToTwoDecimals(rows.map((row) => rowAmount(row, kind))),
     [rows, kind],
   );
+  // A report that could not be fetched has no rows to export: an empty file would say "none".
+  const failed = failedWithoutRows(kind);
   useEffect(() => {
-    onExportSource?.(pending ? undefined : topupExport(kind, rows));
-  }, [onExportSource, pending, kind, rows]);
+    onExportSource?.(pending || failed ? undefined : topupExport(kind, rows));
+  }, [onExportSource, pending, failed, kind, rows]);
   useEffect(() => () => onExportSource?.(undefined), [onExportSource]);
   const shown = useMemo(() => filterTopupRows(rows, kind, searchText), [rows, kind, searchText]);
 
