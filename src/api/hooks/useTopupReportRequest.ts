@@ -3,26 +3,28 @@ import { useCallback, useRef, useState } from 'react';
 import { useAuth } from '../../session/AuthProvider';
 import type { ReportDates } from '../memberEndpoints';
 import { GetTopupReport } from '../memberEndpoints';
-import { asList, isRecord } from '../values';
+import type { QuorvaRow, TopupRow } from '../types';
 
 export type TopupReportKind = 'topup' | 'quorva';
 
-const NO_ROWS: unknown[] = [];
+const NO_ROWS: (TopupRow | QuorvaRow)[] = [];
 
 interface Held {
   kind: TopupReportKind | undefined;
-  rows: unknown[];
+  rows: (TopupRow | QuorvaRow)[];
 }
 
 /**
  * The top-up and Quorva reports are asked for anew on every change of range, so they are one-off
  * requests rather than cached queries. Only the answer to the latest request is used, and a reply
- * whose `status` is not true keeps the rows already held.
+ * whose `status` is not true keeps the rows already held. A latest request that failed is
+ * remembered by its kind, so that the report can tell "nothing could be loaded" from "no rows".
  */
 export function useTopupReportRequest() {
   const { Token } = useAuth();
   const [held, setHeld] = useState<Held>({ kind: undefined, rows: [] });
   const [pending, setPending] = useState(false);
+  const [failedKind, setFailedKind] = useState<TopupReportKind | undefined>(undefined);
   const latest = useRef(0);
 
   const send = useCallback(
@@ -32,11 +34,17 @@ export function useTopupReportRequest() {
       setPending(true);
       try {
         const body = await GetTopupReport(Token, dates, kind === 'quorva' ? 'quorva' : undefined);
-        if (ticket !== latest.current || body?.status !== true) return;
-        const data = isRecord(body.data) ? body.data : {};
-        setHeld({ kind, rows: asList(kind === 'quorva' ? data.quorva : data.top_ups) });
+        if (ticket !== latest.current) return;
+        if (body?.status !== true) {
+          setFailedKind(kind);
+          return;
+        }
+        const rows = kind === 'quorva' ? body.data?.quorva : body.data?.top_ups;
+        setHeld({ kind, rows: rows ?? [] });
+        setFailedKind(undefined);
       } catch {
         // The endpoint has shown the error notice; the rows held stay.
+        if (ticket === latest.current) setFailedKind(kind);
       } finally {
         if (ticket === latest.current) setPending(false);
       }
@@ -51,5 +59,11 @@ export function useTopupReportRequest() {
     [held],
   );
 
-  return { rowsOf, pending, send };
+  /** The latest request for this kind failed and no rows of it are held. */
+  const failedWithoutRows = useCallback(
+    (kind: TopupReportKind) => failedKind === kind && held.kind !== kind,
+    [failedKind, held],
+  );
+
+  return { rowsOf, pending, send, failedWithoutRows };
 }

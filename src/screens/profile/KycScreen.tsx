@@ -4,7 +4,10 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useKycDetailsQuery } from '../../api/hooks/useKycDetailsQuery';
 import { useKycUploadMutation } from '../../api/hooks/useKycUploadMutation';
+import { isLoadFailure } from '../../api/loadFailure';
+import type { KycRegisterValues } from '../../forms';
 import { FormFields, KycRegisterBuilder, SubmitButton, useSubmitOnce } from '../../forms';
+import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors, Fonts } from '../../ui/theme';
@@ -15,13 +18,14 @@ import { fieldsBySlot, hasProofToSend, kycUploadBody, storedProofValues } from '
 export function KycScreen() {
   const details = useKycDetailsQuery();
   const upload = useKycUploadMutation();
-  const { control, setValue, handleSubmit } = useForm();
+  const { control, setValue, handleSubmit } = useForm<KycRegisterValues>();
   const [refreshing, setRefreshing] = useState(false);
 
   // New details (first arrival or a reload that differs) rewrite every proof they hold.
   useEffect(() => {
-    for (const [field, value] of Object.entries(storedProofValues(details.data))) {
-      setValue(field, value);
+    const stored = storedProofValues(details.data);
+    for (const field of Object.keys(stored) as (keyof KycRegisterValues)[]) {
+      setValue(field, stored[field]);
     }
   }, [details.data, setValue]);
 
@@ -56,21 +60,28 @@ export function KycScreen() {
           />
         }
       >
-        {fieldsBySlot(KycRegisterBuilder(control)).map((slot) => (
-          // Fragments, not boxes: an open type list must float over the slots that follow.
-          <Fragment key={slot.heading}>
-            <Text style={styles.heading} accessibilityRole="header">
-              {slot.heading}
-            </Text>
-            <FormFields fields={slot.fields} />
-          </Fragment>
-        ))}
-        <SubmitButton
-          label="Submit"
-          onPress={submit}
-          isLoading={upload.isPending}
-          disabled={!hasProofToSend(details.data)}
-        />
+        {isLoadFailure(details) ? (
+          // Empty proof slots would read as "nothing sent yet" and invite sending all again.
+          <QueryErrorState query={details} />
+        ) : (
+          <>
+            {fieldsBySlot(KycRegisterBuilder(control)).map((slot) => (
+              // Fragments, not boxes: an open type list must float over the slots that follow.
+              <Fragment key={slot.heading}>
+                <Text style={styles.heading} accessibilityRole="header">
+                  {slot.heading}
+                </Text>
+                <FormFields fields={slot.fields} />
+              </Fragment>
+            ))}
+            <SubmitButton
+              label="Submit"
+              onPress={submit}
+              isLoading={upload.isPending}
+              disabled={!hasProofToSend(details.data)}
+            />
+          </>
+        )}
       </ScrollView>
     </ScreenLayout>
   );

@@ -6,6 +6,8 @@ import { GetProfile } from '../../../api/memberEndpoints';
 import { settings } from '../../../settings';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddMemberScreen } from '../AddMemberScreen';
+import { profileReply, registerReply } from '../../../api/replySchemas';
+import { readReply } from '../../../testing/readReply';
 
 jest.mock('../../../api/accountEndpoints');
 jest.mock('../../../api/memberEndpoints');
@@ -14,17 +16,22 @@ const register = jest.mocked(RegisterUser);
 const session = { Token: 'tok', user: { name: 'Asha' } };
 const answer = (memberNumber: number, password: string) => ({
   status: 200,
-  data: { status: true, data: { member_number: memberNumber, temporary_password: password } },
+  data: readReply(registerReply, {
+    status: true,
+    data: { member_number: memberNumber, temporary_password: password },
+  }),
 });
 
 beforeEach(() => {
   jest.clearAllMocks();
   // The typed sponsor ID is looked up half a second later, possibly while the test still runs.
   jest.mocked(sponsorNameGet).mockResolvedValue({ status: false });
-  jest.mocked(GetProfile).mockResolvedValue({
-    status: true,
-    data: { user: { binary_node: { member_number: 10000001 } } },
-  });
+  jest.mocked(GetProfile).mockResolvedValue(
+    readReply(profileReply, {
+      status: true,
+      data: { user: { binary_node: { member_number: 10000001 } } },
+    }),
+  );
 });
 
 describe('AddMemberScreen', () => {

@@ -3,7 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAchievementsQuery } from '../../../api/hooks/useAchievementsQuery';
-import { asText } from '../../../api/values';
+import { isLoadFailure } from '../../../api/loadFailure';
+import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import { touchOutset, touchSlack } from '../../../ui/touchTarget';
@@ -30,8 +31,8 @@ function useRotation(count: number): number {
 }
 
 function AchieverCard({ achiever }: { achiever: Achiever }) {
-  const image = asText(achiever?.image);
-  const name = asText(achiever?.name);
+  const image = achiever?.image ?? '';
+  const name = achiever?.name ?? '';
   return (
     <View style={styles.card} testID="achiever-card">
       <Image
@@ -43,7 +44,7 @@ function AchieverCard({ achiever }: { achiever: Achiever }) {
       />
       <View style={styles.details}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.rank}>{`Rank: ${asText(achiever?.rank)}`}</Text>
+        <Text style={styles.rank}>{`Rank: ${achiever?.rank ?? ''}`}</Text>
       </View>
     </View>
   );
@@ -51,11 +52,13 @@ function AchieverCard({ achiever }: { achiever: Achiever }) {
 
 export function AchivementCarousel() {
   const navigation = useNavigation();
-  const { data } = useAchievementsQuery();
+  const achievements = useAchievementsQuery();
+  const { data } = achievements;
   const groups = useMemo(() => sortRankGroups(data?.data), [data]);
   const achievers = useMemo(() => carouselAchievers(groups), [groups]);
   const shown = useRotation(achievers.length);
 
+  if (isLoadFailure(achievements)) return <QueryErrorState query={achievements} compact />;
   if (achievers.length === 0) {
     return <Text style={styles.empty}>No Achievements found</Text>;
   }

@@ -5,9 +5,11 @@ import { Share } from 'react-native';
 
 import { GetDashboard } from '../../../api/accountEndpoints';
 import { GetProduct } from '../../../api/memberEndpoints';
+import { dashboardReply, productsReply } from '../../../api/replySchemas';
 import type { DashboardBody, ProductsBody } from '../../../api/types';
 import type { DrawerParamList, TabParamList } from '../../../app/navigationTypes';
 import { settings } from '../../../settings';
+import { readReply } from '../../../testing/readReply';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AnalyticsScreen } from '../AnalyticsScreen';
 import { HomeScreen } from '../HomeScreen';
@@ -50,15 +52,16 @@ function renderApp({ withUserRecord = true } = {}) {
   return renderWithProviders(<DashboardNavigation />, { session: { Token: 'tok', user } });
 }
 
-const products = (count: number): ProductsBody => ({
-  data: {
-    products: Array.from({ length: count }, (_, i) => ({
-      title: `Product ${i + 1}`,
-      price: 100 * (i + 1),
-      image: `https://img.example/${i + 1}.png`,
-    })),
-  },
-});
+const products = (count: number): ProductsBody =>
+  readReply(productsReply, {
+    data: {
+      products: Array.from({ length: count }, (_, i) => ({
+        title: `Product ${i + 1}`,
+        price: 100 * (i + 1),
+        image: `https://img.example/${i + 1}.png`,
+      })),
+    },
+  });
 
 /** Pulls the list down as the member would, and hands back a reader of its spinner. */
 async function pullToRefresh(scrollTestId: string) {
@@ -69,7 +72,9 @@ async function pullToRefresh(scrollTestId: string) {
   return control;
 }
 
-const dashboard = (data: DashboardBody['data']): DashboardBody => ({ status: true, data });
+/** The dashboard as the endpoint hands it on, from its wire `data`. */
+const dashboard = (data: object): DashboardBody =>
+  readReply(dashboardReply, { status: true, data });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -95,6 +100,18 @@ describe('Home', () => {
     expect(screen.getAllByText('Hi, Ravi Kumar').length).toBeGreaterThan(0);
     expect(screen.queryByText('Product 5')).not.toBeOnTheScreen();
     expect(screen.getByText('₹ 100')).toBeOnTheScreen();
+  });
+
+  it('shows no boxes of zeros while the figures are on their way, then the figures', async () => {
+    const answer = deferred<DashboardBody>();
+    getDashboard.mockReturnValue(answer.promise);
+    renderApp();
+    expect(await screen.findByTestId('home-scroll')).toBeOnTheScreen();
+    expect(screen.queryByText('Direct Bonus')).toBeNull();
+    expect(screen.getAllByLabelText('Loading...').length).toBeGreaterThan(0);
+    await act(async () => answer.resolve(dashboard({ direct_bonus: 40 })));
+    expect(await screen.findByText('Direct Bonus')).toBeOnTheScreen();
+    expect(screen.getByText('40')).toBeOnTheScreen();
   });
 
   it('greets with no name when no user record is stored', async () => {
@@ -236,19 +253,16 @@ describe('Analytics', () => {
     expect(control().props.refreshing).toBe(false);
   });
 
-  it('shows zeros, an empty bar and no hold line after a failed first load', async () => {
+  it('shows no zero figures and no empty bar after a failed first load', async () => {
     getDashboard.mockRejectedValue(new Error('server down'));
     renderApp();
-    expect(await screen.findByLabelText('Total Income: 0')).toBeOnTheScreen();
-    const values = screen
-      .getAllByTestId('analytics-card')
-      .map((card) => card.props.accessibilityLabel.split(': ')[1]);
-    expect(values).toEqual(Array(20).fill('0'));
-    expect(screen.queryByText(/Hold Amount/)).not.toBeOnTheScreen();
-    const bar = screen.getByRole('progressbar', {
-      name: 'Active team members of all team members',
-    });
-    expect(bar).toHaveAccessibilityValue({ now: 0 });
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('analytics-card')).toEqual([]);
+    expect(
+      screen.queryByRole('progressbar', { name: 'Active team members of all team members' }),
+    ).toBeNull();
+    // The share buttons do not depend on the figures.
+    expect(screen.getByRole('button', { name: 'Left Reference Link' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -291,10 +305,18 @@ describe('Products', () => {
     expect(screen.getAllByText(/^Product \d+$/)).toHaveLength(12);
   });
 
+  it('five thousand products mount only a few screens of cards', async () => {
+    getProduct.mockResolvedValue(products(5000));
+    renderApp();
+    expect(await screen.findByText('Product 1')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('product-picture').length).toBeLessThanOrEqual(30);
+    expect(screen.queryByText('Product 5000')).toBeNull();
+  });
+
   it('skips list entries that are not products', async () => {
     // A sloppy back end: the list holds more than product records.
     const body = { data: { products: [null, 'junk', { title: 'Soap', price: 99 }] } };
-    getProduct.mockResolvedValue(body as unknown as ProductsBody);
+    getProduct.mockResolvedValue(readReply(productsReply, body));
     renderApp();
     expect(await screen.findByText('Soap')).toBeOnTheScreen();
     expect(screen.getAllByTestId('product-picture')).toHaveLength(1);
@@ -302,8 +324,10 @@ describe('Products', () => {
 
   it.each<[string, () => void]>([
     ['an empty list', () => getProduct.mockResolvedValue(products(0))],
-    ['a body without a list', () => getProduct.mockResolvedValue({ status: true, data: {} })],
-    ['a failed first load', () => getProduct.mockRejectedValue(new Error('server down'))],
+    [
+      'a body without a list',
+      () => getProduct.mockResolvedValue(readReply(productsReply, { status: true, data: {} })),
+    ],
   ])('says "No products found" for %s', async (_case, arrange) => {
     arrange();
     renderApp();

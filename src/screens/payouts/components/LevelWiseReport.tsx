@@ -3,15 +3,15 @@ import type { ListRenderItem } from 'react-native';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLevelWiseBusinessReportQuery } from '../../../api/hooks/useLevelWiseBusinessReportQuery';
-import { asList, isRecord } from '../../../api/values';
+import { isLoadFailure } from '../../../api/loadFailure';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { isPlaceholderRow, rowsOrPlaceholder } from '../../../ui/PagedCardList';
+import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { ms } from '../../../ui/scaling';
 import { SearchBox } from '../../../ui/SearchBox';
 import type { LevelReportRow as Row } from '../levelReportRows';
 import { levelReportRows } from '../levelReportRows';
-import type { BusinessLevel } from '../matchesSearch';
 import { filterBusinessLevels } from '../matchesSearch';
 import { LevelReportRow, REPORT_MARGIN, TABLE_WIDTH } from './LevelReportRow';
 
@@ -29,8 +29,7 @@ export function LevelWiseReport() {
   const [searchText, setSearchText] = useState('');
   const { width: windowWidth } = useWindowDimensions();
   const levels = useMemo(() => {
-    const data = report.data?.data;
-    return asList<BusinessLevel>(isRecord(data) ? data.levels : undefined);
+    return report.data?.data?.levels ?? [];
   }, [report.data]);
   const rows = useMemo(
     () => levelReportRows(filterBusinessLevels(levels, searchText)),
@@ -46,8 +45,9 @@ export function LevelWiseReport() {
 
   let empty = null;
   if (report.isPending && !report.isError) empty = <Loader isLongLoad />;
-  // A failed report leaves the page empty under the search box.
-  else if (report.isSuccess) empty = <NotFound />;
+  else if (isLoadFailure(report)) empty = <QueryErrorState query={report} />;
+  // An answer held from before still says what it said, though a reload failed since.
+  else empty = <NotFound />;
   const isEmpty = rows.length === 0;
 
   return (

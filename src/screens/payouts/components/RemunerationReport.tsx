@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 
 import { useRemunerationReportQuery } from '../../../api/hooks/useRemunerationReportQuery';
-import type { RemunerationRow } from '../../../api/types';
-import { asList } from '../../../api/values';
+import { isLoadFailure } from '../../../api/loadFailure';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
+import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { SearchBox } from '../../../ui/SearchBox';
 import { filterRemunerationRows } from '../reportFilters';
 
@@ -15,7 +15,7 @@ const noMorePages = () => Promise.resolve();
 export function RemunerationReport() {
   const report = useRemunerationReportQuery();
   const [searchText, setSearchText] = useState('');
-  const rows = useMemo(() => asList<RemunerationRow>(report.data?.data), [report.data]);
+  const rows = useMemo(() => report.data?.data ?? [], [report.data]);
   const shown = useMemo(() => filterRemunerationRows(rows, searchText), [rows, searchText]);
   const waiting = report.isPending && !report.isError;
   return (
@@ -24,7 +24,15 @@ export function RemunerationReport() {
       items={shown}
       type="remuneration_report"
       header={<SearchBox searchText={searchText} setSearchText={setSearchText} />}
-      empty={waiting ? <Loader /> : <NotFound />}
+      empty={
+        waiting ? (
+          <Loader />
+        ) : isLoadFailure(report) ? (
+          <QueryErrorState query={report} />
+        ) : (
+          <NotFound />
+        )
+      }
       hasNextPage={false}
       isFetchingNextPage={false}
       fetchNextPage={noMorePages}

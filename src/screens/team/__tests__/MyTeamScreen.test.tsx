@@ -4,6 +4,8 @@ import * as account from '../../../api/accountEndpoints';
 import * as member from '../../../api/memberEndpoints';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { MyTeamScreen } from '../MyTeamScreen';
+import { levelViewReply } from '../../../api/replySchemas';
+import { readReply } from '../../../testing/readReply';
 
 jest.mock('../../../api/memberEndpoints');
 jest.mock('../../../api/accountEndpoints');
@@ -79,7 +81,7 @@ function scrollToEnd(list: ReturnType<typeof screen.getByLabelText>) {
 
 beforeEach(() => {
   GetTeam.mockImplementation(async (_token, _key, page) => teamPage([page * 10 + 1], page, 1));
-  GetLevelView.mockResolvedValue({ status: true, levels });
+  GetLevelView.mockResolvedValue(readReply(levelViewReply, { status: true, levels }));
   GetTreeView.mockImplementation(async (_token, id) => treeOf(Number(id ?? 1)));
   GetProfile.mockResolvedValue({ status: true, data: { user: { id: 1 } } });
 });
@@ -177,10 +179,17 @@ describe('MyTeamScreen', () => {
     expect(screen.getByText('No results found')).toBeOnTheScreen();
   });
 
-  it('a failed first page says "No results found"', async () => {
+  it('a failed first page says so, not "No results found"; pulling the list loads it', async () => {
     GetTeam.mockRejectedValueOnce(new Error('down'));
     renderScreen();
-    expect(await screen.findByText('No results found')).toBeOnTheScreen();
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    expect(screen.queryByText('No results found')).toBeNull();
+    const list = screen.getByLabelText('Team members');
+    await act(async () => {
+      await list.props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('Member 11')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load this page.')).toBeNull();
   });
 
   it('shows the first level, filters it, and switches levels', async () => {
@@ -206,11 +215,12 @@ describe('MyTeamScreen', () => {
     expect(screen.queryByText('Asha Rao')).toBeNull();
   });
 
-  it('waits for the level list with its own note, and a failed list finds no results', async () => {
+  it('a failed level list says so, not "No results found"', async () => {
     GetLevelView.mockRejectedValueOnce(new Error('down'));
     const { user } = renderScreen();
     await user.press(screen.getByRole('button', { name: 'Level View' }));
-    expect(await screen.findByText('No results found')).toBeOnTheScreen();
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    expect(screen.queryByText('No results found')).toBeNull();
   });
 
   it('pull to refresh reloads the member list only', async () => {
