@@ -28,6 +28,8 @@ import { serveStatic } from '../e2e/harness/staticServer';
 import { bundleFigures, exportApp, exportFixture } from './lib/webExport';
 
 const quick = process.argv.includes('--quick');
+// `--server-only` measures the demo back end alone, skipping the export and the browser figures.
+const serverOnly = process.argv.includes('--server-only');
 const RUNS = quick ? 1 : 5;
 const FRAME_RUNS = quick ? 1 : 3;
 const FLING_MS = quick ? 6_000 : 30_000;
@@ -51,6 +53,7 @@ async function main() {
   pinSelf(CLIENT_CORES);
   const log = (line: string) => console.error(`bench: ${line}`);
 
+  if (serverOnly) return serverFigures(log);
   log('starting the demo back end with a downline of 50,000…');
   const demo = await startServerChild(SERVER_CORES, {
     BENCH_MEMBERS: '60000',
@@ -95,14 +98,7 @@ async function main() {
     demo.stop();
   }
 
-  log('the demo back end alone with 100,000 members…');
-  const big = await startServerChild(SERVER_CORES, { BENCH_MEMBERS: '100000' });
-  let load;
-  try {
-    load = await serverLoad(big.apiBaseUrl, member, quick ? 1 : 3, LOAD_SECONDS);
-  } finally {
-    big.stop();
-  }
+  const load = await loadFigures(log);
 
   const { startup, signIn, team, tree, requests } = browserFigures;
   const rows: [string, string][] = [
@@ -128,10 +124,7 @@ async function main() {
       `Requests on first showing ${r.screen} (distinct)`,
       `${r.requests} (${r.distinct})${r.duplicates.length ? ` duplicate: ${r.duplicates.join(', ')}` : ''}`,
     ]),
-    ...Object.entries(load).map(([name, f]): [string, string] => [
-      `Back end, 100,000 members: ${name}`,
-      `${Math.round(f.requestsPerSecond)} req/s, p50 ${f.p50Ms} ms, p99 ${f.p99Ms} ms${f.failed ? `, ${f.failed} failed` : ''}`,
-    ]),
+    ...loadRows(load),
   ];
   const table = [
     '| Figure | Median |',
@@ -154,6 +147,40 @@ async function main() {
   };
   writeFileSync(path.join(BENCH_OUT, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
   writeFileSync(path.join(BENCH_OUT, 'bench.md'), `${table}\n`);
+}
+
+async function loadFigures(log: (line: string) => void) {
+  log('the demo back end alone with 100,000 members…');
+  const big = await startServerChild(SERVER_CORES, { BENCH_MEMBERS: '100000' });
+  try {
+    return await serverLoad(big.apiBaseUrl, member, quick ? 1 : 3, LOAD_SECONDS);
+  } finally {
+    big.stop();
+  }
+}
+
+function loadRows(load: Awaited<ReturnType<typeof loadFigures>>) {
+  return Object.entries(load).map(([name, f]): [string, string] => [
+    `Back end, 100,000 members: ${name}`,
+    `${Math.round(f.requestsPerSecond)} req/s, p50 ${f.p50Ms} ms, p99 ${f.p99Ms} ms${f.failed ? `, ${f.failed} failed` : ''}`,
+  ]);
+}
+
+async function serverFigures(log: (line: string) => void) {
+  const load = await loadFigures(log);
+  const table = [
+    '| Figure | Median |',
+    '| --- | --- |',
+    ...loadRows(load).map(([figure, value]) => `| ${figure} | ${value} |`),
+  ].join('\n');
+  console.log(table);
+  const report = {
+    measuredAt: new Date().toISOString(),
+    runs: { load: quick ? 1 : 3 },
+    load,
+    table,
+  };
+  writeFileSync(path.join(BENCH_OUT, 'bench-server.json'), `${JSON.stringify(report, null, 2)}\n`);
 }
 
 main().then(

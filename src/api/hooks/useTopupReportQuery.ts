@@ -24,7 +24,8 @@ const NO_ROWS: (TopupRow | QuorvaRow)[] = [];
  * The top-up or Quorva report for a date range, cached per kind and range. It is asked for anew at
  * every showing (mount, a new range or kind, `refresh`), never on its own. The rows of the previous
  * range stay while the next ones load, and also when that request fails or is refused; rows of the
- * other kind are never shown as this one's.
+ * other kind are never shown as this one's, and with none of its own a failure is told apart from
+ * an empty report.
  */
 export function useTopupReportQuery(kind: TopupReportKind, dates: ReportDates) {
   const query = useSignedInQuery({
@@ -47,9 +48,12 @@ export function useTopupReportQuery(kind: TopupReportKind, dates: ReportDates) {
   if (fresh !== undefined && fresh !== received) setReceived(fresh);
 
   const shown = query.data ?? received;
+  const held = shown?.kind === kind;
   return {
-    rows: shown?.kind === kind ? shown.rows : NO_ROWS,
+    rows: held ? shown.rows : NO_ROWS,
     pending: query.isFetching,
+    /** The latest request failed and no rows of this kind are held, so nothing true can be shown. */
+    failedWithoutRows: query.isError && !held,
     refresh: query.refetch,
   };
 }

@@ -3,9 +3,11 @@ import type { ListRenderItem } from 'react-native';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLevelWiseBusinessReportQuery } from '../../../api/hooks/useLevelWiseBusinessReportQuery';
+import { isLoadFailure } from '../../../api/loadFailure';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { isPlaceholderRow, rowsOrPlaceholder } from '../../../ui/PagedCardList';
+import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { ms } from '../../../ui/scaling';
 import { SearchBox } from '../../../ui/SearchBox';
 import type { LevelReportRow as Row } from '../levelReportRows';
@@ -43,8 +45,9 @@ export function LevelWiseReport() {
 
   let empty = null;
   if (report.isPending && !report.isError) empty = <Loader isLongLoad />;
-  // A failed report leaves the page empty under the search box.
-  else if (report.isSuccess) empty = <NotFound />;
+  else if (isLoadFailure(report)) empty = <QueryErrorState query={report} />;
+  // An answer held from before still says what it said, though a reload failed since.
+  else empty = <NotFound />;
   const isEmpty = rows.length === 0;
 
   return (

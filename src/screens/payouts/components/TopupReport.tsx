@@ -10,6 +10,7 @@ import type { AnyExportSource } from '../../../ui/export/exportSource';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
+import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { SearchBox } from '../../../ui/SearchBox';
 import { sumToTwoDecimals } from '../amounts';
 import { topupExport } from '../exportSources';
@@ -44,7 +45,7 @@ export function TopupReport({
   const [endDate, setEndDate] = useState<Date | undefined>(undefined);
   const [pickerTarget, setPickerTarget] = useState<PickerTarget>(undefined);
   const range = rangeOf(startDate, endDate);
-  const { rows, pending, refresh } = useTopupReportQuery(kind, range);
+  const { rows, pending, failedWithoutRows, refresh } = useTopupReportQuery(kind, range);
 
   // The first showing is asked for by the query itself; each return to the screen asks again.
   const focusedBefore = useRef(false);
@@ -67,9 +68,10 @@ export function TopupReport({
     () => sumToTwoDecimals(rows.map((row) => rowAmount(row, kind))),
     [rows, kind],
   );
+  // A report that could not be fetched has no rows to export: an empty file would say "none".
   useEffect(() => {
-    onExportSource?.(pending ? undefined : topupExport(kind, rows));
-  }, [onExportSource, pending, kind, rows]);
+    onExportSource?.(pending || failedWithoutRows ? undefined : topupExport(kind, rows));
+  }, [onExportSource, pending, failedWithoutRows, kind, rows]);
   useEffect(() => () => onExportSource?.(undefined), [onExportSource]);
   const shown = useMemo(() => filterTopupRows(rows, kind, searchText), [rows, kind, searchText]);
 
@@ -101,7 +103,15 @@ export function TopupReport({
         items={pending ? [] : shown}
         type={kind === 'quorva' ? 'quorva' : 'topup_report'}
         header={header}
-        empty={pending ? <Loader /> : <NotFound />}
+        empty={
+          pending ? (
+            <Loader />
+          ) : failedWithoutRows ? (
+            <QueryErrorState query={{ refetch: refresh, isFetching: pending }} />
+          ) : (
+            <NotFound />
+          )
+        }
         hasNextPage={false}
         isFetchingNextPage={false}
         fetchNextPage={noMorePages}
