@@ -1,11 +1,11 @@
 /**
- * Compiled by `npm run typecheck`, never run: each `@ts-expect-error` fails the type check when the
- * line under it starts to compile, so a signed-out page that can name a signed-in route (or the
- * reverse) breaks the build.
+ * Compiled by `npm run typecheck`, never run or imported: each `@ts-expect-error` fails the type
+ * check when the line under it starts to compile, so a signed-out page that can name a signed-in
+ * route (or the reverse) breaks the build.
  */
 import { useNavigation } from '@react-navigation/native';
 
-import type { AuthStackNavigation, MainStackNavigation } from '../navigationTypes';
+import type { AuthStackNavigation, MainStackNavigation } from './navigationTypes';
 
 export function signedOutRoutes(navigation: AuthStackNavigation) {
   navigation.navigate('ForgotPasswordScreen');
