@@ -18,6 +18,7 @@ import {
 import { register } from './register';
 import { rememberMe } from './rememberMe';
 import { myTeam } from './team';
+import { levelWiseOnPhone, treeByMouse, treeByTouch } from './treeAndTables';
 import { welcomeAndSignIn } from './welcomeAndSignIn';
 
 export const journeys: Journey[] = [
@@ -37,6 +38,9 @@ export const journeys: Journey[] = [
   contactUsByKeyboard,
   documents,
   myTeam,
+  treeByMouse,
+  treeByTouch,
+  levelWiseOnPhone,
   payoutsAndReports,
   drawerKeyboard,
 ];
