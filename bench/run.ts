@@ -7,12 +7,14 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Browser } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
 import { DEFAULT_DEMO_MEMBER_NUMBER, DEFAULT_DEMO_PASSWORD } from '../server/buildServer';
 import type { ScreenRequests } from './lib/browserFigures';
 import {
+  levelViewRun,
   requestsPerScreen,
   signInRun,
   startupRun,
@@ -20,6 +22,7 @@ import {
   treeRun,
 } from './lib/browserFigures';
 import { BENCH_OUT } from './lib/paths';
+import type { RunningChild } from './lib/serverLoad';
 import { pinSelf, serverLoad, startServerChild } from './lib/serverLoad';
 import { medianOfRuns } from './lib/stats';
 import { serveStatic } from '../e2e/harness/staticServer';
@@ -45,22 +48,45 @@ async function repeat<T>(times: number, run: () => Promise<T>): Promise<T[]> {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
+/**
+ * The app's back-end address is built in, so the 100,000 downline is served on the same port in
+ * place of the 50,000 one.
+ */
+async function levelViewFigures(
+  browser: Browser,
+  appUrl: string,
+  demo: { current: RunningChild },
+  runs: number,
+) {
+  const port = new URL(demo.current.apiBaseUrl).port;
+  demo.current.stop();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  demo.current = await startServerChild(SERVER_CORES, {
+    BENCH_MEMBERS: '110000',
+    BENCH_DOWNLINE: '100000',
+    BENCH_PORT: port,
+  });
+  return medianOfRuns(await repeat(runs, () => levelViewRun(browser, appUrl, member)));
+}
+
 async function main() {
   mkdirSync(BENCH_OUT, { recursive: true });
   pinSelf(CLIENT_CORES);
   const log = (line: string) => console.error(`bench: ${line}`);
 
   log('starting the demo back end with a downline of 50,000…');
-  const demo = await startServerChild(SERVER_CORES, {
-    BENCH_MEMBERS: '60000',
-    BENCH_DOWNLINE: '50000',
-  });
+  const demo = {
+    current: await startServerChild(SERVER_CORES, {
+      BENCH_MEMBERS: '60000',
+      BENCH_DOWNLINE: '50000',
+    }),
+  };
   let browserFigures;
   let app;
   let fixture;
   try {
     log('exporting the app and the fixture…');
-    const appDir = exportApp(demo.apiBaseUrl);
+    const appDir = exportApp(demo.current.apiBaseUrl);
     app = bundleFigures(appDir);
     fixture = bundleFigures(exportFixture());
 
@@ -80,13 +106,15 @@ async function main() {
       );
       log('requests per screen…');
       const requests = await requestsPerScreen(browser, site.url, member);
-      browserFigures = { startup, signIn, team, tree, requests };
+      log('Level View with a downline of 100,000…');
+      const level = await levelViewFigures(browser, site.url, demo, RUNS);
+      browserFigures = { startup, signIn, team, tree, requests, level };
     } finally {
       await browser.close();
       await site.close();
     }
   } finally {
-    demo.stop();
+    demo.current.stop();
   }
 
   log('the demo back end alone with 100,000 members…');
@@ -98,7 +126,7 @@ async function main() {
     big.stop();
   }
 
-  const { startup, signIn, team, tree, requests } = browserFigures;
+  const { startup, signIn, team, tree, requests, level } = browserFigures;
   const rows: [string, string][] = [
     ['First-load JS, app (raw / gzip)', `${kb(app.initialRawBytes)} / ${kb(app.initialGzipBytes)}`],
     [
@@ -125,13 +153,22 @@ async function main() {
       'My Team fling, 50,000 downline, 4x CPU: frame p50 / p95',
       `${team.frameP50Ms.toFixed(1)} / ${team.frameP95Ms.toFixed(1)} ms`,
     ],
-    ['… sampled frames with a blank row', `${(team.blankShare * 100).toFixed(1)} %`],
+    [
+      '… render blank: sampled frames inside the loaded rows with a stretch of no card',
+      `${(team.renderBlankShare * 100).toFixed(1)} %`,
+    ],
+    [
+      "… page wait: loaded rows end in view to the next page's first card, p50 / p95",
+      `${ms(team.pageWaitP50Ms)} / ${ms(team.pageWaitP95Ms)} (${team.pageWaits} waits)`,
+    ],
     ['… card elements mounted / visible', `${team.mountedCards} / ${team.visibleCards}`],
     [
       '… JS heap before / after',
       `${team.heapBeforeMb.toFixed(1)} / ${team.heapAfterMb.toFixed(1)} MiB`,
     ],
     ['Tree zoom and pan, 4x CPU: frame p95', `${tree.treeFrameP95Ms.toFixed(1)} ms`],
+    ['Level View, 100,000 downline, 1x CPU: opening to first cards', ms(level.firstCardsMs)],
+    ['… JS heap after', `${level.heapAfterMb.toFixed(1)} MiB`],
     ...requests.map((r: ScreenRequests): [string, string] => [
       `Requests on first showing ${r.screen} (distinct)`,
       `${r.requests} (${r.distinct})${r.duplicates.length ? ` duplicate: ${r.duplicates.join(', ')}` : ''}`,
@@ -157,6 +194,7 @@ async function main() {
     team,
     tree,
     requests,
+    level,
     load,
     table,
   };
