@@ -3,9 +3,11 @@ import { addMember } from './addMember';
 import { dashboard } from './dashboard';
 import { documents } from './documents';
 import { drawerKeyboard } from './drawerKeyboard';
+import { csvExports } from './exports';
 import { forgotPassword } from './forgotPassword';
 import { offline } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
+import { polishedDetails } from './polish';
 import {
   contactUs,
   contactUsByKeyboard,
@@ -43,4 +45,6 @@ export const journeys: Journey[] = [
   levelWiseOnPhone,
   payoutsAndReports,
   drawerKeyboard,
+  csvExports,
+  polishedDetails,
 ];

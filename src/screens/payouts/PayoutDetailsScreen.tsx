@@ -2,12 +2,15 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useListedPayout } from '../../api/hooks/useListedPayout';
 import { usePayoutDetailsQuery } from '../../api/hooks/usePayoutDetailsQuery';
 import type { MainStackParamList } from '../../app/navigationTypes';
 import { isRecord } from '../../api/values';
 import { Loader } from '../../ui/Loader';
 import { ScreenLayout } from '../../ui/ScreenLayout';
+import { PayoutPeriod } from './components/PayoutPeriod';
 import { StatementTable } from './components/StatementTable';
+import { statementExport } from './exportSources';
 import { buildStatement } from './payoutStatement';
 
 /** The statement of one payout, opened from its card. */
@@ -15,14 +18,22 @@ export function PayoutDetailsScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'PayoutDetailsScreen'>>();
   const id: unknown = route.params?.id;
   const details = usePayoutDetailsQuery(id);
+  const listed = useListedPayout(id);
   const data = isRecord(details.data?.data) ? details.data.data : {};
   const statement = useMemo(() => buildStatement(data.payout), [data.payout]);
   const link = typeof data.statement_link === 'string' ? data.statement_link : undefined;
   // Without an id nothing is asked, and the table of zeros shows at once.
   const waiting = details.isLoading;
+  const exportSource = useMemo(() => statementExport(statement), [statement]);
 
   return (
-    <ScreenLayout HeaderText="Payout Details" isGenerate link={link}>
+    <ScreenLayout
+      HeaderText="Payout Details"
+      isGenerate
+      link={link}
+      exportSource={waiting ? undefined : exportSource}
+    >
+      {listed ? <PayoutPeriod payout={listed} /> : null}
       {waiting ? <Loader /> : <StatementTable statement={statement} />}
     </ScreenLayout>
   );
