@@ -265,5 +265,21 @@ export const levelWiseOnPhone: Journey = {
       .first()
       .evaluate((e) => e.getBoundingClientRect().left);
     assert.ok(Math.abs(rowDateLeft - swiped.date) < 1, 'the rows scroll with their heading');
+
+    // A sideways drag on a member row moves its table the same way, names still in place.
+    const row = await page.getByText(swiped.dateText, { exact: true }).first().boundingBox();
+    assert.ok(row, 'the member row is drawn');
+    // Inside the scrolled cells, right of the Name column (the same sideways span as the heading's).
+    const x = box.x + box.width / 2;
+    const y = row.y + row.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i += 1) await page.mouse.move(x - 10 * i, y);
+    await page.mouse.up();
+    await eventually(async () => {
+      const dragged = await measure();
+      assert.ok(dragged.sponsor < swiped.sponsor - 40, 'a drag on a row scrolls the table');
+      assert.equal(dragged.name, swiped.name, 'the Name column stays in place');
+    });
   },
 };

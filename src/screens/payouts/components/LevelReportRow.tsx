@@ -68,7 +68,7 @@ function Cells({ texts, widths, group, isHeading = false }: CellsProps) {
       <View style={[styles.nameCell, isHeading && styles.headingName]}>{cell(0)}</View>
       <SidewaysRow
         group={group}
-        focusable={isHeading}
+        isHeading={isHeading}
         accessibilityLabel={isHeading ? 'Table columns' : undefined}
       >
         {texts.slice(1).map((_text, index) => cell(index + 1))}
