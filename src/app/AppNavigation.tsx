@@ -7,23 +7,30 @@ import { Colors } from '../ui/theme';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
 import { Splash } from './Splash';
+import { useSignedInPrefetch } from './useSignedInPrefetch';
 
 export const SPLASH_DURATION_MS = 1500;
 
 /** The splash, then the stack that the token selects; only the token decides. */
 export function AppNavigation() {
-  const { Token } = useAuth();
+  const { Token, unlocking, unlockRefused } = useAuth();
   const [splashShown, setSplashShown] = useState(true);
 
   useEffect(() => {
     const timer = setTimeout(() => setSplashShown(false), SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
   }, []);
+  useSignedInPrefetch(Boolean(Token));
 
-  if (splashShown) return <Splash />;
+  // The splash stays while the phone asks for the member's fingerprint or face.
+  if (splashShown || unlocking) return <Splash />;
   return (
     <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
-      {Token ? <MainStack /> : <AuthStack />}
+      {Token ? (
+        <MainStack />
+      ) : (
+        <AuthStack initialRouteName={unlockRefused ? 'LoginScreen' : 'WelcomeScreen'} />
+      )}
     </SafeAreaView>
   );
 }

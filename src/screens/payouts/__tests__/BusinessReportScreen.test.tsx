@@ -6,6 +6,8 @@ import type { LevelWiseBusinessBody } from '../../../api/types';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BusinessReportScreen } from '../BusinessReportScreen';
 import { filterBusinessLevels } from '../matchesSearch';
+import { levelWiseBusinessReply } from '../../../api/replySchemas';
+import { readReply } from '../../../testing/readReply';
 
 jest.mock('../../../api/memberEndpoints');
 const GetLevelWise = jest.mocked(member.GetLevelWiseBusinessReport);
@@ -61,10 +63,13 @@ const levels = [
   },
 ];
 
-const body: LevelWiseBusinessBody = { status: true, data: { levels } };
+const body: LevelWiseBusinessBody = readReply(levelWiseBusinessReply, {
+  status: true,
+  data: { levels },
+});
 
 function names(search: string) {
-  return filterBusinessLevels(levels, search).map(
+  return filterBusinessLevels(body.data?.levels ?? [], search).map(
     ({ level, users }) => `${level.level}: ${users.map((user) => user.name).join(', ')}`,
   );
 }
@@ -153,10 +158,12 @@ describe('BusinessReportScreen', () => {
       total_business: { amount: index },
       position: 'left',
     }));
-    GetLevelWise.mockResolvedValue({
-      status: true,
-      data: { levels: [{ level: 7, total_amount: 99, users: crowd }] },
-    });
+    GetLevelWise.mockResolvedValue(
+      readReply(levelWiseBusinessReply, {
+        status: true,
+        data: { levels: [{ level: 7, total_amount: 99, users: crowd }] },
+      }),
+    );
     renderScreen();
     expect(await screen.findByText('Level 7')).toBeOnTheScreen();
     expect(screen.getByText('Member 1')).toBeOnTheScreen();
