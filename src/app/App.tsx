@@ -9,11 +9,13 @@ import { wireAppFocus } from '../api/queryClient';
 import { Fonts } from '../ui/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ConnectedTree } from './ConnectedTree';
+import { fitPageToScreen } from './fitPageToScreen';
 import { NetworkNotConnect } from './NetworkNotConnect';
 import { preloadOfflineArt } from './offlineArt';
 import { onRestartRequest } from './restartApp';
 
 wireAppFocus();
+fitPageToScreen();
 preloadOfflineArt();
 
 /** Online: the connected tree. Offline, or a state the monitor cannot tell: only the lost screen. */
