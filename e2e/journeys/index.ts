@@ -1,5 +1,6 @@
 import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
+import { addresses } from './addresses';
 import { dashboard } from './dashboard';
 import { documents } from './documents';
 import { drawerKeyboard } from './drawerKeyboard';
@@ -41,4 +42,5 @@ export const journeys: Journey[] = [
   payoutsAndReports,
   drawerKeyboard,
   phoneBrowser,
+  addresses,
 ];

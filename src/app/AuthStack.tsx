@@ -4,6 +4,7 @@ import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { Stack } from './navigators';
+import { NotFoundScreen } from './NotFoundScreen';
 
 export function AuthStack() {
   return (
@@ -13,6 +14,7 @@ export function AuthStack() {
       <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
       <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
       <Stack.Screen name="AchivementScreen" component={AchivementScreen} />
+      <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,15 +1,13 @@
-import { useState } from 'react';
-
-import type { MenuKey } from '../../ui/menuTables';
 import { ReportOption } from '../../ui/menuTables';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
+import { useSubPage } from '../../ui/useSubPage';
 import { RemunerationReport } from './components/RemunerationReport';
 import { TopupReport } from './components/TopupReport';
 
 /** The top-up, remuneration and Quorva plan reports. */
 export function ReportScreen() {
-  const [activeKey, setActiveKey] = useState<MenuKey<typeof ReportOption>>('topup_report');
+  const [activeKey, setActiveKey] = useSubPage(ReportOption, 'topup_report');
   return (
     <ScreenLayout HeaderText="Reports" isBottomHeader>
       <TopMenu MenuData={ReportOption} activeKey={activeKey} setActiveKey={setActiveKey} />

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useProfileQuery } from '../../api/hooks/useProfileQuery';
@@ -9,6 +8,7 @@ import { ProfileUpdate } from '../../ui/menuTables';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
+import { useSubPage } from '../../ui/useSubPage';
 import { BankDetails } from './components/BankDetails';
 import { ChangePassword } from './components/ChangePassword';
 import { EditAddress } from './components/EditAddress';
@@ -34,7 +34,7 @@ function Editor({ editorKey, profile }: { editorKey: EditorKey; profile?: Profil
 
 /** Five editors of the member's details, one at a time; the editors show before the profile. */
 export function UpdateProfileScreen() {
-  const [activeKey, setActiveKey] = useState<EditorKey>('edit-profile');
+  const [activeKey, setActiveKey] = useSubPage(ProfileUpdate, 'edit-profile');
   const { data } = useProfileQuery();
   const profile = isRecord(data?.data) ? (data.data as ProfileData) : undefined;
 

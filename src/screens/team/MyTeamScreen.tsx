@@ -11,19 +11,19 @@ import { PagedCardList } from '../../ui/PagedCardList';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { SearchBox } from '../../ui/SearchBox';
 import { TopMenu } from '../../ui/TopMenu';
+import { useSubPage } from '../../ui/useSubPage';
 import type { TreeRootId } from '../../ui/tree';
 import { LevelLoading } from './components/LevelLoading';
 import { renderNoResults } from './components/NoResults';
 import { TreeSubPage } from './components/TreeSubPage';
 import { filterLevelNodes, filterMembers } from './teamFilters';
-import type { TeamMenuKey } from './teamKeys';
 import { isTeamListKey } from './teamKeys';
 
 const noMorePages = () => Promise.resolve();
 
 /** The member's downline: four member lists, the binary tree and the members by level. */
 export function MyTeamScreen() {
-  const [activeKey, setActiveKey] = useState<TeamMenuKey>('direct');
+  const [activeKey, setActiveKey] = useSubPage(menuItems, 'direct');
   const [searchText, setSearchText] = useState('');
   const [selectedLevel, setSelectedLevel] = useState<Level | undefined>(undefined);
   const [treeRootId, setTreeRootId] = useState<TreeRootId>(undefined);
