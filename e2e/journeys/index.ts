@@ -17,6 +17,7 @@ import {
   signUpByKeyboard,
   uploadKycProof,
 } from './profileAndKyc';
+import { refresh } from './refresh';
 import { register } from './register';
 import { rememberMe } from './rememberMe';
 import { myTeam } from './team';
@@ -43,4 +44,5 @@ export const journeys: Journey[] = [
   drawerKeyboard,
   phoneBrowser,
   addresses,
+  refresh,
 ];

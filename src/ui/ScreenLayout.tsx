@@ -8,6 +8,7 @@ import { downloadFile } from './downloadFile';
 import { fileNameFromAddress } from './downloadRules';
 import { BackArrowIcon, DocumentDownloadIcon, MenuIcon } from './icons/headerIcons';
 import { openExternalUrl } from './openLink';
+import { RefreshButton } from './RefreshButton';
 import { ms } from './scaling';
 import { Colors, Fonts } from './theme';
 import { touchSlack } from './touchTarget';
@@ -20,6 +21,13 @@ interface Props {
   isGenerate?: boolean;
   /** The screen's document; its button shows only when this is non-empty. */
   link?: string;
+  /**
+   * The screen's reload, where its phone version has pull-to-refresh: in the browser, which
+   * cannot pull, the header shows a refresh button that runs it. Phones show no button.
+   */
+  onRefresh?: () => void;
+  /** The reload is under way: the refresh button shows it is busy. */
+  refreshing?: boolean;
   children?: ReactNode;
 }
 
@@ -52,10 +60,20 @@ export function ScreenLayout({
   isBottomHeader = false,
   isGenerate = false,
   link,
+  onRefresh,
+  refreshing,
   children,
 }: Props) {
   const navigation = useNavigation();
   const hasLink = typeof link === 'string' && link !== '';
+  const refreshButton = (
+    <RefreshButton
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+      color={Colors.ml_white}
+      size={ICON}
+    />
+  );
   const title = (
     <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
       {capitalizeWords(HeaderText)}
@@ -70,6 +88,7 @@ export function ScreenLayout({
           <>
             {title}
             <View style={styles.actions}>
+              {refreshButton}
               {hasLink && (
                 <HeaderButton
                   label="Download document"
@@ -97,13 +116,14 @@ export function ScreenLayout({
               )}
               {title}
             </View>
-            {hasLink && (
-              <View style={styles.actions}>
+            <View style={styles.actions}>
+              {refreshButton}
+              {hasLink && (
                 <HeaderButton label="Open document" onPress={() => void openExternalUrl(link)}>
                   <DocumentDownloadIcon size={ICON} color={Colors.ml_white} />
                 </HeaderButton>
-              </View>
-            )}
+              )}
+            </View>
           </>
         )}
       </View>

@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedRef,
@@ -16,6 +16,7 @@ import type { DrawerParamList, TabParamList } from '../../app/navigationTypes';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
+import { useRefresh } from '../../ui/useRefresh';
 import { CompactHeader } from './components/CompactHeader';
 import { HomeHeaderContent } from './components/HomeHeaderContent';
 import { HomeProductsSection } from './components/HomeProductsSection';
@@ -33,7 +34,9 @@ export function HomeScreen() {
   const dashboard = useDashboardQuery();
   const refetchDashboard = dashboard.refetch;
   const products = useProductsQuery();
-  const [refreshing, setRefreshing] = useState(false);
+  // Only the figures are pulled again; the product range changes rarely.
+  const { refreshing, refresh } = useRefresh(refetchDashboard);
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
 
   // The offset lives on the UI thread: the compact header follows it without a render per frame.
   const scrollOffset = useSharedValue(0);
@@ -59,20 +62,10 @@ export function HomeScreen() {
     );
   }, [scrollRef]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      // Only the figures are pulled again; the product range changes rarely.
-      await refetchDashboard();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetchDashboard]);
-
   return (
     <View style={styles.page}>
       <CustomStatusBarEffect color={Colors.ml_primary} barStyle="light-content" />
-      <CompactHeader scrollOffset={scrollOffset} />
+      <CompactHeader scrollOffset={scrollOffset} onRefresh={onRefresh} refreshing={refreshing} />
       <Animated.ScrollView
         ref={scrollRef}
         testID="home-scroll"
@@ -97,7 +90,7 @@ export function HomeScreen() {
           style={styles.content}
         >
           <View style={styles.topHeader}>
-            <HomeHeaderContent />
+            <HomeHeaderContent onRefresh={onRefresh} refreshing={refreshing} />
           </View>
           <OfferBanner onShopNow={scrollToProductSection} />
           <TodaysBusiness DashboardData={dashboard.data} />

@@ -1,6 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { queryKeys } from '../../api/queryKeys';
 import { PayoutsOption } from '../../ui/menuTables';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
+import { useRefresh } from '../../ui/useRefresh';
 import { useSubPage } from '../../ui/useSubPage';
 import { AllPayouts } from './components/AllPayouts';
 import { PayoutHistory } from './components/PayoutHistory';
@@ -8,15 +13,32 @@ import { PayoutHistory } from './components/PayoutHistory';
 /** The member's payouts and the history of payments. */
 export function PayOutsScreen() {
   const [activeKey, setActiveKey] = useSubPage(PayoutsOption, 'all_pauouts');
+  const queryClient = useQueryClient();
+  const isAll = activeKey === 'all_pauouts';
+  // The sub-page on show reloads its loaded pages, as its pull does.
+  const reload = useCallback(
+    () =>
+      queryClient.refetchQueries({
+        queryKey: isAll ? queryKeys.payouts() : queryKeys.payoutHistory(),
+        exact: true,
+      }),
+    [isAll, queryClient],
+  );
+  const { refreshing, refresh } = useRefresh(reload);
   return (
-    <ScreenLayout HeaderText="Payout" isBottomHeader>
+    <ScreenLayout
+      HeaderText="Payout"
+      isBottomHeader
+      onRefresh={() => void refresh()}
+      refreshing={refreshing}
+    >
       <TopMenu
         MenuData={PayoutsOption}
         activeKey={activeKey}
         setActiveKey={setActiveKey}
         isTwoItem
       />
-      {activeKey === 'all_pauouts' ? <AllPayouts /> : <PayoutHistory />}
+      {isAll ? <AllPayouts /> : <PayoutHistory />}
     </ScreenLayout>
   );
 }

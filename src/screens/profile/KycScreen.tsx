@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
@@ -9,6 +9,7 @@ import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors } from '../../ui/theme';
 import { toast } from '../../ui/toast';
+import { useRefresh } from '../../ui/useRefresh';
 import { hasProofToSend, kycUploadBody, storedProofValues } from './kycForm';
 
 /** The member's KYC proofs: stored ones with their review state, and new pictures to send. */
@@ -16,7 +17,7 @@ export function KycScreen() {
   const details = useKycDetailsQuery();
   const upload = useKycUploadMutation();
   const { control, setValue, handleSubmit } = useForm();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = useRefresh(details.refetch);
 
   // New details (first arrival or a reload that differs) rewrite every proof they hold.
   useEffect(() => {
@@ -24,15 +25,6 @@ export function KycScreen() {
       setValue(field, value);
     }
   }, [details.data, setValue]);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await details.refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
 
   const submit = useSubmitOnce(
     handleSubmit(async (values) => {
@@ -43,7 +35,12 @@ export function KycScreen() {
   );
 
   return (
-    <ScreenLayout HeaderText="KYC" isBottomHeader>
+    <ScreenLayout
+      HeaderText="KYC"
+      isBottomHeader
+      onRefresh={() => void refresh()}
+      refreshing={refreshing}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

@@ -11,6 +11,7 @@ import { PagedCardList } from '../../ui/PagedCardList';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { SearchBox } from '../../ui/SearchBox';
 import { TopMenu } from '../../ui/TopMenu';
+import { useRefresh } from '../../ui/useRefresh';
 import { useSubPage } from '../../ui/useSubPage';
 import type { TreeRootId } from '../../ui/tree';
 import { LevelLoading } from './components/LevelLoading';
@@ -53,6 +54,8 @@ export function MyTeamScreen() {
 
   const { refetch } = team;
   const reloadList = useCallback(() => refetch(), [refetch]);
+  // Only the member lists reload; the tree and the levels have no refresh, as on phones.
+  const { refreshing, refresh } = useRefresh(isList ? reloadList : undefined);
 
   const header = (
     <SearchBox
@@ -101,7 +104,12 @@ export function MyTeamScreen() {
   }
 
   return (
-    <ScreenLayout HeaderText="My Team" isBottomHeader>
+    <ScreenLayout
+      HeaderText="My Team"
+      isBottomHeader
+      onRefresh={isList ? () => void refresh() : undefined}
+      refreshing={refreshing}
+    >
       <TopMenu MenuData={menuItems} activeKey={activeKey} setActiveKey={setActiveKey} />
       {content}
     </ScreenLayout>

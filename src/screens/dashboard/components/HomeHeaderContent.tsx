@@ -5,6 +5,7 @@ import { asText } from '../../../api/values';
 import { useAuth } from '../../../session/AuthProvider';
 import { capitalizeWords } from '../../../ui/capitalizeWords';
 import { MenuIcon } from '../../../ui/icons/headerIcons';
+import { RefreshButton } from '../../../ui/RefreshButton';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import { touchOutset, touchSlack } from '../../../ui/touchTarget';
@@ -34,13 +35,26 @@ function renderLogoWithHeader(name: string) {
   );
 }
 
+export interface HomeRefreshProps {
+  /** Reloads the figures; in the browser, which cannot pull, a refresh button runs it. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+}
+
 /** Logo, greeting and drawer button: the row shared by the top header and the compact one. */
-export function HomeHeaderContent() {
+export function HomeHeaderContent({ onRefresh, refreshing }: HomeRefreshProps) {
   const { user } = useAuth();
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
       {renderLogoWithHeader(asText(user?.name))}
+      <RefreshButton
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+        color={Colors.ml_white}
+        size={ms(24)}
+        gapAfter={ms(18)}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Open menu"
@@ -62,7 +76,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: ms(16),
   },
-  logoWithHeader: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: ms(10) },
+  logoWithHeader: {
+    flex: 1,
+    marginRight: ms(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: ms(10),
+  },
   logo: { width: ms(40), height: ms(40), resizeMode: 'contain' },
   greeting: { flex: 1 },
   welcome: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(17) },
