@@ -2,6 +2,7 @@ import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
 import { addresses } from './addresses';
 import { dashboard } from './dashboard';
+import { desktop } from './desktop';
 import { documents } from './documents';
 import { drawerKeyboard } from './drawerKeyboard';
 import { forgotPassword } from './forgotPassword';
@@ -45,4 +46,5 @@ export const journeys: Journey[] = [
   phoneBrowser,
   addresses,
   refresh,
+  desktop,
 ];

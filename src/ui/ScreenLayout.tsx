@@ -12,6 +12,7 @@ import { RefreshButton } from './RefreshButton';
 import { ms } from './scaling';
 import { Colors, Fonts } from './theme';
 import { touchSlack } from './touchTarget';
+import { centredColumn, CONTENT_WIDTH, FORM_WIDTH, useWideLayout } from './wideLayout';
 
 interface Props {
   HeaderText: string;
@@ -28,6 +29,8 @@ interface Props {
   onRefresh?: () => void;
   /** The reload is under way: the refresh button shows it is busy. */
   refreshing?: boolean;
+  /** A form: on wide windows its column is narrower than that of lists and tables. */
+  isForm?: boolean;
   children?: ReactNode;
 }
 
@@ -62,9 +65,12 @@ export function ScreenLayout({
   link,
   onRefresh,
   refreshing,
+  isForm = false,
   children,
 }: Props) {
   const navigation = useNavigation();
+  // Wide windows keep the drawer open beside the screen: there is nothing to open.
+  const isWide = useWideLayout();
   const hasLink = typeof link === 'string' && link !== '';
   const refreshButton = (
     <RefreshButton
@@ -97,13 +103,15 @@ export function ScreenLayout({
                   <DocumentDownloadIcon size={ICON} color={Colors.ml_white} />
                 </HeaderButton>
               )}
-              <HeaderButton
-                label="Open menu"
-                // From a tab screen the action travels up to the drawer.
-                onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-              >
-                <MenuIcon size={ICON} color={Colors.ml_white} />
-              </HeaderButton>
+              {!isWide && (
+                <HeaderButton
+                  label="Open menu"
+                  // From a tab screen the action travels up to the drawer.
+                  onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+                >
+                  <MenuIcon size={ICON} color={Colors.ml_white} />
+                </HeaderButton>
+              )}
             </View>
           </>
         ) : (
@@ -127,13 +135,20 @@ export function ScreenLayout({
           </>
         )}
       </View>
-      {children}
+      {isWide ? (
+        <View style={[styles.column, centredColumn(true, isForm ? FORM_WIDTH : CONTENT_WIDTH)]}>
+          {children}
+        </View>
+      ) : (
+        children
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ml_bg },
+  column: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -15,7 +15,7 @@ import { useAccountRegistration } from './components/useAccountRegistration';
 export function AddMemberScreen() {
   const account = useAccountRegistration();
   return (
-    <ScreenLayout HeaderText="Add Member" isBottomHeader>
+    <ScreenLayout HeaderText="Add Member" isForm isBottomHeader>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <AuthFormFields fields={CreateAccountBuilder(account.control)} />

@@ -14,6 +14,7 @@ import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
 import { openLink } from '../../ui/openLink';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
+import { centredColumn, CONTENT_WIDTH, useWideLayout } from '../../ui/wideLayout';
 import { AchivementCarousel } from './components/AchivementCarousel';
 import { floatingHeaderFrame } from './components/floatingHeaderFrame';
 import { ProductTiles } from './components/ProductTiles';
@@ -30,6 +31,7 @@ const MARKETING_PARAGRAPH =
 
 export function WelcomeScreen() {
   const navigation = useNavigation();
+  const isWide = useWideLayout();
   const scrollOffset = useSharedValue(0);
   // Hidden from touch and from assistive technology while it is fully faded out.
   const [floatingShown, setFloatingShown] = useState(false);
@@ -54,7 +56,12 @@ export function WelcomeScreen() {
   return (
     <View style={styles.page}>
       <CustomStatusBarEffect color={Colors.ml_primary} barStyle="light-content" />
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="welcome-scroll">
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="welcome-scroll"
+        contentContainerStyle={centredColumn(isWide, CONTENT_WIDTH)}
+      >
         <WelcomeHeader onLogin={openLogin} onRegister={openRegister} />
         <WelcomeBanner />
         <ProductTiles />

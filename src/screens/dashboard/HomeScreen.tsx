@@ -17,6 +17,7 @@ import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
 import { useRefresh } from '../../ui/useRefresh';
+import { centredColumn, CONTENT_WIDTH, useWideLayout } from '../../ui/wideLayout';
 import { CompactHeader } from './components/CompactHeader';
 import { HomeHeaderContent } from './components/HomeHeaderContent';
 import { HomeProductsSection } from './components/HomeProductsSection';
@@ -34,6 +35,7 @@ export function HomeScreen() {
   const dashboard = useDashboardQuery();
   const refetchDashboard = dashboard.refetch;
   const products = useProductsQuery();
+  const isWide = useWideLayout();
   // Only the figures are pulled again; the product range changes rarely.
   const { refreshing, refresh } = useRefresh(refetchDashboard);
   const onRefresh = useCallback(() => void refresh(), [refresh]);
@@ -87,7 +89,7 @@ export function HomeScreen() {
           onLayout={() => {
             laidOut.current.content = true;
           }}
-          style={styles.content}
+          style={[styles.content, centredColumn(isWide, CONTENT_WIDTH)]}
         >
           <View style={styles.topHeader}>
             <HomeHeaderContent onRefresh={onRefresh} refreshing={refreshing} />

@@ -24,7 +24,7 @@ export function ContactUsScreen() {
   );
 
   return (
-    <ScreenLayout HeaderText="Contact Us" isBottomHeader>
+    <ScreenLayout HeaderText="Contact Us" isForm isBottomHeader>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormFields fields={ContactUsBuilder(control)} />
         <SubmitButton label="Send Message" onPress={submit} isLoading={send.isPending} />

@@ -37,6 +37,7 @@ export function KycScreen() {
   return (
     <ScreenLayout
       HeaderText="KYC"
+      isForm
       isBottomHeader
       onRefresh={() => void refresh()}
       refreshing={refreshing}

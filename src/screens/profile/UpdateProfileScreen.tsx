@@ -39,7 +39,7 @@ export function UpdateProfileScreen() {
   const profile = isRecord(data?.data) ? (data.data as ProfileData) : undefined;
 
   return (
-    <ScreenLayout HeaderText="Update Profile" isBottomHeader>
+    <ScreenLayout HeaderText="Update Profile" isForm isBottomHeader>
       <TopMenu MenuData={ProfileUpdate} activeKey={activeKey} setActiveKey={setActiveKey} />
       <ScrollView
         contentContainerStyle={styles.content}

@@ -9,6 +9,7 @@ import { RefreshButton } from '../../../ui/RefreshButton';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import { touchOutset, touchSlack } from '../../../ui/touchTarget';
+import { useWideLayout } from '../../../ui/wideLayout';
 
 const DRAWER_BUTTON = ms(38);
 
@@ -45,6 +46,8 @@ export interface HomeRefreshProps {
 export function HomeHeaderContent({ onRefresh, refreshing }: HomeRefreshProps) {
   const { user } = useAuth();
   const navigation = useNavigation();
+  // Wide windows keep the drawer open beside Home: there is nothing to open.
+  const isWide = useWideLayout();
   return (
     <View style={styles.row}>
       {renderLogoWithHeader(asText(user?.name))}
@@ -55,16 +58,18 @@ export function HomeHeaderContent({ onRefresh, refreshing }: HomeRefreshProps) {
         size={ms(24)}
         gapAfter={ms(18)}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        style={styles.drawerTouch}
-      >
-        <View style={styles.drawerButton}>
-          <MenuIcon size={ms(20)} color={Colors.ml_primary} />
-        </View>
-      </Pressable>
+      {!isWide && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          style={styles.drawerTouch}
+        >
+          <View style={styles.drawerButton}>
+            <MenuIcon size={ms(20)} color={Colors.ml_primary} />
+          </View>
+        </Pressable>
+      )}
     </View>
   );
 }
