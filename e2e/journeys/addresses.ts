@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   button,
+  clickOnScreen,
   eventually,
   expectHome,
   onScreen,
@@ -45,6 +46,14 @@ function watchApi(page: Page, apiUrl: string): string[] {
     if (request.url().startsWith(apiUrl)) seen.push(request.url().slice(apiUrl.length));
   });
   return seen;
+}
+
+async function openFromDrawer(page: Page, label: string, title: string) {
+  await clickOnScreen(button(page, 'Open menu'));
+  await onScreen(page.getByText(label, { exact: true }))
+    .first()
+    .click();
+  await heading(page, title);
 }
 
 const notFoundPage = (page: Page) => heading(page, 'Page not found');
@@ -118,6 +127,18 @@ export const addresses: Journey = {
       'a request went out with an address parameter',
     );
     await button(page, 'Go to Home').click();
+    await expectHome(page);
+    await expectPath(page, '/home');
+
+    // The drawer's areas are history entries too: Back returns through them.
+    await openFromDrawer(page, 'KYC Profile', 'KYC');
+    await expectPath(page, '/kyc');
+    await openFromDrawer(page, 'Report', 'Reports');
+    await expectPath(page, '/reports');
+    await page.goBack();
+    await heading(page, 'KYC');
+    await expectPath(page, '/kyc');
+    await page.goBack();
     await expectHome(page);
     await expectPath(page, '/home');
 

@@ -169,13 +169,17 @@ function fail(problems: string[]) {
   }
 }
 
+/** A desktop window: the drawer stays open beside the screens, which sit in a column. */
+const WIDE_WINDOW = { width: 1366, height: 768 };
+
 async function withPage(
   env: CheckEnv,
   signedIn: boolean,
   mode: HostileMode,
   use: (page: Page) => Promise<void>,
+  viewport = VIEWPORT,
 ) {
-  const context = await env.browser.newContext({ viewport: VIEWPORT });
+  const context = await env.browser.newContext({ viewport });
   try {
     if (signedIn) await storeSession(context, env.session);
     const page = await context.newPage();
@@ -233,6 +237,17 @@ export function accessibilityChecks(env: CheckEnv): Check[] {
           fail(await auditStops(page, env, signedInStops, `signed in ${state}`, mode === 'pass')),
         ),
     })),
+    {
+      name: 'accessibility: signed in, wide window with the drawer kept open',
+      run: () =>
+        withPage(
+          env,
+          true,
+          'pass',
+          async (page) => fail(await auditStops(page, env, signedInStops, 'signed in wide', true)),
+          WIDE_WINDOW,
+        ),
+    },
     {
       name: 'accessibility: every sheet open',
       run: () =>

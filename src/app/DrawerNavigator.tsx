@@ -4,7 +4,7 @@ import { useWideLayout } from '../ui/wideLayout';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerScreens } from './DrawerScreens';
 import { Drawer } from './navigators';
-import { drawerScreenLayout } from './webInert';
+import { drawerScreenLayout, isWeb } from './webInert';
 
 /**
  * The slide drawer over every signed-in area; its content draws itself from the route options.
@@ -17,6 +17,8 @@ export function DrawerNavigator() {
       initialRouteName={DrawerScreens[0].name}
       drawerContent={(props) => <CustomDrawerContent {...props} />}
       screenLayout={drawerScreenLayout}
+      // The browser's Back returns to the area the member came from; phones go back to Home.
+      backBehavior={isWeb ? 'history' : 'firstRoute'}
       screenOptions={{
         headerShown: false,
         drawerType: isWide ? 'permanent' : 'slide',
