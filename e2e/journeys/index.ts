@@ -9,6 +9,7 @@ import { forgotPassword } from './forgotPassword';
 import { offline } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
 import { phoneBrowser } from './phoneBrowser';
+import { polishedDetails } from './polish';
 import {
   contactUs,
   contactUsByKeyboard,
@@ -43,6 +44,7 @@ export const journeys: Journey[] = [
   myTeam,
   payoutsAndReports,
   drawerKeyboard,
+  polishedDetails,
   phoneBrowser,
   addresses,
   refresh,
