@@ -155,6 +155,44 @@ export const addresses: Journey = {
       await expectPath(other, '/business-report/tree-wise');
       await other.goto(`${site}/nowhere`);
       await notFoundPage(other);
+      await other.goBack();
+      await heading(other, 'Business Reports');
+
+      // Logged out, Back shows no member page again.
+      await clickOnScreen(button(other, 'Open menu'));
+      await button(other, 'Logout').click();
+      await button(other, 'Yes, Log Me Out').last().click();
+      await visible(other.getByText('Welcome to Velmora', { exact: true }));
+      await other.goBack();
+      await other.waitForTimeout(1000);
+      if (other.url().startsWith(site)) {
+        await visible(
+          other
+            .getByText('Welcome to Velmora', { exact: true })
+            .or(other.getByText('Welcome Back !', { exact: true })),
+        );
+      }
+      assert.equal(
+        await onScreen(
+          other.getByRole('heading', { name: 'Business Reports', exact: true }),
+        ).count(),
+        0,
+        'a member page showed again after logging out',
+      );
+
+      // Signed in, Back never returns to a signed-out page: it stays in the member area or
+      // leaves the app, as the phone's Back does at Home.
+      const fresh = await stranger.newPage();
+      await fresh.goto(appUrl);
+      await visible(fresh.getByText('Welcome to Velmora', { exact: true }));
+      await openLogin(fresh);
+      await signIn(fresh, member);
+      await expectHome(fresh);
+      await fresh.goBack();
+      await fresh.waitForTimeout(1000);
+      if (fresh.url().startsWith(site)) {
+        assert.equal(await fresh.getByText('Welcome Back !', { exact: true }).isVisible(), false);
+      }
     } finally {
       await stranger.close();
     }
