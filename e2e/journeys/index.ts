@@ -1,10 +1,12 @@
 import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
 import { addresses } from './addresses';
+import { passwordEyeByKeyboard, shareSignUpLinks } from './conveniences';
 import { dashboard } from './dashboard';
 import { desktop } from './desktop';
 import { documents } from './documents';
 import { drawerKeyboard } from './drawerKeyboard';
+import { csvExports } from './exports';
 import { forgotPassword } from './forgotPassword';
 import { offline } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
@@ -44,6 +46,9 @@ export const journeys: Journey[] = [
   myTeam,
   payoutsAndReports,
   drawerKeyboard,
+  passwordEyeByKeyboard,
+  shareSignUpLinks,
+  csvExports,
   polishedDetails,
   phoneBrowser,
   addresses,

@@ -46,7 +46,7 @@ function useContinueAfterSignIn(signedIn: boolean) {
 
 /** The splash, then the stack that the token selects; only the token decides. */
 export function AppNavigation() {
-  const { Token } = useAuth();
+  const { Token, unlocking, unlockRefused } = useAuth();
   const [splashShown, setSplashShown] = useState(true);
   useContinueAfterSignIn(Boolean(Token) && !splashShown);
 
@@ -55,10 +55,15 @@ export function AppNavigation() {
     return () => clearTimeout(timer);
   }, []);
 
-  if (splashShown) return <Splash />;
+  // The splash stays while the phone asks for the member's fingerprint or face.
+  if (splashShown || unlocking) return <Splash />;
   return (
     <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
-      {Token ? <MainStack /> : <AuthStack />}
+      {Token ? (
+        <MainStack />
+      ) : (
+        <AuthStack initialRouteName={unlockRefused ? 'LoginScreen' : 'WelcomeScreen'} />
+      )}
     </SafeAreaView>
   );
 }

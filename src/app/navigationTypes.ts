@@ -21,7 +21,8 @@ type NotFoundParams = { path?: string } | undefined;
 export type AuthStackParamList = {
   /** `next`: the member page to continue to after signing in. */
   LoginScreen: { next?: string } | undefined;
-  CreateAccountScreen: undefined;
+  /** Filled from a shared sign-up link; untrusted until `signUpPrefill` has read it. */
+  CreateAccountScreen: { sponsor?: string; position?: string } | undefined;
   ForgotPasswordScreen: undefined;
   WelcomeScreen: undefined;
   AchivementScreen: { userData: RankGroup[] };

@@ -6,6 +6,9 @@ import { capitalizeWords } from './capitalizeWords';
 import { CustomStatusBarEffect } from './CustomStatusBarEffect';
 import { downloadFile } from './downloadFile';
 import { fileNameFromAddress } from './downloadRules';
+import { ExportButton, ExportProgressLine } from './export/ExportControls';
+import type { AnyExportSource } from './export/exportSource';
+import { useCsvExport } from './export/useCsvExport';
 import { BackArrowIcon, DocumentDownloadIcon, MenuIcon } from './icons/headerIcons';
 import { openExternalUrl } from './openLink';
 import { RefreshButton } from './RefreshButton';
@@ -31,6 +34,8 @@ interface Props {
   refreshing?: boolean;
   /** A form: on wide windows its column is narrower than that of lists and tables. */
   isForm?: boolean;
+  /** The list or report the screen shows, for its "Export" button; none when absent. */
+  exportSource?: AnyExportSource;
   children?: ReactNode;
 }
 
@@ -66,11 +71,16 @@ export function ScreenLayout({
   onRefresh,
   refreshing,
   isForm = false,
+  exportSource,
   children,
 }: Props) {
   const navigation = useNavigation();
   // Wide windows keep the drawer open beside the screen: there is nothing to open.
   const isWide = useWideLayout();
+  const exporter = useCsvExport();
+  const exportButton = exportSource && (
+    <ExportButton busy={exporter.state.running} onPress={() => void exporter.start(exportSource)} />
+  );
   const hasLink = typeof link === 'string' && link !== '';
   const refreshButton = (
     <RefreshButton
@@ -95,6 +105,7 @@ export function ScreenLayout({
             {title}
             <View style={styles.actions}>
               {refreshButton}
+              {exportButton}
               {hasLink && (
                 <HeaderButton
                   label="Download document"
@@ -126,6 +137,7 @@ export function ScreenLayout({
             </View>
             <View style={styles.actions}>
               {refreshButton}
+              {exportButton}
               {hasLink && (
                 <HeaderButton label="Open document" onPress={() => void openExternalUrl(link)}>
                   <DocumentDownloadIcon size={ICON} color={Colors.ml_white} />
@@ -135,6 +147,7 @@ export function ScreenLayout({
           </>
         )}
       </View>
+      <ExportProgressLine state={exporter.state} onCancel={exporter.cancel} />
       {isWide ? (
         <View style={[styles.column, centredColumn(true, isForm ? FORM_WIDTH : CONTENT_WIDTH)]}>
           {children}

@@ -10,6 +10,7 @@ import { Colors } from '../../ui/theme';
 import { useRefresh } from '../../ui/useRefresh';
 import { ActiveMemberCard } from './components/ActiveMemberCard';
 import { AnalyticsCards } from './components/AnalyticsCards';
+import { AnalyticsOverview } from './components/overview/AnalyticsOverview';
 import { ReferenceLinkButtons } from './components/ReferenceLinkButtons';
 
 function handleShare() {
@@ -52,6 +53,7 @@ export function AnalyticsScreen() {
           </View>
         ) : (
           <>
+            <AnalyticsOverview Data={data} />
             <ActiveMemberCard Data={data} />
             <AnalyticsCards Data={data} />
           </>

@@ -4,12 +4,18 @@ import { TopMenu } from '../../ui/TopMenu';
 import { useSubPage } from '../../ui/useSubPage';
 import { LevelWiseReport } from './components/LevelWiseReport';
 import { TreeWiseReport } from './components/TreeWiseReport';
+import { useLevelWiseExport } from './exportSources';
 
 /** The downline's business by level and by leg. */
 export function BusinessReportScreen() {
   const [activeKey, setActiveKey] = useSubPage(BusinessReportOption, 'level_wise_report');
+  const levelWiseExport = useLevelWiseExport();
   return (
-    <ScreenLayout HeaderText="Business Reports" isBottomHeader>
+    <ScreenLayout
+      HeaderText="Business Reports"
+      isBottomHeader
+      exportSource={activeKey === 'level_wise_report' ? levelWiseExport : undefined}
+    >
       <TopMenu
         MenuData={BusinessReportOption}
         activeKey={activeKey}

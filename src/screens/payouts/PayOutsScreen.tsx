@@ -9,6 +9,7 @@ import { useRefresh } from '../../ui/useRefresh';
 import { useSubPage } from '../../ui/useSubPage';
 import { AllPayouts } from './components/AllPayouts';
 import { PayoutHistory } from './components/PayoutHistory';
+import { usePayoutsExport } from './exportSources';
 
 /** The member's payouts and the history of payments. */
 export function PayOutsScreen() {
@@ -25,12 +26,14 @@ export function PayOutsScreen() {
     [isAll, queryClient],
   );
   const { refreshing, refresh } = useRefresh(reload);
+  const exportSource = usePayoutsExport(activeKey);
   return (
     <ScreenLayout
       HeaderText="Payout"
       isBottomHeader
       onRefresh={() => void refresh()}
       refreshing={refreshing}
+      exportSource={exportSource}
     >
       <TopMenu
         MenuData={PayoutsOption}

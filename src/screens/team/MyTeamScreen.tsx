@@ -17,6 +17,7 @@ import type { TreeRootId } from '../../ui/tree';
 import { LevelLoading } from './components/LevelLoading';
 import { renderNoResults } from './components/NoResults';
 import { TreeSubPage } from './components/TreeSubPage';
+import { useTeamExport } from './exportSources';
 import { filterLevelNodes, filterMembers } from './teamFilters';
 import { isTeamListKey } from './teamKeys';
 
@@ -52,6 +53,7 @@ export function MyTeamScreen() {
     [shownLevel, searchText],
   );
 
+  const exportSource = useTeamExport(activeKey, levels);
   const { refetch } = team;
   const reloadList = useCallback(() => refetch(), [refetch]);
   // Only the member lists reload; the tree and the levels have no refresh, as on phones.
@@ -107,6 +109,7 @@ export function MyTeamScreen() {
     <ScreenLayout
       HeaderText="My Team"
       isBottomHeader
+      exportSource={exportSource}
       onRefresh={isList ? () => void refresh() : undefined}
       refreshing={refreshing}
     >

@@ -1,10 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { RegisterUser, sponsorNameGet } from '../../../api/accountEndpoints';
+import { GetProfile } from '../../../api/memberEndpoints';
+import { settings } from '../../../settings';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddMemberScreen } from '../AddMemberScreen';
 
 jest.mock('../../../api/accountEndpoints');
+jest.mock('../../../api/memberEndpoints');
 const register = jest.mocked(RegisterUser);
 
 const session = { Token: 'tok', user: { name: 'Asha' } };
@@ -17,6 +21,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   // The typed sponsor ID is looked up half a second later, possibly while the test still runs.
   jest.mocked(sponsorNameGet).mockResolvedValue({ status: false });
+  jest.mocked(GetProfile).mockResolvedValue({
+    status: true,
+    data: { user: { binary_node: { member_number: 10000001 } } },
+  });
 });
 
 describe('AddMemberScreen', () => {
@@ -64,5 +72,27 @@ describe('AddMemberScreen', () => {
     });
     const held = queryClient.getMutationCache().getAll();
     expect(JSON.stringify(held.map((mutation) => mutation.state.data))).not.toContain('Third#3');
+  });
+
+  it.each([
+    ['left', 'Share left sign-up link'],
+    ['right', 'Share right sign-up link'],
+  ])('shares the %s sign-up link under the member', async (leg, label) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const { user } = renderWithProviders(<AddMemberScreen />, { session });
+    await user.press(await screen.findByRole('button', { name: label }));
+    const link = `${settings.webAppUrl}register?sponsor=10000001&position=${leg}`;
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ message: link, url: link }),
+      expect.anything(),
+    );
+    share.mockRestore();
+  });
+
+  it('offers no sign-up links before the member number is known', async () => {
+    jest.mocked(GetProfile).mockResolvedValue({ status: true, data: { user: {} } });
+    renderWithProviders(<AddMemberScreen />, { session });
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: 'Share left sign-up link' })).toBeNull();
   });
 });
