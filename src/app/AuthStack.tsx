@@ -4,6 +4,7 @@ import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { Stack } from './stack';
+import { NotFoundScreen } from './NotFoundScreen';
 
 interface Props {
   /** The welcome page, or the sign-in page straight away after a refused biometric unlock. */
@@ -18,6 +19,7 @@ export function AuthStack({ initialRouteName = 'WelcomeScreen' }: Props) {
       <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
       <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
       <Stack.Screen name="AchivementScreen" component={AchivementScreen} />
+      <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} />
     </Stack.Navigator>
   );
 }

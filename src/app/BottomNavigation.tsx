@@ -7,7 +7,7 @@ import { PayOutsScreen } from '../screens/payouts/PayOutsScreen';
 import { MyTeamScreen } from '../screens/team/MyTeamScreen';
 import { MyTabBar } from './MyTabBar';
 import { Tab } from './navigators';
-import { tabScreenLayout } from './webInert';
+import { isWeb, tabScreenLayout } from './webInert';
 
 const isAndroid = Platform.OS === 'android';
 
@@ -22,6 +22,8 @@ export function BottomNavigation() {
     >
       <Tab.Navigator
         initialRouteName="HomeScreen"
+        // The browser's Back walks through the tabs the member visited; phones go back to Home.
+        backBehavior={isWeb ? 'history' : 'firstRoute'}
         screenOptions={{ headerShown: false }}
         screenLayout={tabScreenLayout}
         tabBar={(props) => <MyTabBar {...props} />}

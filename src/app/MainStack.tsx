@@ -1,4 +1,5 @@
 import { DrawerNavigator, PayoutDetailsScreen } from './signedInParts';
+import { NotFoundScreen } from './NotFoundScreen';
 import { Stack } from './stack';
 
 export function MainStack() {
@@ -6,6 +7,7 @@ export function MainStack() {
     <Stack.Navigator initialRouteName="DrawerNavigator" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
       <Stack.Screen name="PayoutDetailsScreen" component={PayoutDetailsScreen} />
+      <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} />
     </Stack.Navigator>
   );
 }
