@@ -1,7 +1,9 @@
 import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
+import { addresses } from './addresses';
 import { passwordEyeByKeyboard, shareSignUpLinks } from './conveniences';
 import { dashboard } from './dashboard';
+import { desktop } from './desktop';
 import { documents } from './documents';
 import { drawerKeyboard } from './drawerKeyboard';
 import { csvExports } from './exports';
@@ -9,6 +11,7 @@ import { forgotPassword } from './forgotPassword';
 import { lostPart, signedInAreaPrefetched } from './lazyParts';
 import { offline } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
+import { phoneBrowser } from './phoneBrowser';
 import { polishedDetails } from './polish';
 import {
   contactUs,
@@ -19,9 +22,11 @@ import {
   signUpByKeyboard,
   uploadKycProof,
 } from './profileAndKyc';
+import { refresh } from './refresh';
 import { register } from './register';
 import { rememberMe } from './rememberMe';
 import { myTeam } from './team';
+import { levelWiseOnPhone, treeByMouse, treeByTouch } from './treeAndTables';
 import { welcomeAndSignIn } from './welcomeAndSignIn';
 import { welcomeFloatingHeader } from './welcomeHeader';
 
@@ -43,6 +48,9 @@ export const journeys: Journey[] = [
   contactUsByKeyboard,
   documents,
   myTeam,
+  treeByMouse,
+  treeByTouch,
+  levelWiseOnPhone,
   payoutsAndReports,
   drawerKeyboard,
   passwordEyeByKeyboard,
@@ -51,4 +59,8 @@ export const journeys: Journey[] = [
   polishedDetails,
   signedInAreaPrefetched,
   lostPart,
+  phoneBrowser,
+  addresses,
+  refresh,
+  desktop,
 ];

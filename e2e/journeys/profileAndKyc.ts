@@ -66,10 +66,9 @@ export const editAddress: Journey = {
     await button(page, 'Submit').click();
     await expectNotice(page, 'Address details updated successfully.');
 
+    // The reload comes back to the same editor, which reads the saved address afresh.
     await page.reload();
-    await expectHome(page);
-    await openDrawerScreen(page, 'Update Profile', 'Update Profile');
-    await button(page, 'Edit Address').click();
+    await visible(page.getByRole('heading', { name: 'Update Profile', exact: true }));
     await expectValue(field(page, 'Enter Address'), newAddress);
     await snap('address-after-reload');
   },

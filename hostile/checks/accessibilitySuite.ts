@@ -173,14 +173,18 @@ function fail(problems: string[]) {
   }
 }
 
+/** A desktop window: the drawer stays open beside the screens, which sit in a column. */
+const WIDE_WINDOW = { width: 1366, height: 768 };
+
 async function withPage(
   env: CheckEnv,
   signedIn: boolean,
   mode: HostileMode,
   use: (page: Page) => Promise<void>,
+  viewport = VIEWPORT,
   contrast: 'more' | 'no-preference' = 'no-preference',
 ) {
-  const context = await env.browser.newContext({ viewport: VIEWPORT, contrast });
+  const context = await env.browser.newContext({ viewport, contrast });
   try {
     if (signedIn) await storeSession(context, env.session);
     const page = await context.newPage();
@@ -257,9 +261,21 @@ export function accessibilityChecks(env: CheckEnv): Check[] {
                 [],
               ),
             ),
+          VIEWPORT,
           'more',
         ),
     })),
+    {
+      name: 'accessibility: signed in, wide window with the drawer kept open',
+      run: () =>
+        withPage(
+          env,
+          true,
+          'pass',
+          async (page) => fail(await auditStops(page, env, signedInStops, 'signed in wide', true)),
+          WIDE_WINDOW,
+        ),
+    },
     {
       name: 'accessibility: every sheet open',
       run: () =>

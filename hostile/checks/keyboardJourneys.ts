@@ -44,8 +44,11 @@ async function typeInto(page: Page, field: string, text: string) {
   await page.keyboard.type(text);
 }
 
-async function open(env: CheckEnv, signedIn: boolean) {
-  const context = await env.browser.newContext({ viewport: VIEWPORT });
+/** A desktop window: the drawer stays open beside the screens. */
+const WIDE_WINDOW = { width: 1366, height: 768 };
+
+async function open(env: CheckEnv, signedIn: boolean, viewport = VIEWPORT) {
+  const context = await env.browser.newContext({ viewport });
   if (signedIn) await storeSession(context, env.session);
   const page = await context.newPage();
   const watch = await watchPage(page);
@@ -68,11 +71,12 @@ function journey(
   name: string,
   signedIn: boolean,
   steps: (page: Page) => Promise<void>,
+  viewport = VIEWPORT,
 ): Check {
   return {
     name: `keyboard only: ${name}`,
     run: async () => {
-      const { context, page, watch } = await open(env, signedIn);
+      const { context, page, watch } = await open(env, signedIn, viewport);
       try {
         await shotOnFailure(page, `keyboard ${name}`, async () => {
           env.hostile.takeRequests();
@@ -89,6 +93,40 @@ function journey(
 
 export function keyboardChecks(env: CheckEnv): Check[] {
   return [
+    journey(env, 'refresh buttons reload what a pull reloads', true, async (page) => {
+      await tabTo(page, 'Refresh');
+      env.hostile.takeRequests();
+      await page.keyboard.press('Enter');
+      await settle(page, env.hostile);
+      expectRequest(env, /^GET dashboard$/, 'the reload of the figures');
+      await tabTo(page, 'Pay Outs');
+      await page.keyboard.press('Enter');
+      await settle(page, env.hostile);
+      await tabTo(page, 'Refresh');
+      env.hostile.takeRequests();
+      await page.keyboard.press('Enter');
+      await settle(page, env.hostile);
+      expectRequest(env, /^GET payouts/, 'the reload of the payouts');
+    }),
+    journey(
+      env,
+      'wide window, drawer kept open',
+      true,
+      async (page) => {
+        await tabTo(page, 'KYC Profile');
+        await page.keyboard.press('Enter');
+        await onScreen(page, 'button', 'Refresh');
+        await tabTo(page, 'Refresh');
+        env.hostile.takeRequests();
+        await page.keyboard.press('Enter');
+        await settle(page, env.hostile);
+        expectRequest(env, /^GET kyc-details$/, 'the reload of the KYC details');
+        await tabTo(page, 'Logout');
+        await page.keyboard.press('Enter');
+        await onScreen(page, 'button', 'No, Stay Logged In');
+      },
+      WIDE_WINDOW,
+    ),
     journey(env, 'sign-in', false, async (page) => {
       await tabTo(page, 'Login');
       await page.keyboard.press('Enter');

@@ -57,7 +57,8 @@ const subPage = (screen: string, label: string): Stop => ({
 const drawerEntry = (label: string): Stop => ({
   name: `drawer ${label}`,
   go: async (page) => {
-    await press(page, 'Open menu');
+    // Wide windows keep the drawer open: there is no button to open it.
+    if ((page.viewportSize()?.width ?? 0) < 1024) await press(page, 'Open menu');
     await press(page, label);
   },
 });

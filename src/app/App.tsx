@@ -12,12 +12,14 @@ import { Fonts } from '../ui/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ConnectedTree } from './ConnectedTree';
 import { GestureRoot } from './GestureRoot';
+import { fitPageToScreen } from './fitPageToScreen';
 import { NetworkNotConnect } from './NetworkNotConnect';
 import { preloadOfflineArt } from './offlineArt';
 import { onRestartRequest } from './restartApp';
 import { Splash } from './Splash';
 
 wireAppFocus();
+fitPageToScreen();
 preloadOfflineArt();
 
 /** Online: the connected tree. Offline, or a state the monitor cannot tell: only the lost screen. */

@@ -1,20 +1,55 @@
-import { useEffect, useState } from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../session/AuthProvider';
 import { Colors } from '../ui/theme';
 import { AuthStack } from './AuthStack';
+import { CONTINUE_PARAM, memberStateOf } from './linking';
 import { MainStack } from './MainStack';
 import { Splash } from './Splash';
 import { useSignedInPrefetch } from './useSignedInPrefetch';
 
 export const SPLASH_DURATION_MS = 1500;
 
+/**
+ * A member page opened while signed out shows the sign-in page, which keeps the page's address;
+ * once the member has signed in, the app continues there instead of at Home.
+ */
+function useContinueAfterSignIn(signedIn: boolean) {
+  const container = useContext(NavigationContainerRefContext);
+  const waiting = useRef<string | undefined>(undefined);
+  const signedInNow = useRef(signedIn);
+  useEffect(() => {
+    signedInNow.current = signedIn;
+  }, [signedIn]);
+
+  useEffect(() => {
+    if (!container) return undefined;
+    return container.addListener('state', () => {
+      // Only the signed-out pages decide; the first signed-in state must not forget the address.
+      if (signedInNow.current) return;
+      const route = container.getCurrentRoute();
+      const next = (route?.params as Record<string, unknown> | undefined)?.[CONTINUE_PARAM];
+      waiting.current =
+        route?.name === 'LoginScreen' && typeof next === 'string' ? next : undefined;
+    });
+  }, [container]);
+
+  useEffect(() => {
+    if (!signedIn) return;
+    const target = memberStateOf(waiting.current);
+    waiting.current = undefined;
+    if (target && container?.isReady()) container.resetRoot(target);
+  }, [container, signedIn]);
+}
+
 /** The splash, then the stack that the token selects; only the token decides. */
 export function AppNavigation() {
   const { Token, unlocking, unlockRefused } = useAuth();
   const [splashShown, setSplashShown] = useState(true);
+  useContinueAfterSignIn(Boolean(Token) && !splashShown);
 
   useEffect(() => {
     const timer = setTimeout(() => setSplashShown(false), SPLASH_DURATION_MS);

@@ -3,6 +3,7 @@ import { CreateAccountScreen } from '../screens/auth/CreateAccountScreen';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { NotFoundScreen } from './NotFoundScreen';
 import { screenBoundaryLayout } from './ScreenErrorBoundary';
 import { AuthStackNavigator as Stack } from './stack';
 
@@ -23,6 +24,7 @@ export function AuthStack({ initialRouteName = 'WelcomeScreen' }: Props) {
       <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
       <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
       <Stack.Screen name="AchivementScreen" component={AchivementScreen} />
+      <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} />
     </Stack.Navigator>
   );
 }

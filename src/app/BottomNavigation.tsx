@@ -8,7 +8,7 @@ import { MyTeamScreen } from '../screens/team/MyTeamScreen';
 import { MyTabBar } from './MyTabBar';
 import { Tab } from './navigators';
 import { withScreenBoundary } from './ScreenErrorBoundary';
-import { tabScreenLayout } from './webInert';
+import { isWeb, tabScreenLayout } from './webInert';
 
 const isAndroid = Platform.OS === 'android';
 
@@ -23,6 +23,8 @@ export function BottomNavigation() {
     >
       <Tab.Navigator
         initialRouteName="HomeScreen"
+        // The browser's Back walks through the tabs the member visited; phones go back to Home.
+        backBehavior={isWeb ? 'history' : 'firstRoute'}
         screenOptions={{ headerShown: false }}
         screenLayout={withScreenBoundary(tabScreenLayout)}
         tabBar={(props) => <MyTabBar {...props} />}

@@ -23,7 +23,10 @@ export function CustomDrawerContent({
 }: DrawerContentComponentProps) {
   const { logout } = useAuth();
   const [isLogoutVisible, setLogoutVisible] = useState(false);
-  const isOpen = useDrawerStatus() === 'open';
+  // A drawer kept open beside the screens (wide windows) never reports itself open.
+  const isPermanent =
+    descriptors[state.routes[state.index].key]?.options.drawerType === 'permanent';
+  const isOpen = useDrawerStatus() === 'open' && !isPermanent;
   const kycStatusLabel = useKycStatusLabel();
   const drawerRef = useRef<View>(null);
   useDrawerKeyboardFocus(drawerRef, isOpen);
@@ -38,7 +41,12 @@ export function CustomDrawerContent({
 
   return (
     // Closed, the drawer waits off screen; in the browser it must not take focus there.
-    <View ref={drawerRef} style={styles.drawer} testID="drawer-content" {...inertProps(!isOpen)}>
+    <View
+      ref={drawerRef}
+      style={styles.drawer}
+      testID="drawer-content"
+      {...inertProps(!isOpen && !isPermanent)}
+    >
       <DrawerProfileHeader />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {state.routes.map((route, index) => {

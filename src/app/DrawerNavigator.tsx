@@ -1,22 +1,29 @@
 import { ms } from '../ui/scaling';
 import { Colors } from '../ui/theme';
+import { useWideLayout } from '../ui/wideLayout';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerScreens } from './DrawerScreens';
 import { Drawer } from './navigators';
 import { withScreenBoundary } from './ScreenErrorBoundary';
-import { drawerScreenLayout } from './webInert';
+import { drawerScreenLayout, isWeb } from './webInert';
 
-/** The slide drawer over every signed-in area; its content draws itself from the route options. */
+/**
+ * The slide drawer over every signed-in area; its content draws itself from the route options.
+ * A wide browser window keeps it open beside the screens instead.
+ */
 export function DrawerNavigator() {
+  const isWide = useWideLayout();
   return (
     <Drawer.Navigator
       initialRouteName={DrawerScreens[0].name}
       drawerContent={(props) => <CustomDrawerContent {...props} />}
       screenLayout={withScreenBoundary(drawerScreenLayout)}
+      // The browser's Back returns to the area the member came from; phones go back to Home.
+      backBehavior={isWeb ? 'history' : 'firstRoute'}
       screenOptions={{
         headerShown: false,
-        drawerType: 'slide',
-        swipeEnabled: true,
+        drawerType: isWide ? 'permanent' : 'slide',
+        swipeEnabled: !isWide,
         drawerStyle: {
           width: ms(300),
           backgroundColor: Colors.ml_white,

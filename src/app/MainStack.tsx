@@ -1,3 +1,4 @@
+import { NotFoundScreen } from './NotFoundScreen';
 import { screenBoundaryLayout } from './ScreenErrorBoundary';
 import { DrawerNavigator, PayoutDetailsScreen } from './signedInParts';
 import { MainStackNavigator as Stack } from './stack';
@@ -11,6 +12,7 @@ export function MainStack() {
     >
       <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
       <Stack.Screen name="PayoutDetailsScreen" component={PayoutDetailsScreen} />
+      <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { inertProps } from '../ui/inertProps';
+import { useWideLayout } from '../ui/wideLayout';
 
 /**
  * In the browser, tab and drawer screens the member has left stay on the page under the current
@@ -30,7 +31,9 @@ function TabScreenFrame({ children }: { children: ReactNode }) {
 /** A drawer route is also out of reach while the open drawer covers it. */
 function DrawerScreenFrame({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  const drawerOpen = useDrawerStatus() === 'open';
+  // A drawer kept open beside the screen (wide windows) covers nothing.
+  const isWide = useWideLayout();
+  const drawerOpen = useDrawerStatus() === 'open' && !isWide;
   return <Frame inert={!focused || drawerOpen}>{children}</Frame>;
 }
 

@@ -11,9 +11,11 @@ import type { AnyExportSource } from './export/exportSource';
 import { useCsvExport } from './export/useCsvExport';
 import { BackArrowIcon, DocumentDownloadIcon, MenuIcon } from './icons/headerIcons';
 import { openExternalUrl } from './openLink';
+import { RefreshButton } from './RefreshButton';
 import { ms } from './scaling';
 import { Colors, Fonts } from './theme';
 import { touchSlack } from './touchTarget';
+import { centredColumn, CONTENT_WIDTH, FORM_WIDTH, useWideLayout } from './wideLayout';
 
 interface Props {
   HeaderText: string;
@@ -23,6 +25,15 @@ interface Props {
   isGenerate?: boolean;
   /** The screen's document; its button shows only when this is non-empty. */
   link?: string;
+  /**
+   * The screen's reload, where its phone version has pull-to-refresh: in the browser, which
+   * cannot pull, the header shows a refresh button that runs it. Phones show no button.
+   */
+  onRefresh?: () => void;
+  /** The reload is under way: the refresh button shows it is busy. */
+  refreshing?: boolean;
+  /** A form: on wide windows its column is narrower than that of lists and tables. */
+  isForm?: boolean;
   /** The list or report the screen shows, for its "Export" button; none when absent. */
   exportSource?: AnyExportSource;
   children?: ReactNode;
@@ -57,15 +68,28 @@ export function ScreenLayout({
   isBottomHeader = false,
   isGenerate = false,
   link,
+  onRefresh,
+  refreshing,
+  isForm = false,
   exportSource,
   children,
 }: Props) {
   const navigation = useNavigation();
+  // Wide windows keep the drawer open beside the screen: there is nothing to open.
+  const isWide = useWideLayout();
   const exporter = useCsvExport();
   const exportButton = exportSource && (
     <ExportButton busy={exporter.state.running} onPress={() => void exporter.start(exportSource)} />
   );
   const hasLink = typeof link === 'string' && link !== '';
+  const refreshButton = (
+    <RefreshButton
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+      color={Colors.ml_white}
+      size={ICON}
+    />
+  );
   const title = (
     <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
       {capitalizeWords(HeaderText)}
@@ -80,6 +104,7 @@ export function ScreenLayout({
           <>
             {title}
             <View style={styles.actions}>
+              {refreshButton}
               {exportButton}
               {hasLink && (
                 <HeaderButton
@@ -89,13 +114,15 @@ export function ScreenLayout({
                   <DocumentDownloadIcon size={ICON} color={Colors.ml_white} />
                 </HeaderButton>
               )}
-              <HeaderButton
-                label="Open menu"
-                // From a tab screen the action travels up to the drawer.
-                onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-              >
-                <MenuIcon size={ICON} color={Colors.ml_white} />
-              </HeaderButton>
+              {!isWide && (
+                <HeaderButton
+                  label="Open menu"
+                  // From a tab screen the action travels up to the drawer.
+                  onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+                >
+                  <MenuIcon size={ICON} color={Colors.ml_white} />
+                </HeaderButton>
+              )}
             </View>
           </>
         ) : (
@@ -108,27 +135,33 @@ export function ScreenLayout({
               )}
               {title}
             </View>
-            {(hasLink || exportButton) && (
-              <View style={styles.actions}>
-                {exportButton}
-                {hasLink && (
-                  <HeaderButton label="Open document" onPress={() => void openExternalUrl(link)}>
-                    <DocumentDownloadIcon size={ICON} color={Colors.ml_white} />
-                  </HeaderButton>
-                )}
-              </View>
-            )}
+            <View style={styles.actions}>
+              {refreshButton}
+              {exportButton}
+              {hasLink && (
+                <HeaderButton label="Open document" onPress={() => void openExternalUrl(link)}>
+                  <DocumentDownloadIcon size={ICON} color={Colors.ml_white} />
+                </HeaderButton>
+              )}
+            </View>
           </>
         )}
       </View>
       <ExportProgressLine state={exporter.state} onCancel={exporter.cancel} />
-      {children}
+      {isWide ? (
+        <View style={[styles.column, centredColumn(true, isForm ? FORM_WIDTH : CONTENT_WIDTH)]}>
+          {children}
+        </View>
+      ) : (
+        children
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ml_bg },
+  column: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { App } from '../App';
@@ -33,6 +34,8 @@ function report(isConnected: boolean | null) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // A phone answers at once when no link opened the app; the test bed has no answer at all.
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   secureStore.clear();
   await AsyncStorage.clear();
   reachability = [];
@@ -48,6 +51,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Starts the app and lets it read the (absent) link that opened it, as a phone does at once. */
+async function renderApp() {
+  render(<App />);
+  await act(async () => {});
+}
+
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -56,7 +65,7 @@ async function advance(ms: number) {
 
 describe('start-up', () => {
   it('shows the splash for 1500 ms, then the welcome route when nothing is stored', async () => {
-    render(<App />);
+    await renderApp();
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(SPLASH_DURATION_MS - 1);
     expect(screen.getByTestId('splash')).toBeTruthy();
@@ -67,7 +76,7 @@ describe('start-up', () => {
 
   it('a stored token restored within the splash leads straight to the signed-in stack', async () => {
     secureStore.set('authToken', '"tok"');
-    render(<App />);
+    await renderApp();
     await advance(SPLASH_DURATION_MS);
     expect(await screen.findByText('HomeScreen')).toBeTruthy();
     expect(screen.queryByText('WelcomeScreen')).toBeNull();
@@ -82,7 +91,7 @@ describe('start-up', () => {
           release = () => resolve('"tok"');
         }),
     );
-    render(<App />);
+    await renderApp();
     await advance(SPLASH_DURATION_MS);
     expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
     await act(async () => release());
@@ -95,7 +104,7 @@ describe('the connectivity gate', () => {
     ['offline', false],
     ['unknown', null],
   ])('a %s report shows only the connectivity-lost page', async (_case, isConnected) => {
-    render(<App />);
+    await renderApp();
     report(isConnected);
     expect(screen.getByText('whoops!')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
@@ -103,18 +112,19 @@ describe('the connectivity gate', () => {
 
   it('coming back online rebuilds the tree from storage, splash first', async () => {
     secureStore.set('authToken', '"tok"');
-    render(<App />);
+    await renderApp();
     await advance(SPLASH_DURATION_MS);
     expect(await screen.findByText('HomeScreen')).toBeTruthy();
     report(false);
     report(true);
     expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => {});
     await advance(SPLASH_DURATION_MS);
     expect(await screen.findByText('HomeScreen')).toBeTruthy();
   });
 
   it('"Reload" pressed twice restarts once, after 1000 ms, with all in-memory state gone', async () => {
-    render(<App />);
+    await renderApp();
     await advance(SPLASH_DURATION_MS);
     report(false);
     const subscriptionsBefore = netInfo.addEventListener.mock.calls.length;
@@ -134,7 +144,7 @@ describe('the connectivity gate', () => {
   });
 
   it('connectivity coming back during the reload pause does not cancel the restart', async () => {
-    render(<App />);
+    await renderApp();
     await advance(SPLASH_DURATION_MS);
     report(false);
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));

@@ -16,7 +16,7 @@ import { useAccountRegistration } from './components/useAccountRegistration';
 export function AddMemberScreen() {
   const account = useAccountRegistration();
   return (
-    <ScreenLayout HeaderText="Add Member" isBottomHeader>
+    <ScreenLayout HeaderText="Add Member" isForm isBottomHeader>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ShareSignUpLinks />
         <View style={styles.card}>

@@ -9,6 +9,7 @@ import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
 import { openLink } from '../../ui/openLink';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
+import { centredColumn, CONTENT_WIDTH, useWideLayout } from '../../ui/wideLayout';
 import { AchivementCarousel } from './components/AchivementCarousel';
 import { FLOATING_HEADER_RANGE, floatingHeaderFrame } from './components/floatingHeaderFrame';
 import { ProductTiles } from './components/ProductTiles';
@@ -28,6 +29,7 @@ export function WelcomeScreen() {
   // React Native's own animation driver: the welcome page is the first thing every visitor loads,
   // and the browser would otherwise download the whole animation library for this one header.
   const [scrollOffset] = useState(() => new Animated.Value(0));
+  const isWide = useWideLayout();
   // Hidden from touch and from assistive technology while it is fully faded out.
   const [floatingShown, setFloatingShown] = useState(false);
 
@@ -62,7 +64,12 @@ export function WelcomeScreen() {
   return (
     <View style={styles.page}>
       <CustomStatusBarEffect color={Colors.ml_primary} barStyle="light-content" />
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="welcome-scroll">
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="welcome-scroll"
+        contentContainerStyle={centredColumn(isWide, CONTENT_WIDTH)}
+      >
         <WelcomeHeader onLogin={openLogin} onRegister={openRegister} />
         <WelcomeBanner />
         <ProductTiles />

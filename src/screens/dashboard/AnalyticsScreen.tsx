@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDashboardQuery } from '../../api/hooks/useDashboardQuery';
@@ -10,6 +9,7 @@ import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { shareMessage } from '../../ui/shareMessage';
 import { Colors } from '../../ui/theme';
+import { useRefresh } from '../../ui/useRefresh';
 import { ActiveMemberCard } from './components/ActiveMemberCard';
 import { AnalyticsCards } from './components/AnalyticsCards';
 import { AnalyticsOverview } from './components/overview/AnalyticsOverview';
@@ -25,21 +25,17 @@ function handleShare() {
 
 export function AnalyticsScreen() {
   const dashboard = useDashboardQuery();
-  const refetchDashboard = dashboard.refetch;
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetchDashboard();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetchDashboard]);
+  const { refreshing, refresh } = useRefresh(dashboard.refetch);
+  const onRefresh = () => void refresh();
 
   const data = dashboard.data?.data;
   return (
-    <ScreenLayout HeaderText="Analytics" isBottomHeader>
+    <ScreenLayout
+      HeaderText="Analytics"
+      isBottomHeader
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+    >
       <ScrollView
         testID="analytics-scroll"
         contentContainerStyle={styles.content}

@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedRef,
@@ -19,6 +19,8 @@ import { Loader } from '../../ui/Loader';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
+import { useRefresh } from '../../ui/useRefresh';
+import { centredColumn, CONTENT_WIDTH, useWideLayout } from '../../ui/wideLayout';
 import { CompactHeader } from './components/CompactHeader';
 import { HomeHeaderContent } from './components/HomeHeaderContent';
 import { HomeProductsSection } from './components/HomeProductsSection';
@@ -38,7 +40,14 @@ export function HomeScreen() {
   const products = useProductsQuery();
   const productsFailed = isLoadFailure(products);
   const refetchProducts = products.refetch;
-  const [refreshing, setRefreshing] = useState(false);
+  const isWide = useWideLayout();
+  // The figures are pulled again; the product range changes rarely, so only a failed one is.
+  const reload = useCallback(
+    () => Promise.all([refetchDashboard(), productsFailed ? refetchProducts() : undefined]),
+    [refetchDashboard, refetchProducts, productsFailed],
+  );
+  const { refreshing, refresh } = useRefresh(reload);
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
 
   // The offset lives on the UI thread: the compact header follows it without a render per frame.
   const scrollOffset = useSharedValue(0);
@@ -64,20 +73,10 @@ export function HomeScreen() {
     );
   }, [scrollRef]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      // The figures are pulled again; the product range changes rarely, so only a failed one is.
-      await Promise.all([refetchDashboard(), productsFailed ? refetchProducts() : undefined]);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetchDashboard, refetchProducts, productsFailed]);
-
   return (
     <View style={styles.page}>
       <CustomStatusBarEffect color={Colors.ml_primary} barStyle="light-content" />
-      <CompactHeader scrollOffset={scrollOffset} />
+      <CompactHeader scrollOffset={scrollOffset} onRefresh={onRefresh} refreshing={refreshing} />
       <Animated.ScrollView
         ref={scrollRef}
         testID="home-scroll"
@@ -99,10 +98,10 @@ export function HomeScreen() {
           onLayout={() => {
             laidOut.current.content = true;
           }}
-          style={styles.content}
+          style={[styles.content, centredColumn(isWide, CONTENT_WIDTH)]}
         >
           <View style={styles.topHeader}>
-            <HomeHeaderContent />
+            <HomeHeaderContent onRefresh={onRefresh} refreshing={refreshing} />
           </View>
           <OfferBanner onShopNow={scrollToProductSection} />
           {dashboard.isPending ? (

@@ -1,25 +1,22 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useDocumentLinkQuery } from '../../api/hooks/useDocumentLinkQuery';
 import { useProfileQuery } from '../../api/hooks/useProfileQuery';
 import { isLoadFailure } from '../../api/loadFailure';
-import type { MenuKey } from '../../ui/menuTables';
 import { DocumentOption } from '../../ui/menuTables';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
+import { useSubPage } from '../../ui/useSubPage';
 import { IDCard } from './components/IDCard';
 import { WelcomeNote } from './components/WelcomeNote';
-
-type DocumentKey = MenuKey<typeof DocumentOption>;
 
 // Until the address arrives the download button still shows; pressing it then ends in the
 // download's own error dialog.
 const NO_ADDRESS = '_';
 
 export function MyDocumentScreen() {
-  const [activeKey, setActiveKey] = useState<DocumentKey>('letter');
+  const [activeKey, setActiveKey] = useSubPage(DocumentOption, 'letter');
   const document = useDocumentLinkQuery(activeKey);
   const address = document.data?.data?.download_url ?? '';
   // Both documents are drawn from the profile: without it they would be a letter to nobody.

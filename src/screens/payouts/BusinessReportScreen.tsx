@@ -1,17 +1,14 @@
-import { useState } from 'react';
-
-import type { MenuKey } from '../../ui/menuTables';
 import { BusinessReportOption } from '../../ui/menuTables';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
+import { useSubPage } from '../../ui/useSubPage';
 import { LevelWiseReport } from './components/LevelWiseReport';
 import { TreeWiseReport } from './components/TreeWiseReport';
 import { useLevelWiseExport } from './exportSources';
 
 /** The downline's business by level and by leg. */
 export function BusinessReportScreen() {
-  const [activeKey, setActiveKey] =
-    useState<MenuKey<typeof BusinessReportOption>>('level_wise_report');
+  const [activeKey, setActiveKey] = useSubPage(BusinessReportOption, 'level_wise_report');
   const levelWiseExport = useLevelWiseExport();
   return (
     <ScreenLayout

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 
 import type { AnyExportSource } from '../../ui/export/exportSource';
-import type { MenuKey } from '../../ui/menuTables';
 import { ReportOption } from '../../ui/menuTables';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
+import { useSubPage } from '../../ui/useSubPage';
 import { RemunerationReport } from './components/RemunerationReport';
 import { TopupReport } from './components/TopupReport';
 import { useRemunerationExport } from './exportSources';
 
 /** The top-up, remuneration and Quorva plan reports. */
 export function ReportScreen() {
-  const [activeKey, setActiveKey] = useState<MenuKey<typeof ReportOption>>('topup_report');
+  const [activeKey, setActiveKey] = useSubPage(ReportOption, 'topup_report');
   const remunerationExport = useRemunerationExport();
   // The top-up report holds its rows itself and hands its export up.
   const [topupExport, setTopupExport] = useState<AnyExportSource | undefined>(undefined);

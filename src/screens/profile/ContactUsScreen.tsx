@@ -25,7 +25,7 @@ export function ContactUsScreen() {
   );
 
   return (
-    <ScreenLayout HeaderText="Contact Us" isBottomHeader>
+    <ScreenLayout HeaderText="Contact Us" isForm isBottomHeader>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ContactDetails />
         <FormFields fields={ContactUsBuilder(control)} />

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -12,6 +12,7 @@ import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors, Fonts } from '../../ui/theme';
 import { toast } from '../../ui/toast';
+import { useRefresh } from '../../ui/useRefresh';
 import { fieldsBySlot, hasProofToSend, kycUploadBody, storedProofValues } from './kycForm';
 
 /** The member's KYC proofs: stored ones with their review state, and new pictures to send. */
@@ -19,7 +20,7 @@ export function KycScreen() {
   const details = useKycDetailsQuery();
   const upload = useKycUploadMutation();
   const { control, setValue, handleSubmit } = useForm<KycRegisterValues>();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = useRefresh(details.refetch);
 
   // New details (first arrival or a reload that differs) rewrite every proof they hold.
   useEffect(() => {
@@ -28,15 +29,6 @@ export function KycScreen() {
       setValue(field, stored[field]);
     }
   }, [details.data, setValue]);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await details.refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
 
   const submit = useSubmitOnce(
     handleSubmit(async (values) => {
@@ -47,7 +39,13 @@ export function KycScreen() {
   );
 
   return (
-    <ScreenLayout HeaderText="KYC" isBottomHeader>
+    <ScreenLayout
+      HeaderText="KYC"
+      isForm
+      isBottomHeader
+      onRefresh={() => void refresh()}
+      refreshing={refreshing}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

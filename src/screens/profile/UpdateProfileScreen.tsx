@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useProfileQuery } from '../../api/hooks/useProfileQuery';
@@ -10,6 +9,7 @@ import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
+import { useSubPage } from '../../ui/useSubPage';
 import { BankDetails } from './components/BankDetails';
 import { ChangePassword } from './components/ChangePassword';
 import { EditAddress } from './components/EditAddress';
@@ -35,7 +35,7 @@ function Editor({ editorKey, profile }: { editorKey: EditorKey; profile?: Profil
 
 /** Five editors of the member's details, one at a time; the editors show before the profile. */
 export function UpdateProfileScreen() {
-  const [activeKey, setActiveKey] = useState<EditorKey>('edit-profile');
+  const [activeKey, setActiveKey] = useSubPage(ProfileUpdate, 'edit-profile');
   const profileQuery = useProfileQuery();
   const { data } = profileQuery;
   const profile: ProfileData | undefined = data?.data;
@@ -44,7 +44,7 @@ export function UpdateProfileScreen() {
   const failed = activeKey !== 'login-password' && isLoadFailure(profileQuery);
 
   return (
-    <ScreenLayout HeaderText="Update Profile" isBottomHeader>
+    <ScreenLayout HeaderText="Update Profile" isForm isBottomHeader>
       <TopMenu MenuData={ProfileUpdate} activeKey={activeKey} setActiveKey={setActiveKey} />
       <ScrollView
         contentContainerStyle={styles.content}

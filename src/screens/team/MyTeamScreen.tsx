@@ -12,20 +12,21 @@ import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { SearchBox } from '../../ui/SearchBox';
 import { TopMenu } from '../../ui/TopMenu';
+import { useRefresh } from '../../ui/useRefresh';
+import { useSubPage } from '../../ui/useSubPage';
 import type { TreeRootId } from '../../ui/tree';
 import { LevelLoading } from './components/LevelLoading';
 import { renderNoResults } from './components/NoResults';
 import { TreeSubPage } from './components/TreeSubPage';
 import { useTeamExport } from './exportSources';
 import { filterLevelNodes, filterMembers } from './teamFilters';
-import type { TeamMenuKey } from './teamKeys';
 import { isTeamListKey } from './teamKeys';
 
 const noMorePages = () => Promise.resolve();
 
 /** The member's downline: four member lists, the binary tree and the members by level. */
 export function MyTeamScreen() {
-  const [activeKey, setActiveKey] = useState<TeamMenuKey>('direct');
+  const [activeKey, setActiveKey] = useSubPage(menuItems, 'direct');
   const [searchText, setSearchText] = useState('');
   const [selectedLevel, setSelectedLevel] = useState<Level | undefined>(undefined);
   const [treeRootId, setTreeRootId] = useState<TreeRootId>(undefined);
@@ -56,6 +57,8 @@ export function MyTeamScreen() {
   const exportSource = useTeamExport(activeKey, levels);
   const { refetch } = team;
   const reloadList = useCallback(() => refetch(), [refetch]);
+  // Only the member lists reload; the tree and the levels have no refresh, as on phones.
+  const { refreshing, refresh } = useRefresh(isList ? reloadList : undefined);
 
   const header = (
     <SearchBox
@@ -120,7 +123,13 @@ export function MyTeamScreen() {
   }
 
   return (
-    <ScreenLayout HeaderText="My Team" isBottomHeader exportSource={exportSource}>
+    <ScreenLayout
+      HeaderText="My Team"
+      isBottomHeader
+      exportSource={exportSource}
+      onRefresh={isList ? () => void refresh() : undefined}
+      refreshing={refreshing}
+    >
       <TopMenu MenuData={menuItems} activeKey={activeKey} setActiveKey={setActiveKey} />
       {content}
     </ScreenLayout>

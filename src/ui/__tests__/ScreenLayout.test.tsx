@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
 import type { ReactElement } from 'react';
-import { Alert, Linking, Text } from 'react-native';
+import { Alert, Linking, Platform, Text } from 'react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { fileNameFromAddress } from '../downloadRules';
@@ -130,5 +130,40 @@ describe('ScreenLayout on a pushed screen', () => {
     await user.press(await screen.findByRole('button', { name: 'Open document' }));
     expect(openURL).toHaveBeenCalledWith(link);
     expect(fileSystem.downloadAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('ScreenLayout refresh button', () => {
+  const layout = (onRefresh: () => void, refreshing: boolean) => (
+    <ScreenLayout HeaderText="kyc" isBottomHeader onRefresh={onRefresh} refreshing={refreshing}>
+      <Text>Body</Text>
+    </ScreenLayout>
+  );
+
+  it('is not drawn on phones, which pull to refresh', async () => {
+    renderInDrawer(layout(jest.fn(), false));
+    expect(await screen.findByText('Kyc')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+  });
+
+  it('in the browser runs the reload, and while busy says so and ignores presses', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onRefresh = jest.fn();
+    const view = renderInDrawer(layout(onRefresh, false));
+    await view.user.press(await screen.findByRole('button', { name: 'Refresh' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      <NavigationContainer ref={ref}>
+        <TestDrawer.Navigator screenOptions={{ headerShown: false }}>
+          <TestDrawer.Screen name="First">{() => layout(onRefresh, true)}</TestDrawer.Screen>
+        </TestDrawer.Navigator>
+      </NavigationContainer>,
+    );
+    const busy = screen.getByRole('button', { name: 'Refresh' });
+    expect(busy).toBeBusy();
+    expect(screen.getByTestId('refresh-busy')).toBeOnTheScreen();
+    await view.user.press(busy);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,3 +34,13 @@ export function BackArrowIcon({ size, color }: IconDrawingProps) {
     </Svg>
   );
 }
+
+/** A circling arrow: loads the screen's data again. */
+export function RefreshIcon({ size, color }: IconDrawingProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M20 11a8 8 0 1 0-2.3 5.7" stroke={color} {...stroke} />
+      <Path d="M20 4v7h-7" stroke={color} {...stroke} />
+    </Svg>
+  );
+}

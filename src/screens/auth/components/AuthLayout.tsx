@@ -18,6 +18,7 @@ import type { IconDrawing } from '../../../ui/icons/types';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../../ui/theme';
 import { touchOutset, touchSlack } from '../../../ui/touchTarget';
+import { centredColumn, FORM_WIDTH, useWideLayout } from '../../../ui/wideLayout';
 
 type FooterRoute = 'LoginScreen' | 'CreateAccountScreen';
 
@@ -52,6 +53,8 @@ export function AuthLayout({
   children,
 }: AuthLayoutProps) {
   const navigation = useNavigation<AuthStackNavigation>();
+  // On a wide window the card keeps a form's width instead of running edge to edge.
+  const isWide = useWideLayout();
   return (
     <ImageBackground
       source={require('../../../../assets/images/auth_bg.png')}
@@ -66,7 +69,7 @@ export function AuthLayout({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, centredColumn(isWide, FORM_WIDTH)]}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >

@@ -1,8 +1,10 @@
+import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../../ui/theme';
+import { useWideLayout } from '../../../ui/wideLayout';
 
 export interface ProductCategory {
   id: number;
@@ -17,8 +19,17 @@ export const products: ProductCategory[] = [
   { id: 4, name: 'HOTELS & RESORTS', image: require('../../../../assets/images/product_5.png') },
 ];
 
-/** The product range as picture tiles, two to a row; the tiles are not pressable. */
+/** The width the picture was drawn at: a tile never blows it up beyond that. */
+function ownWidth(image: ImageSourcePropType): number | undefined {
+  return typeof image === 'number' ? (Asset.fromModule(image).width ?? undefined) : undefined;
+}
+
+/**
+ * The product range as picture tiles, two to a row (all four in one row on a wide window, where
+ * half of the column would draw the pictures larger than they are); the tiles are not pressable.
+ */
 export function ProductTiles() {
+  const isWide = useWideLayout();
   return (
     <View style={styles.section}>
       <Text style={styles.title} accessibilityRole="header">
@@ -30,7 +41,10 @@ export function ProductTiles() {
       </Text>
       <View style={styles.grid}>
         {products.map((product) => (
-          <View key={product.id} style={styles.tile}>
+          <View
+            key={product.id}
+            style={[styles.tile, isWide && { width: '23.5%', maxWidth: ownWidth(product.image) }]}
+          >
             <Image source={product.image} style={styles.picture} resizeMode="cover" />
             <View style={styles.strip}>
               <Text style={styles.name}>{product.name}</Text>

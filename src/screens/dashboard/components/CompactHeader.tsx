@@ -8,15 +8,16 @@ import { inertProps } from '../../../ui/inertProps';
 import { ms } from '../../../ui/scaling';
 import { Colors } from '../../../ui/theme';
 import { compactHeaderFrame } from './compactHeaderFrame';
+import type { HomeRefreshProps } from './HomeHeaderContent';
 import { HomeHeaderContent } from './HomeHeaderContent';
 
-interface Props {
+interface Props extends HomeRefreshProps {
   /** The content's scroll offset, written by the scroll handler on the UI thread. */
   scrollOffset: SharedValue<number>;
 }
 
 /** The slim header laid over the top of Home once the content scrolls. */
-export function CompactHeader({ scrollOffset }: Props) {
+export function CompactHeader({ scrollOffset, onRefresh, refreshing }: Props) {
   // While fully faded out it must neither catch touches meant for the top header beneath it nor
   // be read out a second time by a screen reader. Only the crossing of the top is reported here,
   // not every scroll event.
@@ -39,7 +40,7 @@ export function CompactHeader({ scrollOffset }: Props) {
       {...inertProps(!shown)}
       style={[styles.bar, frameStyle]}
     >
-      <HomeHeaderContent />
+      <HomeHeaderContent onRefresh={onRefresh} refreshing={refreshing} />
     </Animated.View>
   );
 }

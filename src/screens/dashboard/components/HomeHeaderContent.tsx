@@ -5,9 +5,11 @@ import { asText } from '../../../api/values';
 import { useAuth } from '../../../session/AuthProvider';
 import { capitalizeWords } from '../../../ui/capitalizeWords';
 import { MenuIcon } from '../../../ui/icons/headerIcons';
+import { RefreshButton } from '../../../ui/RefreshButton';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import { touchOutset, touchSlack } from '../../../ui/touchTarget';
+import { useWideLayout } from '../../../ui/wideLayout';
 
 const DRAWER_BUTTON = ms(38);
 
@@ -34,23 +36,40 @@ function renderLogoWithHeader(name: string) {
   );
 }
 
+export interface HomeRefreshProps {
+  /** Reloads the figures; in the browser, which cannot pull, a refresh button runs it. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+}
+
 /** Logo, greeting and drawer button: the row shared by the top header and the compact one. */
-export function HomeHeaderContent() {
+export function HomeHeaderContent({ onRefresh, refreshing }: HomeRefreshProps) {
   const { user } = useAuth();
   const navigation = useNavigation();
+  // Wide windows keep the drawer open beside Home: there is nothing to open.
+  const isWide = useWideLayout();
   return (
     <View style={styles.row}>
       {renderLogoWithHeader(asText(user?.name))}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        style={styles.drawerTouch}
-      >
-        <View style={styles.drawerButton}>
-          <MenuIcon size={ms(20)} color={Colors.ml_primary} />
-        </View>
-      </Pressable>
+      <RefreshButton
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+        color={Colors.ml_white}
+        size={ms(24)}
+        gapAfter={ms(18)}
+      />
+      {!isWide && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          style={styles.drawerTouch}
+        >
+          <View style={styles.drawerButton}>
+            <MenuIcon size={ms(20)} color={Colors.ml_primary} />
+          </View>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -62,7 +81,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: ms(16),
   },
-  logoWithHeader: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: ms(10) },
+  logoWithHeader: {
+    flex: 1,
+    marginRight: ms(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: ms(10),
+  },
   logo: { width: ms(40), height: ms(40), resizeMode: 'contain' },
   greeting: { flex: 1 },
   welcome: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(17) },
