@@ -74,3 +74,39 @@ export const shareSignUpLinks: Journey = {
     await snap('sign-up link copied');
   },
 };
+
+export const signUpFromLink: Journey = {
+  name: 'sign-up link: the address fills in the sponsor and leg; a bad query is ignored',
+  async run({ page, appUrl, member, snap }) {
+    const lookups: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('get-sponsor-name')) lookups.push(request.postData() ?? '');
+    });
+    const signUpAt = async (query: string) => {
+      await page.goto(new URL(`register?${query}`, appUrl).toString());
+      await visible(page.getByText('Welcome! Let’s Get Started', { exact: true }));
+    };
+
+    await signUpAt(`sponsor=${member.memberNumber}&position=left`);
+    const sponsor = field(page, 'Enter Sponsor Id').first();
+    await eventually(async () => assert.equal(await sponsor.inputValue(), member.memberNumber));
+    const position = button(page, 'Enter Your Position').first();
+    await visible(position.getByText('Left', { exact: true }));
+    // The sponsor's name is looked up as if the number had been typed.
+    await eventually(async () => assert.equal(lookups.length, 1));
+    assert.equal(JSON.parse(lookups[0]).member_number, member.memberNumber);
+    await eventually(async () =>
+      assert.notEqual(await field(page, 'Sponsor Name').first().inputValue(), ''),
+    );
+    await snap('sign-up filled from a link');
+
+    await signUpAt('sponsor=1%27%29%3B%20DROP%20TABLE&position=up');
+    // Nothing to wait for but the lookup's own half-second pause, and then some.
+    await page.waitForTimeout(1200);
+    assert.equal(await field(page, 'Enter Sponsor Id').first().inputValue(), '');
+    await visible(
+      button(page, 'Enter Your Position').first().getByText('Enter Your Position', { exact: true }),
+    );
+    assert.equal(lookups.length, 1, 'no lookup for a query that is not a member number');
+  },
+};

@@ -1,7 +1,7 @@
 import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
 import { addresses } from './addresses';
-import { passwordEyeByKeyboard, shareSignUpLinks } from './conveniences';
+import { passwordEyeByKeyboard, shareSignUpLinks, signUpFromLink } from './conveniences';
 import { dashboard } from './dashboard';
 import { desktop } from './desktop';
 import { documents } from './documents';
@@ -55,6 +55,7 @@ export const journeys: Journey[] = [
   drawerKeyboard,
   passwordEyeByKeyboard,
   shareSignUpLinks,
+  signUpFromLink,
   csvExports,
   polishedDetails,
   signedInAreaPrefetched,

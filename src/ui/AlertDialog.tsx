@@ -20,7 +20,17 @@ export function AlertDialog({ alert, onClose }: Props) {
   // Keyboard users land on OK; the host gives the focus back once the last dialog is closed.
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    (okRef.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    const ok = okRef.current as unknown as HTMLElement | null;
+    ok?.focus({ preventScroll: true });
+    // OK is the dialog's one control: Tab keeps the focus there rather than letting it leave the
+    // page, as a system alert would.
+    const keepFocus = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      event.preventDefault();
+      ok?.focus({ preventScroll: true });
+    };
+    document.addEventListener('keydown', keepFocus, true);
+    return () => document.removeEventListener('keydown', keepFocus, true);
   }, [alert]);
   return (
     <View style={styles.backdrop}>
