@@ -3,6 +3,26 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// The layers (the README's "Who may import whom"): screens sit on top; the shared layers never reach
+// up into a screen, and the endpoints never into the form code.
+const layerZones = [
+  ...['src/ui', 'src/forms', 'src/api', 'src/session'].map((target) => ({
+    target: `./${target}`,
+    from: './src/screens',
+    message: 'Shared layers must not import a screen; move the shared part down instead.',
+  })),
+  {
+    target: './src/api',
+    from: './src/forms',
+    message: 'Endpoints must not depend on form code; pass plain values in.',
+  },
+];
+const serverFromApp = {
+  target: './src',
+  from: './server',
+  message: 'The app must not import the demo back end.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -20,6 +40,43 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+      // Imports read top-down: Node built-ins, packages, then the app's own files from far to near.
+      'import/first': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'ignore',
+        },
+      ],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              // The endpoint tests run the real client against the back end's test helpers
+              // (recording server, fetch for Node) and its seeded photo drawing; the block below
+              // closes even those to the rest of src/.
+              ...serverFromApp,
+              except: ['./testing', './pictures.ts'],
+            },
+            {
+              target: './server',
+              from: './src',
+              message: 'The demo back end must not import app code.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Outside the endpoint tests, app code never reaches the back end, its test helpers included.
+    files: ['src/**'],
+    ignores: ['src/api/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, serverFromApp] }],
     },
   },
   {

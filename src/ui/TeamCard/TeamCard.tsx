@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ms } from '../scaling';
 import { Colors, Fonts } from '../theme';
-import type { CardKind } from './cardKinds';
 import { capitalizeWords } from '../capitalizeWords';
+import type { CardKind } from './cardKinds';
 import { renderBodyContent } from './renderBodyContent';
 import { renderHeaderTitle, renderLevelBusiness } from './renderHeaderTitle';
 
