@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { BAD_REPLIES } from '../badReplies';
@@ -10,19 +11,34 @@ import { storeSession } from './session';
 import type { Stop } from './tour';
 import { press, signedInStops, signedOutStops } from './tour';
 
+/** How long the app shows its splash; `afterSplash` waits for the splash itself instead. */
 export const SPLASH_MS = 1500;
 const SETTLE_MS = 300;
 const MAX_WAIT_MS = 2500;
 
-/** Waits until the back end has answered everything asked (never, for answers that never end). */
-export async function settle(page: Page, hostile: HostileServer): Promise<void> {
-  const deadline = Date.now() + MAX_WAIT_MS;
+/** Waits for the app to start: its splash drawn, then gone (the page behind it is up). */
+export async function afterSplash(page: Page): Promise<void> {
+  const splash = page.getByTestId('splash');
+  await splash.waitFor({ state: 'attached', timeout: 20_000 });
+  await splash.waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/**
+ * Waits until the back end has answered everything asked and stayed quiet a moment (gives up after
+ * a while: answers that never end never settle).
+ */
+export async function settle(_page: Page, hostile: HostileServer): Promise<void> {
   let quietSince = Date.now();
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    if (hostile.inFlight() > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince >= SETTLE_MS) return;
-  }
+  await expect
+    .poll(
+      () => {
+        if (hostile.inFlight() > 0) quietSince = Date.now();
+        return Date.now() - quietSince >= SETTLE_MS;
+      },
+      { timeout: MAX_WAIT_MS, intervals: [50] },
+    )
+    .toBe(true)
+    .catch(() => undefined);
 }
 
 async function visit(
@@ -67,7 +83,7 @@ export function badReplyChecks({ browser, appUrl, hostile, session }: CheckEnv):
           const watch = await watchPage(page);
           hostile.setMode(mode);
           await page.goto(appUrl);
-          await page.waitForTimeout(SPLASH_MS);
+          await afterSplash(page);
           await visit(page, watch, hostile, signedInStops, mode);
         } finally {
           await context.close();
@@ -84,7 +100,7 @@ export function badReplyChecks({ browser, appUrl, hostile, session }: CheckEnv):
           const watch = await watchPage(page);
           hostile.setMode(mode);
           await page.goto(appUrl);
-          await page.waitForTimeout(SPLASH_MS);
+          await afterSplash(page);
           await visit(page, watch, hostile, signedOutStops, mode, async (stop) => {
             if (stop.name === 'Login' || stop.name === 'Login again') {
               await page.getByLabel('Enter Your ID', { exact: true }).fill('VM100001');
