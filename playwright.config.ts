@@ -33,8 +33,10 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  // The checks go first: some tour every page and take minutes, and the short journeys fill the
+  // workers in after them.
   projects: [
-    { name: 'e2e', testMatch: 'e2e/journeys.pw.ts' },
     { name: 'checks', testMatch: 'hostile/checks.pw.ts' },
+    { name: 'e2e', testMatch: 'e2e/journeys.pw.ts' },
   ],
 });

@@ -46,7 +46,14 @@ const names = allChecks({} as CheckEnv).map((check) => check.name);
 const repeated = names.filter((name, index) => names.indexOf(name) !== index);
 if (repeated.length > 0) throw new Error(`checks share a name: ${repeated.join(', ')}`);
 
-for (const name of names) {
+// Workers take tests in this order: the signed-in tours of every page are the long ones, so they
+// start first and the short checks fill in behind them.
+const longFirst = [
+  ...names.filter((name) => /signed in/.test(name)),
+  ...names.filter((name) => !/signed in/.test(name)),
+];
+
+for (const name of longFirst) {
   test(name, async ({ checkEnv }) => {
     const check = allChecks(checkEnv).find((candidate) => candidate.name === name);
     if (!check) throw new Error(`no check named "${name}"`);

@@ -10,6 +10,13 @@ import { loadWebBuild, serveBuild } from './site';
  * another, whichever worker runs it and in whatever order.
  */
 export const test = base.extend<{ journeyEnv: JourneyEnv }>({
+  // The browser context goes before the back end: the page's open connections would otherwise
+  // hold the back end's shutdown until they time out.
+  context: async ({ context, journeyEnv }, use) => {
+    void journeyEnv;
+    await use(context);
+    await context.close();
+  },
   // eslint-disable-next-line no-empty-pattern
   journeyEnv: async ({}, use) => {
     const backend = await startDemoBackend();
