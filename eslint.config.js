@@ -88,7 +88,7 @@ module.exports = defineConfig([
   },
   {
     // Node scripts and the test setup run outside the app bundle.
-    files: ['scripts/**/*.js', 'jest.setup.js', '*.config.js'],
+    files: ['scripts/**/*.js', 'jest.*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
