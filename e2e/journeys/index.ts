@@ -6,6 +6,7 @@ import { drawerKeyboard } from './drawerKeyboard';
 import { forgotPassword } from './forgotPassword';
 import { offline } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
+import { polishedDetails } from './polish';
 import {
   contactUs,
   contactUsByKeyboard,
@@ -39,4 +40,5 @@ export const journeys: Journey[] = [
   myTeam,
   payoutsAndReports,
   drawerKeyboard,
+  polishedDetails,
 ];

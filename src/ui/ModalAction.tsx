@@ -18,7 +18,7 @@ export interface ModalActionProps {
 
 const CLOSE_CIRCLE = ms(32);
 
-function CloseCross({ size, color }: { size: number; color: string }) {
+export function CloseCross({ size, color }: { size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
@@ -31,7 +31,7 @@ function CloseCross({ size, color }: { size: number; color: string }) {
  * opened from it (the logout question) must close alone, so the key is caught before anything
  * else on the page hears it.
  */
-function useEscapeClosesOnlyTheSheet(visible: boolean, close: () => void) {
+export function useEscapeClosesOnlyTheSheet(visible: boolean, close: () => void) {
   const latestClose = useRef(close);
   useEffect(() => {
     latestClose.current = close;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { focusRingStyles, useFocusRing } from './focusRing';
 import { ms } from './scaling';
 import { selectedState } from './selectedState';
 import { Colors, Fonts, withAlpha } from './theme';
@@ -117,13 +118,16 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
     onLevelSelect?.(option);
   };
 
+  const { ringStyle, fieldProps } = useFocusRing();
   const hasLevel = selectedLevel !== undefined;
   const showClear = hasLevel || (searchText ?? '') !== '';
 
   return (
     <View style={styles.wrapper}>
       <View style={styles.row}>
-        <View style={[styles.field, isLevelMode ? styles.fieldLevelMode : styles.fieldFull]}>
+        <View
+          style={[styles.field, isLevelMode ? styles.fieldLevelMode : styles.fieldFull, ringStyle]}
+        >
           <SearchIcon size={ms(18)} color={Colors.ml_gray} />
           <TextInput
             value={searchText ?? ''}
@@ -133,9 +137,14 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
             accessibilityLabel="Search..."
             autoCapitalize="none"
             autoCorrect={false}
-            style={styles.input}
+            {...fieldProps}
+            style={[styles.input, focusRingStyles.field]}
           />
-          {hasLevel ? <Text style={styles.levelText}>{`Level ${selectedLevel}`}</Text> : null}
+          {hasLevel ? (
+            <Text style={styles.levelText} numberOfLines={1}>
+              {`Level ${selectedLevel}`}
+            </Text>
+          ) : null}
           {showClear ? (
             <Pressable
               onPress={() => EmptyState()}
@@ -216,6 +225,8 @@ const styles = StyleSheet.create({
   fieldLevelMode: { width: '85%' },
   input: {
     flex: 1,
+    // A browser's text field is wide by nature; without this it squeezes the level chip to wrap.
+    minWidth: 0,
     marginHorizontal: ms(8),
     color: Colors.ml_black,
     fontFamily: Fonts.Font_600,
@@ -225,6 +236,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   levelText: {
+    flexShrink: 0,
     color: Colors.ml_primary,
     fontFamily: Fonts.Font_700,
     fontSize: ms(14),

@@ -5,6 +5,8 @@ export const Colors = {
   ml_gray: '#7b7b7b',
   ml_error: '#B8001F',
   ml_bg: '#e1f4e1',
+  /** The keyboard focus ring: over 7:1 against white and the pale green page. */
+  ml_focus: '#1b5e20',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,5 +1,8 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import type { FieldValues } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
+import { BackHandler, Linking, Text } from 'react-native';
 
 import { settings } from '../../settings';
 import {
@@ -8,6 +11,7 @@ import {
   EditProfileBuilder,
   KycRegisterBuilder,
 } from '../builders';
+import { FormFields } from '../FormFields';
 import { CheckBoxs } from '../inputs/CheckBoxs';
 import { SubmitButton } from '../inputs/SubmitButton';
 import { FormHost, single } from '../testing/FormHost';
@@ -61,6 +65,8 @@ describe('CustomInput', () => {
 });
 
 describe('DropdownInput', () => {
+  let backPress: () => unknown = () => undefined;
+  afterEach(() => jest.restoreAllMocks());
   const genderField = (isEditable?: boolean) => (control: Parameters<typeof single>[0]) =>
     single(control, {
       name: 'gender',
@@ -88,6 +94,63 @@ describe('DropdownInput', () => {
     await userEvent.press(box);
     expect(screen.getByRole('menuitem', { name: 'Female' })).toBeSelected();
     expect(screen.getByRole('menuitem', { name: 'Male' })).not.toBeSelected();
+  });
+
+  it.each([
+    [
+      'a press outside the box and its list',
+      () => userEvent.press(screen.getByTestId('dropdown-outside')),
+    ],
+    ['the system back action', () => act(async () => void backPress())],
+  ])('shuts on %s, keeping the value', async (_case, dismiss) => {
+    const backHandler = jest.spyOn(BackHandler, 'addEventListener');
+    backPress = () => (backHandler.mock.lastCall?.[1] as (() => boolean) | undefined)?.();
+    const onValues = jest.fn();
+    render(
+      <FormHost build={genderField(true)} defaultValues={{ gender: 'male' }} onValues={onValues} />,
+    );
+    await userEvent.press(screen.getByRole('button', { name: 'Select Your Gender' }));
+    expect(screen.getByRole('menuitem', { name: 'Female' })).toBeOnTheScreen();
+    await dismiss();
+    expect(screen.queryByRole('menuitem', { name: 'Female' })).toBeNull();
+    expect(screen.queryByTestId('dropdown-outside')).toBeNull();
+    await userEvent.press(screen.getByText('Collect'));
+    expect(onValues).toHaveBeenCalledWith({ gender: 'male' });
+  });
+
+  it('takes the back action only while the list is open', async () => {
+    const remove = jest.fn();
+    const backHandler = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation(() => ({ remove }));
+    render(<FormHost build={genderField(true)} />);
+    expect(backHandler).not.toHaveBeenCalled();
+    await userEvent.press(screen.getByRole('button', { name: 'Select Your Gender' }));
+    expect(backHandler).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
+    await userEvent.press(screen.getByRole('menuitem', { name: 'Male' }));
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('a list open when its field locks is gone, and stays shut when the field opens again', async () => {
+    const storedAs = (status: number) => ({ type: 'Passport', status, serverType: 'server' });
+    function Host({ status }: { status?: number }) {
+      const { control, setValue } = useForm<FieldValues>();
+      useEffect(() => {
+        if (status !== undefined) setValue('identy_proof_type', storedAs(status));
+      }, [status, setValue]);
+      return <FormFields fields={KycRegisterBuilder(control).slice(0, 1)} />;
+    }
+    const { rerender } = render(<Host />);
+    await userEvent.press(screen.getByRole('button', { name: 'Select Identy Proof Type' }));
+    expect(screen.getByRole('menuitem', { name: 'Voter Card' })).toBeOnTheScreen();
+    // The proof was sent meanwhile and is now under review: the field locks.
+    await act(async () => rerender(<Host status={0} />));
+    expect(screen.queryByRole('menuitem', { name: 'Voter Card' })).toBeNull();
+    expect(screen.queryByTestId('dropdown-outside')).toBeNull();
+    // Rejected later: the field opens again, but only at the member's press.
+    await act(async () => rerender(<Host status={2} />));
+    expect(screen.queryByRole('menuitem', { name: 'Voter Card' })).toBeNull();
   });
 
   it.each([

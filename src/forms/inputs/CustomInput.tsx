@@ -1,6 +1,7 @@
 import { useController } from 'react-hook-form';
 import { TextInput, View } from 'react-native';
 
+import { focusRingStyles, useFocusRing } from '../../ui/focusRing';
 import { textsFor } from '../FormTexts';
 import type { FieldDescription } from '../types';
 import { FieldError } from './FieldError';
@@ -25,17 +26,23 @@ export function CustomInput({ description }: { description: FieldDescription }) 
   const { placeholder } = textsFor(parent, name);
   const multiline = type === 'textarea';
   const locked = isEditable === false;
+  const { ringStyle, fieldProps } = useFocusRing({ onBlur });
 
   return (
     <View style={inputLook.field}>
       <View
-        style={[styles.fieldWrapper, multiline && styles.multiline, locked && inputLook.locked]}
+        style={[
+          styles.fieldWrapper,
+          multiline && styles.multiline,
+          locked && inputLook.locked,
+          ringStyle,
+        ]}
       >
         <TextInput
           value={shownText(value)}
           // Stored exactly as typed: no trimming, no capitals added.
           onChangeText={onChange}
-          onBlur={onBlur}
+          {...fieldProps}
           placeholder={placeholder}
           placeholderTextColor={PLACEHOLDER_COLOR}
           accessibilityLabel={placeholder}
@@ -47,7 +54,7 @@ export function CustomInput({ description }: { description: FieldDescription }) 
           secureTextEntry={PASSWORD_FIELDS.has(name)}
           autoCapitalize="none"
           autoCorrect={false}
-          style={[styles.input, multiline && { textAlignVertical: 'top' }]}
+          style={[styles.input, multiline && { textAlignVertical: 'top' }, focusRingStyles.field]}
         />
       </View>
       <FieldError message={fieldState.error?.message} />

@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FOCUS_RING_WIDTH } from '../../ui/focusRing';
 import { ModalAction } from '../../ui/ModalAction';
 import { ms } from '../../ui/scaling';
 import { Colors, Fonts } from '../../ui/theme';
@@ -22,6 +23,11 @@ const dayInputStyle = {
   backgroundColor: Colors.ml_white,
 };
 
+const focusedDayInputStyle = {
+  outline: `${FOCUS_RING_WIDTH}px solid ${Colors.ml_focus}`,
+  outlineOffset: 0,
+};
+
 /**
  * On the web the browser's own date field does the picking: it works with the mouse (its calendar)
  * and the keyboard (typing the day, month and year). "Choose", or Enter in the field, confirms;
@@ -29,6 +35,7 @@ const dayInputStyle = {
  */
 export function DateDialog({ visible, title, onConfirm, onCancel }: DateDialogProps) {
   const [day, setDay] = useState('');
+  const [focused, setFocused] = useState(false);
   const picked = dayToDate(day);
   if (!visible) return null;
   const confirm = () => {
@@ -57,7 +64,10 @@ export function DateDialog({ visible, title, onConfirm, onCancel }: DateDialogPr
             event.preventDefault();
             confirm();
           },
-          style: dayInputStyle,
+          onFocus: () => setFocused(true),
+          onBlur: () => setFocused(false),
+          // The same ring as the other rounded boxes, in place of the browser's own.
+          style: focused ? { ...dayInputStyle, ...focusedDayInputStyle } : dayInputStyle,
         })}
       </View>
       <SubmitButton label="Choose" disabled={picked === undefined} onPress={confirm} />

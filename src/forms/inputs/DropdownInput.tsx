@@ -1,6 +1,6 @@
 import { useId, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
@@ -11,6 +11,7 @@ import type { FieldDescription } from '../types';
 import { FieldError } from './FieldError';
 import { inputLook } from './inputLook';
 import { SuggestionBox } from './SuggestionBox';
+import { useListDismissal } from './useListDismissal';
 import { webDescribedBy } from './webProps';
 
 /**
@@ -30,11 +31,34 @@ export function DropdownInput({ description }: { description: FieldDescription }
   const reviewLocked = stored !== undefined && isUnderReview(stored.status);
   const canOpen = isEditable === true && !reviewLocked;
   const chosen = selectionData.find((option) => option.key === currentKey);
-  // A list left open when the field locks (its choice stored meanwhile) no longer shows.
+  // A list left open when the field locks (its choice stored meanwhile) no longer shows, and
+  // does not come back by itself should the field open again later.
   const listShown = isOpen && canOpen;
+  if (isOpen && !canOpen) setOpen(false);
+  const close = () => setOpen(false);
+  const container = useRef<View>(null);
+  useListDismissal(listShown, {
+    onBack: () => {
+      close();
+      if (Platform.OS === 'web') box.current?.focus();
+    },
+    onOutside: close,
+    container,
+  });
 
   return (
-    <View style={[inputLook.field, listShown && { zIndex: 30 }]}>
+    <View ref={container} style={[inputLook.field, listShown && { zIndex: 30 }]}>
+      {listShown ? (
+        // Takes any press outside the box and its list, which closes the list and nothing more.
+        <Pressable
+          style={dismissal.outside}
+          onPress={close}
+          accessible={false}
+          importantForAccessibility="no"
+          tabIndex={-1}
+          testID="dropdown-outside"
+        />
+      ) : null}
       <Pressable
         ref={box}
         onPress={() => {
@@ -66,7 +90,7 @@ export function DropdownInput({ description }: { description: FieldDescription }
       </Pressable>
       <SuggestionBox
         isOpen={listShown}
-        onClose={() => setOpen(false)}
+        onClose={close}
         options={selectionData}
         currentValue={stored ? undefined : field.value}
         onSelect={(key) => {
@@ -79,3 +103,16 @@ export function DropdownInput({ description }: { description: FieldDescription }
     </View>
   );
 }
+
+// Far past the screen on every side, behind the box and the list that are drawn after it.
+const OUTSIDE_REACH = -4000;
+
+const dismissal = StyleSheet.create({
+  outside: {
+    position: 'absolute',
+    top: OUTSIDE_REACH,
+    bottom: OUTSIDE_REACH,
+    left: OUTSIDE_REACH,
+    right: OUTSIDE_REACH,
+  },
+});

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCertificatesQuery } from '../../api/hooks/useCertificatesQuery';
 import { asList, asText } from '../../api/values';
@@ -6,6 +6,7 @@ import { Loader } from '../../ui/Loader';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors, Fonts } from '../../ui/theme';
+import { CertificateCard } from './components/CertificateCard';
 
 interface Certificate {
   image_link?: unknown;
@@ -17,8 +18,7 @@ export function LegalAndAffiliationScreen() {
 
   return (
     <ScreenLayout HeaderText="Legal And Affiliation" isBottomHeader>
-      {/* The certificates hold no button, so the page itself takes the focus to scroll. */}
-      <ScrollView focusable contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={styles.page}>
         <Text style={styles.heading} accessibilityRole="header">
           Our Certificate
         </Text>
@@ -28,14 +28,11 @@ export function LegalAndAffiliationScreen() {
           </View>
         ) : (
           list.map((certificate, index) => (
-            <View key={index} style={styles.card}>
-              <Image
-                source={{ uri: asText(certificate?.image_link) }}
-                style={styles.picture}
-                resizeMode="contain"
-                accessibilityLabel={`Certificate ${index + 1}`}
-              />
-            </View>
+            <CertificateCard
+              key={index}
+              uri={asText(certificate?.image_link)}
+              position={index + 1}
+            />
           ))
         )}
       </ScrollView>
@@ -53,12 +50,4 @@ const styles = StyleSheet.create({
     color: Colors.ml_primary,
   },
   loading: { minHeight: ms(200) },
-  card: {
-    height: ms(460),
-    marginBottom: ms(14),
-    padding: ms(8),
-    borderRadius: ms(10),
-    backgroundColor: Colors.ml_white,
-  },
-  picture: { flex: 1, width: '100%' },
 });

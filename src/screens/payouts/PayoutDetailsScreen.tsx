@@ -2,11 +2,13 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useListedPayout } from '../../api/hooks/useListedPayout';
 import { usePayoutDetailsQuery } from '../../api/hooks/usePayoutDetailsQuery';
 import type { MainStackParamList } from '../../app/navigationTypes';
 import { isRecord } from '../../api/values';
 import { Loader } from '../../ui/Loader';
 import { ScreenLayout } from '../../ui/ScreenLayout';
+import { PayoutPeriod } from './components/PayoutPeriod';
 import { StatementTable } from './components/StatementTable';
 import { buildStatement } from './payoutStatement';
 
@@ -15,6 +17,7 @@ export function PayoutDetailsScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'PayoutDetailsScreen'>>();
   const id: unknown = route.params?.id;
   const details = usePayoutDetailsQuery(id);
+  const listed = useListedPayout(id);
   const data = isRecord(details.data?.data) ? details.data.data : {};
   const statement = useMemo(() => buildStatement(data.payout), [data.payout]);
   const link = typeof data.statement_link === 'string' ? data.statement_link : undefined;
@@ -23,6 +26,7 @@ export function PayoutDetailsScreen() {
 
   return (
     <ScreenLayout HeaderText="Payout Details" isGenerate link={link}>
+      {listed ? <PayoutPeriod payout={listed} /> : null}
       {waiting ? <Loader /> : <StatementTable statement={statement} />}
     </ScreenLayout>
   );

@@ -7,6 +7,7 @@ import { ContactUsBuilder, FormFields, SubmitButton, useSubmitOnce } from '../..
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { toast } from '../../ui/toast';
+import { ContactDetails } from './components/ContactDetails';
 
 /** A message to the company; fields never touched are left out of the post. */
 export function ContactUsScreen() {
@@ -26,6 +27,7 @@ export function ContactUsScreen() {
   return (
     <ScreenLayout HeaderText="Contact Us" isBottomHeader>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ContactDetails />
         <FormFields fields={ContactUsBuilder(control)} />
         <SubmitButton label="Send Message" onPress={submit} isLoading={send.isPending} />
       </ScrollView>

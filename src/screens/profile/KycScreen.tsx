@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useKycDetailsQuery } from '../../api/hooks/useKycDetailsQuery';
 import { useKycUploadMutation } from '../../api/hooks/useKycUploadMutation';
 import { FormFields, KycRegisterBuilder, SubmitButton, useSubmitOnce } from '../../forms';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { Colors } from '../../ui/theme';
+import { Colors, Fonts } from '../../ui/theme';
 import { toast } from '../../ui/toast';
-import { hasProofToSend, kycUploadBody, storedProofValues } from './kycForm';
+import { fieldsBySlot, hasProofToSend, kycUploadBody, storedProofValues } from './kycForm';
 
 /** The member's KYC proofs: stored ones with their review state, and new pictures to send. */
 export function KycScreen() {
@@ -56,7 +56,15 @@ export function KycScreen() {
           />
         }
       >
-        <FormFields fields={KycRegisterBuilder(control)} />
+        {fieldsBySlot(KycRegisterBuilder(control)).map((slot) => (
+          // Fragments, not boxes: an open type list must float over the slots that follow.
+          <Fragment key={slot.heading}>
+            <Text style={styles.heading} accessibilityRole="header">
+              {slot.heading}
+            </Text>
+            <FormFields fields={slot.fields} />
+          </Fragment>
+        ))}
         <SubmitButton
           label="Submit"
           onPress={submit}
@@ -70,4 +78,10 @@ export function KycScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: ms(16), paddingBottom: ms(40) },
+  heading: {
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(16),
+    color: Colors.ml_black,
+    marginBottom: ms(8),
+  },
 });

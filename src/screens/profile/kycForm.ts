@@ -8,13 +8,46 @@ import { isStoredChoice, isUnderReview } from '../../forms';
 
 type ProofKey = 'identity_proof' | 'address_proof' | 'bank_proof' | 'pan_proof';
 
+interface ProofSlot {
+  proof: ProofKey;
+  /** Drawn above the slot's fields, so the four look-alike slots can be told apart. */
+  heading: string;
+  typeField?: string;
+  fileField: string;
+}
+
 /** Which form fields each proof of the details fills; the PAN proof has no type. */
-export const PROOF_FIELDS: readonly { proof: ProofKey; typeField?: string; fileField: string }[] = [
-  { proof: 'identity_proof', typeField: 'identy_proof_type', fileField: 'identityFile' },
-  { proof: 'address_proof', typeField: 'address_proof_type', fileField: 'addressFile' },
-  { proof: 'bank_proof', typeField: 'bank_proof_type', fileField: 'bankFile' },
-  { proof: 'pan_proof', fileField: 'panProofFile' },
+export const PROOF_FIELDS: readonly ProofSlot[] = [
+  {
+    proof: 'identity_proof',
+    heading: 'Identity proof',
+    typeField: 'identy_proof_type',
+    fileField: 'identityFile',
+  },
+  {
+    proof: 'address_proof',
+    heading: 'Address proof',
+    typeField: 'address_proof_type',
+    fileField: 'addressFile',
+  },
+  {
+    proof: 'bank_proof',
+    heading: 'Bank proof',
+    typeField: 'bank_proof_type',
+    fileField: 'bankFile',
+  },
+  { proof: 'pan_proof', heading: 'PAN card', fileField: 'panProofFile' },
 ];
+
+/** The form's fields split by proof slot, in form order, each slot with its heading. */
+export function fieldsBySlot<Field extends { name: string }>(
+  fields: readonly Field[],
+): { heading: string; fields: Field[] }[] {
+  return PROOF_FIELDS.map(({ heading, typeField, fileField }) => ({
+    heading,
+    fields: fields.filter((field) => field.name === typeField || field.name === fileField),
+  }));
+}
 
 function proofsOf(details: KycDetailsBody | undefined): Record<string, unknown> | undefined {
   const data = isRecord(details?.data) ? details.data : undefined;

@@ -99,4 +99,17 @@ describe('SearchBox', () => {
     expect(screen.queryByText('Level 1')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Choose level' })).toBeNull();
   });
+
+  it.each([6, 42, 999])(
+    'the chip of level %p stays on one line beside typed text',
+    async (level) => {
+      render(<Host activeKey="level-view" levelOptions={[{ level }]} />);
+      await userEvent.type(screen.getByLabelText('Search...'), 'Radha Sharma');
+      const chip = screen.getByText(`Level ${level}`);
+      expect(chip).toHaveProp('numberOfLines', 1);
+      // The chip keeps its width; the text field is the part that gives way.
+      expect(chip).toHaveStyle({ flexShrink: 0 });
+      expect(screen.getByLabelText('Search...')).toHaveStyle({ minWidth: 0 });
+    },
+  );
 });

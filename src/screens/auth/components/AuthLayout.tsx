@@ -56,6 +56,9 @@ export function AuthLayout({
     <ImageBackground
       source={require('../../../../assets/images/auth_bg.png')}
       style={styles.background}
+      // Without a size of its own the picture keeps its drawn 375 x 812 box and leaves straight
+      // edges on other screens; stretched to the page, "cover" fills it without distortion.
+      imageStyle={styles.backgroundPicture}
       resizeMode="cover"
     >
       <KeyboardAvoidingView
@@ -118,6 +121,7 @@ export function AuthLayout({
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: Colors.ml_bg },
+  backgroundPicture: { width: '100%', height: '100%' },
   flex: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: ms(20), paddingTop: ms(28), paddingBottom: ms(32) },
   logo: { width: ms(80), height: ms(80), alignSelf: 'center' },

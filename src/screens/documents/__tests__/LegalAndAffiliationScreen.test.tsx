@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Modal } from 'react-native';
 
 import * as endpoints from '../../../api/memberEndpoints';
 import type { CertificatesBody } from '../../../api/types';
@@ -36,8 +39,10 @@ describe('LegalAndAffiliationScreen', () => {
     expect(await screen.findByText('Our Certificate')).toBeOnTheScreen();
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
 
-    const first = await screen.findByLabelText('Certificate 1');
-    const second = screen.getByLabelText('Certificate 2');
+    await screen.findByRole('button', { name: 'Certificate 1' });
+    expect(screen.getByRole('button', { name: 'Certificate 2' })).toBeOnTheScreen();
+    const first = screen.getByTestId('certificate-picture-1');
+    const second = screen.getByTestId('certificate-picture-2');
     expect(first.props.source).toEqual({ uri: 'https://api.example/storage/certificates/1.png' });
     expect(second.props.source).toEqual({ uri: 'https://api.example/storage/certificates/2.png' });
     expect(first.props.resizeMode).toBe('contain');
@@ -55,7 +60,44 @@ describe('LegalAndAffiliationScreen', () => {
     expect(await screen.findByText('Our Certificate')).toBeOnTheScreen();
     await screen.findByText('Legal And Affiliation');
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
-    expect(screen.queryByLabelText(/^Certificate/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Certificate/ })).toBeNull();
     expect(screen.queryByText('No data found')).toBeNull();
+  });
+
+  it('opens a pressed certificate full screen, zoomable, and closes it again', async () => {
+    api.GetCertificates.mockResolvedValue({
+      status: true,
+      data: {
+        certificates: [
+          { image_link: 'https://api.example/storage/certificates/1.png' },
+          { image_link: 'https://api.example/storage/certificates/2.png' },
+        ],
+      },
+    });
+    const { user } = renderScreen();
+    await user.press(await screen.findByRole('button', { name: 'Certificate 2' }));
+    const zoomed = screen.getByTestId('full-screen-picture');
+    expect(zoomed.props.source).toEqual({ uri: 'https://api.example/storage/certificates/2.png' });
+    expect(zoomed.props.resizeMode).toBe('contain');
+    // The zoom view's class type does not fit the query's component type; the class is what counts.
+    const zoomView = ReactNativeZoomableView as unknown as ComponentType;
+    expect(screen.UNSAFE_getByType(zoomView)).toBeTruthy();
+
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('full-screen-picture')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('closes the full-screen certificate on the system back action', async () => {
+    api.GetCertificates.mockResolvedValue({
+      status: true,
+      data: { certificates: [{ image_link: 'https://api.example/storage/certificates/1.png' }] },
+    });
+    const { user } = renderScreen();
+    await user.press(await screen.findByRole('button', { name: 'Certificate 1' }));
+    const viewer = screen.UNSAFE_getByType(Modal);
+    expect(viewer.props.visible).toBe(true);
+    await act(async () => viewer.props.onRequestClose());
+    expect(screen.queryByTestId('full-screen-picture')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { companyMailUrl } from '../../../ui/openLink';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import { documentField, documentName, hostName } from './documentText';
-import { ExternalLinkText } from './ExternalLinkText';
+import { ExternalLinkText } from '../../../ui/ExternalLinkText';
 
 const logo = require('../../../../assets/images/logo-color.png');
 const LINK_BLUE = '#1565C0';

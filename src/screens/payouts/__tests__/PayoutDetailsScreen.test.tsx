@@ -2,8 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import type { QueryClient } from '@tanstack/react-query';
+
 import * as member from '../../../api/memberEndpoints';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { queryKeys } from '../../../api/queryKeys';
+import { createTestQueryClient, renderWithProviders } from '../../../testing/renderWithProviders';
 import { PayoutDetailsScreen } from '../PayoutDetailsScreen';
 
 jest.mock('../../../api/memberEndpoints');
@@ -11,7 +14,7 @@ const GetPayoutDetails = jest.mocked(member.GetPayoutDetails);
 
 const Stack = createNativeStackNavigator();
 
-function renderDetails(params: object | undefined) {
+function renderDetails(params: object | undefined, queryClient?: QueryClient) {
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen
@@ -20,8 +23,27 @@ function renderDetails(params: object | undefined) {
         initialParams={params}
       />
     </Stack.Navigator>,
-    { session: { Token: 'tok', user: {} } },
+    { session: { Token: 'tok', user: {} }, queryClient },
   );
+}
+
+/** A payouts list already fetched, as when the member opened the statement from its card. */
+function clientWithListedPayouts() {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(queryKeys.payouts(), {
+    pageParams: [1, 2],
+    pages: [
+      {
+        status: true,
+        data: { payouts: [{ id: 3, start_date: '2024-02-15', end_date: '2024-02-29' }] },
+      },
+      {
+        status: true,
+        data: { payouts: [{ id: 7, start_date: '2024-03-01', end_date: '2024-03-15' }, { id: 8 }] },
+      },
+    ],
+  });
+  return queryClient;
 }
 
 afterEach(() => {
@@ -62,5 +84,25 @@ describe('PayoutDetailsScreen', () => {
     renderDetails({ id: 9 });
     expect(await screen.findByText('Gross Incentive: 0.00')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Open document' })).toBeNull();
+  });
+
+  it.each([
+    ['a listed payout', 7, true],
+    ['a listed payout whose id came as text', '7', true],
+    ['a listed payout without dates', 8, false],
+    ['a payout the list does not hold', 99, false],
+  ])('under the header, the period of %s', async (_case, id, shown) => {
+    GetPayoutDetails.mockResolvedValue({ status: true, data: { payout: { total_payout: 5 } } });
+    renderDetails({ id }, clientWithListedPayouts());
+    expect(await screen.findByText('Net Payable Amount: 5')).toBeOnTheScreen();
+    if (shown) expect(screen.getByText('01/03/2024 To 15/03/2024')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/ To /)).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('shows no period when no payouts list has been fetched', async () => {
+    GetPayoutDetails.mockResolvedValue({ status: true, data: { payout: { total_payout: 5 } } });
+    renderDetails({ id: 7 });
+    expect(await screen.findByText('Net Payable Amount: 5')).toBeOnTheScreen();
+    expect(screen.queryByText(/ To /)).toBeNull();
   });
 });

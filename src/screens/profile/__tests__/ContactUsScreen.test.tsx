@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Linking } from 'react-native';
+
 import { ContactUs } from '../../../api/memberEndpoints';
+import { settings } from '../../../settings';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ContactUsScreen } from '../ContactUsScreen';
 
@@ -30,6 +33,17 @@ async function fill(user: ReturnType<typeof renderContact>['user']) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('ContactUsScreen', () => {
+  it('shows the company mail as a link and its postal address above the form', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { user } = renderContact();
+    const mail = screen.getByRole('link', { name: settings.companyEmail });
+    expect(screen.getByText(settings.companyPostalAddress)).toBeOnTheScreen();
+    await user.press(mail);
+    expect(openURL).toHaveBeenCalledWith(`mailto:${settings.companyEmail}`);
+    expect(contact).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
   it('clears every field after a successful send', async () => {
     contact.mockResolvedValue({ status: true, message: 'We will get back to you' });
     const { user } = renderContact();

@@ -34,6 +34,19 @@ async function renderKyc(details: KycDetailsBody) {
   return view;
 }
 
+type Rendered = ReturnType<typeof screen.toJSON>;
+
+/** Every text drawn, in the order a reader meets it. */
+function shownTexts(node: Rendered = screen.toJSON()): string[] {
+  if (node === null) return [];
+  if (Array.isArray(node)) return node.flatMap((child) => shownTexts(child));
+  return (node.children ?? []).flatMap((child) =>
+    typeof child === 'string' ? [child] : shownTexts(child),
+  );
+}
+
+const textOf = (node: { props: { children?: unknown } }) => String(node.props.children);
+
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 
 beforeEach(() => jest.clearAllMocks());
@@ -54,6 +67,25 @@ describe('KycScreen', () => {
     ]) {
       expect(screen.getByText(caption)).toBeOnTheScreen();
     }
+  });
+
+  it('heads each proof slot, the heading standing just before its own fields', async () => {
+    await renderKyc(withProofs({}));
+    expect(screen.getAllByRole('header').map((node) => textOf(node))).toEqual([
+      'KYC',
+      'Identity proof',
+      'Address proof',
+      'Bank proof',
+      'PAN card',
+    ]);
+    const texts = shownTexts();
+    const order = (text: string) => texts.indexOf(text);
+    expect(order('Identity proof')).toBeLessThan(order('Select Identy Proof Type'));
+    expect(order('Select Identy Proof Type')).toBeLessThan(order('Address proof'));
+    expect(order('Address proof')).toBeLessThan(order('Select Address Proof Type'));
+    expect(order('Bank proof')).toBeLessThan(order('Select Bank Proof Type'));
+    expect(order('Select Bank Proof Type')).toBeLessThan(order('PAN card'));
+    expect(order('PAN card')).toBeLessThan(order('Choose Pan Proof Image'));
   });
 
   it.each([

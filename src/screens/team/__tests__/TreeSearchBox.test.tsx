@@ -183,6 +183,25 @@ describe('TreeSearchBox', () => {
     expect(screen.getByText('Back')).toBeOnTheScreen();
   });
 
+  it('"Back" after choosing a member empties the field along with the own tree coming back', async () => {
+    const setSelectedId = renderBox();
+    await type('mee');
+    await wait(500);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Meena (VM5)'));
+    });
+    expect(field()).toHaveDisplayValue('VM5 (Meena)');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    });
+    // Until the pause ends the chosen member is still the one shown.
+    expect(field()).toHaveDisplayValue('VM5 (Meena)');
+    await wait(500);
+    expect(setSelectedId).toHaveBeenLastCalledWith(42);
+    expect(field()).toHaveDisplayValue('');
+    expect(screen.queryByLabelText('Search results')).toBeNull();
+  });
+
   it('"Back" before the profile arrives shows the own tree', async () => {
     GetProfile.mockReturnValue(new Promise(() => undefined));
     const setSelectedId = renderBox();

@@ -15,6 +15,7 @@ import { useProfileQuery } from '../../../api/hooks/useProfileQuery';
 import type { MemberSearchResult } from '../../../api/types';
 import { asList, asText, isRecord } from '../../../api/values';
 import { useAuth } from '../../../session/AuthProvider';
+import { focusRingStyles, useFocusRing } from '../../../ui/focusRing';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../../ui/theme';
 import { touchOutset, touchSlack } from '../../../ui/touchTarget';
@@ -62,6 +63,7 @@ export function TreeSearchBox({ setSelectedId }: Props) {
   const [results, setResults] = useState<ResultRow[]>([]);
   const [listShown, setListShown] = useState(false);
   const [goingBack, setGoingBack] = useState(false);
+  const { ringStyle, fieldProps } = useFocusRing();
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Every search and every reset takes a new number; an answer is used only if its number is
@@ -136,6 +138,10 @@ export function TreeSearchBox({ setSelectedId }: Props) {
     clearTimeout(backTimer.current);
     backTimer.current = setTimeout(() => {
       try {
+        // The own tree comes back, so the field no longer names the member chosen before.
+        forgetSearches();
+        setText('');
+        hideResults();
         setSelectedId(ownId.current);
       } finally {
         setGoingBack(false);
@@ -146,7 +152,7 @@ export function TreeSearchBox({ setSelectedId }: Props) {
   return (
     <View style={styles.wrapper}>
       <View style={styles.row}>
-        <View style={styles.field}>
+        <View style={[styles.field, ringStyle]}>
           <Svg width={ms(18)} height={ms(18)} viewBox="0 0 24 24" fill="none">
             <Circle cx={11} cy={11} r={7} stroke={Colors.ml_gray} {...stroke} />
             <Path d="M20 20l-3.5-3.5" stroke={Colors.ml_gray} {...stroke} />
@@ -159,7 +165,8 @@ export function TreeSearchBox({ setSelectedId }: Props) {
             accessibilityLabel="Search members"
             autoCapitalize="none"
             autoCorrect={false}
-            style={styles.input}
+            {...fieldProps}
+            style={[styles.input, focusRingStyles.field]}
           />
           {text !== '' ? (
             <Pressable

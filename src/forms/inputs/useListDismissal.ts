@@ -1,0 +1,52 @@
+import type { RefObject } from 'react';
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
+
+interface Dismissal {
+  /** The system back action (Android) or Escape (the browser's back key in this app). */
+  onBack: () => void;
+  /** A press anywhere outside `container`, header and drawer included (browser only). */
+  onOutside: () => void;
+  container: RefObject<View | null>;
+}
+
+/**
+ * While a floating list is open, the back action closes the list alone, before the screen or an
+ * open drawer hears it, and in the browser a press anywhere outside the list's own box closes it.
+ * (On phones the list's box lays a catcher over the rest of the form for that.)
+ */
+export function useListDismissal(open: boolean, dismissal: Dismissal) {
+  const latest = useRef(dismissal);
+  useEffect(() => {
+    latest.current = dismissal;
+  });
+
+  useEffect(() => {
+    if (!open) return;
+    if (Platform.OS === 'web') {
+      const onKeyUp = (event: KeyboardEvent) => {
+        if (event.key !== 'Escape') return;
+        event.stopPropagation();
+        latest.current.onBack();
+      };
+      const onPointerDown = (event: PointerEvent) => {
+        // On the web a View's ref is its DOM element.
+        const own = latest.current.container.current as unknown as HTMLElement | null;
+        if (own && event.target instanceof Node && own.contains(event.target)) return;
+        latest.current.onOutside();
+      };
+      document.addEventListener('keyup', onKeyUp, true);
+      document.addEventListener('pointerdown', onPointerDown, true);
+      return () => {
+        document.removeEventListener('keyup', onKeyUp, true);
+        document.removeEventListener('pointerdown', onPointerDown, true);
+      };
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current.onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+}
