@@ -1,29 +1,30 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { RegisterUser, sponsorNameGet } from '../../../api/accountEndpoints';
+import type { FakeBackend } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddMemberScreen } from '../AddMemberScreen';
 
-jest.mock('../../../api/accountEndpoints');
-const register = jest.mocked(RegisterUser);
-
 const session = { Token: 'tok', user: { name: 'Asha' } };
-const answer = (memberNumber: number, password: string) => ({
-  status: 200,
-  data: { status: true, data: { member_number: memberNumber, temporary_password: password } },
+const created = (memberNumber: number, password: string) => ({
+  body: { status: true, data: { member_number: memberNumber, temporary_password: password } },
 });
 
+let backend: FakeBackend;
+
+/** The registration answers these, one per request, in order. */
+function registrations(...answers: ReturnType<typeof created>[]) {
+  backend.answer('POST register', () => answers.shift() ?? { status: 500, body: {} });
+}
+
 beforeEach(() => {
-  jest.clearAllMocks();
   // The typed sponsor ID is looked up half a second later, possibly while the test still runs.
-  jest.mocked(sponsorNameGet).mockResolvedValue({ status: false });
+  backend = fakeBackend({ 'POST get-sponsor-name': { body: { status: false } } });
 });
 
 describe('AddMemberScreen', () => {
   it('adds at once, without terms, and shows each new member in turn', async () => {
-    register
-      .mockResolvedValueOnce(answer(20000001, 'First#1'))
-      .mockResolvedValueOnce(answer(20000002, 'Second#2'));
+    registrations(created(20000001, 'First#1'), created(20000002, 'Second#2'));
     const { user } = renderWithProviders(<AddMemberScreen />, { session });
     expect(screen.getByText('Add Member')).toBeOnTheScreen();
     expect(screen.queryByRole('checkbox')).toBeNull();
@@ -35,13 +36,10 @@ describe('AddMemberScreen', () => {
     expect(await screen.findByText('Member Added Successfully!')).toBeOnTheScreen();
     expect(screen.getByText('User ID: 20000001')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back to Login' })).toBeNull();
-    expect(register).toHaveBeenCalledWith({
-      id: '10000001',
-      name: 'Kiran',
-      position: undefined,
-      email: undefined,
-      phone: undefined,
-    });
+    // Fields left empty are not sent; a registration never carries the member's token.
+    const [sent] = backend.sent('POST register');
+    expect(sent.body).toEqual({ sponsor_id: '10000001', name: 'Kiran' });
+    expect(sent.token).toBeUndefined();
 
     await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Member Added Successfully!')).toBeNull();
@@ -53,7 +51,7 @@ describe('AddMemberScreen', () => {
   });
 
   it('keeps no copy of the new password in the cache once the screen is gone', async () => {
-    register.mockResolvedValueOnce(answer(20000003, 'Third#3'));
+    registrations(created(20000003, 'Third#3'));
     const { user, queryClient, unmount } = renderWithProviders(<AddMemberScreen />, { session });
     await user.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText('Password: Third#3')).toBeOnTheScreen();
