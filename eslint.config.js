@@ -55,9 +55,9 @@ module.exports = defineConfig([
           zones: [
             ...layerZones,
             {
-              // The endpoint tests run the real client against the back end's test helpers
-              // (recording server, fetch for Node) and its seeded photo drawing; the block below
-              // closes even those to the rest of src/.
+              // Tests run the real client against the back end's test helpers (recording server,
+              // fetch for Node) and its seeded photo drawing; the block below closes even those to
+              // the app's own code.
               ...serverFromApp,
               except: ['./testing', './pictures.ts'],
             },
@@ -72,9 +72,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Outside the endpoint tests, app code never reaches the back end, its test helpers included.
+    // Outside the tests, app code never reaches the back end, its test helpers included.
     files: ['src/**'],
-    ignores: ['src/api/__tests__/**'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.*'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, serverFromApp] }],
     },

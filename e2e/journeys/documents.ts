@@ -121,7 +121,7 @@ export const documents: Journey = {
     await openDrawerScreen(page, 'Legal & Affiliation', 'Legal And Affiliation');
     await visible(text(page, 'Our Certificate'));
     for (let i = 1; i <= count; i++) {
-      await page.getByRole('img', { name: `Certificate ${i}`, exact: true }).waitFor();
+      await page.getByRole('button', { name: `Certificate ${i}`, exact: true }).waitFor();
     }
     await snap('certificates');
   },

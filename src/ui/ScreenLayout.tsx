@@ -6,6 +6,9 @@ import { capitalizeWords } from './capitalizeWords';
 import { CustomStatusBarEffect } from './CustomStatusBarEffect';
 import { downloadFile } from './downloadFile';
 import { fileNameFromAddress } from './downloadRules';
+import { ExportButton, ExportProgressLine } from './export/ExportControls';
+import type { AnyExportSource } from './export/exportSource';
+import { useCsvExport } from './export/useCsvExport';
 import { BackArrowIcon, DocumentDownloadIcon, MenuIcon } from './icons/headerIcons';
 import { openExternalUrl } from './openLink';
 import { ms } from './scaling';
@@ -20,6 +23,8 @@ interface Props {
   isGenerate?: boolean;
   /** The screen's document; its button shows only when this is non-empty. */
   link?: string;
+  /** The list or report the screen shows, for its "Export" button; none when absent. */
+  exportSource?: AnyExportSource;
   children?: ReactNode;
 }
 
@@ -52,9 +57,14 @@ export function ScreenLayout({
   isBottomHeader = false,
   isGenerate = false,
   link,
+  exportSource,
   children,
 }: Props) {
   const navigation = useNavigation();
+  const exporter = useCsvExport();
+  const exportButton = exportSource && (
+    <ExportButton busy={exporter.state.running} onPress={() => void exporter.start(exportSource)} />
+  );
   const hasLink = typeof link === 'string' && link !== '';
   const title = (
     <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
@@ -70,6 +80,7 @@ export function ScreenLayout({
           <>
             {title}
             <View style={styles.actions}>
+              {exportButton}
               {hasLink && (
                 <HeaderButton
                   label="Download document"
@@ -97,16 +108,20 @@ export function ScreenLayout({
               )}
               {title}
             </View>
-            {hasLink && (
+            {(hasLink || exportButton) && (
               <View style={styles.actions}>
-                <HeaderButton label="Open document" onPress={() => void openExternalUrl(link)}>
-                  <DocumentDownloadIcon size={ICON} color={Colors.ml_white} />
-                </HeaderButton>
+                {exportButton}
+                {hasLink && (
+                  <HeaderButton label="Open document" onPress={() => void openExternalUrl(link)}>
+                    <DocumentDownloadIcon size={ICON} color={Colors.ml_white} />
+                  </HeaderButton>
+                )}
               </View>
             )}
           </>
         )}
       </View>
+      <ExportProgressLine state={exporter.state} onCancel={exporter.cancel} />
       {children}
     </View>
   );

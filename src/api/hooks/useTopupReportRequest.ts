@@ -7,6 +7,8 @@ import { asList, isRecord } from '../values';
 
 export type TopupReportKind = 'topup' | 'quorva';
 
+const NO_ROWS: unknown[] = [];
+
 interface Held {
   kind: TopupReportKind | undefined;
   rows: unknown[];
@@ -44,7 +46,8 @@ export function useTopupReportRequest() {
 
   /** The rows held for a kind: rows of the other kind are never shown as this one's. */
   const rowsOf = useCallback(
-    (kind: TopupReportKind) => (held.kind === kind ? held.rows : []),
+    // One empty list for "none", so that callers can depend on the rows they are given.
+    (kind: TopupReportKind) => (held.kind === kind ? held.rows : NO_ROWS),
     [held],
   );
 

@@ -10,6 +10,7 @@ import { shareMessage } from '../../ui/shareMessage';
 import { Colors } from '../../ui/theme';
 import { ActiveMemberCard } from './components/ActiveMemberCard';
 import { AnalyticsCards } from './components/AnalyticsCards';
+import { AnalyticsOverview } from './components/overview/AnalyticsOverview';
 import { ReferenceLinkButtons } from './components/ReferenceLinkButtons';
 
 function handleShare() {
@@ -56,6 +57,7 @@ export function AnalyticsScreen() {
           </View>
         ) : (
           <>
+            <AnalyticsOverview Data={data} />
             <ActiveMemberCard Data={data} />
             <AnalyticsCards Data={data} />
           </>

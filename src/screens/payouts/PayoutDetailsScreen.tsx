@@ -10,6 +10,7 @@ import { Loader } from '../../ui/Loader';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { PayoutPeriod } from './components/PayoutPeriod';
 import { StatementTable } from './components/StatementTable';
+import { statementExport } from './exportSources';
 import { buildStatement } from './payoutStatement';
 
 /** The statement of one payout, opened from its card. */
@@ -23,9 +24,15 @@ export function PayoutDetailsScreen() {
   const link = typeof data.statement_link === 'string' ? data.statement_link : undefined;
   // Without an id nothing is asked, and the table of zeros shows at once.
   const waiting = details.isLoading;
+  const exportSource = useMemo(() => statementExport(statement), [statement]);
 
   return (
-    <ScreenLayout HeaderText="Payout Details" isGenerate link={link}>
+    <ScreenLayout
+      HeaderText="Payout Details"
+      isGenerate
+      link={link}
+      exportSource={waiting ? undefined : exportSource}
+    >
       {listed ? <PayoutPeriod payout={listed} /> : null}
       {waiting ? <Loader /> : <StatementTable statement={statement} />}
     </ScreenLayout>

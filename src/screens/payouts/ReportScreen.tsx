@@ -1,23 +1,35 @@
 import { useState } from 'react';
 
+import type { AnyExportSource } from '../../ui/export/exportSource';
 import type { MenuKey } from '../../ui/menuTables';
 import { ReportOption } from '../../ui/menuTables';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
 import { RemunerationReport } from './components/RemunerationReport';
 import { TopupReport } from './components/TopupReport';
+import { useRemunerationExport } from './exportSources';
 
 /** The top-up, remuneration and Quorva plan reports. */
 export function ReportScreen() {
   const [activeKey, setActiveKey] = useState<MenuKey<typeof ReportOption>>('topup_report');
+  const remunerationExport = useRemunerationExport();
+  // The top-up report holds its rows itself and hands its export up.
+  const [topupExport, setTopupExport] = useState<AnyExportSource | undefined>(undefined);
   return (
-    <ScreenLayout HeaderText="Reports" isBottomHeader>
+    <ScreenLayout
+      HeaderText="Reports"
+      isBottomHeader
+      exportSource={activeKey === 'remuneration_report' ? remunerationExport : topupExport}
+    >
       <TopMenu MenuData={ReportOption} activeKey={activeKey} setActiveKey={setActiveKey} />
       {activeKey === 'remuneration_report' ? (
         <RemunerationReport />
       ) : (
         // One report that changes its kind, so the range and search survive the switch.
-        <TopupReport kind={activeKey === 'topup_report' ? 'topup' : 'quorva'} />
+        <TopupReport
+          kind={activeKey === 'topup_report' ? 'topup' : 'quorva'}
+          onExportSource={setTopupExport}
+        />
       )}
     </ScreenLayout>
   );

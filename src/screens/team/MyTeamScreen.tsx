@@ -15,6 +15,7 @@ import type { TreeRootId } from '../../ui/tree';
 import { LevelLoading } from './components/LevelLoading';
 import { renderNoResults } from './components/NoResults';
 import { TreeSubPage } from './components/TreeSubPage';
+import { useTeamExport } from './exportSources';
 import { filterLevelNodes, filterMembers } from './teamFilters';
 import type { TeamMenuKey } from './teamKeys';
 import { isTeamListKey } from './teamKeys';
@@ -51,6 +52,7 @@ export function MyTeamScreen() {
     [shownLevel, searchText],
   );
 
+  const exportSource = useTeamExport(activeKey, levels);
   const { refetch } = team;
   const reloadList = useCallback(() => refetch(), [refetch]);
 
@@ -101,7 +103,7 @@ export function MyTeamScreen() {
   }
 
   return (
-    <ScreenLayout HeaderText="My Team" isBottomHeader>
+    <ScreenLayout HeaderText="My Team" isBottomHeader exportSource={exportSource}>
       <TopMenu MenuData={menuItems} activeKey={activeKey} setActiveKey={setActiveKey} />
       {content}
     </ScreenLayout>

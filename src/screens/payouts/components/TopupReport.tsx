@@ -1,15 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { TopupReportKind } from '../../../api/hooks/useTopupReportRequest';
 import { useTopupReportRequest } from '../../../api/hooks/useTopupReportRequest';
 import { DateDialog } from '../../../forms/inputs/DateDialog';
+import type { AnyExportSource } from '../../../ui/export/exportSource';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
 import { SearchBox } from '../../../ui/SearchBox';
 import { sumToTwoDecimals } from '../amounts';
+import { topupExport } from '../exportSources';
 import { localeNumericDate } from '../localeDate';
 import { filterTopupRows, rowAmount } from '../reportFilters';
 import { DateRangeBar } from './DateRangeBar';
@@ -23,7 +25,14 @@ const noMorePages = () => Promise.resolve();
  * The top-up report, or the Quorva plan report, for an optional date range. Switching between the
  * two kinds keeps the range and the search and asks again for the new kind.
  */
-export function TopupReport({ kind }: { kind: TopupReportKind }) {
+export function TopupReport({
+  kind,
+  onExportSource,
+}: {
+  kind: TopupReportKind;
+  /** Told the export of the rows held for the range, once they are there. */
+  onExportSource?: (source: AnyExportSource | undefined) => void;
+}) {
   const { rowsOf, pending, send } = useTopupReportRequest();
   const [searchText, setSearchText] = useState('');
   const [startDate, setStartDate] = useState<Date | undefined>(undefined);
@@ -48,6 +57,10 @@ export function TopupReport({ kind }: { kind: TopupReportKind }) {
     () => sumToTwoDecimals(rows.map((row) => rowAmount(row, kind))),
     [rows, kind],
   );
+  useEffect(() => {
+    onExportSource?.(pending ? undefined : topupExport(kind, rows));
+  }, [onExportSource, pending, kind, rows]);
+  useEffect(() => () => onExportSource?.(undefined), [onExportSource]);
   const shown = useMemo(() => filterTopupRows(rows, kind, searchText), [rows, kind, searchText]);
 
   const confirm = (date: Date) => {

@@ -1,0 +1,57 @@
+import { FIRST_PAGE, nextPageParam } from './paging';
+import type { Envelope, Pagination } from './types';
+import { asList, isRecord, toNumber } from './values';
+
+/**
+ * A failure whose error notice the endpoint function has shown already: whoever catches it shows
+ * no second one.
+ */
+export class FailureNoticeShown extends Error {
+  constructor(readonly cause: unknown) {
+    super('Request failed; its notice is shown');
+    this.name = 'FailureNoticeShown';
+  }
+}
+
+type PagedData = Record<string, unknown> & { pagination?: Pagination | null };
+
+export interface AllPagesOptions<Item> {
+  fetchPage: (page: number) => Promise<Envelope<PagedData> | null | undefined>;
+  /** The list inside `data` ("members_data", "payouts", "payout_history"). */
+  listField: string;
+  /** Called once per page, in page order; the next page is asked for only after it resolves. */
+  onPage: (items: Item[], total: number | undefined) => Promise<void>;
+  isCancelled: () => boolean;
+}
+
+/**
+ * Walks a paged list from page 1 to its end, one page at a time, handing each page's items over as
+ * it arrives, so that nothing but the current page is held. Stops quietly when cancelled. A failed
+ * page ends the walk with `FailureNoticeShown`; a back end that does not move forward (a next page
+ * that is not the one after the page asked for) ends it with an error rather than looping.
+ */
+export async function fetchAllPages<Item>({
+  fetchPage,
+  listField,
+  onPage,
+  isCancelled,
+}: AllPagesOptions<Item>): Promise<void> {
+  let page: number | undefined = FIRST_PAGE;
+  while (page !== undefined && !isCancelled()) {
+    let body: Awaited<ReturnType<typeof fetchPage>>;
+    try {
+      body = await fetchPage(page);
+    } catch (error) {
+      throw new FailureNoticeShown(error);
+    }
+    if (isCancelled()) return;
+    const data = isRecord(body?.data) ? body.data : {};
+    const pagination = isRecord(data.pagination) ? data.pagination : undefined;
+    await onPage(asList<Item>(data[listField]), toNumber(pagination?.total));
+    const next = nextPageParam(pagination);
+    if (next !== undefined && next !== page + 1) {
+      throw new Error(`Page ${page} pointed to page ${next}`);
+    }
+    page = next;
+  }
+}

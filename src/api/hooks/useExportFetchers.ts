@@ -1,0 +1,70 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useAuth } from '../../session/AuthProvider';
+import { FailureNoticeShown } from '../exportPages';
+import type { TeamListKey } from '../memberEndpoints';
+import {
+  GetLevelWiseBusinessReport,
+  GetPayoutHistory,
+  GetPayouts,
+  GetRemunerationReport,
+  GetTeam,
+} from '../memberEndpoints';
+import { queryKeys } from '../queryKeys';
+
+/**
+ * Exports walk a list in pages of their own, larger than a screen's (fewer round trips for a big
+ * downline); the walk follows the reply's pagination, so a back end that serves fewer is fine.
+ */
+export const EXPORT_PAGE_SIZE = 100;
+
+async function noticed<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw new FailureNoticeShown(error);
+  }
+}
+
+/**
+ * What the export of each list reads: the paged lists page by page, and the one-reply reports from
+ * the cache (the screen showing them has them already; they are fetched only when still missing).
+ */
+export function useExportFetchers() {
+  const { Token } = useAuth();
+  const queryClient = useQueryClient();
+  return useMemo(
+    () => ({
+      teamPages: (listKey: TeamListKey) => ({
+        listField: 'members_data',
+        fetchPage: (page: number) => GetTeam(Token, listKey, page, EXPORT_PAGE_SIZE),
+      }),
+      payoutPages: () => ({
+        listField: 'payouts',
+        fetchPage: (page: number) => GetPayouts(Token, page, EXPORT_PAGE_SIZE),
+      }),
+      payoutHistoryPages: () => ({
+        listField: 'payout_history',
+        fetchPage: (page: number) => GetPayoutHistory(Token, page, EXPORT_PAGE_SIZE),
+      }),
+      remunerationReport: () =>
+        noticed(() =>
+          queryClient.ensureQueryData({
+            queryKey: queryKeys.remunerationReport(),
+            queryFn: () => GetRemunerationReport(Token),
+          }),
+        ),
+      levelWiseBusinessReport: () =>
+        noticed(() =>
+          queryClient.ensureQueryData({
+            queryKey: queryKeys.levelWiseBusinessReport(),
+            queryFn: () => GetLevelWiseBusinessReport(Token),
+          }),
+        ),
+    }),
+    [Token, queryClient],
+  );
+}
+
+export type PageWalk = ReturnType<ReturnType<typeof useExportFetchers>['teamPages']>;

@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+
+import { useExportFetchers } from '../../api/hooks/useExportFetchers';
+import type { Level } from '../../api/types';
+import { asList, asText } from '../../api/values';
+import type { CsvColumn } from '../../ui/export/csvWriter';
+import type { AnyExportSource } from '../../ui/export/exportSource';
+import { heldRowsSource, pagedSource } from '../../ui/export/exportSource';
+import { cardExportColumns } from '../../ui/TeamCard/exportColumns';
+import type { TeamMenuKey } from './teamKeys';
+import { isTeamListKey } from './teamKeys';
+
+const listNames = {
+  direct: 'direct-team',
+  'left-members': 'left-team',
+  'right-members': 'right-team',
+  'all-members': 'all-team',
+} as const;
+
+interface LevelMember {
+  level: unknown;
+  node: unknown;
+}
+
+const levelColumns: readonly CsvColumn<LevelMember>[] = [
+  { header: 'Level', cell: (row) => asText(row.level) },
+  ...cardExportColumns.level.map((column) => ({
+    header: column.header,
+    cell: (row: LevelMember) => column.cell(row.node),
+  })),
+];
+
+/**
+ * The export of the active sub-page: a member list walks all its pages; Level View writes every
+ * level's members, level by level, with the level in front. The tree has no export.
+ */
+export function useTeamExport(
+  activeKey: TeamMenuKey,
+  levels: readonly Level[],
+): AnyExportSource | undefined {
+  const fetchers = useExportFetchers();
+  return useMemo(() => {
+    if (isTeamListKey(activeKey)) {
+      return pagedSource(
+        listNames[activeKey],
+        cardExportColumns.team,
+        fetchers.teamPages(activeKey),
+      );
+    }
+    if (activeKey === 'level-view') {
+      return heldRowsSource<LevelMember>('level-view', levelColumns, () =>
+        levels.flatMap((level) =>
+          asList<unknown>(level.nodes).map((node) => ({ level: level.level, node })),
+        ),
+      );
+    }
+    return undefined;
+  }, [activeKey, levels, fetchers]);
+}

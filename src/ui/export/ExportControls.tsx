@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ms } from '../scaling';
+import { Colors, Fonts } from '../theme';
+import { touchOutset, touchSlack } from '../touchTarget';
+import { formatIndianAmount } from '../tree/formatIndianAmount';
+import type { ExportState } from './useCsvExport';
+
+const ICON = ms(24);
+
+/** A sheet with an arrow out of it: takes the list away as a file. */
+function ExportIcon({ size, color }: { size: number; color: string }) {
+  const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 14v5a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-5" stroke={color} {...stroke} />
+      <Path d="M12 15V3M7 8l5-5 5 5" stroke={color} {...stroke} />
+    </Svg>
+  );
+}
+
+/** The header's "Export" button; it rests while an export runs. */
+export function ExportButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={busy}
+      style={[styles.button, busy && styles.busy]}
+      accessibilityRole="button"
+      accessibilityLabel="Export"
+      accessibilityState={{ disabled: busy }}
+    >
+      <ExportIcon size={ICON} color={Colors.ml_white} />
+    </Pressable>
+  );
+}
+
+/** "Exporting 1,200 of 50,000", or without the whole when the back end does not give it. */
+export function progressText(done: number, total?: number): string {
+  const written = formatIndianAmount(done);
+  return total === undefined
+    ? `Exporting ${written}`
+    : `Exporting ${written} of ${formatIndianAmount(total)}`;
+}
+
+/** The line under the header while an export runs, with its Cancel. */
+export function ExportProgressLine({
+  state,
+  onCancel,
+}: {
+  state: ExportState;
+  onCancel: () => void;
+}) {
+  if (!state.running) return null;
+  return (
+    <View style={styles.line}>
+      <Text style={styles.text} accessibilityLiveRegion="polite" accessibilityRole="text">
+        {progressText(state.done, state.total)}
+      </Text>
+      <Pressable
+        onPress={onCancel}
+        style={styles.cancel}
+        accessibilityRole="button"
+        accessibilityLabel="Cancel export"
+      >
+        <Text style={styles.cancelText}>Cancel</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    padding: touchSlack(ICON),
+    margin: -(touchSlack(ICON) - ms(2)),
+  },
+  busy: { opacity: 0.5 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: ms(12),
+    paddingHorizontal: ms(16),
+    paddingVertical: ms(8),
+    backgroundColor: Colors.ml_white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.ml_gray,
+  },
+  text: { flexShrink: 1, fontFamily: Fonts.Font_600, fontSize: ms(14), color: Colors.ml_black },
+  cancel: { ...touchOutset(ms(12), ms(8)) },
+  cancelText: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_error },
+});

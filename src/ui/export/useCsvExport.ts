@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { FailureNoticeShown } from '../../api/exportPages';
+import { useAuth } from '../../session/AuthProvider';
+import { toast } from '../toast';
+import { createCsvFile } from './csvFile';
+import { csvHeader, csvLines } from './csvWriter';
+import type { ExportProgress, ExportSource } from './exportSource';
+import { exportFileName } from './exportFileName';
+
+export type ExportState = { running: false } | ({ running: true } & ExportProgress);
+
+function memberNumberOf(user: Record<string, unknown> | undefined): unknown {
+  if (!user) return undefined;
+  const node = user.binary_node;
+  return (
+    user.member_number ??
+    (typeof node === 'object' && node !== null
+      ? (node as Record<string, unknown>).member_number
+      : undefined)
+  );
+}
+
+/**
+ * Runs one export at a time: the header row, then every row as its page arrives, then the file is
+ * handed to the browser or the share sheet. Cancelling, or a failed page, throws the file away: no
+ * partial file is ever offered. A failed page has shown its own error notice already.
+ */
+export function useCsvExport() {
+  const { user } = useAuth();
+  const [state, setState] = useState<ExportState>({ running: false });
+  const cancelled = useRef(false);
+  const running = useRef(false);
+
+  // Leaving the screen stops its export.
+  useEffect(
+    () => () => {
+      cancelled.current = true;
+    },
+    [],
+  );
+
+  const start = useCallback(
+    async <Row>(source: ExportSource<Row>) => {
+      if (running.current) return;
+      running.current = true;
+      cancelled.current = false;
+      setState({ running: true, done: 0 });
+      const file = createCsvFile(
+        exportFileName(source.reportName, memberNumberOf(user), new Date()),
+      );
+      let done = 0;
+      try {
+        await file.write(csvHeader(source.columns));
+        await source.produce(
+          async (rows, total) => {
+            if (cancelled.current) return;
+            await file.write(csvLines(source.columns, rows));
+            done += rows.length;
+            setState({ running: true, done, total });
+          },
+          () => cancelled.current,
+        );
+        if (cancelled.current) {
+          await file.discard();
+          return;
+        }
+        await file.save();
+      } catch (error) {
+        await file.discard().catch(() => undefined);
+        if (!(error instanceof FailureNoticeShown)) {
+          console.warn('Export failed', error instanceof Error ? error.name : typeof error);
+          toast('error', { title: 'The export could not be saved.' });
+        }
+      } finally {
+        running.current = false;
+        setState({ running: false });
+      }
+    },
+    [user],
+  );
+
+  // The line goes at once; a page already on its way is let go when it arrives.
+  const cancel = useCallback(() => {
+    cancelled.current = true;
+    setState({ running: false });
+  }, []);
+
+  return { state, start, cancel };
+}
+
+export type CsvExporter = ReturnType<typeof useCsvExport>;
