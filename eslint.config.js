@@ -72,6 +72,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests stand outside the layers: a session test may drive the screen helper that uses it.
+    // They still keep to the back end's test helpers.
+    files: ['src/**/__tests__/**', 'src/**/*.test.*'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ ...serverFromApp, except: ['./testing', './pictures.ts'] }] },
+      ],
+    },
+  },
+  {
     // Outside the tests, app code never reaches the back end, its test helpers included.
     files: ['src/**'],
     ignores: ['src/**/__tests__/**', 'src/**/*.test.*'],

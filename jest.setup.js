@@ -19,6 +19,7 @@ jest.mock('expo-secure-store', () => {
   const store = new Map();
   return {
     __store: store,
+    getItem: jest.fn((key) => (store.has(key) ? store.get(key) : null)),
     getItemAsync: jest.fn(async (key) => (store.has(key) ? store.get(key) : null)),
     setItemAsync: jest.fn(async (key, value) => {
       store.set(key, value);

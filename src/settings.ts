@@ -7,33 +7,44 @@ const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1', '10.0.
 export class SettingError extends Error {}
 
 /**
- * The back end receives the member's token, so only HTTPS is acceptable; plain HTTP is allowed for
- * loopback hosts (the demo back end, the Android emulator's host alias).
+ * An address that the app sends the member's token to, or shares as the place to sign up: only
+ * HTTPS is acceptable, with plain HTTP allowed for loopback hosts (the demo, the Android
+ * emulator's host alias). `setting` names the setting and its variable in the message.
  */
-export function checkApiBaseUrl(value: string): string {
+function checkSecureAddress(setting: string, value: string): string {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    throw new SettingError(
-      `apiBaseUrl (EXPO_PUBLIC_API_BASE_URL) is not a valid address: "${value}"`,
-    );
+    throw new SettingError(`${setting} is not a valid address: "${value}"`);
   }
   const secure = url.protocol === 'https:';
   const loopbackHttp = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
   if (!secure && !loopbackHttp) {
     throw new SettingError(
-      `apiBaseUrl (EXPO_PUBLIC_API_BASE_URL) must be an https address (http only for localhost): "${value}"`,
+      `${setting} must be an https address (http only for localhost): "${value}"`,
     );
   }
-  // Endpoint paths are appended without a leading slash.
+  // Paths are appended without a leading slash.
   return value.endsWith('/') ? value : `${value}/`;
 }
 
+export function checkApiBaseUrl(value: string): string {
+  return checkSecureAddress('apiBaseUrl (EXPO_PUBLIC_API_BASE_URL)', value);
+}
+
+export function checkWebAppUrl(value: string): string {
+  return checkSecureAddress('webAppUrl (EXPO_PUBLIC_WEB_APP_URL)', value);
+}
+
 export const DEMO_API_BASE_URL = 'http://127.0.0.1:8787/api/';
+/** Where `npm run demo` serves the web app. */
+export const DEMO_WEB_APP_URL = 'http://127.0.0.1:8081/';
 
 export const settings = {
   apiBaseUrl: checkApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL || DEMO_API_BASE_URL),
+  /** The web app's own address: the start of the sign-up links that members share. */
+  webAppUrl: checkWebAppUrl(process.env.EXPO_PUBLIC_WEB_APP_URL || DEMO_WEB_APP_URL),
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://www.velmora.example',
   businessPlanUrl:
     process.env.EXPO_PUBLIC_BUSINESS_PLAN_URL || 'https://www.velmora.example/business-plan.pdf',

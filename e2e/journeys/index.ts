@@ -1,5 +1,6 @@
 import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
+import { passwordEyeByKeyboard, shareSignUpLinks } from './conveniences';
 import { dashboard } from './dashboard';
 import { documents } from './documents';
 import { drawerKeyboard } from './drawerKeyboard';
@@ -41,6 +42,8 @@ export const journeys: Journey[] = [
   myTeam,
   payoutsAndReports,
   drawerKeyboard,
+  passwordEyeByKeyboard,
+  shareSignUpLinks,
   csvExports,
   polishedDetails,
 ];

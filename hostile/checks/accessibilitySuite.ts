@@ -69,9 +69,12 @@ function exemptionFor(target: SmallTarget): string | undefined {
   return SMALL_TARGET_EXEMPTIONS.find((exemption) => exemption.applies(target))?.name;
 }
 
-async function axeViolations(page: Page, where: string): Promise<string[]> {
+async function axeViolations(
+  page: Page,
+  where: string,
+  waived: string[] = Object.keys(WAIVED_RULES),
+): Promise<string[]> {
   const builder = new AxeBuilder({ page }).withTags(TAGS);
-  const waived = Object.keys(WAIVED_RULES);
   const results = await (waived.length ? builder.disableRules(waived) : builder).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -153,13 +156,14 @@ async function auditStops(
   stops: Stop[],
   state: string,
   sizes: boolean,
+  waived?: string[],
 ): Promise<string[]> {
   const problems: string[] = [];
   for (const stop of stops) {
     await stop.go(page);
     await settle(page, env.hostile);
     const where = `${state} / ${stop.name}`;
-    problems.push(...(await axeViolations(page, where)));
+    problems.push(...(await axeViolations(page, where, waived)));
     if (sizes) problems.push(...(await controlFaults(page, where)));
   }
   return problems;
@@ -176,8 +180,9 @@ async function withPage(
   signedIn: boolean,
   mode: HostileMode,
   use: (page: Page) => Promise<void>,
+  contrast: 'more' | 'no-preference' = 'no-preference',
 ) {
-  const context = await env.browser.newContext({ viewport: VIEWPORT });
+  const context = await env.browser.newContext({ viewport: VIEWPORT, contrast });
   try {
     if (signedIn) await storeSession(context, env.session);
     const page = await context.newPage();
@@ -233,6 +238,28 @@ export function accessibilityChecks(env: CheckEnv): Check[] {
       run: () =>
         withPage(env, true, mode, async (page) =>
           fail(await auditStops(page, env, signedInStops, `signed in ${state}`, mode === 'pass')),
+        ),
+    })),
+    // With more contrast asked for, the theme's darker shades must pass: nothing is waived.
+    ...[false, true].map((signedIn) => ({
+      name: `accessibility: more contrast, signed ${signedIn ? 'in' : 'out'}`,
+      run: () =>
+        withPage(
+          env,
+          signedIn,
+          'pass',
+          async (page) =>
+            fail(
+              await auditStops(
+                page,
+                env,
+                signedIn ? signedInStops : signedOutStops,
+                `more contrast, signed ${signedIn ? 'in' : 'out'}`,
+                false,
+                [],
+              ),
+            ),
+          'more',
         ),
     })),
     {

@@ -1,4 +1,4 @@
-import { checkApiBaseUrl, SettingError } from '../settings';
+import { checkApiBaseUrl, checkWebAppUrl, SettingError } from '../settings';
 
 describe('checkApiBaseUrl', () => {
   it.each([
@@ -22,4 +22,20 @@ describe('checkApiBaseUrl', () => {
     expect(() => checkApiBaseUrl(value)).toThrow(SettingError);
     expect(() => checkApiBaseUrl(value)).toThrow(/apiBaseUrl \(EXPO_PUBLIC_API_BASE_URL\)/);
   });
+});
+
+describe('checkWebAppUrl', () => {
+  it.each([
+    ['https://app.velmora.example', 'https://app.velmora.example/'],
+    ['http://127.0.0.1:8081/', 'http://127.0.0.1:8081/'],
+  ])('accepts %s', (value, expected) => {
+    expect(checkWebAppUrl(value)).toBe(expected);
+  });
+
+  it.each(['http://app.velmora.example/', 'javascript:alert(1)', 'not a url'])(
+    'refuses %s, naming its own setting',
+    (value) => {
+      expect(() => checkWebAppUrl(value)).toThrow(/webAppUrl \(EXPO_PUBLIC_WEB_APP_URL\)/);
+    },
+  );
 });

@@ -12,7 +12,7 @@ export const SPLASH_DURATION_MS = 1500;
 
 /** The splash, then the stack that the token selects; only the token decides. */
 export function AppNavigation() {
-  const { Token } = useAuth();
+  const { Token, unlocking, unlockRefused } = useAuth();
   const [splashShown, setSplashShown] = useState(true);
 
   useEffect(() => {
@@ -20,10 +20,15 @@ export function AppNavigation() {
     return () => clearTimeout(timer);
   }, []);
 
-  if (splashShown) return <Splash />;
+  // The splash stays while the phone asks for the member's fingerprint or face.
+  if (splashShown || unlocking) return <Splash />;
   return (
     <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
-      {Token ? <MainStack /> : <AuthStack />}
+      {Token ? (
+        <MainStack />
+      ) : (
+        <AuthStack initialRouteName={unlockRefused ? 'LoginScreen' : 'WelcomeScreen'} />
+      )}
     </SafeAreaView>
   );
 }

@@ -5,9 +5,14 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { Stack } from './navigators';
 
-export function AuthStack() {
+interface Props {
+  /** The welcome page, or the sign-in page straight away after a refused biometric unlock. */
+  initialRouteName?: 'WelcomeScreen' | 'LoginScreen';
+}
+
+export function AuthStack({ initialRouteName = 'WelcomeScreen' }: Props) {
   return (
-    <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="CreateAccountScreen" component={CreateAccountScreen} />
       <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />

@@ -4,7 +4,8 @@ import type { RankGroup } from '../api/types';
 
 export type AuthStackParamList = {
   LoginScreen: undefined;
-  CreateAccountScreen: undefined;
+  /** Filled from a shared sign-up link; untrusted until `signUpPrefill` has read it. */
+  CreateAccountScreen: { sponsor?: string; position?: string } | undefined;
   ForgotPasswordScreen: undefined;
   WelcomeScreen: undefined;
   AchivementScreen: { userData: RankGroup[] };

@@ -41,3 +41,14 @@ export function TickIcon({ size, color }: IconDrawingProps) {
     </Svg>
   );
 }
+
+/** An open eye, or a crossed-out one while the password shows. */
+export function EyeIcon({ size, color, crossed }: IconDrawingProps & { crossed: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" stroke={color} {...stroke} />
+      <Path d="M12 9a3 3 0 1 1 0 6 3 3 0 0 1 0-6z" stroke={color} {...stroke} />
+      {crossed ? <Path d="M4 4l16 16" stroke={color} {...stroke} /> : null}
+    </Svg>
+  );
+}

@@ -6,8 +6,21 @@ import { publicQueryKeys } from '../api/queryKeys';
 import type { UserRecord } from '../api/types';
 import type { StoredSession } from './authStorage';
 import { GetUserData, RemoveAuthUser, SetAuthToken } from './authStorage';
+import {
+  confirmBiometricUnlock,
+  forgetBiometricUnlock,
+  isBiometricUnlockOn,
+} from './biometricUnlock';
 import type { Session, SessionState } from './sessionState';
-import { applyLogin, applyLogout, applyRestore, initialSessionState } from './sessionState';
+import {
+  applyLogin,
+  applyLogout,
+  applyRestore,
+  applyUnlockResult,
+  applyUnlockStarted,
+  initialSessionState,
+  sessionFromStorage,
+} from './sessionState';
 
 export interface LoginRecord {
   Token?: string | null;
@@ -19,12 +32,18 @@ export interface AuthContextValue {
   user?: UserRecord;
   login: (record: LoginRecord) => void;
   logout: () => void;
+  /** The stored session waits for the biometric check. */
+  unlocking?: boolean;
+  /** The biometric check was refused; the sign-in page comes first. */
+  unlockRefused?: boolean;
 }
 
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
 type Action =
   | { type: 'restore'; stored: StoredSession | undefined }
+  | { type: 'unlocking' }
+  | { type: 'unlocked'; stored: StoredSession | undefined; passed: boolean }
   | { type: 'login'; record: LoginRecord }
   | { type: 'logout' };
 
@@ -32,6 +51,10 @@ function reducer(state: SessionState, action: Action): SessionState {
   switch (action.type) {
     case 'restore':
       return applyRestore(state, action.stored);
+    case 'unlocking':
+      return applyUnlockStarted(state);
+    case 'unlocked':
+      return applyUnlockResult(state, action.stored, action.passed);
     case 'login':
       return applyLogin(state, action.record);
     case 'logout':
@@ -62,9 +85,18 @@ export function AuthProvider({ children, initialSession }: AuthProviderProps) {
   useEffect(() => {
     if (!restoreFromStorage) return;
     let alive = true;
-    GetUserData().then((stored) => {
-      if (alive) dispatch({ type: 'restore', stored });
-    });
+    void (async () => {
+      const stored = await GetUserData();
+      const held = sessionFromStorage(stored).Token !== undefined;
+      if (!held || !(await isBiometricUnlockOn())) {
+        if (alive) dispatch({ type: 'restore', stored });
+        return;
+      }
+      if (!alive) return;
+      dispatch({ type: 'unlocking' });
+      const passed = await confirmBiometricUnlock();
+      if (alive) dispatch({ type: 'unlocked', stored, passed });
+    })();
     return () => {
       alive = false;
     };
@@ -82,11 +114,19 @@ export function AuthProvider({ children, initialSession }: AuthProviderProps) {
     queryClient.cancelQueries({ predicate: (query) => !isPublicQuery(query.queryKey) });
     queryClient.removeQueries({ predicate: (query) => !isPublicQuery(query.queryKey) });
     void RemoveAuthUser();
+    void forgetBiometricUnlock();
   }, [queryClient]);
 
   const value = useMemo(
-    () => ({ Token: state.Token, user: state.user, login, logout }),
-    [state.Token, state.user, login, logout],
+    () => ({
+      Token: state.Token,
+      user: state.user,
+      login,
+      logout,
+      unlocking: state.unlocking,
+      unlockRefused: state.unlockRefused,
+    }),
+    [state.Token, state.user, login, logout, state.unlocking, state.unlockRefused],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -9,6 +9,10 @@ export interface Session {
 export interface SessionState extends Session {
   /** Set by the first login or logout; a restore that lands later must not undo it. */
   changedByMember: boolean;
+  /** A stored session waits for the biometric check before anything signed in shows. */
+  unlocking?: boolean;
+  /** The biometric check was cancelled or failed: sign in with the password instead. */
+  unlockRefused?: boolean;
 }
 
 export const initialSessionState: SessionState = { changedByMember: false };
@@ -35,6 +39,22 @@ export function sessionFromStorage(stored: StoredSession | undefined): Session {
 export function applyRestore(state: SessionState, stored: StoredSession | undefined): SessionState {
   if (state.changedByMember) return state;
   return { ...sessionFromStorage(stored), changedByMember: false };
+}
+
+export function applyUnlockStarted(state: SessionState): SessionState {
+  if (state.changedByMember) return state;
+  return { ...state, unlocking: true };
+}
+
+/** The end of the biometric check: the stored session when it passed, signed out otherwise. */
+export function applyUnlockResult(
+  state: SessionState,
+  stored: StoredSession | undefined,
+  passed: boolean,
+): SessionState {
+  if (state.changedByMember) return { ...state, unlocking: false };
+  if (passed) return applyRestore(state, stored);
+  return { changedByMember: false, unlockRefused: true };
 }
 
 export function applyLogin(

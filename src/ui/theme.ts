@@ -1,4 +1,6 @@
-export const Colors = {
+import { prefersMoreContrast } from './contrastPreference';
+
+const BRAND_COLORS = {
   ml_white: '#FFFFFF',
   ml_black: '#000000',
   ml_primary: '#56c342',
@@ -7,7 +9,24 @@ export const Colors = {
   ml_bg: '#e1f4e1',
   /** The keyboard focus ring: over 7:1 against white and the pale green page. */
   ml_focus: '#1b5e20',
-} as const;
+};
+
+/**
+ * White on the brand green (2.3:1) and the grey captions on white (4.2:1) miss WCAG AA. When the
+ * member asks the system for more contrast, darker shades take their place: 6.4:1 and 7:1 on
+ * white, 5.5:1 and 6.1:1 on the pale green page.
+ */
+const MORE_CONTRAST_COLORS = {
+  ml_primary: '#1b6e20',
+  ml_gray: '#595959',
+};
+
+/** Read once as the app loads: every style sheet takes its colours then. */
+export const moreContrast = prefersMoreContrast();
+
+export const Colors: Readonly<typeof BRAND_COLORS> = moreContrast
+  ? { ...BRAND_COLORS, ...MORE_CONTRAST_COLORS }
+  : BRAND_COLORS;
 
 export type ColorName = keyof typeof Colors;
 

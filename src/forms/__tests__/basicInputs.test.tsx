@@ -1,20 +1,33 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { useForm } from 'react-hook-form';
-import { BackHandler, Linking, Text } from 'react-native';
+import { BackHandler, Linking, Pressable, Text } from 'react-native';
 
 import { settings } from '../../settings';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
   ChangePasswordBuilder,
   ContactUsBuilder,
   EditProfileBuilder,
   KycRegisterBuilder,
+  LoginBuilder,
 } from '../builders';
 import { FormFields } from '../FormFields';
 import { CheckBoxs } from '../inputs/CheckBoxs';
 import { SubmitButton } from '../inputs/SubmitButton';
 import { FormHost, single } from '../testing/FormHost';
+
+const PASSWORD_FIELD_OF: Record<string, string> = {
+  'Enter Your Password': 'password',
+  'Enter Your Old Password': 'old_password',
+  'Enter Your New Password': 'new_password',
+  'Enter Your Confirm Password': 'confirm_password',
+};
+const fieldOf = (label: string) => PASSWORD_FIELD_OF[label];
 
 describe('CustomInput', () => {
   it('stores typed text unchanged, spaces and case included', async () => {
@@ -50,6 +63,67 @@ describe('CustomInput', () => {
     expect(onValues).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'Asha', phone: 9876543210, occupation: 'Farmer' }),
     );
+  });
+
+  it.each([
+    ['Enter Your Password', LoginBuilder, 0],
+    ['Enter Your Old Password', ChangePasswordBuilder, 0],
+    ['Enter Your New Password', ChangePasswordBuilder, 1],
+    ['Enter Your Confirm Password', ChangePasswordBuilder, 2],
+  ] as const)('"%s" shows and hides what was typed, keeping it', async (label, build, place) => {
+    const onValues = jest.fn();
+    render(<FormHost build={build} onValues={onValues} />);
+    const input = screen.getByLabelText(label);
+    await userEvent.type(input, 'Secret@123');
+    // One eye per password field, in the order of the fields.
+    await userEvent.press(screen.getAllByRole('button', { name: 'Show password' })[place]);
+    expect(screen.getByLabelText(label).props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText(label)).toHaveDisplayValue('Secret@123');
+    // Only the field whose eye was pressed shows.
+    expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(1);
+    await userEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByLabelText(label).props.secureTextEntry).toBe(true);
+    await userEvent.press(screen.getByText('Collect'));
+    expect(onValues).toHaveBeenCalledWith(
+      expect.objectContaining({ [fieldOf(label)]: 'Secret@123' }),
+    );
+  });
+
+  it('offers no eye on fields that are not passwords', () => {
+    render(<FormHost build={ContactUsBuilder} />);
+    expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
+  });
+
+  it('hides a shown password again when its screen loses the focus', async () => {
+    const Stack = createNativeStackNavigator();
+    function Other() {
+      return <Text>Other page</Text>;
+    }
+    function Form() {
+      const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+      return (
+        <>
+          <FormHost build={LoginBuilder} />
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Other')}>
+            <Text>Leave</Text>
+          </Pressable>
+        </>
+      );
+    }
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Form" component={Form} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>,
+    );
+    await userEvent.press(await screen.findByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Enter Your Password').props.secureTextEntry).toBe(false);
+    await userEvent.press(screen.getByText('Leave'));
+    await screen.findByText('Other page');
+    expect(
+      screen.getByLabelText('Enter Your Password', { includeHiddenElements: true }).props
+        .secureTextEntry,
+    ).toBe(true);
   });
 
   it('masks the password fields', () => {

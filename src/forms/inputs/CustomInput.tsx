@@ -1,11 +1,17 @@
+import { useRef } from 'react';
 import { useController } from 'react-hook-form';
-import { TextInput, View } from 'react-native';
+import type { TextInput as TextInputHandle } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { focusRingStyles, useFocusRing } from '../../ui/focusRing';
+import { ms } from '../../ui/scaling';
+import { Colors } from '../../ui/theme';
 import { textsFor } from '../FormTexts';
+import { EyeIcon } from '../icons';
 import type { FieldDescription } from '../types';
 import { FieldError } from './FieldError';
 import { inputLook, PLACEHOLDER_COLOR } from './inputLook';
+import { usePasswordReveal } from './usePasswordReveal';
 
 const PASSWORD_FIELDS = new Set(['password', 'old_password', 'new_password', 'confirm_password']);
 
@@ -26,6 +32,9 @@ export function CustomInput({ description }: { description: FieldDescription }) 
   const { placeholder } = textsFor(parent, name);
   const multiline = type === 'textarea';
   const locked = isEditable === false;
+  const isPassword = PASSWORD_FIELDS.has(name);
+  const inputRef = useRef<TextInputHandle>(null);
+  const { revealed, toggle } = usePasswordReveal(inputRef);
   const { ringStyle, fieldProps } = useFocusRing({ onBlur });
 
   return (
@@ -35,10 +44,12 @@ export function CustomInput({ description }: { description: FieldDescription }) 
           styles.fieldWrapper,
           multiline && styles.multiline,
           locked && inputLook.locked,
+          isPassword && eye.row,
           ringStyle,
         ]}
       >
         <TextInput
+          ref={inputRef}
           value={shownText(value)}
           // Stored exactly as typed: no trimming, no capitals added.
           onChangeText={onChange}
@@ -51,13 +62,42 @@ export function CustomInput({ description }: { description: FieldDescription }) 
           multiline={multiline}
           textAlignVertical={multiline ? 'top' : 'center'}
           keyboardType={keyboardType === 'numeric' ? 'numeric' : 'default'}
-          secureTextEntry={PASSWORD_FIELDS.has(name)}
+          secureTextEntry={isPassword && !revealed}
           autoCapitalize="none"
           autoCorrect={false}
           style={[styles.input, multiline && { textAlignVertical: 'top' }, focusRingStyles.field]}
         />
+        {isPassword ? (
+          <Pressable
+            onPress={toggle}
+            {...keepFieldFocusOnWeb}
+            style={eye.button}
+            accessibilityRole="button"
+            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+          >
+            <EyeIcon size={ms(22)} color={Colors.ml_gray} crossed={revealed} />
+          </Pressable>
+        ) : null}
       </View>
       <FieldError message={fieldState.error?.message} />
     </View>
   );
 }
+
+const EYE_BUTTON = 44;
+
+// A click on the eye leaves the focus, and so the caret, in the field: the member types on.
+const keepFieldFocusOnWeb: object =
+  Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {};
+
+const eye = StyleSheet.create({
+  // The field takes the row's whole height; the eye sits at its end, inside the box.
+  row: { flexDirection: 'row', alignItems: 'stretch', paddingRight: 0 },
+  button: {
+    width: EYE_BUTTON,
+    minHeight: EYE_BUTTON,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { ms } from '../../ui/scaling';
-import { Colors, Fonts, withAlpha } from '../../ui/theme';
+import { Colors, Fonts, moreContrast, withAlpha } from '../../ui/theme';
 
 /** A locked field: translucent grey, no border. */
 export const LOCKED_BACKGROUND = withAlpha(Colors.ml_gray, '3B');
-export const PLACEHOLDER_COLOR = withAlpha(Colors.ml_gray, 'B3');
+// Faded grey normally; the full darker grey when more contrast is asked for.
+export const PLACEHOLDER_COLOR = moreContrast ? Colors.ml_gray : withAlpha(Colors.ml_gray, 'B3');
 /** The chosen row of a list. */
 export const HIGHLIGHT_BACKGROUND = Colors.ml_bg;
 

@@ -9,6 +9,7 @@ import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors } from '../../ui/theme';
 import { AuthFormFields } from './components/AuthFormFields';
 import { NewUserInfo } from './components/NewUserInfo';
+import { ShareSignUpLinks } from './components/ShareSignUpLinks';
 import { useAccountRegistration } from './components/useAccountRegistration';
 
 /** Registers someone under whatever sponsor ID is typed; the signed-in member is not implied. */
@@ -17,6 +18,7 @@ export function AddMemberScreen() {
   return (
     <ScreenLayout HeaderText="Add Member" isBottomHeader>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ShareSignUpLinks />
         <View style={styles.card}>
           <AuthFormFields fields={CreateAccountBuilder(account.control)} />
           <View style={ComminStylesStyles.submitGap}>

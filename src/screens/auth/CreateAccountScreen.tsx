@@ -1,7 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AuthStackParamList } from '../../app/navigationTypes';
 import { CreateAccountBuilder } from '../../forms/builders';
 import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
 import { CheckBoxs } from '../../forms/inputs/CheckBoxs';
@@ -14,12 +16,15 @@ import { AuthLayout } from './components/AuthLayout';
 import { RegisterIcon } from './components/authIcons';
 import { NewUserInfo } from './components/NewUserInfo';
 import { useAccountRegistration } from './components/useAccountRegistration';
+import { signUpPrefill } from './signUpLink';
 
 const SIGN_UP_STATUS_BAR = '#7ACC84';
 
 export function CreateAccountScreen() {
   const navigation = useNavigation();
-  const account = useAccountRegistration();
+  const route = useRoute<RouteProp<AuthStackParamList, 'CreateAccountScreen'>>();
+  const [prefill] = useState(() => signUpPrefill(route.params));
+  const account = useAccountRegistration(prefill);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [termsErrorShown, setTermsErrorShown] = useState(false);
 

@@ -14,6 +14,7 @@ import { ms } from '../../ui/scaling';
 import { toast } from '../../ui/toast';
 import { touchOutset, touchSlack } from '../../ui/touchTarget';
 import { AuthFormFields } from './components/AuthFormFields';
+import { offerBiometricUnlock } from './offerBiometricUnlock';
 import { AuthLayout } from './components/AuthLayout';
 import { SignInIcon } from './components/authIcons';
 import {
@@ -71,6 +72,7 @@ export function LoginScreen() {
           if (body?.status !== true) return;
           login({ Token: body.data?.token, user: body.data?.user });
           toast('success', { title: body.message });
+          if (body.data?.token) void offerBiometricUnlock();
         },
       },
     );

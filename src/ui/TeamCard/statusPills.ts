@@ -1,4 +1,4 @@
-import { Colors } from '../theme';
+import { Colors, moreContrast } from '../theme';
 import type { CardRecord } from './cardKinds';
 
 export interface PillLook {
@@ -7,15 +7,21 @@ export interface PillLook {
   color: string;
 }
 
-// One-off pill colours of the member and payment states.
+// One-off pill colours of the member and payment states. With more contrast asked for, the
+// text on the light pills turns black and the red darkens, so every pill passes WCAG AA.
+const ON_PILL = moreContrast ? Colors.ml_black : Colors.ml_white;
 const ACTIVE: PillLook = { text: 'Active', background: '#c1e9b9', color: '#246119ff' };
-const INACTIVE: PillLook = { text: 'Inactive', background: '#ffb8c4', color: '#B8001F' };
-const PENDING: PillLook = { text: 'Pending', background: '#f6c23e', color: Colors.ml_white };
-const PAID: PillLook = { text: 'Paid', background: '#1cc88a', color: Colors.ml_white };
+const INACTIVE: PillLook = {
+  text: 'Inactive',
+  background: '#ffb8c4',
+  color: moreContrast ? '#8a0017' : '#B8001F',
+};
+const PENDING: PillLook = { text: 'Pending', background: '#f6c23e', color: ON_PILL };
+const PAID: PillLook = { text: 'Paid', background: '#1cc88a', color: ON_PILL };
 const NEXT_PAYOUT: PillLook = {
   text: 'Next Payout',
   background: '#36b9cc',
-  color: Colors.ml_white,
+  color: ON_PILL,
 };
 
 /** Only the number 1 is active: the text "1" the back end sometimes sends is not. */

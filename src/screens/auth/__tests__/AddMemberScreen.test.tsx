@@ -1,5 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
+import { settings } from '../../../settings';
 import type { FakeBackend } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -18,8 +20,14 @@ function registrations(...answers: ReturnType<typeof created>[]) {
 }
 
 beforeEach(() => {
-  // The typed sponsor ID is looked up half a second later, possibly while the test still runs.
-  backend = fakeBackend({ 'POST get-sponsor-name': { body: { status: false } } });
+  backend = fakeBackend({
+    // The typed sponsor ID is looked up half a second later, possibly while the test still runs.
+    'POST get-sponsor-name': { body: { status: false } },
+    // The sign-up links carry the member's own number, from the profile.
+    'GET user/profile': {
+      body: { status: true, data: { user: { binary_node: { member_number: 10000001 } } } },
+    },
+  });
 });
 
 describe('AddMemberScreen', () => {
@@ -62,5 +70,29 @@ describe('AddMemberScreen', () => {
     });
     const held = queryClient.getMutationCache().getAll();
     expect(JSON.stringify(held.map((mutation) => mutation.state.data))).not.toContain('Third#3');
+  });
+
+  it.each([
+    ['left', 'Share left sign-up link'],
+    ['right', 'Share right sign-up link'],
+  ])('shares the %s sign-up link under the member', async (leg, label) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const { user } = renderWithProviders(<AddMemberScreen />, { session });
+    await user.press(await screen.findByRole('button', { name: label }));
+    const link = `${settings.webAppUrl}register?sponsor=10000001&position=${leg}`;
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ message: link, url: link }),
+      expect.anything(),
+    );
+    share.mockRestore();
+  });
+
+  it('offers no sign-up links before the member number is known', async () => {
+    backend.answer('GET user/profile', { body: { status: true, data: { user: {} } } });
+    renderWithProviders(<AddMemberScreen />, { session });
+    // The profile has been asked for and its answer drawn before looking.
+    await waitFor(() => expect(backend.sent('GET user/profile')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: 'Share left sign-up link' })).toBeNull();
   });
 });

@@ -1,9 +1,11 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { AuthStack } from '../../../app/AuthStack';
 import { RegisterUser, sponsorNameGet } from '../../../api/accountEndpoints';
 import { GetRankWiseUsersReport } from '../../../api/memberEndpoints';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { CreateAccountScreen } from '../CreateAccountScreen';
 
 jest.mock('../../../api/accountEndpoints');
 jest.mock('../../../api/memberEndpoints');
@@ -203,5 +205,48 @@ describe('CreateAccountScreen: creating the account', () => {
       within(screen.getByRole('button', { name: 'Enter Your Position' })).getByText('Right'),
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Create Account' })).not.toBeBusy();
+  });
+});
+
+describe('CreateAccountScreen: opened from a sign-up link', () => {
+  const Stack = createNativeStackNavigator();
+  function openFromLink(params: object) {
+    return renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="CreateAccountScreen"
+          component={CreateAccountScreen}
+          initialParams={params}
+        />
+      </Stack.Navigator>,
+    );
+  }
+
+  it('fills in the sponsor, looks it up as if typed and picks the leg; both stay changeable', async () => {
+    lookUp.mockResolvedValue({ status: true, data: { sponsor_name: 'Meera Nair' } });
+    const { user } = openFromLink({ sponsor: '10000001', position: 'left' });
+    expect(await screen.findByPlaceholderText('Enter Sponsor Id')).toHaveDisplayValue('10000001');
+    const position = screen.getByRole('button', { name: 'Enter Your Position' });
+    expect(within(position).getByText('Left')).toBeOnTheScreen();
+    await advance(500);
+    expect(lookUp).toHaveBeenCalledWith('10000001');
+    await act(async () => {});
+    expect(field('Sponsor Name')).toHaveDisplayValue('Meera Nair');
+
+    await user.press(position);
+    await user.press(screen.getByRole('menuitem', { name: 'Right' }));
+    expect(within(position).getByText('Right')).toBeOnTheScreen();
+    await user.clear(field('Enter Sponsor Id'));
+    await user.type(field('Enter Sponsor Id'), '10000002');
+    expect(field('Enter Sponsor Id')).toHaveDisplayValue('10000002');
+  });
+
+  it('ignores a query that is not a member number and a leg, sending nothing', async () => {
+    openFromLink({ sponsor: "1'); DROP TABLE users;--", position: 'middle' });
+    expect(await screen.findByPlaceholderText('Enter Sponsor Id')).toHaveDisplayValue('');
+    const position = screen.getByRole('button', { name: 'Enter Your Position' });
+    expect(within(position).getByText('Enter Your Position')).toBeOnTheScreen();
+    await advance(2000);
+    expect(lookUp).not.toHaveBeenCalled();
   });
 });

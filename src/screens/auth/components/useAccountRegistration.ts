@@ -15,8 +15,11 @@ export interface AccountForm extends RegisterValues {
  * The account form shared by sign-up and Add Member: the sponsor lookup, the registration call and
  * the result dialog. Only a 200 counts as created; other 2xx answers change nothing.
  */
-export function useAccountRegistration() {
-  const { control, handleSubmit, reset, setValue } = useForm<AccountForm>();
+export function useAccountRegistration(prefill: Partial<AccountForm> = {}) {
+  // A sponsor from a sign-up link is in the form from the start, so its lookup runs as if typed.
+  const { control, handleSubmit, reset, setValue } = useForm<AccountForm>({
+    defaultValues: prefill,
+  });
   const register = useRegisterMutation();
   const [isResultVisible, setResultVisible] = useState(false);
   const [result, setResult] = useState<ApiResponse<RegisterBody>>();
