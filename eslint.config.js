@@ -72,6 +72,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The back end's contract tests check its replies against the app's reply schemas; the rest of
+    // src/ stays out of reach, and the back end's own code imports none of it.
+    files: ['server/**/__tests__/**', 'server/**/*.test.*'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './server',
+              from: './src',
+              except: ['./api'],
+              message:
+                'Back-end tests may read the reply schemas in src/api, nothing else of src/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests stand outside the layers: a session test may drive the screen helper that uses it.
     // They still keep to the back end's test helpers.
     files: ['src/**/__tests__/**', 'src/**/*.test.*'],

@@ -20,6 +20,8 @@ import {
   teamFlingRun,
   treeRun,
 } from './lib/browserFigures';
+import type { ChunkFigures, FirstLoadSets } from './lib/chunkReport';
+import { chunkFigures, chunkRows, firstLoadSets } from './lib/chunkReport';
 import { BENCH_OUT } from './lib/paths';
 import { pinSelf, serverLoad, startServerChild } from './lib/serverLoad';
 import { medianOfRuns } from './lib/stats';
@@ -42,7 +44,6 @@ async function repeat<T>(times: number, run: () => Promise<T>): Promise<T[]> {
   return results;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main() {
@@ -58,15 +59,20 @@ async function main() {
   let browserFigures;
   let app;
   let fixture;
+  let chunks: ChunkFigures;
+  let firstLoad: FirstLoadSets;
   try {
     log('exporting the app and the fixture…');
     const appDir = exportApp(demo.apiBaseUrl);
     app = bundleFigures(appDir);
+    chunks = chunkFigures(appDir);
     fixture = bundleFigures(exportFixture());
 
     const site = await serveStatic(appDir);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
+      log('first-load parts…');
+      firstLoad = await firstLoadSets(browser, site.url, member, chunks);
       log('start-up and sign-in…');
       const startup = medianOfRuns(await repeat(RUNS, () => startupRun(browser, site.url)));
       const signIn = medianOfRuns(await repeat(RUNS, () => signInRun(browser, site.url, member)));
@@ -100,21 +106,7 @@ async function main() {
 
   const { startup, signIn, team, tree, requests } = browserFigures;
   const rows: [string, string][] = [
-    ['First-load JS, app (raw / gzip)', `${kb(app.initialRawBytes)} / ${kb(app.initialGzipBytes)}`],
-    [
-      'First-load JS, blank fixture with the same libraries (raw / gzip)',
-      `${kb(fixture.initialRawBytes)} / ${kb(fixture.initialGzipBytes)}`,
-    ],
-    [
-      'App / fixture (raw / gzip)',
-      `${(app.initialRawBytes / fixture.initialRawBytes).toFixed(2)} / ${(app.initialGzipBytes / fixture.initialGzipBytes).toFixed(2)}`,
-    ],
-    [
-      'Lazily loaded parts',
-      app.lazyParts.length
-        ? app.lazyParts.map((p) => `${p.file} ${kb(p.gzipBytes)} gzip`).join(', ')
-        : 'none (one bundle)',
-    ],
+    ...chunkRows(chunks, firstLoad, fixture),
     ['Splash first drawn after navigation', ms(startup.splashShownMs)],
     ['Splash shown for', ms(startup.splashMs)],
     ['Navigation to interactive welcome page (Login)', ms(startup.signInInteractiveMs)],
@@ -151,7 +143,7 @@ async function main() {
   const report = {
     measuredAt: new Date().toISOString(),
     runs: { browser: RUNS, frames: FRAME_RUNS, load: quick ? 1 : 3, quick },
-    bundle: { app, fixture },
+    bundle: { app, fixture, chunks, firstLoad },
     startup,
     signIn,
     team,

@@ -6,6 +6,7 @@ import { documents } from './documents';
 import { drawerKeyboard } from './drawerKeyboard';
 import { csvExports } from './exports';
 import { forgotPassword } from './forgotPassword';
+import { lostPart, signedInAreaPrefetched } from './lazyParts';
 import { offline } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
 import { polishedDetails } from './polish';
@@ -22,9 +23,11 @@ import { register } from './register';
 import { rememberMe } from './rememberMe';
 import { myTeam } from './team';
 import { welcomeAndSignIn } from './welcomeAndSignIn';
+import { welcomeFloatingHeader } from './welcomeHeader';
 
 export const journeys: Journey[] = [
   welcomeAndSignIn,
+  welcomeFloatingHeader,
   rememberMe,
   register,
   signUpByKeyboard,
@@ -46,4 +49,6 @@ export const journeys: Journey[] = [
   shareSignUpLinks,
   csvExports,
   polishedDetails,
+  signedInAreaPrefetched,
+  lostPart,
 ];

@@ -1,4 +1,6 @@
 /** @jest-environment ./server/testing/nodeFetchEnvironment.ts */
+import * as replies from '../../src/api/replySchemas';
+import { checkReply } from '../../src/api/schemaParts';
 import type { RecordingServer } from '../testing/recordingServer';
 import { startRecordingServer } from '../testing/recordingServer';
 import { rawApi } from '../testing/rawApi';
@@ -286,12 +288,45 @@ const memberReads: [string, 'GET' | 'POST', string, unknown, FieldPath[]][] = [
   ],
 ];
 
+/** The app's own schema for a reply, by the path it was asked on. */
+const SCHEMAS: [RegExp, Parameters<typeof checkReply>[0]][] = [
+  [/^dashboard$/, replies.dashboardReply],
+  [/^search-members$/, replies.searchMembersReply],
+  [/^tree-view(\/|$)/, replies.treeViewReply],
+  [/^user\/profile$/, replies.profileReply],
+  [/^products$/, replies.productsReply],
+  [/^(direct|left-members|right-members|all-members)\?/, replies.teamReply],
+  [/^level-view$/, replies.levelViewReply],
+  [/^payouts\?/, replies.payoutsReply],
+  [/^payout-details\//, replies.payoutDetailsReply],
+  [/^payout-history\?/, replies.payoutHistoryReply],
+  [/^kyc-details$/, replies.kycDetailsReply],
+  [/^locations\/countries$/, replies.countriesReply],
+  [/^locations\/states\//, replies.statesReply],
+  [/^locations\/cities\//, replies.citiesReply],
+  [/^(welcome-letter|id-card)$/, replies.downloadReply],
+  [/^(topup-report|daily-quorva-report)$/, replies.topupReportReply],
+  [/^remuneration-report$/, replies.remunerationReportReply],
+  [/^certificates$/, replies.certificatesReply],
+  [/^level-wise-business-report$/, replies.levelWiseBusinessReply],
+  [/^tree-wise-business-report$/, replies.treeWiseBusinessReply],
+  [/^rank-wise-users$/, replies.rankWiseUsersReply],
+];
+
+/** Where the reply leaves the schema the app reads it with; undefined when it fits. */
+function schemaGap(path: string, body: unknown) {
+  const entry = SCHEMAS.find(([pattern]) => pattern.test(path));
+  if (!entry) throw new Error(`no schema for ${path}`);
+  return checkReply(entry[1], body);
+}
+
 describe('the demo member gets every field the screens read', () => {
   it.each(memberReads)('%s', async (_name, method, path, body, fields) => {
     const answer = await call(method, path, token, body);
     expect(answer.status).toBe(200);
     expect(answer.body.status).toBe(true);
     expect(fields.flatMap((f) => gaps(answer.body, f))).toEqual([]);
+    expect(schemaGap(path, answer.body)).toBeUndefined();
   });
 
   it('the cities of a state', async () => {
@@ -299,6 +334,7 @@ describe('the demo member gets every field the screens read', () => {
     const answer = await call('GET', `locations/cities/${states.body.data.states[0].id}`, token);
     expect(gaps(answer.body, 'data.cities[].id')).toEqual([]);
     expect(gaps(answer.body, 'data.cities[].name')).toEqual([]);
+    expect(schemaGap('locations/cities/1', answer.body)).toBeUndefined();
   });
 
   it('a payout statement, opened from the first payout', async () => {
@@ -307,6 +343,7 @@ describe('the demo member gets every field the screens read', () => {
     expect([...payoutFields, 'data.statement_link'].flatMap((f) => gaps(answer.body, f))).toEqual(
       [],
     );
+    expect(schemaGap('payout-details/1', answer.body)).toBeUndefined();
   });
 
   it('the remuneration report, data itself the list of rows', async () => {
@@ -320,6 +357,7 @@ describe('the demo member gets every field the screens read', () => {
       'rank_name',
     ];
     expect(listGaps(answer.body.data, fields, 'data')).toEqual([]);
+    expect(schemaGap('remuneration-report', answer.body)).toBeUndefined();
   });
 
   it('the achievers, data itself the list of rank groups, without a token', async () => {
@@ -330,6 +368,7 @@ describe('the demo member gets every field the screens read', () => {
       listGaps(groups, ['rank', 'users[].name', 'users[].rank', 'users[].image'], 'data'),
     ).toEqual([]);
     for (const group of groups) expect(group.rank).toMatch(/^\d+ Star$/);
+    expect(schemaGap('rank-wise-users', answer.body)).toBeUndefined();
   });
 
   it('the document and certificate addresses answer with the files themselves', async () => {

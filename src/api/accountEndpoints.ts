@@ -1,6 +1,15 @@
 import { withErrorNotice } from './apiError';
 import type { ApiResponse } from './client';
-import { API } from './client';
+import { requestReply } from './parseReply';
+import {
+  dashboardReply,
+  loginReply,
+  messageReply,
+  registerReply,
+  searchMembersReply,
+  sponsorNameReply,
+  treeViewReply,
+} from './replySchemas';
 import type {
   DashboardBody,
   LoginBody,
@@ -21,7 +30,7 @@ export interface LoginValues {
 export async function loginUser(values: LoginValues): Promise<LoginBody> {
   const body = { member_number: values.id, password: values.password };
   const response = await withErrorNotice(
-    () => API.request<LoginBody>({ method: 'POST', path: 'login', body }),
+    () => requestReply(loginReply, { method: 'POST', path: 'login', body }),
     { list: 'data', messageFallback: true },
   );
   return response.data;
@@ -30,7 +39,7 @@ export async function loginUser(values: LoginValues): Promise<LoginBody> {
 export async function sponsorNameGet(sponsorId: string): Promise<SponsorNameBody> {
   const response = await withErrorNotice(
     () =>
-      API.request<SponsorNameBody>({
+      requestReply(sponsorNameReply, {
         method: 'POST',
         path: 'get-sponsor-name',
         body: { member_number: sponsorId },
@@ -58,7 +67,7 @@ export async function RegisterUser(values: RegisterValues): Promise<ApiResponse<
     phone: values.phone,
   };
   return withErrorNotice(
-    () => API.request<RegisterBody>({ method: 'POST', path: 'register', body }),
+    () => requestReply(registerReply, { method: 'POST', path: 'register', body }),
     dataErrors,
   );
 }
@@ -73,7 +82,7 @@ export async function ForgotPassword(values: ForgotPasswordValues): Promise<With
   if (values.phone) body.phone = values.phone;
   if (values.user_id) body.user_id = values.user_id;
   const response = await withErrorNotice(
-    () => API.request<WithMessage>({ method: 'POST', path: 'forget-password', body }),
+    () => requestReply(messageReply, { method: 'POST', path: 'forget-password', body }),
     { list: 'errors' },
   );
   return response.data;
@@ -81,7 +90,7 @@ export async function ForgotPassword(values: ForgotPasswordValues): Promise<With
 
 export async function GetDashboard(token: string | undefined): Promise<DashboardBody> {
   const response = await withErrorNotice(
-    () => API.request<DashboardBody>({ method: 'GET', path: 'dashboard', token }),
+    () => requestReply(dashboardReply, { method: 'GET', path: 'dashboard', token }),
     dataErrors,
   );
   return response.data;
@@ -93,7 +102,7 @@ export async function SearchMembers(
 ): Promise<SearchMembersBody> {
   const response = await withErrorNotice(
     () =>
-      API.request<SearchMembersBody>({
+      requestReply(searchMembersReply, {
         method: 'POST',
         path: 'search-members',
         token,
@@ -112,7 +121,7 @@ export async function GetTreeView(
   const hasId = id !== undefined && id !== null && id !== 0 && id !== '';
   const path = hasId ? `tree-view/${encodeURIComponent(String(id))}` : 'tree-view';
   const response = await withErrorNotice(
-    () => API.request<TreeViewBody>({ method: 'GET', path, token }),
+    () => requestReply(treeViewReply, { method: 'GET', path, token }),
     dataErrors,
   );
   return response.data;

@@ -1,5 +1,4 @@
 import { FIRST_PAGE, nextPageParam } from './paging';
-import type { Envelope, Pagination } from './types';
 import { asList, isRecord, toNumber } from './values';
 
 /**
@@ -13,10 +12,11 @@ export class FailureNoticeShown extends Error {
   }
 }
 
-type PagedData = Record<string, unknown> & { pagination?: Pagination | null };
+/** A page as its endpoint hands it on; read loosely here, as any paged list may come through. */
+type PagedBody = { data?: unknown } | null | undefined;
 
 export interface AllPagesOptions<Item> {
-  fetchPage: (page: number) => Promise<Envelope<PagedData> | null | undefined>;
+  fetchPage: (page: number) => Promise<PagedBody>;
   /** The list inside `data` ("members_data", "payouts", "payout_history"). */
   listField: string;
   /** Called once per page, in page order; the next page is asked for only after it resolves. */
@@ -48,7 +48,10 @@ export async function fetchAllPages<Item>({
     const data = isRecord(body?.data) ? body.data : {};
     const pagination = isRecord(data.pagination) ? data.pagination : undefined;
     await onPage(asList<Item>(data[listField]), toNumber(pagination?.total));
-    const next = nextPageParam(pagination);
+    const next = nextPageParam({
+      current_page: toNumber(pagination?.current_page),
+      last_page: toNumber(pagination?.last_page),
+    });
     if (next !== undefined && next !== page + 1) {
       throw new Error(`Page ${page} pointed to page ${next}`);
     }

@@ -1,36 +1,25 @@
+import type * as v from 'valibot';
+
 import type { ErrorRule } from './apiError';
 import { withErrorNotice } from './apiError';
 import type { ApiResponse, HttpMethod } from './client';
-import { API } from './client';
-import type {
-  CertificatesBody,
-  CitiesBody,
-  CountriesBody,
-  DownloadBody,
-  KycDetailsBody,
-  LevelViewBody,
-  LevelWiseBusinessBody,
-  PayoutDetailsBody,
-  PayoutHistoryBody,
-  PayoutsBody,
-  ProductsBody,
-  ProfileBody,
-  RankWiseUsersBody,
-  RemunerationReportBody,
-  StatesBody,
-  TeamBody,
-  TopupReportBody,
-  TreeWiseBusinessBody,
-  WithMessage,
-} from './types';
+import { requestReply } from './parseReply';
+import * as replies from './replySchemas';
+import type { WithMessage } from './types';
 
 type Token = string | undefined;
 
 const dataErrors: ErrorRule = { list: 'data' };
 
-async function send<T>(method: HttpMethod, path: string, token: Token, body?: object): Promise<T> {
+async function send<S extends v.GenericSchema>(
+  schema: S,
+  method: HttpMethod,
+  path: string,
+  token: Token,
+  body?: object,
+): Promise<v.InferOutput<S>> {
   const response = await withErrorNotice(
-    () => API.request<T>({ method, path, token, body }),
+    () => requestReply(schema, { method, path, token, body }),
     dataErrors,
   );
   return response.data;
@@ -38,7 +27,8 @@ async function send<T>(method: HttpMethod, path: string, token: Token, body?: ob
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
-export const GetProfile = (token: Token) => send<ProfileBody>('GET', 'user/profile', token);
+export const GetProfile = (token: Token) =>
+  send(replies.profileReply, 'GET', 'user/profile', token);
 
 /** Returns status and body: the drawer treats only 200 as success. */
 export function UpdateProfile(
@@ -47,7 +37,7 @@ export function UpdateProfile(
 ): Promise<ApiResponse<WithMessage>> {
   return withErrorNotice(
     () =>
-      API.request<WithMessage>({
+      requestReply(replies.messageReply, {
         method: 'POST',
         path: 'user/update-profile-picture',
         token,
@@ -57,31 +47,33 @@ export function UpdateProfile(
   );
 }
 
-export const GetProduct = (token: Token) => send<ProductsBody>('GET', 'products', token);
+export const GetProduct = (token: Token) => send(replies.productsReply, 'GET', 'products', token);
 
 export type TeamListKey = 'direct' | 'left-members' | 'right-members' | 'all-members';
 
 export const GetTeam = (token: Token, listKey: TeamListKey, page: number, pageSize: number) =>
-  send<TeamBody>('GET', `${listKey}?per_page=${pageSize}&page=${page}`, token);
+  send(replies.teamReply, 'GET', `${listKey}?per_page=${pageSize}&page=${page}`, token);
 
-export const GetLevelView = (token: Token) => send<LevelViewBody>('GET', 'level-view', token);
+export const GetLevelView = (token: Token) =>
+  send(replies.levelViewReply, 'GET', 'level-view', token);
 
 export const GetPayouts = (token: Token, page: number, pageSize: number) =>
-  send<PayoutsBody>('GET', `payouts?per_page=${pageSize}&page=${page}`, token);
+  send(replies.payoutsReply, 'GET', `payouts?per_page=${pageSize}&page=${page}`, token);
 
 export const GetPayoutDetails = (token: Token, id: string | number) =>
-  send<PayoutDetailsBody>('GET', `payout-details/${segment(id)}`, token);
+  send(replies.payoutDetailsReply, 'GET', `payout-details/${segment(id)}`, token);
 
-export const GetKycDetails = (token: Token) => send<KycDetailsBody>('GET', 'kyc-details', token);
+export const GetKycDetails = (token: Token) =>
+  send(replies.kycDetailsReply, 'GET', 'kyc-details', token);
 
 export const GetLocations = (token: Token) =>
-  send<CountriesBody>('GET', 'locations/countries', token);
+  send(replies.countriesReply, 'GET', 'locations/countries', token);
 
 export const GetStates = (token: Token, countryId: string | number) =>
-  send<StatesBody>('GET', `locations/states/${segment(countryId)}`, token);
+  send(replies.statesReply, 'GET', `locations/states/${segment(countryId)}`, token);
 
 export const GetCities = (token: Token, stateId: string | number) =>
-  send<CitiesBody>('GET', `locations/cities/${segment(stateId)}`, token);
+  send(replies.citiesReply, 'GET', `locations/cities/${segment(stateId)}`, token);
 
 export type UserDetailsAction =
   | 'update-profile-details'
@@ -97,18 +89,24 @@ export function UpdateUserDetails(
   action: UserDetailsAction,
 ): Promise<ApiResponse<WithMessage>> {
   return withErrorNotice(
-    () => API.request<WithMessage>({ method: 'POST', path: `user/${action}`, token, body }),
+    () =>
+      requestReply(replies.messageReply, { method: 'POST', path: `user/${action}`, token, body }),
     { list: 'data.error' },
   );
 }
 
 export const GetPayoutHistory = (token: Token, page: number, pageSize: number) =>
-  send<PayoutHistoryBody>('GET', `payout-history?per_page=${pageSize}&page=${page}`, token);
+  send(
+    replies.payoutHistoryReply,
+    'GET',
+    `payout-history?per_page=${pageSize}&page=${page}`,
+    token,
+  );
 
 export type DocumentPath = 'welcome-letter' | 'id-card';
 
 export const GetWelcomeLetter = (token: Token, path: DocumentPath) =>
-  send<DownloadBody>('GET', path, token);
+  send(replies.downloadReply, 'GET', path, token);
 
 export interface ReportDates {
   start_date?: string | null;
@@ -117,16 +115,22 @@ export interface ReportDates {
 
 /** Both date keys are always sent, null when no day is chosen. */
 export const GetTopupReport = (token: Token, body: ReportDates, kind?: 'quorva') =>
-  send<TopupReportBody>('POST', kind === 'quorva' ? 'daily-quorva-report' : 'topup-report', token, {
-    start_date: body.start_date ?? null,
-    end_date: body.end_date ?? null,
-  });
+  send(
+    replies.topupReportReply,
+    'POST',
+    kind === 'quorva' ? 'daily-quorva-report' : 'topup-report',
+    token,
+    {
+      start_date: body.start_date ?? null,
+      end_date: body.end_date ?? null,
+    },
+  );
 
 export const GetRemunerationReport = (token: Token) =>
-  send<RemunerationReportBody>('GET', 'remuneration-report', token);
+  send(replies.remunerationReportReply, 'GET', 'remuneration-report', token);
 
 export const GetCertificates = (token: Token) =>
-  send<CertificatesBody>('GET', 'certificates', token);
+  send(replies.certificatesReply, 'GET', 'certificates', token);
 
 export interface ContactValues {
   name?: string;
@@ -135,7 +139,7 @@ export interface ContactValues {
 }
 
 export const ContactUs = (token: Token, body: ContactValues) =>
-  send<WithMessage>('POST', 'contact-us', token, {
+  send(replies.messageReply, 'POST', 'contact-us', token, {
     name: body.name,
     email_or_phone: body.email_or_phone,
     message: body.message,
@@ -153,14 +157,14 @@ export interface KycUploadBody {
 
 /** Picture fields are sent only for pictures chosen anew; the caller leaves the others undefined. */
 export const KycUpload = (token: Token, body: KycUploadBody) =>
-  send<WithMessage>('POST', 'kyc-upload', token, body);
+  send(replies.messageReply, 'POST', 'kyc-upload', token, body);
 
 export const GetLevelWiseBusinessReport = (token: Token) =>
-  send<LevelWiseBusinessBody>('GET', 'level-wise-business-report', token);
+  send(replies.levelWiseBusinessReply, 'GET', 'level-wise-business-report', token);
 
 export const GetTreeWiseBusinessReport = (token: Token) =>
-  send<TreeWiseBusinessBody>('GET', 'tree-wise-business-report', token);
+  send(replies.treeWiseBusinessReply, 'GET', 'tree-wise-business-report', token);
 
 /** The only member-data call made while signed out: no token at all. */
 export const GetRankWiseUsersReport = () =>
-  send<RankWiseUsersBody>('GET', 'rank-wise-users', undefined);
+  send(replies.rankWiseUsersReply, 'GET', 'rank-wise-users', undefined);

@@ -1,14 +1,12 @@
 import type { Pagination } from './types';
-import { isRecord, toNumber } from './values';
 
 /**
  * The paged-list rule: page 1 first; a next page exists while `current_page` is below `last_page`,
  * and it is `current_page` + 1. Missing or unreadable pagination ends the list.
  */
-export function nextPageParam(pagination: Pagination | null | undefined): number | undefined {
-  if (!isRecord(pagination)) return undefined;
-  const current = toNumber(pagination.current_page);
-  const last = toNumber(pagination.last_page);
+export function nextPageParam(pagination: Pagination | undefined): number | undefined {
+  const current = pagination?.current_page;
+  const last = pagination?.last_page;
   if (current === undefined || last === undefined) return undefined;
   return current < last ? current + 1 : undefined;
 }

@@ -1,22 +1,13 @@
-/** Defensive readers for loosely typed back-end values. */
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/**
+ * Readers for values that reach a widget without a reply schema in front of them: the record card
+ * and tree widgets take any list element, the forms read stored proofs out of their own state, and
+ * the session reads what storage held. Replies themselves are read by `replySchemas.ts`.
+ */
+export { isPlainRecord as isRecord, toNumber } from './schemaParts';
 
 /** A list, or an empty list for anything that is not one. */
 export function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** A number from a number or a numeric text; undefined otherwise. */
-export function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value.replace(/,/g, ''));
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
 }
 
 /** Text for display of a value as received; `fallback` when absent or not a text/number. */

@@ -1,17 +1,21 @@
-import { Urbanist_600SemiBold, Urbanist_700Bold, useFonts } from '@expo-google-fonts/urbanist';
+// Each weight from its own entry: the package's index would pack all eighteen font files.
+import { Urbanist_600SemiBold } from '@expo-google-fonts/urbanist/600SemiBold';
+import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 import NetInfo from '@react-native-community/netinfo';
+import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { wireAppFocus } from '../api/queryClient';
 import { Fonts } from '../ui/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ConnectedTree } from './ConnectedTree';
+import { GestureRoot } from './GestureRoot';
 import { NetworkNotConnect } from './NetworkNotConnect';
 import { preloadOfflineArt } from './offlineArt';
 import { onRestartRequest } from './restartApp';
+import { Splash } from './Splash';
 
 wireAppFocus();
 preloadOfflineArt();
@@ -35,18 +39,20 @@ export function App() {
     [Fonts.Font_600]: Urbanist_600SemiBold,
     [Fonts.Font_700]: Urbanist_700Bold,
   });
-  // Without the fonts the first screen would draw in the system face and then jump.
-  if (!fontsLoaded && !fontError) return null;
+  // Without the fonts the first screen would draw in the system face and then jump. In the browser
+  // the fonts come over the network after the script, so the splash (which has no text) stands in
+  // meanwhile rather than a blank page; phones read them from the app and wait as before. It sits
+  // where the connected tree's splash will, so that nothing blinks when the tree takes over.
+  const fontsReady = fontsLoaded || Boolean(fontError);
+  if (!fontsReady && Platform.OS !== 'web') return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppErrorBoundary>
-          <ReachabilityGate key={generation} />
+          {fontsReady ? <ReachabilityGate key={generation} /> : <Splash />}
         </AppErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -7,6 +7,7 @@ import { Colors } from '../ui/theme';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
 import { Splash } from './Splash';
+import { useSignedInPrefetch } from './useSignedInPrefetch';
 
 export const SPLASH_DURATION_MS = 1500;
 
@@ -19,6 +20,7 @@ export function AppNavigation() {
     const timer = setTimeout(() => setSplashShown(false), SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
   }, []);
+  useSignedInPrefetch(Boolean(Token));
 
   // The splash stays while the phone asks for the member's fingerprint or face.
   if (splashShown || unlocking) return <Splash />;

@@ -3,7 +3,7 @@ import { CreateAccountScreen } from '../screens/auth/CreateAccountScreen';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
-import { Stack } from './navigators';
+import { Stack } from './stack';
 
 interface Props {
   /** The welcome page, or the sign-in page straight away after a refused biometric unlock. */

@@ -1,6 +1,5 @@
-import { PayoutDetailsScreen } from '../screens/payouts/PayoutDetailsScreen';
-import { DrawerNavigator } from './DrawerNavigator';
-import { Stack } from './navigators';
+import { DrawerNavigator, PayoutDetailsScreen } from './signedInParts';
+import { Stack } from './stack';
 
 export function MainStack() {
   return (

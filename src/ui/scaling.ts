@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
+
+import { deviceType } from './deviceType';
 
 export interface ScalingEnvironment {
   width: number;
@@ -30,13 +31,13 @@ export function makeScaling({ width, height, os, isTablet }: ScalingEnvironment)
 // Read once at start: sizes do not follow rotation.
 const window = Dimensions.get('window');
 export const width = window.width;
-export const deviceType = Device.deviceType;
+export { deviceType };
 
 const scaling = makeScaling({
   width: window.width,
   height: window.height,
   os: Platform.OS,
-  isTablet: Device.deviceType === Device.DeviceType.TABLET,
+  isTablet: deviceType === 'Tablet',
 });
 
 export const { hs, vs, ms } = scaling;

@@ -7,6 +7,7 @@ import { toast } from '../../ui/toast';
 import { GetDashboard, loginUser } from '../accountEndpoints';
 import { ApiError, setApiBaseUrl } from '../client';
 import { UpdateUserDetails } from '../memberEndpoints';
+import { ReplyShapeError } from '../parseReply';
 
 jest.mock('../../ui/toast', () => ({ toast: jest.fn() }));
 
@@ -106,18 +107,21 @@ describe('odd failure bodies never crash and give the notice they should', () =>
 });
 
 describe('answers the client passes on', () => {
-  it('a 2xx body that is not JSON comes back as its text', async () => {
+  it('a 2xx body that no schema can read fails once, with one empty notice', async () => {
     answer = { status: 200, type: 'text/plain', body: 'plain words' };
-    await expect(GetDashboard('t')).resolves.toBe('plain words');
-    expect(toast).not.toHaveBeenCalled();
+    const failure = await GetDashboard('t').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ReplyShapeError);
+    expect(failure).toMatchObject({ status: 200, deviation: { path: '' } });
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('error', { title: undefined });
   });
 
   it.each([
     ['an empty 200', { status: 200, body: '' }],
     ['a 204', { status: 204, body: '' }],
-  ])('%s comes back as null, which a cached query can hold', async (_name, reply) => {
+  ])('%s reads as a body of nothing, which a cached query can hold', async (_name, reply) => {
     answer = reply;
-    await expect(GetDashboard('t')).resolves.toBeNull();
+    await expect(GetDashboard('t')).resolves.toEqual({});
     expect(toast).not.toHaveBeenCalled();
   });
 

@@ -4,7 +4,6 @@ import { useMemo } from 'react';
 
 import { queryKeys } from '../queryKeys';
 import type { Payout, PayoutsBody } from '../types';
-import { asList, isRecord } from '../values';
 
 /**
  * The payout record with this id from the payouts list already in the cache, if the list holds
@@ -16,9 +15,8 @@ export function useListedPayout(id: unknown): Payout | undefined {
     if (typeof id !== 'number' && typeof id !== 'string') return undefined;
     const list = queryClient.getQueryData<InfiniteData<PayoutsBody>>(queryKeys.payouts());
     for (const page of list?.pages ?? []) {
-      const payouts = asList<Payout>(isRecord(page?.data) ? page.data.payouts : undefined);
       // An id from an address is text, the list's is usually a number.
-      const found = payouts.find((payout) => isRecord(payout) && String(payout.id) === String(id));
+      const found = page.data?.payouts.find((payout) => String(payout.id) === String(id));
       if (found) return found;
     }
     return undefined;

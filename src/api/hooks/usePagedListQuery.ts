@@ -3,19 +3,21 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { FIRST_PAGE, nextPageParam } from '../paging';
-import type { Envelope, Pagination } from '../types';
-import { asList, isRecord } from '../values';
+import type { Pagination } from '../types';
 
-type PagedData = Record<string, unknown> & { pagination?: Pagination | null };
+/** A page as its schema reads it: the list under `listField` and the pagination beside it. */
+type PagedReply<Field extends string, Item> = {
+  data?: { pagination?: Pagination } & { [K in Field]?: Item[] };
+};
 
 /**
  * A list the back end serves in pages (team, payouts, payout history). `listField` names the list
  * inside `data`; the pages are joined in page order.
  */
-export function usePagedListQuery<Item>(options: {
+export function usePagedListQuery<Field extends string, Item>(options: {
   queryKey: QueryKey;
-  listField: string;
-  fetchPage: (page: number) => Promise<Envelope<PagedData>>;
+  listField: Field;
+  fetchPage: (page: number) => Promise<PagedReply<Field, Item>>;
   enabled?: boolean;
 }) {
   const { queryKey, listField, fetchPage, enabled } = options;
@@ -23,15 +25,11 @@ export function usePagedListQuery<Item>(options: {
     queryKey,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
     initialPageParam: FIRST_PAGE,
-    getNextPageParam: (lastPage) =>
-      nextPageParam(isRecord(lastPage?.data) ? lastPage.data.pagination : undefined),
+    getNextPageParam: (lastPage) => nextPageParam(lastPage.data?.pagination),
     enabled,
   });
   const items = useMemo(
-    () =>
-      (query.data?.pages ?? []).flatMap((page) =>
-        asList<Item>(isRecord(page?.data) ? page.data[listField] : undefined),
-      ),
+    () => (query.data?.pages ?? []).flatMap((page): Item[] => page.data?.[listField] ?? []),
     [query.data, listField],
   );
   return { ...query, items };

@@ -1,7 +1,6 @@
 import { useAuth } from '../../session/AuthProvider';
 import { GetPayoutHistory } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
-import type { PayoutHistoryEntry } from '../types';
 import { usePagedListQuery } from './usePagedListQuery';
 
 export const PAYOUT_HISTORY_PAGE_SIZE = 10;
@@ -9,7 +8,7 @@ export const PAYOUT_HISTORY_PAGE_SIZE = 10;
 /** The payments made, with their state, ten a page. */
 export function usePayoutHistoryPages() {
   const { Token } = useAuth();
-  return usePagedListQuery<PayoutHistoryEntry>({
+  return usePagedListQuery({
     queryKey: queryKeys.payoutHistory(),
     listField: 'payout_history',
     fetchPage: (page) => GetPayoutHistory(Token, page, PAYOUT_HISTORY_PAGE_SIZE),

@@ -1,7 +1,6 @@
 import { useAuth } from '../../session/AuthProvider';
 import { GetPayouts } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
-import type { Payout } from '../types';
 import { usePagedListQuery } from './usePagedListQuery';
 
 export const PAYOUTS_PAGE_SIZE = 10;
@@ -9,7 +8,7 @@ export const PAYOUTS_PAGE_SIZE = 10;
 /** Every payout period with its payable amount, ten a page. */
 export function usePayoutsPages() {
   const { Token } = useAuth();
-  return usePagedListQuery<Payout>({
+  return usePagedListQuery({
     queryKey: queryKeys.payouts(),
     listField: 'payouts',
     fetchPage: (page) => GetPayouts(Token, page, PAYOUTS_PAGE_SIZE),

@@ -2,7 +2,6 @@ import { useAuth } from '../../session/AuthProvider';
 import type { TeamListKey } from '../memberEndpoints';
 import { GetTeam } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
-import type { TeamMember } from '../types';
 import { usePagedListQuery } from './usePagedListQuery';
 
 export const TEAM_PAGE_SIZE = 15;
@@ -10,7 +9,7 @@ export const TEAM_PAGE_SIZE = 15;
 /** One of the four member lists, fifteen members a page. */
 export function useTeamPages(listKey: TeamListKey, enabled = true) {
   const { Token } = useAuth();
-  return usePagedListQuery<TeamMember>({
+  return usePagedListQuery({
     queryKey: queryKeys.team(listKey),
     listField: 'members_data',
     fetchPage: (page) => GetTeam(Token, listKey, page, TEAM_PAGE_SIZE),

@@ -3,15 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import { useAuth } from '../../session/AuthProvider';
 import type { ReportDates } from '../memberEndpoints';
 import { GetTopupReport } from '../memberEndpoints';
-import { asList, isRecord } from '../values';
+import type { QuorvaRow, TopupRow } from '../types';
 
 export type TopupReportKind = 'topup' | 'quorva';
 
-const NO_ROWS: unknown[] = [];
+const NO_ROWS: (TopupRow | QuorvaRow)[] = [];
 
 interface Held {
   kind: TopupReportKind | undefined;
-  rows: unknown[];
+  rows: (TopupRow | QuorvaRow)[];
 }
 
 /**
@@ -33,8 +33,8 @@ export function useTopupReportRequest() {
       try {
         const body = await GetTopupReport(Token, dates, kind === 'quorva' ? 'quorva' : undefined);
         if (ticket !== latest.current || body?.status !== true) return;
-        const data = isRecord(body.data) ? body.data : {};
-        setHeld({ kind, rows: asList(kind === 'quorva' ? data.quorva : data.top_ups) });
+        const rows = kind === 'quorva' ? body.data?.quorva : body.data?.top_ups;
+        setHeld({ kind, rows: rows ?? [] });
       } catch {
         // The endpoint has shown the error notice; the rows held stay.
       } finally {

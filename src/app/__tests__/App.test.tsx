@@ -9,10 +9,9 @@ import { RELOAD_DELAY_MS } from '../NetworkNotConnect';
 
 // Fonts load instantly in tests. The stacks are stood in for by their first route's name: what is
 // under test here is which stack shows when, not the screens inside them.
-jest.mock('@expo-google-fonts/urbanist', () => ({
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
   useFonts: () => [true, null],
-  Urbanist_600SemiBold: 1,
-  Urbanist_700Bold: 2,
 }));
 jest.mock('../AuthStack', () => {
   const { Text } = jest.requireActual('react-native');

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useProfileQuery } from '../../api/hooks/useProfileQuery';
 import { useUpdateProfilePictureMutation } from '../../api/hooks/useUpdateProfilePictureMutation';
-import { asText } from '../../api/values';
 import { capitalizeWords } from '../../ui/capitalizeWords';
 import { CameraIcon } from '../../ui/icons/drawerIcons';
 import { ms } from '../../ui/scaling';
@@ -12,8 +11,8 @@ import { Colors, Fonts, withAlpha } from '../../ui/theme';
 
 const placeholderPicture = require('../../../assets/images/user.png');
 
-function orDashes(value: unknown): string {
-  const text = asText(value).trim();
+function orDashes(value: string | number | undefined): string {
+  const text = String(value ?? '').trim();
   return text === '' ? '--' : text;
 }
 
@@ -22,7 +21,7 @@ export function DrawerProfileHeader() {
   const profile = useProfileQuery();
   const upload = useUpdateProfilePictureMutation();
   const data = profile.data?.data;
-  const pictureUrl = asText(data?.profile_image_url).trim();
+  const pictureUrl = (data?.profile_image_url ?? '').trim();
   // A picture address that does not load (gone, not a picture) falls back to the placeholder.
   const [brokenUrl, setBrokenUrl] = useState<string>();
   const showPicture = pictureUrl !== '' && pictureUrl !== brokenUrl;

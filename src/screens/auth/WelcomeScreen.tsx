@@ -1,13 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useMemo, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../settings';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
@@ -15,7 +9,7 @@ import { openLink } from '../../ui/openLink';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
 import { AchivementCarousel } from './components/AchivementCarousel';
-import { floatingHeaderFrame } from './components/floatingHeaderFrame';
+import { FLOATING_HEADER_RANGE, floatingHeaderFrame } from './components/floatingHeaderFrame';
 import { ProductTiles } from './components/ProductTiles';
 import { SectionBlock } from './components/SectionBlock';
 import { WelcomeBanner } from './components/WelcomeBanner';
@@ -30,23 +24,36 @@ const MARKETING_PARAGRAPH =
 
 export function WelcomeScreen() {
   const navigation = useNavigation();
-  const scrollOffset = useSharedValue(0);
+  // React Native's own animation driver: the welcome page is the first thing every visitor loads,
+  // and the browser would otherwise download the whole animation library for this one header.
+  const [scrollOffset] = useState(() => new Animated.Value(0));
   // Hidden from touch and from assistive technology while it is fully faded out.
   const [floatingShown, setFloatingShown] = useState(false);
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.value = event.contentOffset.y;
-  });
-  useAnimatedReaction(
-    () => scrollOffset.value > 0,
-    (shown, previous) => {
-      if (shown !== previous) scheduleOnRN(setFloatingShown, shown);
-    },
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setFloatingShown(event.nativeEvent.contentOffset.y > 0),
+      }),
+    [scrollOffset],
   );
-  const floatingStyle = useAnimatedStyle(() => {
-    const frame = floatingHeaderFrame(scrollOffset.value);
-    return { opacity: frame.opacity, transform: [{ translateY: frame.translateY }] };
-  });
+  const floatingStyle = useMemo(() => {
+    // The frame is linear over the first units of scrolling and constant outside them.
+    const top = floatingHeaderFrame(0);
+    const inPlace = floatingHeaderFrame(FLOATING_HEADER_RANGE);
+    const along = (from: number, to: number) =>
+      scrollOffset.interpolate({
+        inputRange: [0, FLOATING_HEADER_RANGE],
+        outputRange: [from, to],
+        extrapolate: 'clamp',
+      });
+    return {
+      opacity: along(top.opacity, inPlace.opacity),
+      transform: [{ translateY: along(top.translateY, inPlace.translateY) }],
+    };
+  }, [scrollOffset]);
 
   const openLogin = () => navigation.navigate('LoginScreen');
   const openRegister = () => navigation.navigate('CreateAccountScreen');

@@ -1,20 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCertificatesQuery } from '../../api/hooks/useCertificatesQuery';
-import { asList, asText } from '../../api/values';
 import { Loader } from '../../ui/Loader';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors, Fonts } from '../../ui/theme';
 import { CertificateCard } from './components/CertificateCard';
 
-interface Certificate {
-  image_link?: unknown;
-}
-
 export function LegalAndAffiliationScreen() {
   const certificates = useCertificatesQuery();
-  const list = asList<Certificate>(certificates.data?.data?.certificates);
+  const list = certificates.data?.data?.certificates ?? [];
 
   return (
     <ScreenLayout HeaderText="Legal And Affiliation" isBottomHeader>
@@ -28,11 +23,7 @@ export function LegalAndAffiliationScreen() {
           </View>
         ) : (
           list.map((certificate, index) => (
-            <CertificateCard
-              key={index}
-              uri={asText(certificate?.image_link)}
-              position={index + 1}
-            />
+            <CertificateCard key={index} uri={certificate.image_link ?? ''} position={index + 1} />
           ))
         )}
       </ScrollView>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useDocumentLinkQuery } from '../../api/hooks/useDocumentLinkQuery';
-import { asText } from '../../api/values';
 import type { MenuKey } from '../../ui/menuTables';
 import { DocumentOption } from '../../ui/menuTables';
 import { ScreenLayout } from '../../ui/ScreenLayout';
@@ -19,7 +18,7 @@ const NO_ADDRESS = '_';
 export function MyDocumentScreen() {
   const [activeKey, setActiveKey] = useState<DocumentKey>('letter');
   const document = useDocumentLinkQuery(activeKey);
-  const address = asText(document.data?.data?.download_url);
+  const address = document.data?.data?.download_url ?? '';
 
   return (
     <ScreenLayout HeaderText="My Document" isBottomHeader link={address || NO_ADDRESS}>

@@ -5,7 +5,6 @@ import { useMemo } from 'react';
 import { useListedPayout } from '../../api/hooks/useListedPayout';
 import { usePayoutDetailsQuery } from '../../api/hooks/usePayoutDetailsQuery';
 import type { MainStackParamList } from '../../app/navigationTypes';
-import { isRecord } from '../../api/values';
 import { Loader } from '../../ui/Loader';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { PayoutPeriod } from './components/PayoutPeriod';
@@ -19,9 +18,9 @@ export function PayoutDetailsScreen() {
   const id: unknown = route.params?.id;
   const details = usePayoutDetailsQuery(id);
   const listed = useListedPayout(id);
-  const data = isRecord(details.data?.data) ? details.data.data : {};
-  const statement = useMemo(() => buildStatement(data.payout), [data.payout]);
-  const link = typeof data.statement_link === 'string' ? data.statement_link : undefined;
+  const data = details.data?.data;
+  const statement = useMemo(() => buildStatement(data?.payout), [data?.payout]);
+  const link = data?.statement_link;
   // Without an id nothing is asked, and the table of zeros shows at once.
   const waiting = details.isLoading;
   const exportSource = useMemo(() => statementExport(statement), [statement]);

@@ -1,12 +1,7 @@
-import type { LevelBusinessUser } from '../../api/types';
-import { asText, isRecord } from '../../api/values';
+import type { BusinessLevel, LevelBusinessUser } from '../../api/types';
 import { formatLocalDate } from '../../ui/formatDate';
 
-export interface BusinessLevel {
-  level?: unknown;
-  total_amount?: unknown;
-  users?: unknown;
-}
+export type { BusinessLevel };
 
 /** "5th Jan 2024" for the table; an absent or unreadable day gives nothing to show or to find. */
 export function registrationDay(value: unknown): string {
@@ -25,16 +20,15 @@ export function matchesSearch(
 ): boolean {
   const search = (searchText ?? '').toLowerCase();
   if (search === '') return true;
-  const business = isRecord(user.total_business) ? user.total_business.amount : undefined;
   return [
-    asText(level.level),
-    asText(level.total_amount),
-    asText(user.name),
-    asText(user.sponsor_id),
+    level.level,
+    level.total_amount,
+    user.name,
+    user.sponsor_id,
     registrationDay(user.reg_date),
-    asText(business),
-    asText(user.position),
-  ].some((text) => text.toLowerCase().includes(search));
+    user.total_business?.amount,
+    user.position,
+  ].some((text) => (text ?? '').toLowerCase().includes(search));
 }
 
 /** The levels with only their matching members, in order; a level left empty is dropped. */
@@ -42,9 +36,7 @@ export function filterBusinessLevels(levels: readonly BusinessLevel[], searchTex
   return levels
     .map((level) => ({
       level,
-      users: (Array.isArray(level.users) ? (level.users as unknown[]) : [])
-        .map((user) => (isRecord(user) ? (user as LevelBusinessUser) : {}))
-        .filter((user) => matchesSearch(level, user, searchText)),
+      users: level.users.filter((user) => matchesSearch(level, user, searchText)),
     }))
     .filter((entry) => entry.users.length > 0);
 }

@@ -1,22 +1,22 @@
 import type { TopupReportKind } from '../../api/hooks/useTopupReportRequest';
-import type { RemunerationRow } from '../../api/types';
-import { asText } from '../../api/values';
+import type { QuorvaRow, RemunerationRow, TopupRow } from '../../api/types';
 import { formatDate } from '../../ui/formatDate';
 
+type ReportRow = Partial<TopupRow & QuorvaRow>;
+
 /** The amount field of a row of each report kind. */
-export function rowAmount(row: unknown, kind: TopupReportKind): unknown {
-  const record = (typeof row === 'object' && row !== null ? row : {}) as Record<string, unknown>;
-  return kind === 'quorva' ? record.amount : record.total_amount;
+export function rowAmount(row: ReportRow, kind: TopupReportKind): string | undefined {
+  return kind === 'quorva' ? row.amount : row.total_amount;
 }
 
 /** Rows whose amount text holds the search exactly as typed (case and blanks count). */
-export function filterTopupRows<Row>(
+export function filterTopupRows<Row extends ReportRow>(
   rows: readonly Row[],
   kind: TopupReportKind,
   searchText: string,
 ) {
   if (searchText === '') return rows;
-  return rows.filter((row) => asText(rowAmount(row, kind)).includes(searchText));
+  return rows.filter((row) => (rowAmount(row, kind) ?? '').includes(searchText));
 }
 
 /** "DD/MM/YYYY" as the card shows it; nothing for an absent or unreadable date. */
@@ -31,9 +31,9 @@ export function filterRemunerationRows(rows: readonly RemunerationRow[], searchT
   const search = searchText.toLowerCase();
   return rows.filter((row) =>
     [
-      asText(row.amount),
-      asText(row.month_validity),
-      asText(row.month_count),
+      row.amount ?? '',
+      row.month_validity ?? '',
+      row.month_count ?? '',
       britishDate(row.start_date),
     ].some((text) => text.toLowerCase().includes(search)),
   );

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useKycDetailsQuery } from '../../api/hooks/useKycDetailsQuery';
 import { useKycUploadMutation } from '../../api/hooks/useKycUploadMutation';
+import type { KycRegisterValues } from '../../forms';
 import { FormFields, KycRegisterBuilder, SubmitButton, useSubmitOnce } from '../../forms';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
@@ -15,13 +16,14 @@ import { fieldsBySlot, hasProofToSend, kycUploadBody, storedProofValues } from '
 export function KycScreen() {
   const details = useKycDetailsQuery();
   const upload = useKycUploadMutation();
-  const { control, setValue, handleSubmit } = useForm();
+  const { control, setValue, handleSubmit } = useForm<KycRegisterValues>();
   const [refreshing, setRefreshing] = useState(false);
 
   // New details (first arrival or a reload that differs) rewrite every proof they hold.
   useEffect(() => {
-    for (const [field, value] of Object.entries(storedProofValues(details.data))) {
-      setValue(field, value);
+    const stored = storedProofValues(details.data);
+    for (const field of Object.keys(stored) as (keyof KycRegisterValues)[]) {
+      setValue(field, stored[field]);
     }
   }, [details.data, setValue]);
 

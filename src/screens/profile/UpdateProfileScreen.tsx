@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useProfileQuery } from '../../api/hooks/useProfileQuery';
 import type { ProfileData } from '../../api/types';
-import { isRecord } from '../../api/values';
 import type { MenuKey } from '../../ui/menuTables';
 import { ProfileUpdate } from '../../ui/menuTables';
 import { ms } from '../../ui/scaling';
@@ -36,7 +35,7 @@ function Editor({ editorKey, profile }: { editorKey: EditorKey; profile?: Profil
 export function UpdateProfileScreen() {
   const [activeKey, setActiveKey] = useState<EditorKey>('edit-profile');
   const { data } = useProfileQuery();
-  const profile = isRecord(data?.data) ? (data.data as ProfileData) : undefined;
+  const profile: ProfileData | undefined = data?.data;
 
   return (
     <ScreenLayout HeaderText="Update Profile" isBottomHeader>

@@ -1,19 +1,17 @@
-import type { FieldValues } from 'react-hook-form';
-
 import type { KycUploadBody } from '../../api/memberEndpoints';
-import type { KycDetailsBody, ProofRecord } from '../../api/types';
-import { asText, isRecord, toNumber } from '../../api/values';
-import type { StoredChoice, StoredFile } from '../../forms';
+import type { KycDetailsBody, KycProofs } from '../../api/types';
+import type { KycRegisterValues, StoredChoice, StoredFile } from '../../forms';
 import { isStoredChoice, isUnderReview } from '../../forms';
+import { toReviewStatus } from '../../ui/statusTables';
 
-type ProofKey = 'identity_proof' | 'address_proof' | 'bank_proof' | 'pan_proof';
+type ProofKey = keyof KycProofs;
 
 interface ProofSlot {
   proof: ProofKey;
   /** Drawn above the slot's fields, so the four look-alike slots can be told apart. */
   heading: string;
-  typeField?: string;
-  fileField: string;
+  typeField?: keyof KycRegisterValues;
+  fileField: keyof KycRegisterValues;
 }
 
 /** Which form fields each proof of the details fills; the PAN proof has no type. */
@@ -49,33 +47,29 @@ export function fieldsBySlot<Field extends { name: string }>(
   }));
 }
 
-function proofsOf(details: KycDetailsBody | undefined): Record<string, unknown> | undefined {
-  const data = isRecord(details?.data) ? details.data : undefined;
-  return isRecord(data?.proofs) ? data.proofs : undefined;
-}
-
 /**
  * The form values that the stored proofs write: a stored choice and a stored file for every proof
  * the details hold. Proofs that are absent write nothing, so their fields keep what they hold.
  */
-export function storedProofValues(details: KycDetailsBody | undefined): FieldValues {
-  const proofs = proofsOf(details);
-  const values: FieldValues = {};
+export function storedProofValues(details: KycDetailsBody | undefined): KycRegisterValues {
+  const proofs = details?.data?.proofs;
+  const values: KycRegisterValues = {};
   if (!proofs) return values;
   for (const { proof, typeField, fileField } of PROOF_FIELDS) {
     const record = proofs[proof];
-    if (!isRecord(record)) continue;
-    const { type, status, url, remarks } = record as ProofRecord;
+    if (!record) continue;
+    const { type, status, url, remarks } = record;
     if (typeField) {
       // A type sent as a number still reads as its key, so the review lock holds.
-      const choice: StoredChoice = { type: asText(type), status, serverType: 'server' };
+      const choice: StoredChoice = { type: type ?? '', status, serverType: 'server' };
       values[typeField] = choice;
     }
     const file: StoredFile = {
-      uri: typeof url === 'string' ? url : '',
+      uri: url ?? '',
       type: 'server',
-      status: toNumber(status),
-      remarks: typeof remarks === 'string' ? remarks : undefined,
+      // Every reader of a stored picture's status reads it as a review status.
+      status: toReviewStatus(status),
+      remarks,
     };
     values[fileField] = file;
   }
@@ -92,7 +86,7 @@ const pickedPicture = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 /** Types go whether stored or chosen now; pictures only when picked on this screen. */
-export function kycUploadBody(values: FieldValues): KycUploadBody {
+export function kycUploadBody(values: KycRegisterValues): KycUploadBody {
   const body: KycUploadBody = {};
   const identity = typeOf(values.identy_proof_type);
   const address = typeOf(values.address_proof_type);
@@ -117,9 +111,9 @@ export function kycUploadBody(values: FieldValues): KycUploadBody {
  * all four are stored and each is pending or verified is there nothing to send.
  */
 export function hasProofToSend(details: KycDetailsBody | undefined): boolean {
-  const proofs = proofsOf(details);
+  const proofs = details?.data?.proofs;
   return !PROOF_FIELDS.every(({ proof }) => {
     const record = proofs?.[proof];
-    return isRecord(record) && isUnderReview(record.status);
+    return record !== undefined && isUnderReview(record.status);
   });
 }

@@ -1,24 +1,20 @@
-import type { FieldValues } from 'react-hook-form';
-
 import type { ProfileData } from '../../api/types';
-import { isRecord } from '../../api/values';
+import type {
+  ChangePasswordValues,
+  EditAddressValues,
+  EditBankValues,
+  EditNomineeValues,
+  EditProfileValues,
+} from '../../forms';
 
-/** Form values as the editors hold them: typed text, option keys, place ids, date text. */
-export type EditorValues = Record<string, unknown>;
+/** A value from a record of the profile, or the empty text where it has none. */
+function read<S extends object>(source: S | null | undefined, key: keyof S): unknown {
+  return source?.[key] ?? '';
+}
 
-type Source = Record<string, unknown> | null | undefined;
-
-const record = (value: unknown): Source => (isRecord(value) ? value : undefined);
-
-/** A value from the profile, or the empty text where it has none. */
-const read = (source: Source, key: string): unknown => {
-  const value = source?.[key];
-  return value === undefined || value === null ? '' : value;
-};
-
-export function profileFormValues(profile: ProfileData | undefined): EditorValues {
-  const user = record(profile?.user);
-  const details = record(profile?.profile);
+export function profileFormValues(profile: ProfileData | undefined): EditProfileValues {
+  const user = profile?.user;
+  const details = profile?.profile;
   return {
     name: read(user, 'name'),
     phone: read(user, 'phone'),
@@ -33,9 +29,9 @@ export function profileFormValues(profile: ProfileData | undefined): EditorValue
 }
 
 /** The street and shipping address sit in `user.address`; the places and PIN in `address`. */
-export function addressFormValues(profile: ProfileData | undefined): EditorValues {
-  const userAddress = record(record(profile?.user)?.address);
-  const address = record(profile?.address);
+export function addressFormValues(profile: ProfileData | undefined): EditAddressValues {
+  const userAddress = profile?.user?.address;
+  const address = profile?.address;
   return {
     shipping_address: read(userAddress, 'shipping_address'),
     address: read(userAddress, 'address'),
@@ -46,8 +42,8 @@ export function addressFormValues(profile: ProfileData | undefined): EditorValue
   };
 }
 
-export function nomineeFormValues(profile: ProfileData | undefined): EditorValues {
-  const nominee = record(profile?.nominee);
+export function nomineeFormValues(profile: ProfileData | undefined): EditNomineeValues {
+  const nominee = profile?.nominee;
   return {
     name: read(nominee, 'nominee_name'),
     relation: read(nominee, 'nominee_relation'),
@@ -58,8 +54,8 @@ export function nomineeFormValues(profile: ProfileData | undefined): EditorValue
   };
 }
 
-export function bankFormValues(profile: ProfileData | undefined): EditorValues {
-  const bank = record(profile?.bank_details);
+export function bankFormValues(profile: ProfileData | undefined): EditBankValues {
+  const bank = profile?.bank_details;
   return {
     account_number: read(bank, 'account_number'),
     bank_name: read(bank, 'bank_name'),
@@ -73,7 +69,7 @@ export function bankFormValues(profile: ProfileData | undefined): EditorValues {
 
 // Request bodies. Values go as the form holds them; a field never set stays absent.
 
-export const profileBody = (values: FieldValues) => ({
+export const profileBody = (values: EditProfileValues) => ({
   name: values.name,
   phone: values.phone,
   father_or_husband_name: values.father_or_husband_name,
@@ -85,7 +81,7 @@ export const profileBody = (values: FieldValues) => ({
   pan_number: values.pan_number,
 });
 
-export const addressBody = (values: FieldValues) => ({
+export const addressBody = (values: EditAddressValues) => ({
   shipping_address: values.shipping_address,
   address: values.address,
   country_id: values.country,
@@ -94,7 +90,7 @@ export const addressBody = (values: FieldValues) => ({
   pin_code: values.pin_code,
 });
 
-export const nomineeBody = (values: FieldValues) => ({
+export const nomineeBody = (values: EditNomineeValues) => ({
   nominee_name: values.name,
   nominee_relation: values.relation,
   nominee_dob: values.date_of_birth,
@@ -104,7 +100,7 @@ export const nomineeBody = (values: FieldValues) => ({
 });
 
 /** The form has no field for the account holder: the UPI name goes as `account_name` too. */
-export const bankBody = (values: FieldValues) => ({
+export const bankBody = (values: EditBankValues) => ({
   bank_name: values.bank_name,
   account_name: values.upi_name,
   ifsc_code: values.ifsc_code,
@@ -115,7 +111,7 @@ export const bankBody = (values: FieldValues) => ({
   upi_type: values.upi_type,
 });
 
-export const passwordBody = (values: FieldValues) => ({
+export const passwordBody = (values: ChangePasswordValues) => ({
   current_password: values.old_password,
   new_password: values.new_password,
   new_password_confirmation: values.confirm_password,

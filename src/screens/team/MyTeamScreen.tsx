@@ -4,7 +4,6 @@ import { useLevelViewQuery } from '../../api/hooks/useLevelViewQuery';
 import { useTeamPages } from '../../api/hooks/useTeamPages';
 import { useTreeViewQuery } from '../../api/hooks/useTreeViewQuery';
 import type { Level } from '../../api/types';
-import { asList } from '../../api/values';
 import { Loader } from '../../ui/Loader';
 import { menuItems } from '../../ui/menuTables';
 import { PagedCardList } from '../../ui/PagedCardList';
@@ -35,7 +34,7 @@ export function MyTeamScreen() {
   const levelView = useLevelViewQuery();
   const tree = useTreeViewQuery(treeRootId);
 
-  const levels = useMemo(() => asList<Level>(levelView.data?.levels), [levelView.data]);
+  const levels = useMemo(() => levelView.data?.levels ?? [], [levelView.data]);
   // A reloaded level list brings new records: show the chosen level's current members.
   const shownLevel = useMemo(() => {
     if (!selectedLevel) return undefined;

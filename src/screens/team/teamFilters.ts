@@ -1,10 +1,9 @@
 import type { Level, LevelNode, TeamMember } from '../../api/types';
-import { asList, asText, isRecord } from '../../api/values';
 
-const lower = (value: unknown) => asText(value).toLowerCase();
+const lower = (value: string | undefined) => (value ?? '').toLowerCase();
 
-function userName(record: { user?: unknown }): string {
-  return isRecord(record.user) ? lower(record.user.name) : '';
+function userName(record: { user?: { name?: string } }): string {
+  return lower(record.user?.name);
 }
 
 /**
@@ -13,13 +12,13 @@ function userName(record: { user?: unknown }): string {
  */
 export function filterLevelNodes(level: Level | undefined, searchText: string | undefined) {
   if (!level) return [];
-  const nodes = asList<LevelNode>(level.nodes);
+  const nodes: LevelNode[] = level.nodes;
   if (!searchText) return nodes;
   const search = searchText.toLowerCase();
   return nodes.filter(
     (node) =>
       userName(node).includes(search) ||
-      asText(node.user_id).includes(search) ||
+      (node.user_id ?? '').includes(search) ||
       lower(node.position).includes(search),
   );
 }

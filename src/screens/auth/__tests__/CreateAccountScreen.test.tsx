@@ -5,6 +5,8 @@ import { AuthStack } from '../../../app/AuthStack';
 import { RegisterUser, sponsorNameGet } from '../../../api/accountEndpoints';
 import { GetRankWiseUsersReport } from '../../../api/memberEndpoints';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { registerReply } from '../../../api/replySchemas';
+import { readReply } from '../../../testing/readReply';
 import { CreateAccountScreen } from '../CreateAccountScreen';
 
 jest.mock('../../../api/accountEndpoints');
@@ -14,7 +16,10 @@ const register = jest.mocked(RegisterUser);
 
 const created = {
   status: 200,
-  data: { status: true, data: { member_number: 20000042, temporary_password: 'Tmp#9x2' } },
+  data: readReply(registerReply, {
+    status: true,
+    data: { member_number: 20000042, temporary_password: 'Tmp#9x2' },
+  }),
 };
 
 async function openSignUp() {
@@ -179,7 +184,7 @@ describe('CreateAccountScreen: creating the account', () => {
   it('shows "--" for credentials missing from the answer', async () => {
     register.mockResolvedValue({
       status: 200,
-      data: { status: true, data: { member_number: '' } },
+      data: readReply(registerReply, { status: true, data: { member_number: '' } }),
     });
     const { user } = await openSignUp();
     await user.press(screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }));

@@ -6,6 +6,8 @@ import { GetRankWiseUsersReport } from '../../../api/memberEndpoints';
 import type { RankGroup } from '../../../api/types';
 import { settings } from '../../../settings';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { rankWiseUsersReply } from '../../../api/replySchemas';
+import { readReply } from '../../../testing/readReply';
 
 jest.mock('../../../api/memberEndpoints');
 const getAchievers = jest.mocked(GetRankWiseUsersReport);
@@ -71,11 +73,21 @@ describe('WelcomeScreen', () => {
   });
 
   it.each([
-    ['no groups', () => getAchievers.mockResolvedValue({ status: true, data: [] })],
-    ['no list at all', () => getAchievers.mockResolvedValue({ status: true })],
+    [
+      'no groups',
+      () =>
+        getAchievers.mockResolvedValue(readReply(rankWiseUsersReply, { status: true, data: [] })),
+    ],
+    [
+      'no list at all',
+      () => getAchievers.mockResolvedValue(readReply(rankWiseUsersReply, { status: true })),
+    ],
     [
       'a top group without achievers',
-      () => getAchievers.mockResolvedValue({ status: true, data: [{ rank: '9 Star' }, lowGroup] }),
+      () =>
+        getAchievers.mockResolvedValue(
+          readReply(rankWiseUsersReply, { status: true, data: [{ rank: '9 Star' }, lowGroup] }),
+        ),
     ],
     ['a failed fetch', () => getAchievers.mockRejectedValue(new Error('offline'))],
     ['a fetch still loading', () => getAchievers.mockReturnValue(new Promise(() => undefined))],
@@ -110,14 +122,14 @@ describe('WelcomeScreen', () => {
     ['Register', 'Welcome! Let’s Get Started'],
     ['Join With Us', 'Welcome Back !'],
   ])('"%s" opens the page titled "%s"', async (button, title) => {
-    getAchievers.mockResolvedValue({ status: true, data: [] });
+    getAchievers.mockResolvedValue(readReply(rankWiseUsersReply, { status: true, data: [] }));
     const { user } = await renderWelcome();
     await user.press(screen.getByRole('button', { name: button }));
     expect(await screen.findByText(title)).toBeOnTheScreen();
   });
 
   it('"View Services" opens the business plan in the browser', async () => {
-    getAchievers.mockResolvedValue({ status: true, data: [] });
+    getAchievers.mockResolvedValue(readReply(rankWiseUsersReply, { status: true, data: [] }));
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { user } = await renderWelcome();
     await user.press(screen.getByRole('button', { name: 'View Services' }));
@@ -126,7 +138,7 @@ describe('WelcomeScreen', () => {
   });
 
   it('offers the floating copy of the header to nobody while the page is at the top', async () => {
-    getAchievers.mockResolvedValue({ status: true, data: [] });
+    getAchievers.mockResolvedValue(readReply(rankWiseUsersReply, { status: true, data: [] }));
     await renderWelcome();
     expect(screen.getAllByRole('button', { name: 'Login' })).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: 'Register' })).toHaveLength(1);

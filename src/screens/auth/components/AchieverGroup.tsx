@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RankGroup } from '../../../api/types';
-import { asList, asText } from '../../../api/values';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import type { Achiever } from './rankGroups';
@@ -9,8 +8,8 @@ import type { Achiever } from './rankGroups';
 const defaultPicture = require('../../../../assets/images/user.png');
 
 function AchieverTile({ achiever }: { achiever: Achiever }) {
-  const image = asText(achiever?.image);
-  const name = asText(achiever?.name);
+  const image = achiever?.image ?? '';
+  const name = achiever?.name ?? '';
   return (
     <View style={styles.tile}>
       <Image
@@ -22,7 +21,7 @@ function AchieverTile({ achiever }: { achiever: Achiever }) {
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
-      <Text style={styles.rank}>{asText(achiever?.rank)}</Text>
+      <Text style={styles.rank}>{achiever?.rank ?? ''}</Text>
     </View>
   );
 }
@@ -33,11 +32,11 @@ export function AchieverGroup({ group }: { group: RankGroup }) {
     <View style={styles.group}>
       <View style={styles.headingWrap}>
         <Text style={styles.heading} accessibilityRole="header">
-          {asText(group?.rank) || '--'}
+          {group?.rank || '--'}
         </Text>
       </View>
       <View style={styles.grid}>
-        {asList<Achiever>(group?.users).map((achiever, index) => (
+        {(group?.users ?? []).map((achiever, index) => (
           <AchieverTile key={index} achiever={achiever} />
         ))}
       </View>

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAchievementsQuery } from '../../../api/hooks/useAchievementsQuery';
-import { asText } from '../../../api/values';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import { touchOutset, touchSlack } from '../../../ui/touchTarget';
@@ -30,8 +29,8 @@ function useRotation(count: number): number {
 }
 
 function AchieverCard({ achiever }: { achiever: Achiever }) {
-  const image = asText(achiever?.image);
-  const name = asText(achiever?.name);
+  const image = achiever?.image ?? '';
+  const name = achiever?.name ?? '';
   return (
     <View style={styles.card} testID="achiever-card">
       <Image
@@ -43,7 +42,7 @@ function AchieverCard({ achiever }: { achiever: Achiever }) {
       />
       <View style={styles.details}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.rank}>{`Rank: ${asText(achiever?.rank)}`}</Text>
+        <Text style={styles.rank}>{`Rank: ${achiever?.rank ?? ''}`}</Text>
       </View>
     </View>
   );

@@ -1,17 +1,9 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ApiResponse } from '../../../api/client';
 import type { RegisterBody } from '../../../api/types';
-import { asText } from '../../../api/values';
 import { SubmitButton } from '../../../forms/inputs/SubmitButton';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../../ui/theme';
@@ -26,20 +18,31 @@ interface Props {
 
 const BADGE = ms(84);
 
-/** A tick in a softly pulsing ring, for as long as the sheet is open. */
+const PULSE_MS = 900;
+
+/**
+ * A tick in a softly pulsing ring, for as long as the sheet is open. React Native's own animation
+ * driver: the sign-up page is on the signed-out path, which the browser loads without the
+ * animation library.
+ */
 function SuccessPulse() {
-  const pulse = useSharedValue(0);
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    pulse.value = withRepeat(
-      withTiming(1, { duration: 900, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
+    const half = (toValue: number) =>
+      Animated.timing(pulse, {
+        toValue,
+        duration: PULSE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
+    loop.start();
+    return () => loop.stop();
   }, [pulse]);
-  const ringStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: 1 + pulse.value * 0.18 }],
-    opacity: 1 - pulse.value * 0.6,
-  }));
+  const ringStyle = {
+    transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.18] }) }],
+    opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.4] }),
+  };
   return (
     <View style={styles.pulse} testID="success-animation">
       <Animated.View style={[styles.ring, ringStyle]} />
@@ -61,8 +64,8 @@ function SuccessPulse() {
 /** The new member's first credentials. Shown here only: never stored, never logged. */
 export function NewUserInfo({ response, type, onBackToLogin }: Props) {
   const data = response?.data?.data;
-  const memberNumber = asText(data?.member_number) || '--';
-  const password = asText(data?.temporary_password) || '--';
+  const memberNumber = data?.member_number || '--';
+  const password = data?.temporary_password || '--';
   return (
     <View style={styles.body}>
       <SuccessPulse />

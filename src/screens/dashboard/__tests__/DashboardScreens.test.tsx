@@ -5,9 +5,11 @@ import { Share } from 'react-native';
 
 import { GetDashboard } from '../../../api/accountEndpoints';
 import { GetProduct } from '../../../api/memberEndpoints';
+import { dashboardReply, productsReply } from '../../../api/replySchemas';
 import type { DashboardBody, ProductsBody } from '../../../api/types';
 import type { DrawerParamList, TabParamList } from '../../../app/navigationTypes';
 import { settings } from '../../../settings';
+import { readReply } from '../../../testing/readReply';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AnalyticsScreen } from '../AnalyticsScreen';
 import { HomeScreen } from '../HomeScreen';
@@ -50,15 +52,16 @@ function renderApp({ withUserRecord = true } = {}) {
   return renderWithProviders(<DashboardNavigation />, { session: { Token: 'tok', user } });
 }
 
-const products = (count: number): ProductsBody => ({
-  data: {
-    products: Array.from({ length: count }, (_, i) => ({
-      title: `Product ${i + 1}`,
-      price: 100 * (i + 1),
-      image: `https://img.example/${i + 1}.png`,
-    })),
-  },
-});
+const products = (count: number): ProductsBody =>
+  readReply(productsReply, {
+    data: {
+      products: Array.from({ length: count }, (_, i) => ({
+        title: `Product ${i + 1}`,
+        price: 100 * (i + 1),
+        image: `https://img.example/${i + 1}.png`,
+      })),
+    },
+  });
 
 /** Pulls the list down as the member would, and hands back a reader of its spinner. */
 async function pullToRefresh(scrollTestId: string) {
@@ -69,7 +72,9 @@ async function pullToRefresh(scrollTestId: string) {
   return control;
 }
 
-const dashboard = (data: DashboardBody['data']): DashboardBody => ({ status: true, data });
+/** The dashboard as the endpoint hands it on, from its wire `data`. */
+const dashboard = (data: object): DashboardBody =>
+  readReply(dashboardReply, { status: true, data });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -294,7 +299,7 @@ describe('Products', () => {
   it('skips list entries that are not products', async () => {
     // A sloppy back end: the list holds more than product records.
     const body = { data: { products: [null, 'junk', { title: 'Soap', price: 99 }] } };
-    getProduct.mockResolvedValue(body as unknown as ProductsBody);
+    getProduct.mockResolvedValue(readReply(productsReply, body));
     renderApp();
     expect(await screen.findByText('Soap')).toBeOnTheScreen();
     expect(screen.getAllByTestId('product-picture')).toHaveLength(1);
@@ -302,7 +307,10 @@ describe('Products', () => {
 
   it.each<[string, () => void]>([
     ['an empty list', () => getProduct.mockResolvedValue(products(0))],
-    ['a body without a list', () => getProduct.mockResolvedValue({ status: true, data: {} })],
+    [
+      'a body without a list',
+      () => getProduct.mockResolvedValue(readReply(productsReply, { status: true, data: {} })),
+    ],
     ['a failed first load', () => getProduct.mockRejectedValue(new Error('server down'))],
   ])('says "No products found" for %s', async (_case, arrange) => {
     arrange();

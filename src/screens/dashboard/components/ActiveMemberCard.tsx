@@ -14,7 +14,7 @@ interface Props {
 /** How many of the member's team are active, as a count and as a bar of the whole team. */
 export function ActiveMemberCard({ Data }: Props) {
   const active = figureOrZero(Data?.active_team_member);
-  const share = activeMemberShare(Data?.active_team_member, Data?.all_team_member);
+  const share = activeMemberShare(Data?.active_count, Data?.all_count);
   const percent = Math.round(share * 100);
   return (
     <View style={styles.card}>

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '../../../api/types';
-import { asText } from '../../../api/values';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 
@@ -13,9 +12,9 @@ interface Props {
 
 /** One product: its picture (or the placeholder), title and price. Tapping it does nothing. */
 export function ProductList({ items }: Props) {
-  const image = asText(items.image);
-  const title = asText(items.title);
-  const price = `₹ ${asText(items.price)}`;
+  const image = items.image ?? '';
+  const title = items.title ?? '';
+  const price = `₹ ${items.price ?? ''}`;
   return (
     <View style={styles.card} accessible accessibilityLabel={`${title}, ${price}`}>
       <Image

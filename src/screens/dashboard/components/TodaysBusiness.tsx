@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DashboardBody } from '../../../api/types';
-import { isRecord } from '../../../api/values';
+import type { DashboardBody, DashboardData } from '../../../api/types';
 import { ms } from '../../../ui/scaling';
 import { AmountIcon } from './icons/AmountIcon';
 import { RankIcon } from './icons/RankIcon';
@@ -19,8 +18,8 @@ function rankText(rank: unknown): string {
 
 /** The member's rank and today's four money figures. */
 export function TodaysBusiness({ DashboardData }: Props) {
-  const data = isRecord(DashboardData?.data) ? DashboardData.data : {};
-  const today = isRecord(data.todays_business) ? data.todays_business : {};
+  const data: Partial<DashboardData> = DashboardData?.data ?? {};
+  const today = data.todays_business ?? {};
   return (
     <View style={styles.section}>
       <View style={styles.row}>

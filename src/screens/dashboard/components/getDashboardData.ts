@@ -1,5 +1,4 @@
 import type { DashboardData, Numeric } from '../../../api/types';
-import { toNumber } from '../../../api/values';
 import { ms } from '../../../ui/scaling';
 import { figureOrZero } from './figures';
 import { AmountIcon } from './icons/AmountIcon';
@@ -73,9 +72,9 @@ export function holdAmountLine(note: unknown): string | undefined {
 }
 
 /** The filled share of the active-member bar: empty for a team of none, full at most. */
-export function activeMemberShare(active: unknown, all: unknown): number {
-  const activeCount = toNumber(active) ?? 0;
-  const allCount = toNumber(all) ?? 0;
+export function activeMemberShare(active: number | undefined, all: number | undefined): number {
+  const activeCount = active ?? 0;
+  const allCount = all ?? 0;
   if (allCount <= 0) return 0;
   return Math.min(1, Math.max(0, activeCount / allCount));
 }

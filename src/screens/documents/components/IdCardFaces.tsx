@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileData } from '../../../api/types';
-import { asText } from '../../../api/values';
 import { settings } from '../../../settings';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
@@ -22,7 +21,7 @@ function FaceTab({ label }: { label: string }) {
 
 export function IdCardFront({ profile }: { profile: ProfileData | null | undefined }) {
   const user = profile?.user;
-  const pictureUrl = asText(profile?.profile_image_url).trim();
+  const pictureUrl = (profile?.profile_image_url ?? '').trim();
   // A photo address that does not load (gone, not a picture) leaves the default picture, not a gap.
   const [failedUrl, setFailedUrl] = useState<string>();
   const showPhoto = pictureUrl !== '' && pictureUrl !== failedUrl;

@@ -5,6 +5,8 @@ import type { LevelWiseBusinessBody } from '../../../api/types';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BusinessReportScreen } from '../BusinessReportScreen';
 import { filterBusinessLevels } from '../matchesSearch';
+import { levelWiseBusinessReply } from '../../../api/replySchemas';
+import { readReply } from '../../../testing/readReply';
 
 jest.mock('../../../api/memberEndpoints');
 const GetLevelWise = jest.mocked(member.GetLevelWiseBusinessReport);
@@ -60,10 +62,13 @@ const levels = [
   },
 ];
 
-const body: LevelWiseBusinessBody = { status: true, data: { levels } };
+const body: LevelWiseBusinessBody = readReply(levelWiseBusinessReply, {
+  status: true,
+  data: { levels },
+});
 
 function names(search: string) {
-  return filterBusinessLevels(levels, search).map(
+  return filterBusinessLevels(body.data?.levels ?? [], search).map(
     ({ level, users }) => `${level.level}: ${users.map((user) => user.name).join(', ')}`,
   );
 }
@@ -122,10 +127,12 @@ describe('BusinessReportScreen', () => {
       total_business: { amount: index },
       position: 'left',
     }));
-    GetLevelWise.mockResolvedValue({
-      status: true,
-      data: { levels: [{ level: 7, total_amount: 99, users: crowd }] },
-    });
+    GetLevelWise.mockResolvedValue(
+      readReply(levelWiseBusinessReply, {
+        status: true,
+        data: { levels: [{ level: 7, total_amount: 99, users: crowd }] },
+      }),
+    );
     renderScreen();
     expect(await screen.findByText('Level 7')).toBeOnTheScreen();
     expect(screen.getByText('Member 1')).toBeOnTheScreen();

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as member from '../../../api/memberEndpoints';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { PayOutsScreen } from '../PayOutsScreen';
+import { payoutHistoryReply, payoutsReply } from '../../../api/replySchemas';
+import { readReply } from '../../../testing/readReply';
 
 jest.mock('../../../api/memberEndpoints');
 const GetPayouts = jest.mocked(member.GetPayouts);
@@ -33,20 +35,24 @@ function renderScreen() {
 }
 
 beforeEach(() => {
-  GetPayouts.mockImplementation(async (_token, page, size) => ({
-    status: true,
-    data: {
-      payouts: allPayouts.slice((page - 1) * size, page * size),
-      pagination: { current_page: page, last_page: 2 },
-    },
-  }));
-  GetPayoutHistory.mockResolvedValue({
-    status: true,
-    data: {
-      payout_history: [{ total_payout: 640, paid_unpaid: 'Processing' }],
-      pagination: { current_page: 1, last_page: 1 },
-    },
-  });
+  GetPayouts.mockImplementation(async (_token, page, size) =>
+    readReply(payoutsReply, {
+      status: true,
+      data: {
+        payouts: allPayouts.slice((page - 1) * size, page * size),
+        pagination: { current_page: page, last_page: 2 },
+      },
+    }),
+  );
+  GetPayoutHistory.mockResolvedValue(
+    readReply(payoutHistoryReply, {
+      status: true,
+      data: {
+        payout_history: [{ total_payout: 640, paid_unpaid: 'Processing' }],
+        pagination: { current_page: 1, last_page: 1 },
+      },
+    }),
+  );
 });
 
 afterEach(() => jest.clearAllMocks());
@@ -81,7 +87,7 @@ describe('PayOutsScreen', () => {
     ],
     ['that is empty', { status: true, data: { payouts: [] } }],
   ])('a first page %s shows "No data found"', async (_case, body) => {
-    GetPayouts.mockResolvedValue(body);
+    GetPayouts.mockResolvedValue(readReply(payoutsReply, body));
     renderScreen();
     expect(await screen.findByText('No data found')).toBeOnTheScreen();
   });

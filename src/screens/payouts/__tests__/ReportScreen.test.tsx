@@ -6,6 +6,8 @@ import type { TopupReportBody } from '../../../api/types';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { localeNumericDate } from '../localeDate';
 import { ReportScreen } from '../ReportScreen';
+import { remunerationReportReply, topupReportReply } from '../../../api/replySchemas';
+import { readReply } from '../../../testing/readReply';
 
 jest.mock('../../../api/memberEndpoints');
 const GetTopupReport = jest.mocked(member.GetTopupReport);
@@ -41,10 +43,11 @@ function renderScreen() {
   );
 }
 
-const topups = (...amounts: (number | string)[]): TopupReportBody => ({
-  status: true,
-  data: { top_ups: amounts.map((total_amount, i) => ({ total_amount, start_date: `day ${i}` })) },
-});
+const topups = (...amounts: (number | string)[]): TopupReportBody =>
+  readReply(topupReportReply, {
+    status: true,
+    data: { top_ups: amounts.map((total_amount, i) => ({ total_amount, start_date: `day ${i}` })) },
+  });
 
 const sentBodies = () => GetTopupReport.mock.calls.map(([, body, kind]) => ({ ...body, kind }));
 
@@ -52,30 +55,35 @@ beforeEach(() => {
   pickedDays.length = 0;
   GetTopupReport.mockImplementation(async (_token, _body, kind) =>
     kind === 'quorva'
-      ? { status: true, data: { quorva: [{ amount: 75, created_at: '2024-01-05T10:00:00' }] } }
+      ? readReply(topupReportReply, {
+          status: true,
+          data: { quorva: [{ amount: 75, created_at: '2024-01-05T10:00:00' }] },
+        })
       : topups(1000, '250.5'),
   );
-  GetRemunerationReport.mockResolvedValue({
-    status: true,
-    data: [
-      {
-        matching_target: 50000,
-        start_date: '2024-04-10T12:00:00Z',
-        amount: 2500,
-        month_validity: 12,
-        month_count: 3,
-        rank_name: 'Gold',
-      },
-      {
-        matching_target: 90000,
-        start_date: '2023-11-02T12:00:00Z',
-        amount: 7000,
-        month_validity: 6,
-        month_count: 1,
-        rank_name: 'Ruby',
-      },
-    ],
-  });
+  GetRemunerationReport.mockResolvedValue(
+    readReply(remunerationReportReply, {
+      status: true,
+      data: [
+        {
+          matching_target: 50000,
+          start_date: '2024-04-10T12:00:00Z',
+          amount: 2500,
+          month_validity: 12,
+          month_count: 3,
+          rank_name: 'Gold',
+        },
+        {
+          matching_target: 90000,
+          start_date: '2023-11-02T12:00:00Z',
+          amount: 7000,
+          month_validity: 6,
+          month_count: 1,
+          rank_name: 'Ruby',
+        },
+      ],
+    }),
+  );
 });
 
 afterEach(() => jest.clearAllMocks());
@@ -146,7 +154,9 @@ describe('TopupReport', () => {
     pickedDays.push(new Date(2024, 0, 1));
     const { user } = renderScreen();
     await screen.findByText('₹ 1000');
-    GetTopupReport.mockResolvedValueOnce({ status: false, data: { top_ups: [] } });
+    GetTopupReport.mockResolvedValueOnce(
+      readReply(topupReportReply, { status: false, data: { top_ups: [] } }),
+    );
     await user.press(screen.getByRole('button', { name: 'Start Date' }));
     await user.press(await screen.findByText('Pick'));
     await waitFor(() => expect(GetTopupReport).toHaveBeenCalledTimes(2));

@@ -4,6 +4,12 @@ import * as Sharing from 'expo-sharing';
 import Papa from 'papaparse';
 
 import * as member from '../../../api/memberEndpoints';
+import {
+  levelWiseBusinessReply,
+  remunerationReportReply,
+  topupReportReply,
+} from '../../../api/replySchemas';
+import { readReply } from '../../../testing/readReply';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { memoryFiles } from '../../../testing/memoryFileSystem';
 import { BusinessReportScreen } from '../BusinessReportScreen';
@@ -78,17 +84,20 @@ it('exports the payout statement as its table shows it, amounts as numbers', asy
 
 it('exports every top-up row held for the range, whatever the search shows', async () => {
   jest.mocked(member.GetTopupReport).mockImplementation(async (_token, _body, kind) =>
-    kind === 'quorva'
-      ? { status: true, data: { quorva: [{ amount: '75', created_at: '2024-01-02T10:00:00' }] } }
-      : {
-          status: true,
-          data: {
-            top_ups: [
-              { total_amount: '1,200.00', start_date: '5 Jan 2024' },
-              { total_amount: -300, start_date: '=cmd|" /C calc"!A0' },
-            ],
+    readReply(
+      topupReportReply,
+      kind === 'quorva'
+        ? { status: true, data: { quorva: [{ amount: '75', created_at: '2024-01-02T10:00:00' }] } }
+        : {
+            status: true,
+            data: {
+              top_ups: [
+                { total_amount: '1,200.00', start_date: '5 Jan 2024' },
+                { total_amount: -300, start_date: '=cmd|" /C calc"!A0' },
+              ],
+            },
           },
-        },
+    ),
   );
   const { user } = renderOne('ReportScreen', ReportScreen);
   await screen.findByText('₹ 1,200.00');
@@ -113,11 +122,15 @@ it('exports only the header row when the top-up report could not be fetched', as
 });
 
 it('exports the remuneration report from the cache, asking nothing again', async () => {
-  jest.mocked(member.GetTopupReport).mockResolvedValue({ status: true, data: { top_ups: [] } });
-  jest.mocked(member.GetRemunerationReport).mockResolvedValue({
-    status: true,
-    data: [{ matching_target: 5000, rank_name: '@Gold', amount: '2,500', start_date: null }],
-  });
+  jest
+    .mocked(member.GetTopupReport)
+    .mockResolvedValue(readReply(topupReportReply, { status: true, data: { top_ups: [] } }));
+  jest.mocked(member.GetRemunerationReport).mockResolvedValue(
+    readReply(remunerationReportReply, {
+      status: true,
+      data: [{ matching_target: 5000, rank_name: '@Gold', amount: '2,500', start_date: null }],
+    }),
+  );
   const { user } = renderOne('ReportScreen', ReportScreen);
   await user.press(await screen.findByText('Remuneration Report'));
   await screen.findByText('Target Achived: 5000');
@@ -132,27 +145,29 @@ it('exports the remuneration report from the cache, asking nothing again', async
 });
 
 it('exports the level-wise report one member a line, names guarded against formulas', async () => {
-  jest.mocked(member.GetLevelWiseBusinessReport).mockResolvedValue({
-    status: true,
-    data: {
-      levels: [
-        {
-          level: 1,
-          total_amount: '1,000',
-          users: [
-            {
-              name: '=HYPERLINK("http://evil.example")',
-              sponsor_id: 10000001,
-              reg_date: '2024-01-05T10:00:00',
-              total_business: { amount: '400.5' },
-              position: 'left',
-            },
-          ],
-        },
-        { level: 2, total_amount: 0, users: [{ name: 'Meena, "M"', position: 'right' }] },
-      ],
-    },
-  });
+  jest.mocked(member.GetLevelWiseBusinessReport).mockResolvedValue(
+    readReply(levelWiseBusinessReply, {
+      status: true,
+      data: {
+        levels: [
+          {
+            level: 1,
+            total_amount: '1,000',
+            users: [
+              {
+                name: '=HYPERLINK("http://evil.example")',
+                sponsor_id: 10000001,
+                reg_date: '2024-01-05T10:00:00',
+                total_business: { amount: '400.5' },
+                position: 'left',
+              },
+            ],
+          },
+          { level: 2, total_amount: 0, users: [{ name: 'Meena, "M"', position: 'right' }] },
+        ],
+      },
+    }),
+  );
   const { user } = renderOne('BusinessReportScreen', BusinessReportScreen);
   await screen.findByText('Level 2');
   await user.press(screen.getByLabelText('Export'));

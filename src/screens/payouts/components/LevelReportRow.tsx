@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LevelBusinessUser } from '../../../api/types';
-import { asText, isRecord } from '../../../api/values';
 import { capitalizeWords } from '../../../ui/capitalizeWords';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
@@ -23,13 +22,12 @@ export const TABLE_WIDTH = COLUMNS.reduce((total, column) => total + column.widt
 export const REPORT_MARGIN = ms(12);
 
 function memberCells(user: LevelBusinessUser): string[] {
-  const business = isRecord(user.total_business) ? user.total_business.amount : undefined;
   return [
-    asText(user.name),
-    asText(user.sponsor_id),
+    user.name ?? '',
+    user.sponsor_id ?? '',
     registrationDay(user.reg_date) || '-',
-    asText(business),
-    capitalizeWords(asText(user.position)),
+    user.total_business?.amount ?? '',
+    capitalizeWords(user.position ?? ''),
   ];
 }
 
@@ -56,8 +54,8 @@ export const LevelReportRow = memo(function LevelReportRow({ row, visibleWidth }
     case 'bar':
       return (
         <View style={[styles.bar, { width: visibleWidth }]}>
-          <Text style={styles.barText}>{`Total Amount - ${asText(row.level.total_amount)}`}</Text>
-          <Text style={styles.barText}>{`Level ${asText(row.level.level)}`}</Text>
+          <Text style={styles.barText}>{`Total Amount - ${row.level.total_amount ?? ''}`}</Text>
+          <Text style={styles.barText}>{`Level ${row.level.level ?? ''}`}</Text>
         </View>
       );
     case 'columns':

@@ -3,7 +3,6 @@ import type { ListRenderItem } from 'react-native';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLevelWiseBusinessReportQuery } from '../../../api/hooks/useLevelWiseBusinessReportQuery';
-import { asList, isRecord } from '../../../api/values';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { isPlaceholderRow, rowsOrPlaceholder } from '../../../ui/PagedCardList';
@@ -11,7 +10,6 @@ import { ms } from '../../../ui/scaling';
 import { SearchBox } from '../../../ui/SearchBox';
 import type { LevelReportRow as Row } from '../levelReportRows';
 import { levelReportRows } from '../levelReportRows';
-import type { BusinessLevel } from '../matchesSearch';
 import { filterBusinessLevels } from '../matchesSearch';
 import { LevelReportRow, REPORT_MARGIN, TABLE_WIDTH } from './LevelReportRow';
 
@@ -29,8 +27,7 @@ export function LevelWiseReport() {
   const [searchText, setSearchText] = useState('');
   const { width: windowWidth } = useWindowDimensions();
   const levels = useMemo(() => {
-    const data = report.data?.data;
-    return asList<BusinessLevel>(isRecord(data) ? data.levels : undefined);
+    return report.data?.data?.levels ?? [];
   }, [report.data]);
   const rows = useMemo(
     () => levelReportRows(filterBusinessLevels(levels, searchText)),

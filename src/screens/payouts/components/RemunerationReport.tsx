@@ -1,8 +1,6 @@
 import { useMemo, useState } from 'react';
 
 import { useRemunerationReportQuery } from '../../../api/hooks/useRemunerationReportQuery';
-import type { RemunerationRow } from '../../../api/types';
-import { asList } from '../../../api/values';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
@@ -15,7 +13,7 @@ const noMorePages = () => Promise.resolve();
 export function RemunerationReport() {
   const report = useRemunerationReportQuery();
   const [searchText, setSearchText] = useState('');
-  const rows = useMemo(() => asList<RemunerationRow>(report.data?.data), [report.data]);
+  const rows = useMemo(() => report.data?.data ?? [], [report.data]);
   const shown = useMemo(() => filterRemunerationRows(rows, searchText), [rows, searchText]);
   const waiting = report.isPending && !report.isError;
   return (

@@ -3,7 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { GetKycDetails, KycUpload } from '../../../api/memberEndpoints';
 import { queryKeys } from '../../../api/queryKeys';
+import { kycDetailsReply } from '../../../api/replySchemas';
 import type { KycDetailsBody } from '../../../api/types';
+import { readReply } from '../../../testing/readReply';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { KycScreen } from '../KycScreen';
 
@@ -19,10 +21,9 @@ const proof = (type: string | undefined, status: number | string, remarks?: stri
   url: `https://files.example/${type ?? 'pan'}.jpg`,
   remarks,
 });
-const withProofs = (proofs: Record<string, unknown>): KycDetailsBody => ({
-  status: true,
-  data: { kyc: { status: 0 }, proofs },
-});
+/** The details as the endpoint hands them on, read from the wire shape. */
+const withProofs = (proofs: Record<string, unknown>): KycDetailsBody =>
+  readReply(kycDetailsReply, { status: true, data: { kyc: { status: 0 }, proofs } });
 
 async function renderKyc(details: KycDetailsBody) {
   getDetails.mockResolvedValue(details);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import type { FieldValues } from 'react-hook-form';
+import type { DefaultValues, FieldValues } from 'react-hook-form';
 import { useForm } from 'react-hook-form';
 
 import { useUpdateUserDetailsMutation } from '../../../api/hooks/useUpdateUserDetailsMutation';
@@ -7,30 +7,35 @@ import type { UserDetailsAction } from '../../../api/memberEndpoints';
 import type { ProfileData } from '../../../api/types';
 import { useSubmitOnce } from '../../../forms';
 import { toast } from '../../../ui/toast';
-import type { EditorValues } from '../profileForms';
 
-interface Options {
+interface Options<Values extends FieldValues> {
   action: UserDetailsAction;
-  toBody: (values: FieldValues) => object;
+  toBody: (values: Values) => object;
   /** Fills the form from the profile; without it the form starts empty and stays so. */
   profile?: ProfileData;
-  toValues?: (profile: ProfileData | undefined) => EditorValues;
+  toValues?: (profile: ProfileData | undefined) => Values;
   /** Runs after a successful save, before the notice. */
-  onSaved?: (reset: (values?: EditorValues) => void) => void;
+  onSaved?: (reset: (values?: DefaultValues<Values>) => void) => void;
 }
 
 /**
  * One profile editor's form and save: filled from the profile when shown and whenever the profile
  * changes, posting its body with the editor's action word.
  */
-export function useProfileEditor({ action, toBody, profile, toValues, onSaved }: Options) {
-  const form = useForm<FieldValues>();
+export function useProfileEditor<Values extends FieldValues>({
+  action,
+  toBody,
+  profile,
+  toValues,
+  onSaved,
+}: Options<Values>) {
+  const form = useForm<Values>();
   const { reset } = form;
   const mutation = useUpdateUserDetailsMutation();
 
   const values = useMemo(() => toValues?.(profile), [toValues, profile]);
   useEffect(() => {
-    if (values) reset(values);
+    if (values) reset(values as DefaultValues<Values>);
   }, [values, reset]);
 
   const submit = useSubmitOnce(

@@ -4,6 +4,8 @@ import * as account from '../../../api/accountEndpoints';
 import * as member from '../../../api/memberEndpoints';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { MyTeamScreen } from '../MyTeamScreen';
+import { levelViewReply } from '../../../api/replySchemas';
+import { readReply } from '../../../testing/readReply';
 
 jest.mock('../../../api/memberEndpoints');
 jest.mock('../../../api/accountEndpoints');
@@ -79,7 +81,7 @@ function scrollToEnd(list: ReturnType<typeof screen.getByLabelText>) {
 
 beforeEach(() => {
   GetTeam.mockImplementation(async (_token, _key, page) => teamPage([page * 10 + 1], page, 1));
-  GetLevelView.mockResolvedValue({ status: true, levels });
+  GetLevelView.mockResolvedValue(readReply(levelViewReply, { status: true, levels }));
   GetTreeView.mockImplementation(async (_token, id) => treeOf(Number(id ?? 1)));
   GetProfile.mockResolvedValue({ status: true, data: { user: { id: 1 } } });
 });

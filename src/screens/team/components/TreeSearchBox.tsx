@@ -12,8 +12,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { SearchMembers } from '../../../api/accountEndpoints';
 import { useProfileQuery } from '../../../api/hooks/useProfileQuery';
-import type { MemberSearchResult } from '../../../api/types';
-import { asList, asText, isRecord } from '../../../api/values';
+import type { SearchMembersBody } from '../../../api/types';
 import { useAuth } from '../../../session/AuthProvider';
 import { focusRingStyles, useFocusRing } from '../../../ui/focusRing';
 import { ms } from '../../../ui/scaling';
@@ -31,17 +30,12 @@ interface ResultRow {
   name: string;
 }
 
-function toRows(body: unknown): ResultRow[] {
-  const data = isRecord(body) && isRecord(body.data) ? body.data : {};
-  return asList<MemberSearchResult>(data.results).map((result) => {
-    const record = isRecord(result) ? result : {};
-    const id = record.id;
-    return {
-      id: typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined,
-      member_number: asText(record.member_number),
-      name: asText(record.name),
-    };
-  });
+function toRows(body: SearchMembersBody): ResultRow[] {
+  return (body.data?.results ?? []).map((result) => ({
+    id: result.id,
+    member_number: result.member_number ?? '',
+    name: result.name ?? '',
+  }));
 }
 
 const CLEAR_DOT = ms(22);
@@ -72,9 +66,7 @@ export function TreeSearchBox({ setSelectedId }: Props) {
   // Read when the pause ends, so a profile that arrives during it is used.
   const ownId = useRef<TreeRootId>(undefined);
   useEffect(() => {
-    const data = profile.data?.data;
-    const id = isRecord(data) && isRecord(data.user) ? data.user.id : undefined;
-    ownId.current = typeof id === 'number' || typeof id === 'string' ? id : undefined;
+    ownId.current = profile.data?.data?.user?.id;
   }, [profile.data]);
 
   useEffect(

@@ -43,6 +43,6 @@ describe('rank groups', () => {
     ]);
     expect(carouselAchievers(sorted).map((user) => user.name)).toEqual(['a', 'b', 'c', 'd']);
     expect(carouselAchievers([])).toEqual([]);
-    expect(carouselAchievers([{ rank: '3 Star' }])).toEqual([]);
+    expect(carouselAchievers([{ rank: '3 Star', users: [] }])).toEqual([]);
   });
 });

@@ -1,4 +1,6 @@
+import { dashboardReply } from '../../../../api/replySchemas';
 import type { DashboardData } from '../../../../api/types';
+import { readReply } from '../../../../testing/readReply';
 import { activeMemberShare, getDashboardData, holdAmountLine } from '../getDashboardData';
 import { AmountIcon } from '../icons/AmountIcon';
 import { RankIcon } from '../icons/RankIcon';
@@ -110,6 +112,9 @@ describe('activeMemberShare', () => {
     [3, 0, 0],
     [20, 20, 1],
   ])('%p active of %p fills %p of the bar', (active, all, share) => {
-    expect(activeMemberShare(active, all)).toBe(share);
+    const data = readReply(dashboardReply, {
+      data: { active_team_member: active, all_team_member: all },
+    }).data;
+    expect(activeMemberShare(data?.active_count, data?.all_count)).toBe(share);
   });
 });

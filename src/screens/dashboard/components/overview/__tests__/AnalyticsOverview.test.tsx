@@ -1,11 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { dashboardReply } from '../../../../../api/replySchemas';
 import type { DashboardData } from '../../../../../api/types';
+import { readReply } from '../../../../../testing/readReply';
 import { AnalyticsOverview } from '../AnalyticsOverview';
 import { incomeShares, legBars, ringSlicePath, teamFigures } from '../overviewFigures';
 
+/** The dashboard's `data` as the endpoint hands it on, from the wire shape. */
+const read = (data: object | undefined): DashboardData | undefined =>
+  readReply(dashboardReply, { data }).data;
+
 /** Dashboard replies as the back end may send them. */
-const replies: [string, DashboardData | undefined][] = [
+const replies: [string, object | undefined][] = [
   [
     'normal',
     {
@@ -95,7 +101,8 @@ const expectedWords: Record<string, [business: string, income: string, team: str
   ],
 };
 
-describe.each(replies)('the overview of a %s reply', (name, data) => {
+describe.each(replies)('the overview of a %s reply', (name, wire) => {
+  const data = read(wire);
   it('reads its three charts out as their values in words', () => {
     render(<AnalyticsOverview Data={data} />);
     const [business, income, team] = expectedWords[name];

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import type { Page, Request } from 'playwright-core';
+
+import { button, expectHome, onScreen, openApp, openLogin, signIn, visible } from '../harness/app';
+import type { Journey } from '../harness/journey';
+
+/** The web build's part for the signed-in area. */
+const SIGNED_IN_AREA = /\/signedInArea-[0-9a-f]+\.js$/;
+
+const isScript = (pattern: RegExp) => (request: Request) => pattern.test(request.url());
+
+/** Cuts the given part off, as a dropped connection would; returns the way to mend it. */
+async function unreachable(page: Page, pattern: RegExp) {
+  const handler = (route: { abort: (code: string) => Promise<void> }) =>
+    route.abort('internetdisconnected');
+  await page.route(pattern, handler);
+  return () => page.unroute(pattern, handler);
+}
+
+const loadFailed = (page: Page) =>
+  onScreen(page.getByText('This page could not be loaded', { exact: true }));
+
+export const signedInAreaPrefetched: Journey = {
+  name: 'signed-in area fetched ahead while the signed-out pages idle, once',
+  async run({ page, appUrl, member }) {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (SIGNED_IN_AREA.test(request.url())) fetched.push(request.url());
+    });
+    const prefetch = page.waitForRequest(isScript(SIGNED_IN_AREA));
+    await openApp(page, appUrl);
+    // Nothing pressed yet: the app fetches it on its own while the splash and welcome page idle.
+    await prefetch;
+    await openLogin(page);
+    await signIn(page, member);
+    await expectHome(page);
+    assert.equal(fetched.length, 1, 'signing in uses the part fetched ahead');
+  },
+};
+
+export const lostPart: Journey = {
+  name: 'a part that cannot be fetched shows an error page, and "Try again" brings it',
+  async run({ page, appUrl, member, snap }) {
+    const mendArea = await unreachable(page, SIGNED_IN_AREA);
+    await openApp(page, appUrl);
+    await openLogin(page);
+    await signIn(page, member);
+
+    await visible(loadFailed(page));
+    assert.equal(await page.getByTestId('home-scroll').count(), 0, 'no Home without its code');
+    await snap('signed-in-area-lost');
+    await mendArea();
+    await button(page, 'Try again').click();
+    await expectHome(page);
+    assert.equal(await loadFailed(page).count(), 0, 'the error page is gone');
+  },
+};

@@ -1,0 +1,2 @@
+/** Phones load the signed-in screens with the rest of the app: nothing to fetch ahead. */
+export function preloadSignedIn(): void {}
