@@ -24,11 +24,13 @@ beforeEach(() => {
   takeLogged();
 });
 
-afterEach(() => {
-  // Unmount what the test drew before looking: a list's batched redraw or a timer left running
-  // would otherwise land between this check and the library's own cleanup, outside any test.
+afterEach(async () => {
+  // Unmount what the test drew before looking, as the library's own cleanup does: a list's batched
+  // redraw or a timer left running would otherwise land between this check and that cleanup,
+  // outside any test.
   if (/\.tsx$/.test(expect.getState().testPath ?? '')) {
-    require('@testing-library/react-native').cleanup();
+    await Promise.resolve();
+    await require('@testing-library/react-native').cleanupAsync();
   }
   const taken = takeLogged();
   console.error = failingConsoleError;
