@@ -1,5 +1,7 @@
 /* Platform modules are replaced at their module boundary only. */
 require('react-native-gesture-handler/jestSetup');
+// The recycling list measures its cells through the platform; the library's setup gives fixed sizes.
+require('@shopify/flash-list/jestSetup');
 
 // Worklets need the native runtime; the library's mock runs them on the JS thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

@@ -7,6 +7,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Browser } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
@@ -14,6 +15,7 @@ import { DEFAULT_DEMO_MEMBER_NUMBER, DEFAULT_DEMO_PASSWORD } from '../server/bui
 import { serveStatic } from '../e2e/harness/staticServer';
 import type { ScreenRequests } from './lib/browserFigures';
 import {
+  levelViewRun,
   requestsPerScreen,
   signInRun,
   startupRun,
@@ -23,11 +25,14 @@ import {
 import type { ChunkFigures, FirstLoadSets } from './lib/chunkReport';
 import { chunkFigures, chunkRows, firstLoadSets } from './lib/chunkReport';
 import { BENCH_OUT } from './lib/paths';
+import type { RunningChild } from './lib/serverLoad';
 import { pinSelf, serverLoad, startServerChild } from './lib/serverLoad';
 import { medianOfRuns } from './lib/stats';
 import { bundleFigures, exportApp, exportFixture } from './lib/webExport';
 
 const quick = process.argv.includes('--quick');
+// `--server-only` measures the demo back end alone, skipping the export and the browser figures.
+const serverOnly = process.argv.includes('--server-only');
 const RUNS = quick ? 1 : 5;
 const FRAME_RUNS = quick ? 1 : 3;
 const FLING_MS = quick ? 6_000 : 30_000;
@@ -46,16 +51,40 @@ async function repeat<T>(times: number, run: () => Promise<T>): Promise<T[]> {
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 
+/**
+ * The app's back-end address is built in, so the 100,000 downline is served on the same port in
+ * place of the 50,000 one.
+ */
+async function levelViewFigures(
+  browser: Browser,
+  appUrl: string,
+  demo: { current: RunningChild },
+  runs: number,
+) {
+  const port = new URL(demo.current.apiBaseUrl).port;
+  demo.current.stop();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  demo.current = await startServerChild(SERVER_CORES, {
+    BENCH_MEMBERS: '110000',
+    BENCH_DOWNLINE: '100000',
+    BENCH_PORT: port,
+  });
+  return medianOfRuns(await repeat(runs, () => levelViewRun(browser, appUrl, member)));
+}
+
 async function main() {
   mkdirSync(BENCH_OUT, { recursive: true });
   pinSelf(CLIENT_CORES);
   const log = (line: string) => console.error(`bench: ${line}`);
 
+  if (serverOnly) return serverFigures(log);
   log('starting the demo back end with a downline of 50,000…');
-  const demo = await startServerChild(SERVER_CORES, {
-    BENCH_MEMBERS: '60000',
-    BENCH_DOWNLINE: '50000',
-  });
+  const demo = {
+    current: await startServerChild(SERVER_CORES, {
+      BENCH_MEMBERS: '60000',
+      BENCH_DOWNLINE: '50000',
+    }),
+  };
   let browserFigures;
   let app;
   let fixture;
@@ -63,7 +92,7 @@ async function main() {
   let firstLoad: FirstLoadSets;
   try {
     log('exporting the app and the fixture…');
-    const appDir = exportApp(demo.apiBaseUrl);
+    const appDir = exportApp(demo.current.apiBaseUrl);
     app = bundleFigures(appDir);
     chunks = chunkFigures(appDir);
     fixture = bundleFigures(exportFixture());
@@ -86,25 +115,20 @@ async function main() {
       );
       log('requests per screen…');
       const requests = await requestsPerScreen(browser, site.url, member);
-      browserFigures = { startup, signIn, team, tree, requests };
+      log('Level View with a downline of 100,000…');
+      const level = await levelViewFigures(browser, site.url, demo, RUNS);
+      browserFigures = { startup, signIn, team, tree, requests, level };
     } finally {
       await browser.close();
       await site.close();
     }
   } finally {
-    demo.stop();
+    demo.current.stop();
   }
 
-  log('the demo back end alone with 100,000 members…');
-  const big = await startServerChild(SERVER_CORES, { BENCH_MEMBERS: '100000' });
-  let load;
-  try {
-    load = await serverLoad(big.apiBaseUrl, member, quick ? 1 : 3, LOAD_SECONDS);
-  } finally {
-    big.stop();
-  }
+  const load = await loadFigures(log);
 
-  const { startup, signIn, team, tree, requests } = browserFigures;
+  const { startup, signIn, team, tree, requests, level } = browserFigures;
   const rows: [string, string][] = [
     ...chunkRows(chunks, firstLoad, fixture),
     ['Splash first drawn after navigation', ms(startup.splashShownMs)],
@@ -117,21 +141,27 @@ async function main() {
       'My Team fling, 50,000 downline, 4x CPU: frame p50 / p95',
       `${team.frameP50Ms.toFixed(1)} / ${team.frameP95Ms.toFixed(1)} ms`,
     ],
-    ['… sampled frames with a blank row', `${(team.blankShare * 100).toFixed(1)} %`],
+    [
+      '… render blank: sampled frames inside the loaded rows with a stretch of no card',
+      `${(team.renderBlankShare * 100).toFixed(1)} %`,
+    ],
+    [
+      "… page wait: loaded rows end in view to the next page's first card, p50 / p95",
+      `${ms(team.pageWaitP50Ms)} / ${ms(team.pageWaitP95Ms)} (${team.pageWaits} waits)`,
+    ],
     ['… card elements mounted / visible', `${team.mountedCards} / ${team.visibleCards}`],
     [
       '… JS heap before / after',
       `${team.heapBeforeMb.toFixed(1)} / ${team.heapAfterMb.toFixed(1)} MiB`,
     ],
     ['Tree zoom and pan, 4x CPU: frame p95', `${tree.treeFrameP95Ms.toFixed(1)} ms`],
+    ['Level View, 100,000 downline, 1x CPU: opening to first cards', ms(level.firstCardsMs)],
+    ['… JS heap after', `${level.heapAfterMb.toFixed(1)} MiB`],
     ...requests.map((r: ScreenRequests): [string, string] => [
       `Requests on first showing ${r.screen} (distinct)`,
       `${r.requests} (${r.distinct})${r.duplicates.length ? ` duplicate: ${r.duplicates.join(', ')}` : ''}`,
     ]),
-    ...Object.entries(load).map(([name, f]): [string, string] => [
-      `Back end, 100,000 members: ${name}`,
-      `${Math.round(f.requestsPerSecond)} req/s, p50 ${f.p50Ms} ms, p99 ${f.p99Ms} ms${f.failed ? `, ${f.failed} failed` : ''}`,
-    ]),
+    ...loadRows(load),
   ];
   const table = [
     '| Figure | Median |',
@@ -149,11 +179,46 @@ async function main() {
     team,
     tree,
     requests,
+    level,
     load,
     table,
   };
   writeFileSync(path.join(BENCH_OUT, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
   writeFileSync(path.join(BENCH_OUT, 'bench.md'), `${table}\n`);
+}
+
+async function loadFigures(log: (line: string) => void) {
+  log('the demo back end alone with 100,000 members…');
+  const big = await startServerChild(SERVER_CORES, { BENCH_MEMBERS: '100000' });
+  try {
+    return await serverLoad(big.apiBaseUrl, member, quick ? 1 : 3, LOAD_SECONDS);
+  } finally {
+    big.stop();
+  }
+}
+
+function loadRows(load: Awaited<ReturnType<typeof loadFigures>>) {
+  return Object.entries(load).map(([name, f]): [string, string] => [
+    `Back end, 100,000 members: ${name}`,
+    `${Math.round(f.requestsPerSecond)} req/s, p50 ${f.p50Ms} ms, p99 ${f.p99Ms} ms${f.failed ? `, ${f.failed} failed` : ''}`,
+  ]);
+}
+
+async function serverFigures(log: (line: string) => void) {
+  const load = await loadFigures(log);
+  const table = [
+    '| Figure | Median |',
+    '| --- | --- |',
+    ...loadRows(load).map(([figure, value]) => `| ${figure} | ${value} |`),
+  ].join('\n');
+  console.log(table);
+  const report = {
+    measuredAt: new Date().toISOString(),
+    runs: { load: quick ? 1 : 3 },
+    load,
+    table,
+  };
+  writeFileSync(path.join(BENCH_OUT, 'bench-server.json'), `${JSON.stringify(report, null, 2)}\n`);
 }
 
 main().then(

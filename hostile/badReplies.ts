@@ -14,9 +14,25 @@ export const BAD_REPLIES = [
   'huge-lists',
   'never-ends',
   'connection-reset',
+  'cut-off-body',
+  'closed-hang',
 ] as const;
 
 export type BadReply = (typeof BAD_REPLIES)[number];
+
+/**
+ * Modes in which every request fails, so no page may show an empty state or a zero figure, as if
+ * the back end had said so.
+ */
+export const NOTHING_ANSWERED: ReadonlySet<BadReply> = new Set([
+  'html-500',
+  'connection-reset',
+  'cut-off-body',
+  'closed-hang',
+]);
+
+/** How long a hung answer is held before the server closes it half-way (30 s in the wild). */
+export const HANG_CLOSE_MS = 800;
 
 /** Modes that still reach the demo back end and spoil its answer. */
 export const SHAPE_KEEPING: ReadonlySet<BadReply> = new Set([

@@ -2,13 +2,14 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import type { BadReply, Json } from './badReplies';
-import { emptyLists, SHAPE_KEEPING, spoil } from './badReplies';
+import { emptyLists, HANG_CLOSE_MS, SHAPE_KEEPING, spoil } from './badReplies';
 
 /**
  * 'pass' forwards the demo back end's answers untouched (to sign in, or to reach a screen);
- * 'empty-lists' keeps its records but empties every list, for the empty state of each page.
+ * 'empty-lists' keeps its records but empties every list, for the empty state of each page;
+ * 'refuse-token' answers 401 to every call that carries a token, as for a revoked session.
  */
-export type HostileMode = BadReply | 'pass' | 'empty-lists';
+export type HostileMode = BadReply | 'pass' | 'empty-lists' | 'refuse-token';
 
 export interface HostileServer {
   /** Base address for the app, ending in "/api/". */
@@ -173,6 +174,30 @@ export function startHostileServer(
       case 'connection-reset':
         req.socket.resetAndDestroy();
         return;
+      case 'cut-off-body':
+        // Headers and half a body, then the connection resets: the browser sees a body it
+        // cannot finish (net::ERR_INCOMPLETE_CHUNKED_ENCODING), not a failed status.
+        res.writeHead(200, json);
+        res.write('{"status":true,"data":{"members_data":[', () => {
+          setTimeout(() => req.socket.resetAndDestroy(), 20);
+        });
+        return;
+      case 'closed-hang':
+        // A hung answer that the server gives up on and closes cleanly, half-way.
+        res.writeHead(200, json);
+        res.write('{"status":true,"data":{');
+        setTimeout(() => req.socket.end(), HANG_CLOSE_MS);
+        return;
+      case 'refuse-token': {
+        if (req.headers.authorization) {
+          res.writeHead(401, json).end('{"status":false,"message":"Unauthenticated.","data":{}}');
+          return;
+        }
+        const reply = await upstream(req, body, path);
+        if (!reply) res.writeHead(502, json).end('{}');
+        else res.writeHead(reply.status, json).end(reply.text);
+        return;
+      }
       case 'empty-lists': {
         const reply = await upstream(req, body, path);
         const parsed = reply ? parseJson(reply.text) : undefined;

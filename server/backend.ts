@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { isoDate } from './dates';
+import { money, rankName, statementsOf } from './earnings';
 import { products } from './demoData/catalog';
 import { citiesOf, countries, findCity, findState, statesOf } from './demoData/locations';
 import type { MediaLinks } from './mediaLinks';
@@ -8,6 +9,8 @@ import type { Seeded } from './memberRecords';
 import { joinedAt, overallKycStatus, proofKeys, seededDetails } from './memberRecords';
 import type { Leg, StoreOptions } from './memberStore';
 import { MemberStore, NO_MEMBER } from './memberStore';
+import type { Limits } from './limits';
+import type { ScryptCost } from './passwords';
 import { hashPassword } from './passwords';
 import { Sessions } from './sessions';
 
@@ -32,13 +35,39 @@ export interface ContactMessage {
 
 type MemberDetails = Seeded & { passwordHash?: string };
 
+export interface EarningTotals {
+  rank: string;
+  total_income: string;
+  total_commission: string;
+  hold_amount: string;
+  direct_bonus: string;
+  level_bonus: string;
+  product_support: string;
+  remuneration_benefits: string;
+  repurchase_wallet: string;
+  last_payment: string | 0;
+}
+
+export interface BackendSettings {
+  limits: Limits;
+  scryptCost: ScryptCost;
+  /** The clock of sessions and limits, in milliseconds; tests move it. */
+  now: () => number;
+}
+
+const UPLOAD_PREFIX = 'uploads/';
+
 /** All state of the demo back end: the seeded tree, what members have written, files, sessions. */
 export class DemoBackend {
   readonly store: MemberStore;
-  readonly sessions = new Sessions();
+  readonly sessions: Sessions;
+  /** The newest contact messages, oldest first; older ones give way. */
   readonly contactMessages: ContactMessage[] = [];
   readonly uploads = new Map<string, StoredFile>();
+  private uploadBytes = 0;
   private readonly written = new Map<number, MemberDetails>();
+  /** Phone number → member, for every member once the first look-up has built it. */
+  private phoneOwners: Map<string, number> | undefined;
 
   private constructor(
     options: StoreOptions,
@@ -46,8 +75,18 @@ export class DemoBackend {
     readonly company: CompanyDetails,
     /** Seeded members all start with the demo password; one hash serves them all. */
     readonly seededPasswordHash: string,
+    readonly settings: BackendSettings,
   ) {
     this.store = new MemberStore(options);
+    const hour = 3_600_000;
+    this.sessions = new Sessions(
+      {
+        lifetimeMs: settings.limits.sessionLifetimeHours * hour,
+        idleMs: settings.limits.sessionIdleHours * hour,
+        perMember: settings.limits.sessionsPerMember,
+      },
+      settings.now,
+    );
   }
 
   static async create(
@@ -55,8 +94,18 @@ export class DemoBackend {
     links: MediaLinks,
     company: CompanyDetails,
     demoPassword: string,
+    settings: BackendSettings,
   ) {
-    return new DemoBackend(options, links, company, await hashPassword(demoPassword));
+    const hash = await hashPassword(demoPassword, settings.scryptCost);
+    return new DemoBackend(options, links, company, hash, settings);
+  }
+
+  get limits(): Limits {
+    return this.settings.limits;
+  }
+
+  hashPassword(password: string): Promise<string> {
+    return hashPassword(password, this.settings.scryptCost);
   }
 
   details(index: number): MemberDetails {
@@ -87,15 +136,142 @@ export class DemoBackend {
     details: { name: string; email: string; phone: string },
     passwordHash: string,
   ) {
+    this.phoneIndex();
     const index = this.store.register(sponsor, leg, details);
     this.editable(index).passwordHash = passwordHash;
+    this.phoneOwners?.set(details.phone, index);
+    // A bigger team changes every upline's payouts and rank: their totals are worked out anew.
+    for (let at = this.store.parent[index]; at !== NO_MEMBER; at = this.store.parent[at]) {
+      this.earnings.delete(at);
+      this.dashboards.delete(at);
+    }
     return index;
   }
 
+  private readonly earnings = new Map<number, EarningTotals>();
+  private readonly dashboards = new Map<number, string>();
+
+  /**
+   * The member's dashboard answer as sent, made once and kept until a registration in the
+   * member's downline changes its figures (nothing else a member writes shows on it).
+   */
+  dashboardJson(index: number, make: () => unknown): string {
+    let json = this.dashboards.get(index);
+    if (json === undefined) {
+      json = JSON.stringify(make());
+      this.dashboards.set(index, json);
+    }
+    return json;
+  }
+
+  /** The dashboard's sums over the member's payouts, kept until a registration changes them. */
+  earningTotals(index: number): EarningTotals {
+    let totals = this.earnings.get(index);
+    if (!totals) {
+      const statements = statementsOf(this.store, index).filter(
+        (s) => s.paid_unpaid !== 'Next Payout',
+      );
+      const total = (pick: (s: (typeof statements)[number]) => number) =>
+        statements.reduce((sum, s) => sum + pick(s), 0);
+      const lastPaid = statements.find((s) => s.paid_unpaid === 'Paid');
+      totals = {
+        rank: rankName(this.store, index),
+        total_income: money(total((s) => s.total_payout)),
+        total_commission: money(
+          total((s) => s.direct_bonus + s.lavel_bonus + s.remuneration_bonus),
+        ),
+        hold_amount: money(total((s) => s.hold_amount)),
+        direct_bonus: money(total((s) => s.direct_bonus)),
+        level_bonus: money(total((s) => s.lavel_bonus)),
+        product_support: money(total((s) => s.roi)),
+        remuneration_benefits: money(total((s) => s.remuneration_bonus)),
+        repurchase_wallet: money(
+          total(
+            (s) =>
+              s.direct_bonus_repurchase_deduction +
+              s.lavel_bonus_repurchase_deduction +
+              s.remuneration_bonus_repurchase_deduction,
+          ),
+        ),
+        last_payment: lastPaid ? money(lastPaid.total_payout) : 0,
+      };
+      this.earnings.set(index, totals);
+    }
+    return totals;
+  }
+
+  get registeredCount(): number {
+    return this.store.registeredCount;
+  }
+
+  private phoneIndex(): Map<string, number> {
+    if (!this.phoneOwners) {
+      // Seeded phones are worked out once, on the first look-up; writes keep the index current.
+      const owners = new Map<string, number>();
+      for (let i = 0; i < this.store.count; i++) {
+        const phone = this.details(i).phone;
+        if (!owners.has(phone)) owners.set(phone, i);
+      }
+      this.phoneOwners = owners;
+    }
+    return this.phoneOwners;
+  }
+
+  /** The member who holds a (normalised) phone number. */
+  phoneOwner(phone: string): number | undefined {
+    const owner = this.phoneIndex().get(phone);
+    return owner !== undefined && this.details(owner).phone === phone ? owner : undefined;
+  }
+
+  setPhone(index: number, phone: string) {
+    const record = this.editable(index);
+    const owners = this.phoneIndex();
+    if (owners.get(record.phone) === index) owners.delete(record.phone);
+    record.phone = phone;
+    owners.set(phone, index);
+  }
+
+  /** Whether a new upload of this size still fits the budget, counting what it replaces. */
+  uploadFits(size: number, replaced: (string | null | undefined)[] = []): boolean {
+    const freed = replaced.reduce(
+      (sum, path) => sum + (path ? (this.uploads.get(path)?.bytes.length ?? 0) : 0),
+      0,
+    );
+    return this.uploadBytes - freed + size <= this.limits.pictureBudgetMb * 1024 * 1024;
+  }
+
   saveUpload(bytes: Buffer, kind: 'png' | 'jpeg'): string {
-    const path = `uploads/${randomBytes(12).toString('hex')}.${kind === 'png' ? 'png' : 'jpg'}`;
-    this.uploads.set(path, { bytes, contentType: kind === 'png' ? 'image/png' : 'image/jpeg' });
+    const path = `${UPLOAD_PREFIX}${randomBytes(12).toString('hex')}.${kind === 'png' ? 'png' : 'jpg'}`;
+    // A copy of just the picture when the decoded buffer is a view into a larger pooled one.
+    const own =
+      bytes.byteOffset === 0 && bytes.buffer.byteLength === bytes.length
+        ? bytes
+        : Buffer.from(bytes);
+    this.uploads.set(path, {
+      bytes: own,
+      contentType: kind === 'png' ? 'image/png' : 'image/jpeg',
+    });
+    this.uploadBytes += own.length;
     return path;
+  }
+
+  /** Frees an upload that nothing points at any more (drawn samples are not uploads). */
+  freeUpload(path: string | null | undefined) {
+    if (!path || !path.startsWith(UPLOAD_PREFIX)) return;
+    const file = this.uploads.get(path);
+    if (!file) return;
+    this.uploads.delete(path);
+    this.uploadBytes -= file.bytes.length;
+  }
+
+  get uploadedBytes(): number {
+    return this.uploadBytes;
+  }
+
+  addContactMessage(message: ContactMessage) {
+    this.contactMessages.push(message);
+    const over = this.contactMessages.length - this.limits.contactMessagesKept;
+    if (over > 0) this.contactMessages.splice(0, over);
   }
 
   photoUrl(index: number): string | null {

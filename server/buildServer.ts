@@ -1,4 +1,5 @@
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyError, FastifyInstance } from 'fastify';
 import Fastify from 'fastify';
 
@@ -6,8 +7,13 @@ import { requireMember } from './auth';
 import type { CompanyDetails } from './backend';
 import { DemoBackend } from './backend';
 import { dayOf } from './dates';
+import type { Limits } from './limits';
+import { DEFAULT_LIMITS, waitText } from './limits';
 import { MediaLinks } from './mediaLinks';
+import type { ScryptCost } from './passwords';
+import { DEFAULT_SCRYPT_COST } from './passwords';
 import { MAX_IMAGE_BYTES } from './pictures';
+import { LimitReached, limitBody } from './replies';
 import { accountRoutes } from './routes/accountRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { profileRoutes } from './routes/profileRoutes';
@@ -36,6 +42,12 @@ export interface DemoServerOptions {
   /** Web origins allowed besides loopback ones. */
   corsOrigins?: string[];
   company?: Partial<CompanyDetails>;
+  /** What is kept and let through before 413 and 429 answers (server/README.md). */
+  limits?: Partial<Limits>;
+  /** The cost of password hashing; tests that only need a sign-in may lower it. */
+  scryptCost?: ScryptCost;
+  /** The clock of sessions and limits (milliseconds); tests move it. */
+  now?: () => number;
   /** Sees every request after its body is read; tests use it to check what the app sent. */
   observe?: (request: ObservedRequest) => void;
 }
@@ -82,6 +94,11 @@ export async function buildServer(options: DemoServerOptions = {}) {
       website: options.company?.website ?? 'https://www.velmora.example',
     },
     options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+    {
+      limits: { ...DEFAULT_LIMITS, ...options.limits },
+      scryptCost: options.scryptCost ?? DEFAULT_SCRYPT_COST,
+      now: options.now ?? Date.now,
+    },
   );
 
   // No request logging: headers carry bearer tokens and file addresses carry signatures.
@@ -94,7 +111,27 @@ export async function buildServer(options: DemoServerOptions = {}) {
     allowedHeaders: ['Content-Type', 'Authorization', 'Accept', 'Accept-Language'],
   });
 
+  // Declared up front so that every request object keeps one shape.
+  app.decorateRequest('memberIndex', -1);
+  app.decorateRequest('sessionDigest', '');
+  // Every file and answer is what its Content-Type says; browsers must not guess otherwise.
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    done();
+  });
+  // Limits per client address on the routes that ask for one; the answer keeps the error form.
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) =>
+      new LimitReached(
+        limitBody(
+          `Too many requests. Please try again in ${waitText(Math.ceil(context.ttl / 1000))}.`,
+        ),
+      ),
+  });
+
   app.setErrorHandler((error: FastifyError, _request, reply) => {
+    if (error instanceof LimitReached) return reply.code(429).send(error.body);
     if (error.statusCode === 413) {
       return reply.code(413).send({
         status: false,

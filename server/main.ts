@@ -1,4 +1,10 @@
 import { DEFAULT_DEMO_PASSWORD, startServer } from './buildServer';
+import type { Limits } from './limits';
+import { limitsFromEnv } from './limits';
+import { sizeThreadPool } from './passwords';
+
+// Before anything hashes: libuv sizes its thread pool once, on first use.
+const hashingThreads = sizeThreadPool();
 
 /** `npm run server`: the demo back end, configured from the environment. */
 function numberSetting(
@@ -23,6 +29,13 @@ async function main() {
     process.exit(1);
   }
   const demoPassword = process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
+  let limits: Partial<Limits>;
+  try {
+    limits = limitsFromEnv(process.env);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
   const started = Date.now();
   const server = await startServer({
     host,
@@ -35,6 +48,7 @@ async function main() {
     demoMemberNumber,
     demoPassword,
     corsOrigins: (process.env.CORS_ORIGINS ?? '').split(',').filter(Boolean),
+    limits,
   });
   const { store } = server.backend;
   const demoDownline = store.subtreeSize[store.demoIndex] - 1;
@@ -45,6 +59,8 @@ async function main() {
   // Demo data only: these are the published demo sign-in details, not a real credential.
   console.log(`  Demo sign-in: member number ${demoMemberNumber}, password ${demoPassword}`);
   console.log('  Everything written is kept in memory and lost when the process stops.');
+  console.log(`  Password hashing on ${hashingThreads} threads.`);
+  if (limits.rateLimits === false) console.warn('  Sign-in and registration limits are off.');
   if (!/^(127\.|localhost$|::1$)/.test(host)) {
     console.warn(`  Warning: plain HTTP on ${host}; use it only on a network you trust.`);
   }

@@ -61,6 +61,17 @@ export class MemberStore {
   readonly nextSponsored: number[] = [];
   readonly directCount: number[] = [];
 
+  /**
+   * The tree level by level: `levels[d]` holds the members at depth d from left to right, and
+   * `levelPos[i]` is where member i stands in its level. The members of any subtree at one depth
+   * are a run of that level, so a level-order page is a few slices instead of a walk.
+   * `childrenBefore[d][k]` counts the members of level d + 1 whose parents stand before position
+   * k of level d: the run of a subtree one level down starts and ends there.
+   */
+  private readonly levels: number[][] = [];
+  private readonly levelPos: number[] = [];
+  private readonly childrenBefore: number[][] = [];
+
   private readonly byNumber = new Map<string, number>();
   private readonly names: (string | undefined)[] = [];
   private readonly registered = new Map<number, RegisteredDetails>();
@@ -117,6 +128,7 @@ export class MemberStore {
     this.nextSponsored.push(NONE);
     this.directCount.push(0);
     this.names.push(undefined);
+    this.levelPos.push(NONE);
     if (parent !== NONE) {
       if (leg === 0) this.left[parent] = index;
       else this.right[parent] = index;
@@ -176,6 +188,47 @@ export class MemberStore {
       this.subtreeTodayBusiness[p] += this.subtreeTodayBusiness[i];
       this.subtreeFortnightBusiness[p] += this.subtreeFortnightBusiness[i];
     }
+    this.buildLevels();
+  }
+
+  private buildLevels() {
+    let level = [0];
+    this.levelPos[0] = 0;
+    while (level.length) {
+      const next: number[] = [];
+      const before = [0];
+      for (const at of level) {
+        for (const child of [this.left[at], this.right[at]]) {
+          if (child === NONE) continue;
+          this.levelPos[child] = next.length;
+          next.push(child);
+        }
+        before.push(next.length);
+      }
+      this.levels.push(level);
+      this.childrenBefore.push(before);
+      level = next;
+    }
+  }
+
+  /** Files a member just pushed under `parent` into its level, keeping left-to-right order. */
+  private placeInLevel(index: number, parent: number) {
+    const d = this.depth[parent];
+    if (!this.levels[d + 1]) {
+      this.levels[d + 1] = [];
+      this.childrenBefore[d + 1] = [0];
+    }
+    const level = this.levels[d + 1];
+    const sibling = this.left[parent];
+    const at =
+      this.childrenBefore[d][this.levelPos[parent]] +
+      (this.right[parent] === index && sibling !== NONE ? 1 : 0);
+    level.splice(at, 0, index);
+    for (let k = at; k < level.length; k++) this.levelPos[level[k]] = k;
+    const before = this.childrenBefore[d];
+    for (let k = this.levelPos[parent] + 1; k < before.length; k++) before[k] += 1;
+    const own = this.childrenBefore[d + 1];
+    own.splice(at + 1, 0, own[at]);
   }
 
   private addOwnBusiness(index: number) {
@@ -251,6 +304,11 @@ export class MemberStore {
     this.names[index] = name;
   }
 
+  /** Members registered while the server runs. */
+  get registeredCount(): number {
+    return this.registered.size;
+  }
+
   registeredDetails(index: number): RegisteredDetails | undefined {
     return this.registered.get(index);
   }
@@ -287,20 +345,51 @@ export class MemberStore {
   ): number[] {
     const result: number[] = [];
     if (root === NONE) return result;
-    const queue: number[] = [root];
-    let skipped = 0;
-    const rootDepth = this.depth[root];
-    for (let head = 0; head < queue.length && result.length < limit; head++) {
-      const at = queue[head];
-      if (head > 0 || includeRoot) {
-        if (skipped < offset) skipped++;
-        else result.push(at);
+    let skip = offset;
+    this.eachLevelRun(root, maxDepth, includeRoot, (level, lo, hi) => {
+      const size = hi - lo;
+      if (skip >= size) {
+        skip -= size;
+        return true;
       }
-      if (this.depth[at] - rootDepth >= maxDepth) continue;
-      if (this.left[at] !== NONE) queue.push(this.left[at]);
-      if (this.right[at] !== NONE) queue.push(this.right[at]);
-    }
+      const from = lo + skip;
+      skip = 0;
+      const to = Math.min(hi, from + (limit - result.length));
+      for (let k = from; k < to; k++) result.push(level[k]);
+      return result.length < limit;
+    });
     return result;
+  }
+
+  /** How many members lie within `maxDepth` levels under `root`. */
+  countWithin(root: number, maxDepth: number): number {
+    let count = 0;
+    if (root === NONE) return count;
+    this.eachLevelRun(root, maxDepth, false, (_level, lo, hi) => {
+      count += hi - lo;
+      return true;
+    });
+    return count;
+  }
+
+  /** The run of each level that the subtree under `root` covers, nearest first, while `visit` says so. */
+  private eachLevelRun(
+    root: number,
+    maxDepth: number,
+    includeRoot: boolean,
+    visit: (level: number[], lo: number, hi: number) => boolean,
+  ) {
+    let d = this.depth[root];
+    let lo = this.levelPos[root];
+    let hi = lo + 1;
+    for (let below = 0; lo < hi && below <= maxDepth; below++) {
+      if ((below > 0 || includeRoot) && !visit(this.levels[d], lo, hi)) return;
+      const before = this.childrenBefore[d];
+      if (!before || !this.levels[d + 1]) return;
+      lo = before[lo];
+      hi = before[hi];
+      d += 1;
+    }
   }
 
   /** Direct members of a sponsor, newest first. */
@@ -333,6 +422,7 @@ export class MemberStore {
     );
     this.registered.set(index, details);
     this.names[index] = details.name;
+    this.placeInLevel(index, parent);
     for (let at = parent; at !== NONE; at = this.parent[at]) this.subtreeSize[at] += 1;
     return index;
   }

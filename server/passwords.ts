@@ -1,28 +1,107 @@
 import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
+import { availableParallelism } from 'node:os';
 
-/** Stored as "scrypt$<salt hex>$<key hex>". */
+import { dictionary } from '@zxcvbn-ts/language-common';
+
+/** scrypt's cost: N (a power of two), block size r and parallelism p. */
+export interface ScryptCost {
+  N: number;
+  r: number;
+  p: number;
+}
+
+/** OWASP's recommendation for scrypt: 128 MiB and about a third of a second per hash. */
+export const DEFAULT_SCRYPT_COST: ScryptCost = { N: 2 ** 17, r: 8, p: 1 };
+
 const KEY_LENGTH = 32;
 
-function derive(password: string, salt: Buffer): Promise<Buffer> {
+/** scrypt needs 128 · N · r bytes; Node refuses anything above 32 MiB unless told otherwise. */
+const memoryFor = (cost: ScryptCost) => 128 * cost.N * cost.r * cost.p + 16 * 1024 * 1024;
+
+function derive(password: string, salt: Buffer, cost: ScryptCost): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFKC'), salt, KEY_LENGTH, (error, key) =>
-      error ? reject(error) : resolve(key),
+    // The callback form runs on libuv's thread pool, so hashing never blocks the event loop.
+    scrypt(
+      password.normalize('NFKC'),
+      salt,
+      KEY_LENGTH,
+      { N: cost.N, r: cost.r, p: cost.p, maxmem: memoryFor(cost) },
+      (error, key) => (error ? reject(error) : resolve(key)),
     );
   });
 }
 
-export async function hashPassword(password: string): Promise<string> {
+/** Stored as "scrypt$<N>$<r>$<p>$<salt hex>$<key hex>", so each hash carries its own cost. */
+export async function hashPassword(
+  password: string,
+  cost: ScryptCost = DEFAULT_SCRYPT_COST,
+): Promise<string> {
   const salt = randomBytes(16);
-  const key = await derive(password, salt);
-  return `scrypt$${salt.toString('hex')}$${key.toString('hex')}`;
+  const key = await derive(password, salt, cost);
+  return `scrypt$${cost.N}$${cost.r}$${cost.p}$${salt.toString('hex')}$${key.toString('hex')}`;
 }
 
+const MAX_N = 2 ** 20;
+
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
-  const [scheme, saltHex, keyHex] = stored.split('$');
+  const [scheme, nText, rText, pText, saltHex, keyHex] = stored.split('$');
+  const cost = { N: Number(nText), r: Number(rText), p: Number(pText) };
   if (scheme !== 'scrypt' || !saltHex || !keyHex) return false;
+  if (!Number.isInteger(cost.N) || cost.N < 2 || cost.N > MAX_N || (cost.N & (cost.N - 1)) !== 0)
+    return false;
+  if (!Number.isInteger(cost.r) || cost.r < 1 || !Number.isInteger(cost.p) || cost.p < 1)
+    return false;
   const expected = Buffer.from(keyHex, 'hex');
-  const key = await derive(password, Buffer.from(saltHex, 'hex'));
+  const key = await derive(password, Buffer.from(saltHex, 'hex'), cost);
   return key.length === expected.length && timingSafeEqual(key, expected);
+}
+
+/**
+ * Threads for libuv's pool, where hashing runs: one per core this process may use (at least two,
+ * at most eight, each hash holding 128 MiB). Node reads the setting when the pool first starts, so
+ * this must run before the first hash; a value set from outside is kept.
+ */
+export function sizeThreadPool(env: NodeJS.ProcessEnv = process.env): number {
+  if (!env.UV_THREADPOOL_SIZE) {
+    env.UV_THREADPOOL_SIZE = String(Math.min(8, Math.max(2, availableParallelism())));
+  }
+  return Number(env.UV_THREADPOOL_SIZE);
+}
+
+// The list is ranked by how often each password turned up in leaks; the first 10,000 are checked.
+const COMMON_PASSWORDS = new Set(
+  (dictionary['passwords-common'] as string[]).slice(0, 10_000).map((p) => p.toLowerCase()),
+);
+
+const SEQUENCES = ['0123456789', 'abcdefghijklmnopqrstuvwxyz', 'qwertyuiop', 'asdfghjkl'];
+
+/** One character over and over, or a run along the digits, the alphabet or a keyboard row. */
+function isRepetitiveOrSequential(password: string): boolean {
+  const lower = password.toLowerCase();
+  if (/^(.)\1*$/su.test(lower)) return true;
+  if (/^(.{2,4})\1+$/su.test(lower)) return true;
+  const reversed = [...lower].reverse().join('');
+  return SEQUENCES.some((run) => run.includes(lower) || run.includes(reversed));
+}
+
+/**
+ * Why a new password is refused, or undefined when it is fine: at least 8 characters, at most 64,
+ * not the member number, not the current password, not a common, repetitive or sequential one.
+ */
+export function weakPasswordReason(
+  password: string,
+  { memberNumber, currentPassword }: { memberNumber: string; currentPassword: string },
+): string | undefined {
+  const length = [...password].length;
+  if (length < 8) return 'The new password must be at least 8 characters.';
+  if (length > 64) return 'The new password may not be greater than 64 characters.';
+  if (password === currentPassword)
+    return 'The new password must be different from the current password.';
+  const lower = password.toLowerCase();
+  if (lower.includes(memberNumber)) return 'The new password may not contain your member number.';
+  if (COMMON_PASSWORDS.has(lower) || isRepetitiveOrSequential(password))
+    return 'This password is too common or too easy to guess. Please choose another one.';
+  return undefined;
 }
 
 const PASSWORD_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz23456789';

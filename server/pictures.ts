@@ -165,47 +165,134 @@ export interface DecodedImage {
 
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 
-export type ImageProblem = 'not_base64' | 'not_image' | 'too_large';
+export type ImageProblem = 'not_base64' | 'not_image' | 'too_large' | 'too_many_pixels';
 
-function pngSize(bytes: Buffer): { width: number; height: number } | undefined {
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  if (bytes.length < 33 || !bytes.subarray(0, 8).equals(signature)) return undefined;
-  if (bytes.readUInt32BE(8) !== 13 || bytes.toString('latin1', 12, 16) !== 'IHDR') return undefined;
-  if (!bytes.includes(Buffer.from('IEND', 'latin1'))) return undefined;
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+/** Pictures larger than this on either side are refused, whatever their file size. */
+export const MAX_IMAGE_SIDE = 4096;
+
+const CRC_TABLE = (() => {
+  const table = new Int32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c;
+  }
+  return table;
+})();
+
+function crc32(bytes: Buffer, start: number, end: number): number {
+  let crc = -1;
+  for (let i = start; i < end; i++) crc = CRC_TABLE[(crc ^ bytes[i]) & 0xff] ^ (crc >>> 8);
+  return (crc ^ -1) >>> 0;
 }
 
-function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
-  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff)
-    return undefined;
+interface Size {
+  width: number;
+  height: number;
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+/** Bit depths allowed for each PNG colour type. */
+const PNG_DEPTHS: Record<number, number[]> = {
+  0: [1, 2, 4, 8, 16],
+  2: [8, 16],
+  3: [1, 2, 4, 8],
+  4: [8, 16],
+  6: [8, 16],
+};
+
+/**
+ * A PNG file read chunk by chunk: the signature, IHDR first with a valid colour type and depth,
+ * every chunk whole with a correct checksum, at least one IDAT, and IEND as the very end.
+ * Undefined when the bytes are not such a file (a PNG signature in front of a web page is not).
+ */
+function pngSize(bytes: Buffer): Size | undefined {
+  if (bytes.length < 8 || !bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return undefined;
+  let at = 8;
+  let size: Size | undefined;
+  let sawData = false;
+  while (at + 12 <= bytes.length) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('latin1', at + 4, at + 8);
+    const end = at + 12 + length;
+    if (length > 0x7fffffff || end > bytes.length || !/^[A-Za-z]{4}$/.test(type)) return undefined;
+    if (crc32(bytes, at + 4, at + 8 + length) !== bytes.readUInt32BE(at + 8 + length))
+      return undefined;
+    if (at === 8) {
+      if (type !== 'IHDR' || length !== 13) return undefined;
+      const data = at + 8;
+      const depth = bytes[data + 8];
+      const colour = bytes[data + 9];
+      if (!PNG_DEPTHS[colour]?.includes(depth)) return undefined;
+      if (bytes[data + 10] !== 0 || bytes[data + 11] !== 0 || bytes[data + 12] > 1)
+        return undefined;
+      size = { width: bytes.readUInt32BE(data), height: bytes.readUInt32BE(data + 4) };
+    } else if (type === 'IHDR') return undefined;
+    if (type === 'IDAT') sawData = true;
+    if (type === 'IEND') return end === bytes.length && sawData && length === 0 ? size : undefined;
+    at = end;
+  }
+  return undefined;
+}
+
+/**
+ * A baseline or progressive JPEG read marker by marker: SOI, whole segments, a frame header with
+ * its size and components, a scan after it, and EOI.
+ */
+function jpegSize(bytes: Buffer): Size | undefined {
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
   let at = 2;
-  while (at + 4 <= bytes.length) {
+  let size: Size | undefined;
+  while (at + 2 <= bytes.length) {
     if (bytes[at] !== 0xff) return undefined;
     const marker = bytes[at + 1];
     if (marker === 0xff) {
       at += 1;
       continue;
     }
-    if (marker === 0xd8 || marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
-      at += 2;
-      continue;
-    }
+    if (marker === 0xd9 || marker === 0xd8 || marker === 0x00) return undefined;
+    if (at + 4 > bytes.length) return undefined;
     const length = bytes.readUInt16BE(at + 2);
-    if (length < 2) return undefined;
+    const end = at + 2 + length;
+    if (length < 2 || end > bytes.length) return undefined;
     const isFrame =
       marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
     if (isFrame) {
-      if (at + 9 > bytes.length) return undefined;
-      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+      if (size || length < 8) return undefined;
+      const components = bytes[at + 9];
+      if (components < 1 || components > 4 || length !== 8 + 3 * components) return undefined;
+      size = { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
     }
-    at += 2 + length;
+    if (marker === 0xda) {
+      // A scan: entropy-coded data runs to the next marker that is not a stuffed byte or a
+      // restart marker; the file then goes on with more segments or ends with EOI.
+      if (!size) return undefined;
+      let scan = end;
+      while (scan + 1 < bytes.length) {
+        if (bytes[scan] === 0xff) {
+          const next = bytes[scan + 1];
+          if (next === 0x00 || (next >= 0xd0 && next <= 0xd7) || next === 0xff) {
+            scan += next === 0xff ? 1 : 2;
+            continue;
+          }
+          break;
+        }
+        scan += 1;
+      }
+      if (scan + 1 >= bytes.length) return undefined;
+      // Some phone cameras append their own data after EOI; it is kept but never read.
+      if (bytes[scan + 1] === 0xd9) return size;
+      at = scan;
+      continue;
+    }
+    at = end;
   }
   return undefined;
 }
 
 /**
- * Reads a picture sent as Base64 text (with or without a "data:" prefix). Only JPEG and PNG files
- * whose headers read as a picture of some size are taken.
+ * Reads a picture sent as Base64 text (with or without a "data:" prefix). Only whole JPEG and PNG
+ * files are taken, of at most 5 MB and at most 4096 pixels a side.
  */
 export function decodePicture(text: unknown): DecodedImage | ImageProblem {
   if (typeof text !== 'string') return 'not_base64';
@@ -216,8 +303,7 @@ export function decodePicture(text: unknown): DecodedImage | ImageProblem {
   if (bytes.length > MAX_IMAGE_BYTES) return 'too_large';
   const png = pngSize(bytes);
   const size = png ?? jpegSize(bytes);
-  if (!size || size.width < 1 || size.height < 1 || size.width > 20000 || size.height > 20000) {
-    return 'not_image';
-  }
+  if (!size || size.width < 1 || size.height < 1) return 'not_image';
+  if (size.width > MAX_IMAGE_SIDE || size.height > MAX_IMAGE_SIDE) return 'too_many_pixels';
   return { kind: png ? 'png' : 'jpeg', bytes, ...size };
 }

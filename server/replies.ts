@@ -11,12 +11,42 @@ export function invalid(
   place: ErrorPlace = 'data',
   status = 422,
 ) {
+  return reply.code(status).send(invalidBody(errors, place));
+}
+
+function invalidBody(errors: FieldErrors, place: ErrorPlace) {
   const first = Object.values(errors)[0]?.[0] ?? 'The given data was invalid.';
   const body: Record<string, unknown> = { status: false, message: first };
   if (place === 'errors') body.errors = errors;
   else if (place === 'data.error') body.data = { error: errors };
   else body.data = errors;
-  return reply.code(status).send(body);
+  return body;
+}
+
+/** The body of a 429, in the error form the route's callers read. */
+export function limitBody(message: string, place: ErrorPlace = 'data'): Record<string, unknown> {
+  return invalidBody({ limit: [message] }, place);
+}
+
+/** A 429 with `Retry-After` (whole seconds) and the message in the route's error form. */
+export function tooMany(
+  reply: FastifyReply,
+  retryAfterSeconds: number,
+  message: string,
+  place: ErrorPlace = 'data',
+) {
+  return reply
+    .code(429)
+    .header('Retry-After', String(retryAfterSeconds))
+    .send(limitBody(message, place));
+}
+
+/** Thrown by the per-address limits of @fastify/rate-limit; the error handler sends `body`. */
+export class LimitReached extends Error {
+  readonly statusCode = 429;
+  constructor(readonly body: Record<string, unknown>) {
+    super('Too many requests.');
+  }
 }
 
 export function notFound(reply: FastifyReply, field: string, message: string) {

@@ -25,11 +25,30 @@ export class Checks {
 export const label = (field: string) =>
   field === 'sponsor_id' ? 'sponsor ID' : field.replace(/_id$/, '').replace(/_/g, ' ');
 
-/** Text of a body value: trimmed text or a finite number; undefined for anything else. */
+/**
+ * Text of a body value: trimmed text, or a whole number that JSON carried exactly; undefined for
+ * anything else. Above 2^53 a JSON number has already been rounded by the parser
+ * (123456789012345678 arrives as 123456789012345680), so such a number is never read as digits.
+ */
 export function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
   return undefined;
+}
+
+/**
+ * Characters that are never part of what a member types into a form: C0 and C1 controls (line
+ * breaks and tabs only where a field takes several lines), lone surrogates, the bidirectional
+ * overrides and isolates that make text read differently from how it is stored, the Unicode line
+ * separators, and noncharacters.
+ */
+const CONTROL_SINGLE_LINE =
+  /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069\ufff9-\ufffb\ufffe\uffff]|\p{Cs}/u;
+const CONTROL_MULTI_LINE =
+  /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069\ufff9-\ufffb\ufffe\uffff]|\p{Cs}/u;
+
+export function hasControlCharacters(text: string, multiline = false): boolean {
+  return (multiline ? CONTROL_MULTI_LINE : CONTROL_SINGLE_LINE).test(text);
 }
 
 export function isBlank(value: unknown): boolean {
@@ -37,13 +56,29 @@ export function isBlank(value: unknown): boolean {
   return text === undefined || text === '';
 }
 
+export interface TextRules {
+  max?: number;
+  /** Addresses and messages keep their line breaks. */
+  multiline?: boolean;
+  /**
+   * Digit fields (account and phone numbers, PIN codes): the message for a JSON number that can
+   * not be read exactly, in the field's own words.
+   */
+  digitsMessage?: string;
+}
+
 /** A required text field; records "required" or "must be a string" and returns the text. */
 export function requiredText(
   checks: Checks,
   body: Record<string, unknown>,
   field: string,
-  max = 255,
+  rules: number | TextRules = 255,
 ) {
+  const {
+    max = 255,
+    multiline = false,
+    digitsMessage,
+  } = typeof rules === 'number' ? { max: rules } : rules;
   const value = body[field];
   if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
     checks.add(field, `The ${label(field)} field is required.`);
@@ -51,7 +86,20 @@ export function requiredText(
   }
   const text = textOf(value);
   if (text === undefined) {
-    checks.add(field, `The ${label(field)} must be a string.`);
+    checks.add(
+      field,
+      typeof value === 'number' && digitsMessage
+        ? digitsMessage
+        : `The ${label(field)} must be a string.`,
+    );
+    return undefined;
+  }
+  if (typeof value === 'number' && digitsMessage && value < 0) {
+    checks.add(field, digitsMessage);
+    return undefined;
+  }
+  if (hasControlCharacters(text, multiline)) {
+    checks.add(field, `The ${label(field)} may not contain control or direction characters.`);
     return undefined;
   }
   if (text.length > max) {
@@ -66,15 +114,12 @@ export function optionalText(
   checks: Checks,
   body: Record<string, unknown>,
   field: string,
-  max = 255,
+  rules: number | TextRules = 255,
 ) {
-  if (isBlank(body[field])) {
-    if (body[field] !== undefined && body[field] !== null && typeof body[field] !== 'string') {
-      checks.add(field, `The ${label(field)} must be a string.`);
-    }
+  const value = body[field];
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === ''))
     return undefined;
-  }
-  return requiredText(checks, body, field, max);
+  return requiredText(checks, body, field, rules);
 }
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
@@ -98,26 +143,42 @@ export function oneOf(
     checks.add(field, `The selected ${label(field)} is invalid.`);
 }
 
+/** The day of a calendar date, or undefined when there is no such date (31 April, 30 February). */
+function calendarDay(year: number, month: number, day: number): number | undefined {
+  // setUTCFullYear, unlike Date.UTC, takes years 0 to 99 as written rather than as 1900 to 1999.
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  if (
+    date.getUTCFullYear() !== year ||
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCDate() !== day
+  )
+    return undefined;
+  return Math.floor(date.getTime() / 86_400_000);
+}
+
 /** A calendar day from an ISO date or date-time text, or a day/month/year text; else undefined. */
 export function parseDay(text: string): number | undefined {
   const trimmed = text.trim();
   const dmy = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/.exec(trimmed);
+  if (dmy) return calendarDay(Number(dmy[3]), Number(dmy[2]), Number(dmy[1]));
   const ymd = /^(\d{4})-(\d{2})-(\d{2})$/.exec(trimmed);
-  let date: Date | undefined;
-  if (dmy) date = new Date(Date.UTC(Number(dmy[3]), Number(dmy[2]) - 1, Number(dmy[1])));
-  else if (ymd) date = new Date(Date.UTC(Number(ymd[1]), Number(ymd[2]) - 1, Number(ymd[3])));
-  else if (/^\d{4}-\d{2}-\d{2}T/.test(trimmed)) {
-    // A picked day arrives as the device's local midnight in UTC ("…T18:30:00.000Z" in India):
-    // the nearest midnight is the day that was picked, for any zone within ±12 hours.
-    const instant = new Date(trimmed).getTime();
-    date = Number.isNaN(instant)
-      ? undefined
-      : new Date(Math.round(instant / 86_400_000) * 86_400_000);
-  }
-  if (!date || Number.isNaN(date.getTime())) return undefined;
-  if (dmy && (date.getUTCDate() !== Number(dmy[1]) || date.getUTCMonth() !== Number(dmy[2]) - 1))
+  if (ymd) return calendarDay(Number(ymd[1]), Number(ymd[2]), Number(ymd[3]));
+  const stamp =
+    /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?$/.exec(trimmed);
+  if (!stamp || calendarDay(Number(stamp[1]), Number(stamp[2]), Number(stamp[3])) === undefined)
     return undefined;
-  if (ymd && (date.getUTCDate() !== Number(ymd[3]) || date.getUTCMonth() !== Number(ymd[2]) - 1))
-    return undefined;
-  return Math.floor(date.getTime() / 86_400_000);
+  // A picked day arrives as the device's local midnight in UTC ("…T18:30:00.000Z" in India):
+  // the nearest midnight is the day that was picked, for any zone within ±12 hours.
+  const instant = new Date(trimmed).getTime();
+  return Number.isNaN(instant) ? undefined : Math.round(instant / 86_400_000);
+}
+
+/** 1900-01-01: no living member or nominee was born before it. */
+export const FIRST_BIRTH_DAY = calendarDay(1900, 1, 1) as number;
+
+/** A date of birth: a real calendar day from 1900-01-01 up to `today`. */
+export function birthDay(text: string, today: number): number | undefined {
+  const day = parseDay(text);
+  return day === undefined || day < FIRST_BIRTH_DAY || day > today ? undefined : day;
 }

@@ -18,6 +18,8 @@ declare module 'autocannon' {
     requests: Histogram & { total: number };
     latency: Histogram;
     errors: number;
+    /** Seconds the run lasted. */
+    duration: number;
     non2xx: number;
   }
   function autocannon(options: Options): Promise<Result>;

@@ -101,38 +101,83 @@ export async function signInRun(browser: Browser, appUrl: string, member: Member
   }
 }
 
-/** Frame intervals, and for the list every few frames whether a row of the viewport is blank. */
+/**
+ * Frame intervals and, for a list, how its viewport is covered. Every frame tells whether the
+ * viewport reaches past the loaded rows (the wait for the next page: from the first such frame to
+ * the first card of the next page drawn); every sixth frame inside the loaded rows is checked for a
+ * stretch without a drawn card (rows loaded but not yet rendered).
+ */
 const FRAME_SAMPLER = `
   (listLabel) => {
-    const s = (window.__sampler = { intervals: [], samples: 0, blank: 0, mounted: [], visible: [], on: true });
+    const s = (window.__sampler = {
+      intervals: [], samples: 0, blank: 0, atEnd: 0, mounted: [], visible: [], waits: [], on: true,
+    });
     let last = performance.now();
     let n = 0;
-    const rowsOf = (scroller) => {
-      const content = scroller.firstElementChild;
-      return content ? [...content.children].filter((c) => c.childElementCount > 0) : [];
+    let scroller = null;
+    let wait = null;
+    const isCard = (c) => c.childElementCount > 0 && !c.querySelector('input, [role="progressbar"]');
+    // Cards are marked in the app; a build without the mark has its cells as the content's children.
+    const cardsOf = (content) => {
+      // A card's cell (its parent) holds its margins, which are no blank stretch.
+      const marked = content.querySelectorAll('[data-testid="record-card"]');
+      return marked.length ? [...marked].map((c) => c.parentElement) : [...content.children].filter(isCard);
+    };
+    const findScroller = () => {
+      if (scroller && scroller.isConnected && scroller.getBoundingClientRect().height > 0) return scroller;
+      // A new list (another sub-page) starts with its first page, which is no page wait.
+      wait = null;
+      scroller = [...document.querySelectorAll('[aria-label="' + listLabel + '"]')].find((e) => e.getBoundingClientRect().height > 0) || null;
+      return scroller;
+    };
+    // Where the loaded rows end: above the loader of the next page, else at the content's end
+    // less its bottom padding.
+    const loadedEnd = (content) => {
+      const lastChild = content.lastElementChild;
+      if (lastChild && lastChild.querySelector('[role="progressbar"]')) return lastChild.getBoundingClientRect().top;
+      const pad = parseFloat(getComputedStyle(content).paddingBottom) || 0;
+      return content.getBoundingClientRect().bottom - pad;
     };
     const frame = (t) => {
       s.intervals.push(t - last);
       last = t;
-      if (listLabel && ++n % 6 === 0) {
-        const scroller = [...document.querySelectorAll('[aria-label="' + listLabel + '"]')].find((e) => e.getBoundingClientRect().height > 0);
-        if (scroller) {
-          const view = scroller.getBoundingClientRect();
-          const rows = rowsOf(scroller).map((r) => r.getBoundingClientRect());
+      const list = listLabel ? findScroller() : null;
+      const content = list && list.firstElementChild;
+      if (content) {
+        const view = list.getBoundingClientRect();
+        const end = loadedEnd(content);
+        const pastEnd = view.bottom - end > 8;
+        if (wait) {
+          // The edge is kept in content coordinates: the member may scroll on while waiting.
+          const top = content.getBoundingClientRect().top;
+          const drawn = cardsOf(content).some((c) => {
+            const r = c.getBoundingClientRect();
+            return r.height > 0 && r.top - top >= wait.edge - 2 && r.top < view.bottom && r.bottom > view.top;
+          });
+          if (drawn) { s.waits.push(t - wait.start); wait = null; }
+        } else if (pastEnd && cardsOf(content).length > 0) {
+          wait = { start: t, edge: end - content.getBoundingClientRect().top };
+        }
+        if (++n % 6 === 0) {
+          const rows = cardsOf(content).map((r) => r.getBoundingClientRect()).filter((r) => r.height > 0);
           const shown = rows.filter((r) => r.bottom > view.top && r.top < view.bottom);
-          // A sampled frame is blank when some stretch of the viewport taller than a few pixels
-          // has no drawn row in it (rows still being fetched or not yet rendered).
-          let covered = view.top;
-          let gap = false;
-          for (const r of [...shown].sort((a, b) => a.top - b.top)) {
-            if (r.top - covered > 8) gap = true;
-            covered = Math.max(covered, r.bottom);
-          }
-          if (view.bottom - covered > 8) gap = true;
-          s.samples += 1;
-          if (gap) s.blank += 1;
           s.mounted.push(rows.length);
           s.visible.push(shown.length);
+          if (pastEnd) s.atEnd += 1;
+          else {
+            // Inside the loaded rows: blank when a stretch taller than a few pixels has no card.
+            let covered = view.top;
+            const header = content.firstElementChild;
+            if (header && !isCard(header)) covered = Math.max(covered, Math.min(view.bottom, header.getBoundingClientRect().bottom));
+            let gap = false;
+            for (const r of [...shown].sort((a, b) => a.top - b.top)) {
+              if (r.top - covered > 8) gap = true;
+              covered = Math.max(covered, r.bottom);
+            }
+            if (Math.min(view.bottom, end) - covered > 8) gap = true;
+            s.samples += 1;
+            if (gap) s.blank += 1;
+          }
         }
       }
       if (s.on) requestAnimationFrame(frame);
@@ -145,8 +190,10 @@ interface Sampled {
   intervals: number[];
   samples: number;
   blank: number;
+  atEnd: number;
   mounted: number[];
   visible: number[];
+  waits: number[];
 }
 
 async function sample<T>(page: Page, listLabel: string | null, drive: () => Promise<T>) {
@@ -178,7 +225,13 @@ async function fling(page: Page, ms: number) {
 export interface TeamFigures extends Record<string, number> {
   frameP50Ms: number;
   frameP95Ms: number;
-  blankShare: number;
+  /** Sampled frames inside the loaded rows with a stretch of no drawn card. */
+  renderBlankShare: number;
+  /** Sampled frames whose viewport reaches past the loaded rows. */
+  atEndShare: number;
+  pageWaitP50Ms: number;
+  pageWaitP95Ms: number;
+  pageWaits: number;
   mountedCards: number;
   visibleCards: number;
   heapBeforeMb: number;
@@ -211,7 +264,11 @@ export async function teamFlingRun(
     return {
       frameP50Ms: percentile(sampled.intervals, 50),
       frameP95Ms: percentile(sampled.intervals, 95),
-      blankShare: sampled.samples ? sampled.blank / sampled.samples : Number.NaN,
+      renderBlankShare: sampled.samples ? sampled.blank / sampled.samples : Number.NaN,
+      atEndShare: sampled.atEnd / Math.max(1, sampled.samples + sampled.atEnd),
+      pageWaitP50Ms: percentile(sampled.waits, 50),
+      pageWaitP95Ms: percentile(sampled.waits, 95),
+      pageWaits: sampled.waits.length,
       mountedCards: median(sampled.mounted),
       visibleCards: median(sampled.visible),
       heapBeforeMb,
@@ -250,6 +307,47 @@ export async function treeRun(browser: Browser, appUrl: string, member: Member, 
     });
     await throttle(cdp, 1);
     return { treeFrameP95Ms: percentile(sampled.intervals, 95) };
+  } finally {
+    await context.close();
+  }
+}
+
+const LEVEL_CARDS_PROBE = `
+  (() => {
+    const list = [...document.querySelectorAll('[aria-label="Level members"]')].find((e) => e.getBoundingClientRect().height > 0);
+    const content = list && list.firstElementChild;
+    if (!content) return false;
+    const view = list.getBoundingClientRect();
+    return [...content.children].some((c) => {
+      if (c.childElementCount === 0 || c.querySelector('input, [role="progressbar"]')) return false;
+      const r = c.getBoundingClientRect();
+      return r.height > 0 && r.top < view.bottom && r.bottom > view.top;
+    });
+  })()
+`;
+
+export interface LevelViewFigures extends Record<string, number> {
+  /** From pressing My Team (which asks for the level list) and then "Level View" to its cards. */
+  firstCardsMs: number;
+  heapAfterMb: number;
+}
+
+/** Level View of a large downline at full CPU speed: its one big reply, parsed and drawn. */
+export async function levelViewRun(
+  browser: Browser,
+  appUrl: string,
+  member: Member,
+): Promise<LevelViewFigures> {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await signIn(page, appUrl, member);
+    const myTeam = await onScreen(page, 'button', 'My Team');
+    const started = Date.now();
+    await myTeam.click();
+    await press(page, 'Level View');
+    await page.waitForFunction(LEVEL_CARDS_PROBE, undefined, { timeout: 60_000, polling: 'raf' });
+    const firstCardsMs = Date.now() - started;
+    return { firstCardsMs, heapAfterMb: await heapMb(cdp) };
   } finally {
     await context.close();
   }

@@ -3,7 +3,14 @@ import {
   DEFAULT_DEMO_PASSWORD,
   startServer,
 } from '../../server/buildServer';
+import type { Limits } from '../../server/limits';
 import type { DemoMember } from './journey';
+
+/**
+ * The suites sign the demo member in, right and wrong, far more often than anyone would: the
+ * sign-in and registration limits are off, and the member keeps every session.
+ */
+const SUITE_LIMITS: Partial<Limits> = { rateLimits: false, sessionsPerMember: 10_000 };
 
 export interface RunningBackend {
   apiUrl: string;
@@ -13,7 +20,12 @@ export interface RunningBackend {
 
 /** The demo back end, in this process, on a free loopback port. */
 export async function startDemoBackend(): Promise<RunningBackend> {
-  const server = await startServer({ host: '127.0.0.1', port: 0, members: 300 });
+  const server = await startServer({
+    host: '127.0.0.1',
+    port: 0,
+    members: 300,
+    limits: SUITE_LIMITS,
+  });
   return {
     apiUrl: server.apiBaseUrl,
     member: { memberNumber: DEFAULT_DEMO_MEMBER_NUMBER, password: DEFAULT_DEMO_PASSWORD },

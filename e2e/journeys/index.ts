@@ -22,6 +22,7 @@ import {
 import { register } from './register';
 import { rememberMe } from './rememberMe';
 import { myTeam } from './team';
+import { levelWiseOnPhone, treeByMouse, treeByTouch } from './treeAndTables';
 import { welcomeAndSignIn } from './welcomeAndSignIn';
 import { welcomeFloatingHeader } from './welcomeHeader';
 
@@ -43,6 +44,9 @@ export const journeys: Journey[] = [
   contactUsByKeyboard,
   documents,
   myTeam,
+  treeByMouse,
+  treeByTouch,
+  levelWiseOnPhone,
   payoutsAndReports,
   drawerKeyboard,
   passwordEyeByKeyboard,

@@ -1,7 +1,8 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { BAD_REPLIES } from '../badReplies';
+import type { BadReply } from '../badReplies';
+import { BAD_REPLIES, NOTHING_ANSWERED } from '../badReplies';
 import type { HostileServer } from '../hostileServer';
 import type { Check, CheckEnv } from './check';
 import { VIEWPORT } from './check';
@@ -9,10 +10,63 @@ import type { PageWatch } from './pageWatch';
 import { expectSanePage, shotOnFailure, watchPage } from './pageWatch';
 import { storeSession } from './session';
 import type { Stop } from './tour';
-import { press, signedInStops, signedOutStops } from './tour';
+import { onScreen, press, signedInStops, signedOutStops } from './tour';
 
 /** How long the app shows its splash; `afterSplash` waits for the splash itself instead. */
 export const SPLASH_MS = 1500;
+
+export const LOAD_FAILED_TEXT = 'Could not load this page.';
+
+/** What pages draw only for an answer that says "nothing": never after a failed load. */
+const EMPTY_STATE_TEXTS = [
+  'No results found',
+  'No data found',
+  'No products found',
+  'No Achievements found',
+];
+/** Figure captions that stand beside a number: after a failed load, no number stands there. */
+const FIGURE_CAPTIONS = [
+  'Direct Bonus',
+  'Total Business',
+  'Left Business',
+  'Right Business',
+  'Total Income',
+  'Gross Incentive',
+  'Net Payable Amount',
+];
+/** Signed-in pages that load nothing of their own (forms that only send). */
+const PAGES_WITHOUT_LOAD = new Set([
+  'tab Add Member',
+  'Update Profile: Login Password',
+  'drawer Contact Us',
+]);
+/** Signed-out pages that load something: the welcome page's achievers. */
+const SIGNED_OUT_LOADS = new Set(['Welcome']);
+
+const FAILURE_SHOWN_WITHIN_MS = 5000;
+
+/** Polls the page's text until it holds `wanted`, for a few seconds; the check after it judges. */
+async function waitForText(page: Page, wanted: string): Promise<void> {
+  await expect(page.locator('#root'))
+    .toContainText(wanted, { timeout: FAILURE_SHOWN_WITHIN_MS })
+    .catch(() => undefined);
+}
+
+/**
+ * After loads that all failed: no empty-state text and no figure caption anywhere on the page,
+ * and the failure said where the page has a load of its own.
+ */
+async function expectFailureShownAsFailure(page: Page, where: string, pageLoads: boolean) {
+  const text = await page.evaluate(() => document.getElementById('root')?.innerText ?? '');
+  for (const shown of [...EMPTY_STATE_TEXTS, ...FIGURE_CAPTIONS]) {
+    if (text.includes(shown)) {
+      throw new Error(`${where}: a failed load shows "${shown}" as if the back end had said so`);
+    }
+  }
+  if (pageLoads && !text.includes(LOAD_FAILED_TEXT)) {
+    throw new Error(`${where}: a failed load does not say "${LOAD_FAILED_TEXT}"`);
+  }
+}
 const SETTLE_MS = 300;
 const MAX_WAIT_MS = 2500;
 
@@ -46,7 +100,8 @@ async function visit(
   watch: PageWatch,
   hostile: HostileServer,
   stops: Stop[],
-  mode: string,
+  mode: BadReply,
+  loads: (stop: Stop) => boolean,
   beforeCheck?: (stop: Stop) => Promise<void>,
 ) {
   for (const stop of stops) {
@@ -60,8 +115,11 @@ async function visit(
         throw new Error(`${where}: could not get there (${(error as Error).message})`);
       }
       await beforeCheck?.(stop);
+      // Hung answers take a while to be closed: wait for the failure to be told, then for the rest.
+      if (NOTHING_ANSWERED.has(mode) && loads(stop)) await waitForText(page, LOAD_FAILED_TEXT);
       await settle(page, hostile);
       await expectSanePage(page, watch, where);
+      if (NOTHING_ANSWERED.has(mode)) await expectFailureShownAsFailure(page, where, loads(stop));
       const failures = hostile.takeRequests().length;
       const notices = (await watch.noticeCount()) - noticesBefore;
       if (notices > failures) {
@@ -71,8 +129,43 @@ async function visit(
   }
 }
 
-export function badReplyChecks({ browser, appUrl, hostile, session }: CheckEnv): Check[] {
-  return BAD_REPLIES.flatMap((mode): Check[] => [
+const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+
+/** A stored session whose token the back end refuses: every signed-in call gets a 401. */
+function refusedSessionCheck({ browser, appUrl, hostile, session }: CheckEnv): Check {
+  return {
+    name: 'refused session token: one notice, then the signed-out pages',
+    run: async () => {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      try {
+        await storeSession(context, session);
+        const page = await context.newPage();
+        const watch = await watchPage(page);
+        hostile.setMode('refuse-token');
+        await page.goto(appUrl);
+        await afterSplash(page);
+        await shotOnFailure(page, 'refused session token', async () => {
+          // Home asks for several things at once; all of them are refused together.
+          await onScreen(page, 'button', 'Login');
+          await settle(page, hostile);
+          await page.getByText(SESSION_ENDED_TEXT, { exact: true }).waitFor({ timeout: 5000 });
+          await expectSanePage(page, watch, 'refused session token');
+          const notices = await watch.noticeCount();
+          if (notices !== 1) throw new Error(`${notices} notices for one ended session`);
+          const stored = await page.evaluate(() => localStorage.getItem('authToken'));
+          if (stored !== null) throw new Error('the refused token is still stored');
+        });
+      } finally {
+        await context.close();
+        hostile.setMode('pass');
+      }
+    },
+  };
+}
+
+export function badReplyChecks(env: CheckEnv): Check[] {
+  const { browser, appUrl, hostile, session } = env;
+  const perMode = BAD_REPLIES.flatMap((mode): Check[] => [
     {
       name: `bad replies (${mode}), signed in: every page`,
       run: async () => {
@@ -84,7 +177,14 @@ export function badReplyChecks({ browser, appUrl, hostile, session }: CheckEnv):
           hostile.setMode(mode);
           await page.goto(appUrl);
           await afterSplash(page);
-          await visit(page, watch, hostile, signedInStops, mode);
+          await visit(
+            page,
+            watch,
+            hostile,
+            signedInStops,
+            mode,
+            (stop) => !PAGES_WITHOUT_LOAD.has(stop.name),
+          );
         } finally {
           await context.close();
           hostile.setMode('pass');
@@ -101,7 +201,8 @@ export function badReplyChecks({ browser, appUrl, hostile, session }: CheckEnv):
           hostile.setMode(mode);
           await page.goto(appUrl);
           await afterSplash(page);
-          await visit(page, watch, hostile, signedOutStops, mode, async (stop) => {
+          const loads = (stop: Stop) => SIGNED_OUT_LOADS.has(stop.name);
+          await visit(page, watch, hostile, signedOutStops, mode, loads, async (stop) => {
             if (stop.name === 'Login' || stop.name === 'Login again') {
               await page.getByLabel('Enter Your ID', { exact: true }).fill('VM100001');
               await page
@@ -120,4 +221,5 @@ export function badReplyChecks({ browser, appUrl, hostile, session }: CheckEnv):
       },
     },
   ]);
+  return [...perMode, refusedSessionCheck(env)];
 }

@@ -4,6 +4,13 @@ import {
   DEFAULT_DEMO_PASSWORD,
   startServer,
 } from '../../server/buildServer';
+import type { Limits } from '../../server/limits';
+
+/**
+ * The suites sign the demo member in, right and wrong, far more often than anyone would: the
+ * sign-in and registration limits are off, and the member keeps every session.
+ */
+const SUITE_LIMITS: Partial<Limits> = { rateLimits: false, sessionsPerMember: 10_000 };
 
 export interface RunningDemo {
   apiUrl: string;
@@ -13,7 +20,7 @@ export interface RunningDemo {
 
 /** The demo back end in this process, on a free loopback port, with its published demo member. */
 export async function startDemo(members = 2000): Promise<RunningDemo> {
-  const server = await startServer({ host: '127.0.0.1', port: 0, members });
+  const server = await startServer({ host: '127.0.0.1', port: 0, members, limits: SUITE_LIMITS });
   return {
     apiUrl: server.apiBaseUrl,
     member: { memberNumber: DEFAULT_DEMO_MEMBER_NUMBER, password: DEFAULT_DEMO_PASSWORD },

@@ -1,6 +1,7 @@
 /** @jest-environment ./server/testing/nodeFetchEnvironment.ts */
 import { PNG } from 'pngjs';
 
+import { money, statementsOf } from '../earnings';
 import { drawMemberPhoto } from '../pictures';
 import type { RecordingServer } from '../testing/recordingServer';
 import { startRecordingServer } from '../testing/recordingServer';
@@ -12,9 +13,16 @@ const { call, signIn } = rawApi(() => server.apiBaseUrl);
 
 beforeAll(async () => {
   useNodeFetch();
-  server = await startRecordingServer({ members: 400 });
+  // Many newcomers register from this one address.
+  server = await startRecordingServer({
+    members: 400,
+    limits: { registrationsPerAddressHour: 1000 },
+  });
 });
 afterAll(() => server.close());
+
+// Each newcomer needs a phone of their own.
+let nextPhone = 0;
 
 async function register(sponsor: string, leg: 'left' | 'right', name: string) {
   const answer = await call('POST', 'register', undefined, {
@@ -22,7 +30,7 @@ async function register(sponsor: string, leg: 'left' | 'right', name: string) {
     name,
     preferred_position: leg,
     email: `${name.split(' ')[0].toLowerCase()}@example.in`,
-    phone: '9812345670',
+    phone: `98123${String(nextPhone++).padStart(5, '0')}`,
   });
   expect(answer.status).toBe(200);
   return answer.body.data as { member_number: string; temporary_password: string };
@@ -46,7 +54,7 @@ describe('a call without a known token', () => {
     async (method, path) => {
       for (const token of [undefined, 'made-up-token']) {
         const answer = await call(method, path, token, method === 'POST' ? {} : undefined);
-        expect(answer).toEqual({
+        expect({ status: answer.status, body: answer.body }).toEqual({
           status: 401,
           body: { status: false, message: 'Unauthenticated.' },
         });
@@ -386,5 +394,31 @@ describe('contact messages', () => {
     };
     expect((await call('POST', 'contact-us', demo, message)).body.status).toBe(true);
     expect(server.backend.contactMessages.at(-1)).toMatchObject({ ...message, memberIndex: 1 });
+  });
+});
+
+describe('the dashboard', () => {
+  it('keeps its totals in step with registrations below the member', async () => {
+    const demo = await signIn('10000001');
+    const store = server.backend.store;
+    const expected = () => {
+      const paid = statementsOf(store, store.demoIndex).filter(
+        (s) => s.paid_unpaid !== 'Next Payout',
+      );
+      return {
+        total_income: money(paid.reduce((sum, s) => sum + s.total_payout, 0)),
+        direct_bonus: money(paid.reduce((sum, s) => sum + s.direct_bonus, 0)),
+        all_team_member: store.subtreeSize[store.demoIndex] - 1,
+        level_team_member: store.levelOrder(store.demoIndex, { maxDepth: 10 }).length,
+      };
+    };
+    const before = (await call('GET', 'dashboard', demo)).body.data;
+    expect(before).toMatchObject(expected());
+    // The payouts grow with the team, so a newcomer far below changes the totals.
+    for (let i = 0; i < 3; i++) await register('10000001', 'left', 'Mohan Lal');
+    const after = (await call('GET', 'dashboard', demo)).body.data;
+    expect(after).toMatchObject(expected());
+    expect(after.all_team_member).toBe(before.all_team_member + 3);
+    expect(after.total_income).not.toBe(before.total_income);
   });
 });

@@ -63,4 +63,50 @@ describe('the seeded member tree', () => {
     expect(store.subtreeSize[0]).toBe(sizeBefore + 1);
     expect(store.indexOfNumber(store.memberNumber[index])).toBe(index);
   });
+
+  /** Level order as a plain queue walk gives it: the reference the sliced pages must match. */
+  function walk(store: MemberStore, root: number, includeRoot: boolean, maxDepth = Infinity) {
+    const order: number[] = [];
+    const queue = [root];
+    for (let head = 0; head < queue.length; head++) {
+      const at = queue[head];
+      if (head > 0 || includeRoot) order.push(at);
+      if (store.depth[at] - store.depth[root] >= maxDepth) continue;
+      for (const child of [store.left[at], store.right[at]]) if (child !== -1) queue.push(child);
+    }
+    return order;
+  }
+
+  it('pages of any subtree, at any depth, are slices of the level order, also after registrations', () => {
+    const store = new MemberStore({ ...options, members: 600 });
+    let seed = 11;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % n;
+    };
+    for (let i = 0; i < 80; i++) {
+      store.register(next(store.count), next(2) ? 'left' : 'right', {
+        name: 'Asha Nair',
+        email: 'asha@example.in',
+        phone: '9876543210',
+      });
+    }
+    for (const root of [0, 1, 7, 42, store.count - 1, store.count - 40]) {
+      const whole = walk(store, root, false);
+      expect(store.levelOrder(root)).toEqual(whole);
+      expect(store.levelOrder(root, { includeRoot: true })).toEqual(walk(store, root, true));
+      for (const [offset, limit] of [
+        [0, 10],
+        [13, 7],
+        [whole.length - 3, 10],
+        [whole.length + 5, 10],
+      ]) {
+        expect(store.levelOrder(root, { offset, limit })).toEqual(
+          whole.slice(offset, offset + limit),
+        );
+      }
+      expect(store.levelOrder(root, { maxDepth: 3 })).toEqual(walk(store, root, false, 3));
+      expect(store.countWithin(root, 10)).toBe(walk(store, root, false, 10).length);
+    }
+  });
 });

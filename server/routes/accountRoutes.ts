@@ -1,20 +1,56 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyContextConfig, FastifyInstance } from 'fastify';
 
 import type { DemoBackend } from '../backend';
-import { seededDetails } from '../memberRecords';
+import { waitText, WindowCounter } from '../limits';
 import type { Leg } from '../memberStore';
-import { hashPassword, temporaryPassword, verifyPassword } from '../passwords';
-import { bodyOf, invalid, notFound } from '../replies';
+import { temporaryPassword, verifyPassword } from '../passwords';
+import type { ErrorPlace } from '../replies';
+import { bodyOf, invalid, LimitReached, limitBody, notFound, tooMany } from '../replies';
 import type { FieldErrors } from '../validation';
 import { Checks, EMAIL, normalisePhone, PERSON_NAME, requiredText, textOf } from '../validation';
 
 const MEMBER_NUMBER = /^\d{6,12}$/;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+const PHONE_MESSAGE = 'The phone must be a valid 10 digit mobile number.';
 
 /** Sign-in, registration, sponsor look-up and the password reminder: no token needed. */
 export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
   const store = backend.store;
+  const limits = backend.limits;
+  const now = backend.settings.now;
 
-  app.post('/login', async (request, reply) => {
+  /** A per-address limit of @fastify/rate-limit, answered in the route's error form. */
+  const perAddress = (
+    max: number,
+    timeWindow: number,
+    what: string,
+    place: ErrorPlace,
+  ): FastifyContextConfig =>
+    limits.rateLimits
+      ? {
+          rateLimit: {
+            max,
+            timeWindow,
+            errorResponseBuilder: (_request, context) =>
+              new LimitReached(
+                limitBody(
+                  `Too many ${what} from your network. Please try again in ${waitText(Math.ceil(context.ttl / 1000))}.`,
+                  place,
+                ),
+              ),
+          },
+        }
+      : {};
+
+  // Failed sign-ins lock a member number, and an address, for the rest of the window.
+  const window = limits.loginWindowMinutes * MINUTE;
+  const failuresByMember = new WindowCounter(limits.loginFailuresPerMember, window, now);
+  const failuresByAddress = new WindowCounter(limits.loginFailuresPerAddress, window, now);
+
+  const loginConfig = perAddress(limits.loginsPerAddressMinute, MINUTE, 'sign-in attempts', 'data');
+  app.post('/login', { config: loginConfig }, async (request, reply) => {
     const body = bodyOf(request);
     const checks = new Checks();
     const number = requiredText(checks, body, 'member_number', 20);
@@ -26,12 +62,32 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
       checks.add('password', 'The password field is required.');
     if (!checks.ok) return invalid(reply, checks.errors);
     const index = store.indexOfNumber(number as string);
+    // Numbers nobody holds are counted too, so that a lock does not tell which numbers exist.
+    const memberKey = number as string;
+    if (limits.rateLimits) {
+      // Checked before the password: while locked, even the right one is refused.
+      const wait = Math.max(
+        failuresByAddress.blockedFor(request.ip),
+        failuresByMember.blockedFor(memberKey),
+      );
+      if (wait > 0) {
+        return tooMany(
+          reply,
+          wait,
+          `Too many failed sign-in attempts. Please try again in ${waitText(wait)}.`,
+        );
+      }
+    }
     // Unknown numbers still cost one hash, so the answer time does not tell which numbers exist.
     const hash = index === undefined ? backend.seededPasswordHash : backend.passwordHashOf(index);
     const matches = await verifyPassword(password as string, hash);
     if (index === undefined || !matches) {
+      failuresByAddress.add(request.ip);
+      failuresByMember.add(memberKey);
       return reply.code(401).send({ status: false, message: 'Invalid member number or password.' });
     }
+    failuresByMember.reset(memberKey);
+    failuresByAddress.reset(request.ip);
     const token = backend.sessions.issue(index);
     return {
       status: true,
@@ -59,7 +115,13 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
     };
   });
 
-  app.post('/register', async (request, reply) => {
+  const registerConfig = perAddress(
+    limits.registrationsPerAddressHour,
+    HOUR,
+    'registrations',
+    'data',
+  );
+  app.post('/register', { config: registerConfig }, async (request, reply) => {
     const body = bodyOf(request);
     const checks = new Checks();
     const sponsorNumber = requiredText(checks, body, 'sponsor_id', 20);
@@ -83,13 +145,32 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
     const email = requiredText(checks, body, 'email', 255);
     if (email !== undefined && !EMAIL.test(email))
       checks.add('email', 'The email must be a valid email address.');
-    const phoneText = requiredText(checks, body, 'phone', 20);
+    const phoneText = requiredText(checks, body, 'phone', {
+      max: 20,
+      digitsMessage: PHONE_MESSAGE,
+    });
     const phone = phoneText === undefined ? undefined : normalisePhone(phoneText);
-    if (phoneText !== undefined && phone === undefined) {
-      checks.add('phone', 'The phone must be a valid 10 digit mobile number.');
+    if (phoneText !== undefined && phone === undefined && !checks.has('phone')) {
+      checks.add('phone', PHONE_MESSAGE);
+    }
+    // One phone, one member: the reminder by phone must reach the member who holds it.
+    if (phone !== undefined && backend.phoneOwner(phone) !== undefined) {
+      checks.add('phone', 'The phone has already been taken.');
     }
     if (!checks.ok) return invalid(reply, checks.errors);
+    if (backend.registeredCount >= limits.registrationsTotal) {
+      return tooMany(
+        reply,
+        3600,
+        'Registration is closed for now on this demo server. Please try again later.',
+      );
+    }
     const password = temporaryPassword();
+    const passwordHash = await backend.hashPassword(password);
+    // The phone may have been taken while the password was being hashed.
+    if (backend.phoneOwner(phone as string) !== undefined) {
+      return invalid(reply, { phone: ['The phone has already been taken.'] });
+    }
     const index = backend.register(
       sponsor as number,
       position as Leg,
@@ -98,7 +179,7 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
         email: (email as string).toLowerCase(),
         phone: phone as string,
       },
-      await hashPassword(password),
+      passwordHash,
     );
     return {
       status: true,
@@ -113,23 +194,23 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
     };
   });
 
-  let phoneIndex: Map<string, number> | undefined;
-  const findByPhone = (phone: string): number | undefined => {
-    // Seeded phones are worked out once, on the first reminder by phone.
-    if (!phoneIndex) {
-      phoneIndex = new Map();
-      for (let i = 0; i < store.count; i++) phoneIndex.set(seededDetails(store, i).phone, i);
-    }
-    const seeded = phoneIndex.get(phone);
-    if (seeded !== undefined && backend.details(seeded).phone === phone) return seeded;
-    // Members who changed their phone or registered since are kept apart from the seeded index.
-    for (const i of backend.writtenMembers()) if (backend.details(i).phone === phone) return i;
-    return undefined;
-  };
-
-  app.post('/forget-password', async (request, reply) => {
+  const reminderConfig = perAddress(
+    limits.remindersPerAddressHour,
+    HOUR,
+    'password reminders',
+    'errors',
+  );
+  app.post('/forget-password', { config: reminderConfig }, async (request, reply) => {
     const body = bodyOf(request);
     const errors: FieldErrors = {};
+    for (const field of ['phone', 'user_id'] as const) {
+      const value = body[field];
+      if (typeof value === 'number' && textOf(value) === undefined)
+        errors[field] = [
+          field === 'phone' ? PHONE_MESSAGE : 'The user id may only contain digits.',
+        ];
+    }
+    if (Object.keys(errors).length) return invalid(reply, errors, 'errors');
     const phoneText = textOf(body.phone) ?? '';
     const userId = textOf(body.user_id) ?? '';
     if (phoneText === '' && userId === '') {
@@ -138,8 +219,7 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
       return invalid(reply, errors, 'errors');
     }
     const phone = phoneText === '' ? undefined : normalisePhone(phoneText);
-    if (phoneText !== '' && phone === undefined)
-      errors.phone = ['The phone must be a valid 10 digit mobile number.'];
+    if (phoneText !== '' && phone === undefined) errors.phone = [PHONE_MESSAGE];
     if (userId !== '' && !/^\d+$/.test(userId))
       errors.user_id = ['The user id may only contain digits.'];
     if (Object.keys(errors).length) return invalid(reply, errors, 'errors');
@@ -149,7 +229,7 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
       if (index === undefined) errors.user_id = ['No member found with this User ID.'];
     }
     if (phone !== undefined) {
-      const byPhone = findByPhone(phone);
+      const byPhone = backend.phoneOwner(phone);
       if (byPhone === undefined) errors.phone = ['No member found with this phone number.'];
       else if (index !== undefined && index !== byPhone) {
         errors.phone = ['The phone number does not belong to this User ID.'];

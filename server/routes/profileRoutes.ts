@@ -4,9 +4,9 @@ import type { DemoBackend } from '../backend';
 import { addressProofTypes, bankProofTypes, identityProofTypes } from '../demoData/catalog';
 import { INDIA_ID } from '../demoData/locations';
 import type { ProofKey } from '../memberRecords';
-import { hashPassword, verifyPassword } from '../passwords';
+import { verifyPassword, weakPasswordReason } from '../passwords';
 import type { ImageProblem } from '../pictures';
-import { decodePicture } from '../pictures';
+import { decodePicture, MAX_IMAGE_SIDE } from '../pictures';
 import { bodyOf, invalid, notFound } from '../replies';
 import {
   Checks,
@@ -17,7 +17,7 @@ import {
   oneOf,
   optionalText,
   PAN,
-  parseDay,
+  birthDay,
   PERSON_NAME,
   PIN_CODE,
   requiredText,
@@ -26,8 +26,15 @@ import {
 
 function pictureMessage(field: string, problem: ImageProblem): string {
   if (problem === 'too_large') return `The ${field} may not be greater than 5120 kilobytes.`;
+  if (problem === 'too_many_pixels')
+    return `The ${field} may be at most ${MAX_IMAGE_SIDE} by ${MAX_IMAGE_SIDE} pixels.`;
   return `The ${field} must be an image of type jpeg or png.`;
 }
+
+const STORAGE_FULL =
+  'The demo server has no room for more pictures right now. Please try again later.';
+const PHONE_MESSAGE = 'The phone must be a valid 10 digit mobile number.';
+const PHONE_TAKEN = 'The phone has already been taken.';
 
 /** Profile, its five editors, the profile picture, KYC and the location lists. */
 export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
@@ -81,7 +88,12 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
     }
     if (typeof decoded === 'string')
       return invalid(reply, { profile_image: [pictureMessage('profile image', decoded)] });
-    backend.editable(request.memberIndex).photo = backend.saveUpload(decoded.bytes, decoded.kind);
+    const record = backend.editable(request.memberIndex);
+    if (!backend.uploadFits(decoded.bytes.length, [record.photo]))
+      return invalid(reply, { profile_image: [STORAGE_FULL] }, 'data', 413);
+    // The picture it replaces is no longer shown anywhere: its bytes go.
+    backend.freeUpload(record.photo);
+    record.photo = backend.saveUpload(decoded.bytes, decoded.kind);
     return { status: true, message: 'Profile picture updated successfully.' };
   });
 
@@ -95,10 +107,15 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
         const name = requiredText(checks, body, 'name', 100);
         if (name !== undefined && !PERSON_NAME.test(name))
           checks.add('name', 'The name may only contain letters, spaces and dots.');
-        const phoneText = requiredText(checks, body, 'phone', 20);
+        const phoneText = requiredText(checks, body, 'phone', {
+          max: 20,
+          digitsMessage: PHONE_MESSAGE,
+        });
         const phone = phoneText === undefined ? undefined : normalisePhone(phoneText);
-        if (phoneText !== undefined && !phone)
-          checks.add('phone', 'The phone must be a valid 10 digit mobile number.');
+        if (phoneText !== undefined && !phone && !checks.has('phone'))
+          checks.add('phone', PHONE_MESSAGE);
+        const owner = phone === undefined ? undefined : backend.phoneOwner(phone);
+        if (owner !== undefined && owner !== me) checks.add('phone', PHONE_TAKEN);
         // Activated members keep the name and phone they were verified with.
         if (store.isActive(me)) {
           if (name !== undefined && name !== store.nameOf(me))
@@ -115,7 +132,7 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
         const guardian = optionalText(checks, body, 'father_or_husband_name', 100);
         const dob = isBlank(body.date_of_birth)
           ? undefined
-          : parseDay(textOf(body.date_of_birth) ?? '');
+          : birthDay(textOf(body.date_of_birth) ?? '', store.today);
         if (!isBlank(body.date_of_birth)) {
           if (dob === undefined)
             checks.add('date_of_birth', 'The date of birth is not a valid date.');
@@ -134,7 +151,7 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
         if (!checks.ok) return invalid(reply, checks.errors, 'data.error');
         const record = backend.editable(me);
         store.setName(me, (name as string).replace(/\s+/g, ' '));
-        record.phone = phone as string;
+        if (phone !== record.phone) backend.setPhone(me, phone as string);
         record.profile = {
           father_or_husband_name: guardian ?? null,
           date_of_birth:
@@ -148,16 +165,19 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
         return { status: true, message: 'Profile details updated successfully.' };
       }
       case 'update-address-details': {
-        const shipping = requiredText(checks, body, 'shipping_address', 500);
-        const address = requiredText(checks, body, 'address', 500);
+        const shipping = requiredText(checks, body, 'shipping_address', {
+          max: 500,
+          multiline: true,
+        });
+        const address = requiredText(checks, body, 'address', { max: 500, multiline: true });
         const countryId = placeId(checks, body, 'country_id');
         if (countryId !== undefined && !places.countries.some((c) => c.id === countryId)) {
           checks.add('country_id', 'The selected country is invalid.');
         }
         const { stateId, cityId } = checkPlace(checks, body, countryId, 'state_id', 'city_id');
-        const pin = requiredText(checks, body, 'pin_code', 10);
-        if (pin !== undefined && !PIN_CODE.test(pin))
-          checks.add('pin_code', 'The pin code must be 6 digits.');
+        const PIN_MESSAGE = 'The pin code must be 6 digits.';
+        const pin = requiredText(checks, body, 'pin_code', { max: 10, digitsMessage: PIN_MESSAGE });
+        if (pin !== undefined && !PIN_CODE.test(pin)) checks.add('pin_code', PIN_MESSAGE);
         if (!checks.ok) return invalid(reply, checks.errors, 'data.error');
         backend.editable(me).address = {
           address: address as string,
@@ -186,10 +206,13 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
           checks.add('nominee_name', 'The nominee name may only contain letters, spaces and dots.');
         const relation = requiredText(checks, body, 'nominee_relation', 50);
         const dobText = requiredText(checks, body, 'nominee_dob', 40);
-        const dob = dobText === undefined ? undefined : parseDay(dobText);
-        if (dobText !== undefined && (dob === undefined || dob > store.today))
+        const dob = dobText === undefined ? undefined : birthDay(dobText, store.today);
+        if (dobText !== undefined && dob === undefined)
           checks.add('nominee_dob', 'The nominee dob is not a valid date.');
-        const address = requiredText(checks, body, 'nominee_address', 500);
+        const address = requiredText(checks, body, 'nominee_address', {
+          max: 500,
+          multiline: true,
+        });
         const { stateId, cityId } = checkPlace(
           checks,
           body,
@@ -222,19 +245,30 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
         }
         const bankName = requiredText(checks, body, 'bank_name', 100);
         const accountName = optionalText(checks, body, 'account_name', 100);
-        const ifsc = requiredText(checks, body, 'ifsc_code', 11)?.toUpperCase();
-        if (ifsc !== undefined && !IFSC.test(ifsc))
-          checks.add('ifsc_code', 'The ifsc code format is invalid (example: SBIN0001234).');
-        const account = requiredText(checks, body, 'account_number', 20);
+        const IFSC_MESSAGE = 'The ifsc code format is invalid (example: SBIN0001234).';
+        const ifsc = requiredText(checks, body, 'ifsc_code', {
+          max: 11,
+          digitsMessage: IFSC_MESSAGE,
+        })?.toUpperCase();
+        if (ifsc !== undefined && !IFSC.test(ifsc)) checks.add('ifsc_code', IFSC_MESSAGE);
+        const ACCOUNT_MESSAGE = 'The account number must be 9 to 18 digits.';
+        const account = requiredText(checks, body, 'account_number', {
+          max: 20,
+          digitsMessage: ACCOUNT_MESSAGE,
+        });
         if (account !== undefined && !/^\d{9,18}$/.test(account))
-          checks.add('account_number', 'The account number must be 9 to 18 digits.');
+          checks.add('account_number', ACCOUNT_MESSAGE);
         const accountType = requiredText(checks, body, 'account_type', 10);
         oneOf(checks, 'account_type', accountType, ['Saving', 'Current']);
         const upiName = optionalText(checks, body, 'upi_name', 100);
-        const upiText = optionalText(checks, body, 'upi_number', 20);
+        const UPI_MESSAGE = 'The upi number must be a valid 10 digit mobile number.';
+        const upiText = optionalText(checks, body, 'upi_number', {
+          max: 20,
+          digitsMessage: UPI_MESSAGE,
+        });
         const upiNumber = upiText === undefined ? undefined : normalisePhone(upiText);
-        if (upiText !== undefined && !upiNumber)
-          checks.add('upi_number', 'The upi number must be a valid 10 digit mobile number.');
+        if (upiText !== undefined && !upiNumber && !checks.has('upi_number'))
+          checks.add('upi_number', UPI_MESSAGE);
         const upiType = optionalText(checks, body, 'upi_type', 20);
         oneOf(checks, 'upi_type', upiType, ['Phone Pay', 'Google Pay', 'Paytm']);
         if (!checks.ok) return invalid(reply, checks.errors, 'data.error');
@@ -262,15 +296,13 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
           checks.add('current_password', 'The current password is incorrect.');
         }
         if (next === '') checks.add('new_password', 'The new password field is required.');
-        else if (next.length < 8)
-          checks.add('new_password', 'The new password must be at least 8 characters.');
-        else if (next.length > 64)
-          checks.add('new_password', 'The new password may not be greater than 64 characters.');
-        else if (next === currentPassword)
-          checks.add(
-            'new_password',
-            'The new password must be different from the current password.',
-          );
+        else {
+          const weak = weakPasswordReason(next, {
+            memberNumber: backend.memberNumberOf(me),
+            currentPassword,
+          });
+          if (weak) checks.add('new_password', weak);
+        }
         if (confirmation === '')
           checks.add(
             'new_password_confirmation',
@@ -279,7 +311,9 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
         else if (confirmation !== next)
           checks.add('new_password_confirmation', 'The new password confirmation does not match.');
         if (!checks.ok) return invalid(reply, checks.errors, 'data.error');
-        backend.editable(me).passwordHash = await hashPassword(next);
+        backend.editable(me).passwordHash = await backend.hashPassword(next);
+        // Whoever else held a token of this member (a lost phone, a shared one) is signed out.
+        backend.sessions.revokeOthers(me, request.sessionDigest);
         return { status: true, message: 'Password changed successfully.' };
       }
       default:
@@ -374,8 +408,23 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
       checks.add('identityFile', 'Please choose at least one new proof image to upload.');
     if (!checks.ok) return invalid(reply, checks.errors);
     const record = backend.editable(me);
+    const incoming = accepted.reduce(
+      (sum, { picture }) => sum + (typeof picture === 'object' ? picture.bytes.length : 0),
+      0,
+    );
+    const replaced = accepted.map(({ key }) => record.kyc[key]?.picture);
+    if (!backend.uploadFits(incoming, replaced))
+      return invalid(
+        reply,
+        {
+          [proofFields.find((f) => f.key === accepted[0].key)?.fileField ?? 'file']: [STORAGE_FULL],
+        },
+        'data',
+        413,
+      );
     for (const { key, type, picture } of accepted) {
       if (typeof picture !== 'object') continue;
+      backend.freeUpload(record.kyc[key]?.picture);
       record.kyc[key] = {
         type: key === 'pan_proof' ? null : type,
         status: 0,

@@ -5,7 +5,8 @@ import { parseLenientDate } from '../dates';
 import { certificates } from '../demoData/catalog';
 import { money, quorvaRows, rankName, remunerationRows, topUpRows } from '../earnings';
 import { NO_MEMBER } from '../memberStore';
-import { bodyOf, invalid } from '../replies';
+import { waitText, WindowCounter } from '../limits';
+import { bodyOf, invalid, tooMany } from '../replies';
 import type { FieldErrors } from '../validation';
 import { Checks, EMAIL, normalisePhone, requiredText } from '../validation';
 
@@ -160,7 +161,23 @@ export function reportRoutes(
     },
   }));
 
+  const limits = backend.limits;
+  const contactsByMember = new WindowCounter(
+    limits.contactMessagesPerMemberHour,
+    3_600_000,
+    backend.settings.now,
+  );
+
   app.post('/contact-us', async (request, reply) => {
+    const key = String(request.memberIndex);
+    const wait = limits.rateLimits ? contactsByMember.blockedFor(key) : 0;
+    if (wait > 0) {
+      return tooMany(
+        reply,
+        wait,
+        `You have sent several messages in the last hour. Please try again in ${waitText(wait)}.`,
+      );
+    }
     const body = bodyOf(request);
     const checks = new Checks();
     const name = requiredText(checks, body, 'name', 100);
@@ -168,11 +185,12 @@ export function reportRoutes(
     if (contact !== undefined && !EMAIL.test(contact) && !normalisePhone(contact)) {
       checks.add('email_or_phone', 'Please enter a valid email address or 10 digit mobile number.');
     }
-    const message = requiredText(checks, body, 'message', 2000);
+    const message = requiredText(checks, body, 'message', { max: 2000, multiline: true });
     if (message !== undefined && message.length < 10)
       checks.add('message', 'The message must be at least 10 characters.');
     if (!checks.ok) return invalid(reply, checks.errors);
-    backend.contactMessages.push({
+    contactsByMember.add(key);
+    backend.addContactMessage({
       memberIndex: request.memberIndex,
       name: name as string,
       email_or_phone: contact as string,

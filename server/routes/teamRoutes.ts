@@ -1,14 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoBackend } from '../backend';
-import {
-  historyRecord,
-  money,
-  payoutOwner,
-  rankName,
-  statementRecord,
-  statementsOf,
-} from '../earnings';
+import { historyRecord, payoutOwner, statementRecord, statementsOf } from '../earnings';
 import { NO_MEMBER } from '../memberStore';
 import type { Paging } from '../replies';
 import { bodyOf, invalid, notFound, pagination, queryOf, readPaging } from '../replies';
@@ -28,14 +21,10 @@ export function teamRoutes(
   const sizeOf = (index: number) => (index === NO_MEMBER ? 0 : store.subtreeSize[index]);
   const sumOf = (values: number[], index: number) => (index === NO_MEMBER ? 0 : values[index]);
 
-  app.get('/dashboard', async (request) => {
-    const me = request.memberIndex;
+  const dashboard = (me: number) => {
     const left = store.left[me];
     const right = store.right[me];
-    const statements = statementsOf(store, me).filter((s) => s.paid_unpaid !== 'Next Payout');
-    const total = (pick: (s: (typeof statements)[number]) => number) =>
-      statements.reduce((sum, s) => sum + pick(s), 0);
-    const lastPaid = statements.find((s) => s.paid_unpaid === 'Paid');
+    const totals = backend.earningTotals(me);
     const todayLeft = sumOf(store.subtreeTodayBusiness, left);
     const todayRight = sumOf(store.subtreeTodayBusiness, right);
     return {
@@ -47,40 +36,37 @@ export function teamRoutes(
           today_left_business: todayLeft,
           today_right_business: todayRight,
         },
-        rank: rankName(store, me),
+        rank: totals.rank,
         all_team_member: store.subtreeSize[me] - 1,
         active_team_member: store.subtreeActive[me] - (store.isActive(me) ? 1 : 0),
         direct_team_member: store.directCount[me],
         left_team_member: sizeOf(left),
         right_team_member: sizeOf(right),
-        level_team_member: store.levelOrder(me, { maxDepth: LEVEL_TEAM_DEPTH }).length,
-        total_income: money(total((s) => s.total_payout)),
-        total_commission: money(
-          total((s) => s.direct_bonus + s.lavel_bonus + s.remuneration_bonus),
-        ),
-        hold_amount: money(total((s) => s.hold_amount)),
-        direct_bonus: money(total((s) => s.direct_bonus)),
-        level_bonus: money(total((s) => s.lavel_bonus)),
-        product_support: money(total((s) => s.roi)),
-        remuneration_benefits: money(total((s) => s.remuneration_bonus)),
-        repurchase_wallet: money(
-          total(
-            (s) =>
-              s.direct_bonus_repurchase_deduction +
-              s.lavel_bonus_repurchase_deduction +
-              s.remuneration_bonus_repurchase_deduction,
-          ),
-        ),
+        level_team_member: store.countWithin(me, LEVEL_TEAM_DEPTH),
+        total_income: totals.total_income,
+        total_commission: totals.total_commission,
+        hold_amount: totals.hold_amount,
+        direct_bonus: totals.direct_bonus,
+        level_bonus: totals.level_bonus,
+        product_support: totals.product_support,
+        remuneration_benefits: totals.remuneration_benefits,
+        repurchase_wallet: totals.repurchase_wallet,
         total_topup_amount: store.selfBusiness[me],
         left_business: sumOf(store.subtreeBusiness, left),
         right_business: sumOf(store.subtreeBusiness, right),
         current_fortnight_business:
           sumOf(store.subtreeFortnightBusiness, left) +
           sumOf(store.subtreeFortnightBusiness, right),
-        last_payment: lastPaid ? money(lastPaid.total_payout) : 0,
+        last_payment: totals.last_payment,
       },
     };
-  });
+  };
+
+  app.get('/dashboard', async (request, reply) =>
+    reply
+      .type('application/json; charset=utf-8')
+      .send(backend.dashboardJson(request.memberIndex, () => dashboard(request.memberIndex))),
+  );
 
   app.post('/search-members', async (request, reply) => {
     const query = textOf(bodyOf(request).query);

@@ -6,6 +6,7 @@ export interface Answer {
   status: number;
   // Bodies are whatever the route sends; tests read the fields they check.
   body: any;
+  headers: Headers;
 }
 
 export function rawApi(apiBaseUrl: () => string) {
@@ -24,7 +25,11 @@ export function rawApi(apiBaseUrl: () => string) {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+    return {
+      status: response.status,
+      body: text ? JSON.parse(text) : undefined,
+      headers: response.headers,
+    };
   }
 
   /** Signs in and hands back the bearer token; every seeded member shares the demo password. */

@@ -37,8 +37,13 @@ export function pickErrorMessage(body: unknown, rule: ErrorRule): string | undef
   return undefined;
 }
 
-/** Shows the error notice for a failed call and hands the failure on unchanged. */
+/**
+ * Shows the error notice for a failed call and hands the failure on unchanged. A refused session
+ * token gets no notice of its own: the session holder ends the session and says so once, however
+ * many calls were refused together.
+ */
 export function reportApiFailure(error: unknown, rule: ErrorRule): never {
+  if (error instanceof ApiError && error.sessionEnded) throw error;
   const body = error instanceof ApiError ? error.body : undefined;
   toast('error', { title: pickErrorMessage(body, rule) });
   throw error;

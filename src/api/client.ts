@@ -18,25 +18,48 @@ export interface ApiResponse<T = unknown> {
   data: T;
 }
 
-/** A non-2xx answer or a request that got no answer at all (`status` absent). */
+/**
+ * A non-2xx answer, a 2xx answer whose body is not JSON, or a request that got no whole answer at
+ * all (`status` absent: no connection, or a body cut off on the way).
+ */
 export class ApiError extends Error {
   readonly status?: number;
   readonly body: unknown;
-  constructor(message: string, status?: number, body?: unknown) {
+  /** Set when the back end refused the session token: the session is over, not this one call. */
+  readonly sessionEnded: boolean;
+  constructor(message: string, status?: number, body?: unknown, sessionEnded = false) {
     super(message);
     this.name = 'ApiError';
     this.status = status;
     this.body = body;
+    this.sessionEnded = sessionEnded;
   }
 }
+
+const NOT_JSON = Symbol('not JSON');
 
 function parseBody(text: string): unknown {
   if (text === '') return undefined;
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    return NOT_JSON;
   }
+}
+
+type UnauthorizedListener = (token: string) => void;
+let unauthorizedListener: UnauthorizedListener | undefined;
+
+/**
+ * The session holder listens here: a 401 to a call that carried the session token means the back
+ * end no longer accepts that token. Calls without a token (sign-in) never report here.
+ */
+export function setUnauthorizedListener(listener: UnauthorizedListener | undefined): () => void {
+  unauthorizedListener = listener;
+  // A holder that goes away clears only its own listener, never one set after it.
+  return () => {
+    if (unauthorizedListener === listener) unauthorizedListener = undefined;
+  };
 }
 
 let baseUrl = settings.apiBaseUrl;
@@ -73,11 +96,32 @@ async function request<T = unknown>({
   } catch (cause) {
     throw new ApiError(cause instanceof Error ? cause.message : 'Network request failed');
   }
-  const data = parseBody(await response.text().catch(() => ''));
-  if (response.status < 200 || response.status > 299) {
-    throw new ApiError(`Request failed with status ${response.status}`, response.status, data);
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    // The connection broke inside the body (reset, or a hung answer closed half-way): whatever
+    // arrived is not the answer, so this is no answer at all.
+    throw new ApiError('The answer was cut off');
   }
-  // An empty answer (a 204, or a sloppy 200) reads as null: the cache refuses undefined results.
+  const data = parseBody(text);
+  if (response.status < 200 || response.status > 299) {
+    const sessionEnded = response.status === 401 && Boolean(token);
+    if (sessionEnded && token) unauthorizedListener?.(token);
+    // An error page that is not JSON keeps its text; it holds no messages the app could show.
+    const body = data === NOT_JSON ? text : data;
+    throw new ApiError(
+      `Request failed with status ${response.status}`,
+      response.status,
+      body,
+      sessionEnded,
+    );
+  }
+  if (data === NOT_JSON) {
+    throw new ApiError('The answer is not JSON', response.status, text);
+  }
+  // Only a body that ended cleanly with nothing in it (a 204, or a sloppy 200) reads as null: the
+  // cache refuses undefined results.
   return { status: response.status, data: (data === undefined ? null : data) as T };
 }
 

@@ -52,7 +52,12 @@ export function CustomDrawerContent({
                 label={label}
                 icon={icon}
                 focused={index === state.index}
-                onPress={() => navigation.navigate(route.name)}
+                onPress={() => {
+                  navigation.navigate(route.name);
+                  // Navigating to the route already shown changes nothing, so the drawer would
+                  // stay open over it.
+                  if (index === state.index) navigation.closeDrawer();
+                }}
                 trailing={isKyc ? <KycBadge /> : undefined}
                 hint={isKyc ? kycStatusLabel : undefined}
                 hintId={isKyc ? KYC_BADGE_ID : undefined}

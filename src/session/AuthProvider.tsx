@@ -1,9 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 
+import { setUnauthorizedListener } from '../api/client';
 import { publicQueryKeys } from '../api/queryKeys';
 import type { UserRecord } from '../api/types';
+import { toast } from '../ui/toast';
 import type { StoredSession } from './authStorage';
 import { GetUserData, RemoveAuthUser, SetAuthToken } from './authStorage';
 import {
@@ -37,6 +47,8 @@ export interface AuthContextValue {
   /** The biometric check was refused; the sign-in page comes first. */
   unlockRefused?: boolean;
 }
+
+export const SESSION_ENDED_NOTICE = 'Your session has ended. Please sign in again.';
 
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
@@ -116,6 +128,25 @@ export function AuthProvider({ children, initialSession }: AuthProviderProps) {
     void RemoveAuthUser();
     void forgetBiometricUnlock();
   }, [queryClient]);
+
+  // The token held now, where the listener below reads it at once: it is cleared the moment the
+  // session ends, so refusals that land together, before the next render, end the session once.
+  const heldToken = useRef(state.Token);
+  useEffect(() => {
+    heldToken.current = state.Token;
+  }, [state.Token]);
+
+  useEffect(
+    () =>
+      setUnauthorizedListener((refused) => {
+        // A late refusal of a token from before (a former session) changes nothing.
+        if (refused !== heldToken.current) return;
+        heldToken.current = undefined;
+        logout();
+        toast('error', { title: SESSION_ENDED_NOTICE });
+      }),
+    [logout],
+  );
 
   const value = useMemo(
     () => ({

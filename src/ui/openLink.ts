@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { settings } from '../settings';
+import { errorKind } from './downloadRules';
 
 // Read by hand rather than with `URL`: React Native's URL lacks most of its getters.
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
@@ -49,7 +50,8 @@ export async function openExternalUrl(url: unknown): Promise<boolean> {
     await Linking.openURL(url.trim());
     return true;
   } catch (error) {
-    console.warn('Could not open the address', error);
+    // By kind only: the opener's message quotes the address, and a statement's address is signed.
+    console.warn(`Could not open the address (${errorKind(error)})`);
     return false;
   }
 }

@@ -202,15 +202,18 @@ describe('account endpoint failures show the first message of their own list', (
       'The phone field is required when user id is not present.',
     ],
     ['search without a query', () => SearchMembers(token, ''), 'The query field is required.'],
-    [
-      'a bad token gives no list, so the notice is empty',
-      () => GetDashboard('not-a-token'),
-      undefined,
-    ],
     ['a tree outside the downline', () => GetTreeView(token, 1), 'Member not found in your team.'],
   ])('%s', async (_name, call, message) => {
     await expect(call()).rejects.toMatchObject({ name: 'ApiError' });
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith('error', { title: message });
+  });
+
+  it('a refused token shows no notice of its own: the session holder ends the session', async () => {
+    await expect(GetDashboard('not-a-token')).rejects.toMatchObject({
+      status: 401,
+      sessionEnded: true,
+    });
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,19 +1,25 @@
 /** @jest-environment ./server/testing/nodeFetchEnvironment.ts */
 import type { AddressInfo } from 'node:net';
+import type { ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
 import { toast } from '../../ui/toast';
 import { GetDashboard, loginUser } from '../accountEndpoints';
-import { ApiError, setApiBaseUrl } from '../client';
+import { API, ApiError, setApiBaseUrl, setUnauthorizedListener } from '../client';
 import { UpdateUserDetails } from '../memberEndpoints';
-import { ReplyShapeError } from '../parseReply';
 
 jest.mock('../../ui/toast', () => ({ toast: jest.fn() }));
 
 /** What the next request is answered with: status, content type and raw body text. */
 let answer: { status: number; type?: string; body: string } = { status: 200, body: '{}' };
+/** When set, answers the next request in its own (broken) way instead. */
+let breakAnswer: ((response: ServerResponse) => void) | undefined;
 const server = createServer((_request, response) => {
+  if (breakAnswer) {
+    breakAnswer(response);
+    return;
+  }
   if (answer.type) response.setHeader('Content-Type', answer.type);
   response.statusCode = answer.status;
   response.end(answer.body);
@@ -29,6 +35,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
   jest.mocked(toast).mockClear();
   setApiBaseUrl(base);
+  breakAnswer = undefined;
 });
 
 const json = 'application/json';
@@ -54,7 +61,7 @@ describe('odd failure bodies never crash and give the notice they should', () =>
     ['a JSON array', { status: 422, type: json, body: '[["first"]]' }, undefined, undefined],
     [
       'data null with a message',
-      { status: 401, type: json, body: '{"status":false,"message":"Wrong password","data":null}' },
+      { status: 403, type: json, body: '{"status":false,"message":"Wrong password","data":null}' },
       'Wrong password',
       undefined,
     ],
@@ -107,15 +114,6 @@ describe('odd failure bodies never crash and give the notice they should', () =>
 });
 
 describe('answers the client passes on', () => {
-  it('a 2xx body that no schema can read fails once, with one empty notice', async () => {
-    answer = { status: 200, type: 'text/plain', body: 'plain words' };
-    const failure = await GetDashboard('t').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ReplyShapeError);
-    expect(failure).toMatchObject({ status: 200, deviation: { path: '' } });
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('error', { title: undefined });
-  });
-
   it.each([
     ['an empty 200', { status: 200, body: '' }],
     ['a 204', { status: 204, body: '' }],
@@ -135,5 +133,111 @@ describe('answers the client passes on', () => {
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).status).toBeUndefined();
     expect(toast).toHaveBeenCalledWith('error', { title: undefined });
+  });
+});
+
+const START_OF_BODY = '{"status":true,"data":{"direct_bonus":1200,';
+
+describe('a body that cannot be read whole, or is not JSON, is a failure', () => {
+  it.each<[string, (response: ServerResponse) => void, number | undefined]>([
+    [
+      'the connection reset in the middle of the body',
+      (response) => {
+        response.writeHead(200, { 'Content-Type': json });
+        response.write(START_OF_BODY, () =>
+          setTimeout(() => response.socket?.resetAndDestroy(), 20),
+        );
+      },
+      undefined,
+    ],
+    [
+      'a hung answer that the server closes half-way',
+      (response) => {
+        response.writeHead(200, { 'Content-Type': json });
+        response.write(START_OF_BODY, () => setTimeout(() => response.socket?.end(), 150));
+      },
+      undefined,
+    ],
+    [
+      'fewer bytes than the promised length, then the end of the connection',
+      (response) => {
+        response.writeHead(200, { 'Content-Type': json, 'Content-Length': '500' });
+        response.write(START_OF_BODY, () => setTimeout(() => response.socket?.end(), 20));
+      },
+      undefined,
+    ],
+    [
+      'a 200 with invalid JSON',
+      (response) => {
+        response.writeHead(200, { 'Content-Type': json });
+        response.end(START_OF_BODY);
+      },
+      200,
+    ],
+    [
+      'a 200 with plain words',
+      (response) => {
+        response.writeHead(200, { 'Content-Type': 'text/plain' });
+        response.end('plain words');
+      },
+      200,
+    ],
+  ])('%s: one notice, and the failure is handed on', async (_case, brokenAnswer, status) => {
+    breakAnswer = brokenAnswer;
+    const failure = await GetDashboard('t').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).status).toBe(status);
+    expect(jest.mocked(toast).mock.calls).toEqual([['error', { title: undefined }]]);
+  });
+
+  it('only an empty body that ended cleanly is a success: a reply of nothing', async () => {
+    breakAnswer = (response) => {
+      response.writeHead(200, { 'Content-Type': json });
+      response.end();
+    };
+    // The client reads it as null; the reply's schema hands the screen an empty record.
+    await expect(GetDashboard('t')).resolves.toEqual({});
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused session token', () => {
+  const refused = {
+    status: 401,
+    type: json,
+    body: '{"message":"Unauthenticated.","data":{"t":["x"]}}',
+  };
+  const listener = jest.fn();
+  beforeEach(() => {
+    listener.mockClear();
+    setUnauthorizedListener(listener);
+  });
+  afterAll(() => setUnauthorizedListener(undefined));
+
+  it('is reported with the token it refused, and the call shows no notice of its own', async () => {
+    answer = refused;
+    const failure = await GetDashboard('old-token').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ status: 401, sessionEnded: true });
+    expect(listener.mock.calls).toEqual([['old-token']]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a 401 to a call without a token (sign-in) is an ordinary failure', async () => {
+    answer = { status: 401, type: json, body: '{"status":false,"message":"Wrong password"}' };
+    const failure = await loginUser({ id: '1', password: 'x' }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ status: 401, sessionEnded: false });
+    expect(listener).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('error', { title: 'Wrong password' });
+  });
+
+  it('other refusals of a signed-in call keep their notice and end nothing', async () => {
+    answer = { status: 403, type: json, body: '{"data":{"kyc":["Not allowed"]}}' };
+    await expect(API.request({ method: 'GET', path: 'x', token: 't' })).rejects.toMatchObject({
+      status: 403,
+      sessionEnded: false,
+    });
+    await expect(GetDashboard('t')).rejects.toBeInstanceOf(ApiError);
+    expect(listener).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('error', { title: 'Not allowed' });
   });
 });

@@ -233,11 +233,6 @@ describe('member endpoint failures show the first message of their own list', ()
       'The current password is incorrect.',
     ],
     [
-      'detail updates without a data.error record show an empty notice',
-      () => UpdateUserDetails({}, 'bad-token', 'change-password'),
-      undefined,
-    ],
-    [
       'a picture that is not one',
       () => UpdateProfile({ profile_image: 'aGVsbG8gd29ybGQ=' }, token),
       'The profile image must be an image of type jpeg or png.',
@@ -264,5 +259,13 @@ describe('member endpoint failures show the first message of their own list', ()
     await expect(call()).rejects.toMatchObject({ name: 'ApiError' });
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith('error', { title: message });
+  });
+
+  it('a detail update with a refused token shows no notice of its own', async () => {
+    await expect(UpdateUserDetails({}, 'bad-token', 'change-password')).rejects.toMatchObject({
+      status: 401,
+      sessionEnded: true,
+    });
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -17,12 +17,14 @@ interface Held {
 /**
  * The top-up and Quorva reports are asked for anew on every change of range, so they are one-off
  * requests rather than cached queries. Only the answer to the latest request is used, and a reply
- * whose `status` is not true keeps the rows already held.
+ * whose `status` is not true keeps the rows already held. A latest request that failed is
+ * remembered by its kind, so that the report can tell "nothing could be loaded" from "no rows".
  */
 export function useTopupReportRequest() {
   const { Token } = useAuth();
   const [held, setHeld] = useState<Held>({ kind: undefined, rows: [] });
   const [pending, setPending] = useState(false);
+  const [failedKind, setFailedKind] = useState<TopupReportKind | undefined>(undefined);
   const latest = useRef(0);
 
   const send = useCallback(
@@ -32,11 +34,17 @@ export function useTopupReportRequest() {
       setPending(true);
       try {
         const body = await GetTopupReport(Token, dates, kind === 'quorva' ? 'quorva' : undefined);
-        if (ticket !== latest.current || body?.status !== true) return;
+        if (ticket !== latest.current) return;
+        if (body?.status !== true) {
+          setFailedKind(kind);
+          return;
+        }
         const rows = kind === 'quorva' ? body.data?.quorva : body.data?.top_ups;
         setHeld({ kind, rows: rows ?? [] });
+        setFailedKind(undefined);
       } catch {
         // The endpoint has shown the error notice; the rows held stay.
+        if (ticket === latest.current) setFailedKind(kind);
       } finally {
         if (ticket === latest.current) setPending(false);
       }
@@ -51,5 +59,11 @@ export function useTopupReportRequest() {
     [held],
   );
 
-  return { rowsOf, pending, send };
+  /** The latest request for this kind failed and no rows of it are held. */
+  const failedWithoutRows = useCallback(
+    (kind: TopupReportKind) => failedKind === kind && held.kind !== kind,
+    [failedKind, held],
+  );
+
+  return { rowsOf, pending, send, failedWithoutRows };
 }

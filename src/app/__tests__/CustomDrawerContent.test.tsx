@@ -87,6 +87,24 @@ async function openDrawer() {
   return { ...utils, user };
 }
 
+/** The drawer navigator keeps its open state in its history. */
+function drawerIsOpen(): boolean {
+  type Held = { type?: string; history?: { type?: string; status?: string }[] };
+  const find = (state: unknown): Held | undefined => {
+    const held = state as Held & { routes?: { state?: unknown }[] };
+    if (held?.type === 'drawer') return held;
+    for (const route of held?.routes ?? []) {
+      const inner = find(route.state);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  const drawerState = find(navigationRef.getRootState());
+  return (drawerState?.history ?? []).some(
+    (entry) => entry.type === 'drawer' && entry.status === 'open',
+  );
+}
+
 const entryNames = () =>
   drawer()
     .getAllByRole('button')
@@ -158,6 +176,19 @@ describe('drawer entries', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('ContactUsScreen');
     expect(drawer().getByRole('button', { name: 'Contact Us' })).toBeSelected();
     expect(drawer().getByRole('button', { name: 'Home' })).not.toBeSelected();
+  });
+
+  it.each([
+    ['the screen already shown', 'Home'],
+    ['another screen', 'Product'],
+  ])('pressing the entry of %s closes the drawer', async (_case, entry) => {
+    const { user } = await openDrawer();
+    expect(drawerIsOpen()).toBe(true);
+    await user.press(drawer().getByRole('button', { name: entry }));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(drawerIsOpen()).toBe(false);
   });
 
   it.each([

@@ -2,8 +2,10 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDashboardQuery } from '../../api/hooks/useDashboardQuery';
+import { isLoadFailure } from '../../api/loadFailure';
 import { settings } from '../../settings';
 import { Loader } from '../../ui/Loader';
+import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { shareMessage } from '../../ui/shareMessage';
@@ -55,6 +57,8 @@ export function AnalyticsScreen() {
           <View style={styles.loading}>
             <Loader />
           </View>
+        ) : isLoadFailure(dashboard) ? (
+          <QueryErrorState query={dashboard} />
         ) : (
           <>
             <AnalyticsOverview Data={data} />

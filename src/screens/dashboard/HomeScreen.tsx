@@ -12,8 +12,11 @@ import Animated, {
 
 import { useDashboardQuery } from '../../api/hooks/useDashboardQuery';
 import { useProductsQuery } from '../../api/hooks/useProductsQuery';
+import { isLoadFailure } from '../../api/loadFailure';
 import type { DrawerParamList, TabParamList } from '../../app/navigationTypes';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
+import { Loader } from '../../ui/Loader';
+import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
 import { CompactHeader } from './components/CompactHeader';
@@ -33,6 +36,8 @@ export function HomeScreen() {
   const dashboard = useDashboardQuery();
   const refetchDashboard = dashboard.refetch;
   const products = useProductsQuery();
+  const productsFailed = isLoadFailure(products);
+  const refetchProducts = products.refetch;
   const [refreshing, setRefreshing] = useState(false);
 
   // The offset lives on the UI thread: the compact header follows it without a render per frame.
@@ -62,12 +67,12 @@ export function HomeScreen() {
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      // Only the figures are pulled again; the product range changes rarely.
-      await refetchDashboard();
+      // The figures are pulled again; the product range changes rarely, so only a failed one is.
+      await Promise.all([refetchDashboard(), productsFailed ? refetchProducts() : undefined]);
     } finally {
       setRefreshing(false);
     }
-  }, [refetchDashboard]);
+  }, [refetchDashboard, refetchProducts, productsFailed]);
 
   return (
     <View style={styles.page}>
@@ -100,10 +105,20 @@ export function HomeScreen() {
             <HomeHeaderContent />
           </View>
           <OfferBanner onShopNow={scrollToProductSection} />
-          <TodaysBusiness DashboardData={dashboard.data} />
+          {dashboard.isPending ? (
+            // Boxes of zeros while the figures are on their way would read as real ones.
+            <View style={styles.figuresLoading}>
+              <Loader />
+            </View>
+          ) : isLoadFailure(dashboard) ? (
+            <QueryErrorState query={dashboard} compact />
+          ) : (
+            <TodaysBusiness DashboardData={dashboard.data} />
+          )}
           <HomeProductsSection
             products={productsOf(products.data)}
             isLoading={products.isPending}
+            failure={productsFailed ? <QueryErrorState query={products} compact /> : undefined}
             onViewAll={() => navigation.navigate('ProductScreen')}
             areaRef={productAreaRef}
             onAreaLayout={() => {
@@ -119,6 +134,7 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ml_bg },
   content: { paddingBottom: ms(24) },
+  figuresLoading: { minHeight: ms(120), marginTop: ms(16) },
   topHeader: {
     backgroundColor: Colors.ml_primary,
     borderBottomLeftRadius: ms(24),

@@ -1,24 +1,36 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useProductsQuery } from '../../api/hooks/useProductsQuery';
+import { isLoadFailure } from '../../api/loadFailure';
+import type { Product } from '../../api/types';
 import { Loader } from '../../ui/Loader';
+import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors, Fonts } from '../../ui/theme';
 import { ProductList } from './components/ProductList';
 import { productsOf } from './components/productsOf';
 
+// Products carry no id the back end promises to keep unique; the position is stable for one reply.
+const keyOf = (_product: Product, index: number) => String(index);
+
 export function ProductScreen() {
   const products = useProductsQuery();
   const items = productsOf(products.data);
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => <ProductList items={item} />,
+    [],
+  );
 
-  let body;
+  let empty;
   if (products.isPending) {
-    body = <Loader />;
-  } else if (items.length > 0) {
-    body = items.map((product, index) => <ProductList key={index} items={product} />);
+    empty = <Loader />;
+  } else if (isLoadFailure(products)) {
+    empty = <QueryErrorState query={products} />;
   } else {
-    body = (
+    empty = (
       <View style={styles.empty}>
         <Text style={styles.emptyText}>No products found</Text>
       </View>
@@ -27,10 +39,21 @@ export function ProductScreen() {
 
   return (
     <ScreenLayout HeaderText="Products" isBottomHeader>
-      {/* Nothing in the list takes the focus, so the list itself does, to scroll by keyboard. */}
-      <ScrollView focusable contentContainerStyle={styles.content}>
-        {body}
-      </ScrollView>
+      {/* A long range keeps only a few screens of cards mounted. Nothing in the list takes the
+          focus, so the list itself does, to scroll by keyboard. */}
+      <FlatList
+        focusable
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListEmptyComponent={empty}
+        // The first batch fills a tablet's window; the rest come as the member scrolls.
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS === 'android'}
+        contentContainerStyle={styles.content}
+      />
     </ScreenLayout>
   );
 }

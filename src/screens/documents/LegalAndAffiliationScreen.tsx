@@ -1,32 +1,61 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useCertificatesQuery } from '../../api/hooks/useCertificatesQuery';
+import { isLoadFailure } from '../../api/loadFailure';
+import type { Certificate } from '../../api/types';
 import { Loader } from '../../ui/Loader';
+import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors, Fonts } from '../../ui/theme';
 import { CertificateCard } from './components/CertificateCard';
 
+const keyOf = (_certificate: Certificate, index: number) => String(index);
+
+const renderCertificate: ListRenderItem<Certificate> = ({ item, index }) => (
+  <CertificateCard uri={item.image_link ?? ''} position={index + 1} />
+);
+
+function Heading() {
+  return (
+    <Text style={styles.heading} accessibilityRole="header">
+      Our Certificate
+    </Text>
+  );
+}
+
 export function LegalAndAffiliationScreen() {
   const certificates = useCertificatesQuery();
   const list = certificates.data?.data?.certificates ?? [];
 
+  // An empty list leaves the heading alone; a failed first load says so under it.
+  let empty = null;
+  if (certificates.isPending) {
+    empty = (
+      <View style={styles.loading}>
+        <Loader />
+      </View>
+    );
+  } else if (isLoadFailure(certificates)) {
+    empty = <QueryErrorState query={certificates} />;
+  }
+
   return (
     <ScreenLayout HeaderText="Legal And Affiliation" isBottomHeader>
-      <ScrollView contentContainerStyle={styles.page}>
-        <Text style={styles.heading} accessibilityRole="header">
-          Our Certificate
-        </Text>
-        {certificates.isPending ? (
-          <View style={styles.loading}>
-            <Loader />
-          </View>
-        ) : (
-          list.map((certificate, index) => (
-            <CertificateCard key={index} uri={certificate.image_link ?? ''} position={index + 1} />
-          ))
-        )}
-      </ScrollView>
+      {/* Every certificate is a tall picture: only a few screens of them stay mounted. */}
+      <FlatList
+        data={list}
+        renderItem={renderCertificate}
+        keyExtractor={keyOf}
+        ListHeaderComponent={Heading}
+        ListEmptyComponent={empty}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS === 'android'}
+        contentContainerStyle={styles.page}
+      />
     </ScreenLayout>
   );
 }

@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useDocumentLinkQuery } from '../../api/hooks/useDocumentLinkQuery';
+import { useProfileQuery } from '../../api/hooks/useProfileQuery';
+import { isLoadFailure } from '../../api/loadFailure';
 import type { MenuKey } from '../../ui/menuTables';
 import { DocumentOption } from '../../ui/menuTables';
+import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
 import { IDCard } from './components/IDCard';
@@ -19,6 +22,8 @@ export function MyDocumentScreen() {
   const [activeKey, setActiveKey] = useState<DocumentKey>('letter');
   const document = useDocumentLinkQuery(activeKey);
   const address = document.data?.data?.download_url ?? '';
+  // Both documents are drawn from the profile: without it they would be a letter to nobody.
+  const profile = useProfileQuery();
 
   return (
     <ScreenLayout HeaderText="My Document" isBottomHeader link={address || NO_ADDRESS}>
@@ -29,7 +34,13 @@ export function MyDocumentScreen() {
         isTwoItem
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {activeKey === 'letter' ? <WelcomeNote /> : <IDCard />}
+        {isLoadFailure(profile) ? (
+          <QueryErrorState query={profile} />
+        ) : activeKey === 'letter' ? (
+          <WelcomeNote />
+        ) : (
+          <IDCard />
+        )}
       </ScrollView>
     </ScreenLayout>
   );

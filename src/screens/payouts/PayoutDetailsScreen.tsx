@@ -4,8 +4,11 @@ import { useMemo } from 'react';
 
 import { useListedPayout } from '../../api/hooks/useListedPayout';
 import { usePayoutDetailsQuery } from '../../api/hooks/usePayoutDetailsQuery';
+import { isLoadFailure } from '../../api/loadFailure';
+import { isRecord } from '../../api/values';
 import type { MainStackParamList } from '../../app/navigationTypes';
 import { Loader } from '../../ui/Loader';
+import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { PayoutPeriod } from './components/PayoutPeriod';
 import { StatementTable } from './components/StatementTable';
@@ -23,6 +26,15 @@ export function PayoutDetailsScreen() {
   const link = data?.statement_link;
   // Without an id nothing is asked, and the table of zeros shows at once.
   const waiting = details.isLoading;
+  // A statement of zeros reads as "nothing is owed": draw one only from an answer that holds the
+  // payout record, never after a failure or from an empty or misshapen answer.
+  const unusable =
+    isLoadFailure(details) || (details.status === 'success' && !isRecord(data?.payout));
+
+  let content;
+  if (waiting) content = <Loader />;
+  else if (unusable) content = <QueryErrorState query={details} />;
+  else content = <StatementTable statement={statement} />;
   const exportSource = useMemo(() => statementExport(statement), [statement]);
 
   return (
@@ -30,10 +42,11 @@ export function PayoutDetailsScreen() {
       HeaderText="Payout Details"
       isGenerate
       link={link}
-      exportSource={waiting ? undefined : exportSource}
+      // No export of a statement that is not there.
+      exportSource={waiting || unusable ? undefined : exportSource}
     >
       {listed ? <PayoutPeriod payout={listed} /> : null}
-      {waiting ? <Loader /> : <StatementTable statement={statement} />}
+      {content}
     </ScreenLayout>
   );
 }

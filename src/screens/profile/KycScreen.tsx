@@ -4,8 +4,10 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useKycDetailsQuery } from '../../api/hooks/useKycDetailsQuery';
 import { useKycUploadMutation } from '../../api/hooks/useKycUploadMutation';
+import { isLoadFailure } from '../../api/loadFailure';
 import type { KycRegisterValues } from '../../forms';
 import { FormFields, KycRegisterBuilder, SubmitButton, useSubmitOnce } from '../../forms';
+import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors, Fonts } from '../../ui/theme';
@@ -58,21 +60,28 @@ export function KycScreen() {
           />
         }
       >
-        {fieldsBySlot(KycRegisterBuilder(control)).map((slot) => (
-          // Fragments, not boxes: an open type list must float over the slots that follow.
-          <Fragment key={slot.heading}>
-            <Text style={styles.heading} accessibilityRole="header">
-              {slot.heading}
-            </Text>
-            <FormFields fields={slot.fields} />
-          </Fragment>
-        ))}
-        <SubmitButton
-          label="Submit"
-          onPress={submit}
-          isLoading={upload.isPending}
-          disabled={!hasProofToSend(details.data)}
-        />
+        {isLoadFailure(details) ? (
+          // Empty proof slots would read as "nothing sent yet" and invite sending all again.
+          <QueryErrorState query={details} />
+        ) : (
+          <>
+            {fieldsBySlot(KycRegisterBuilder(control)).map((slot) => (
+              // Fragments, not boxes: an open type list must float over the slots that follow.
+              <Fragment key={slot.heading}>
+                <Text style={styles.heading} accessibilityRole="header">
+                  {slot.heading}
+                </Text>
+                <FormFields fields={slot.fields} />
+              </Fragment>
+            ))}
+            <SubmitButton
+              label="Submit"
+              onPress={submit}
+              isLoading={upload.isPending}
+              disabled={!hasProofToSend(details.data)}
+            />
+          </>
+        )}
       </ScrollView>
     </ScreenLayout>
   );

@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useProfileQuery } from '../../api/hooks/useProfileQuery';
+import { isLoadFailure } from '../../api/loadFailure';
 import type { ProfileData } from '../../api/types';
 import type { MenuKey } from '../../ui/menuTables';
 import { ProfileUpdate } from '../../ui/menuTables';
+import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
@@ -34,8 +36,12 @@ function Editor({ editorKey, profile }: { editorKey: EditorKey; profile?: Profil
 /** Five editors of the member's details, one at a time; the editors show before the profile. */
 export function UpdateProfileScreen() {
   const [activeKey, setActiveKey] = useState<EditorKey>('edit-profile');
-  const { data } = useProfileQuery();
+  const profileQuery = useProfileQuery();
+  const { data } = profileQuery;
   const profile: ProfileData | undefined = data?.data;
+  // An editor left empty by a failed load would save blanks over the member's details; the
+  // password editor needs no profile.
+  const failed = activeKey !== 'login-password' && isLoadFailure(profileQuery);
 
   return (
     <ScreenLayout HeaderText="Update Profile" isBottomHeader>
@@ -45,8 +51,12 @@ export function UpdateProfileScreen() {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        {/* A new key builds the editor anew: values typed and not saved are dropped. */}
-        <Editor key={activeKey} editorKey={activeKey} profile={profile} />
+        {failed ? (
+          <QueryErrorState query={profileQuery} />
+        ) : (
+          // A new key builds the editor anew: values typed and not saved are dropped.
+          <Editor key={activeKey} editorKey={activeKey} profile={profile} />
+        )}
       </ScrollView>
     </ScreenLayout>
   );

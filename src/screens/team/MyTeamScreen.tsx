@@ -3,10 +3,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { useLevelViewQuery } from '../../api/hooks/useLevelViewQuery';
 import { useTeamPages } from '../../api/hooks/useTeamPages';
 import { useTreeViewQuery } from '../../api/hooks/useTreeViewQuery';
+import { isLoadFailure } from '../../api/loadFailure';
 import type { Level } from '../../api/types';
 import { Loader } from '../../ui/Loader';
 import { menuItems } from '../../ui/menuTables';
 import { PagedCardList } from '../../ui/PagedCardList';
+import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { SearchBox } from '../../ui/SearchBox';
 import { TopMenu } from '../../ui/TopMenu';
@@ -77,7 +79,15 @@ export function MyTeamScreen() {
         items={members}
         type="team"
         header={header}
-        empty={team.isLoading ? <Loader /> : renderNoResults()}
+        empty={
+          team.isLoading ? (
+            <Loader />
+          ) : isLoadFailure(team) ? (
+            <QueryErrorState query={team} />
+          ) : (
+            renderNoResults()
+          )
+        }
         hasNextPage={team.hasNextPage}
         isFetchingNextPage={team.isFetchingNextPage}
         fetchNextPage={team.fetchNextPage}
@@ -93,7 +103,15 @@ export function MyTeamScreen() {
         items={levelMembers}
         type="level"
         header={header}
-        empty={waiting ? <LevelLoading /> : renderNoResults()}
+        empty={
+          waiting ? (
+            <LevelLoading />
+          ) : isLoadFailure(levelView) ? (
+            <QueryErrorState query={levelView} />
+          ) : (
+            renderNoResults()
+          )
+        }
         hasNextPage={false}
         isFetchingNextPage={false}
         fetchNextPage={noMorePages}

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ms } from '../scaling';
 import { Colors, Fonts } from '../theme';
 import { capitalizeWords } from '../capitalizeWords';
+import { CARD_BORDER, CARD_MARGIN, cardHeight, HEADER_PADDING, TITLE_LINE } from './cardHeight';
 import type { CardKind } from './cardKinds';
 import { renderBodyContent } from './renderBodyContent';
 import { renderHeaderTitle, renderLevelBusiness } from './renderHeaderTitle';
@@ -21,17 +22,21 @@ export interface TeamCardProps {
 export const TeamCard = memo(function TeamCard({ item, type }: TeamCardProps) {
   const title = capitalizeWords(renderHeaderTitle(item, type));
   return (
-    <View style={styles.card}>
+    <View testID="record-card" style={[styles.card, { height: cardHeight(type) }]}>
       {type === 'level' ? (
         <View style={[styles.header, styles.splitHeader]}>
           <Text style={[styles.title, styles.splitTitle]} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={styles.title}>{renderLevelBusiness(item)}</Text>
+          <Text style={styles.title} numberOfLines={1}>
+            {renderLevelBusiness(item)}
+          </Text>
         </View>
       ) : (
         <View style={styles.header}>
-          <Text style={[styles.title, styles.centred]}>{title}</Text>
+          <Text style={[styles.title, styles.centred]} numberOfLines={1}>
+            {title}
+          </Text>
         </View>
       )}
       {renderBodyContent(item, type)}
@@ -44,23 +49,35 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.ml_white,
     borderRadius: ms(10),
     marginHorizontal: ms(12),
-    marginVertical: ms(6),
+    marginVertical: CARD_MARGIN,
     overflow: 'hidden',
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     borderColor: Colors.ml_bg,
-    elevation: 2,
-    shadowColor: Colors.ml_black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    // In the browser a soft shadow under every card is repainted on each scrolled frame, which a
+    // slow phone cannot keep up with during a fling; there the border alone outlines the card.
+    ...Platform.select({
+      web: {},
+      default: {
+        elevation: 2,
+        shadowColor: Colors.ml_black,
+        shadowOpacity: 0.08,
+        shadowRadius: 4,
+        shadowOffset: { width: 0, height: 2 },
+      },
+    }),
   },
   header: {
     backgroundColor: Colors.ml_primary,
     paddingHorizontal: ms(12),
-    paddingVertical: ms(8),
+    paddingVertical: HEADER_PADDING,
   },
   splitHeader: { flexDirection: 'row', justifyContent: 'space-between', gap: ms(8) },
-  title: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(15) },
+  title: {
+    color: Colors.ml_white,
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(15),
+    lineHeight: TITLE_LINE,
+  },
   splitTitle: { flexShrink: 1 },
   centred: { textAlign: 'center' },
 });

@@ -1,3 +1,4 @@
+export { cardSlotHeight } from './cardHeight';
 export type { CardKind } from './cardKinds';
 export { getStatusBox } from './getStatusBox';
 export { renderBodyContent } from './renderBodyContent';

@@ -4,6 +4,7 @@ import { asText } from '../../api/values';
 import { ms } from '../scaling';
 import { Colors } from '../theme';
 import type { CardKind } from './cardKinds';
+import { BODY_PADDING, bodyHeight } from './cardHeight';
 import { asRecord } from './cardKinds';
 import type { CardSide } from './cardLines';
 import { cardLines } from './cardLines';
@@ -37,7 +38,7 @@ export function renderBodyContent(item: unknown, type: CardKind | string) {
   const { lines, side } = cardLines(record, type);
   if (lines.length === 0 && side === 'none') return null;
   return (
-    <View style={styles.body}>
+    <View style={[styles.body, { height: bodyHeight(type) }]}>
       <View style={styles.lines}>{lines.map(([label, value]) => renderInfoRow(label, value))}</View>
       {side === 'none' ? null : <View style={styles.side}>{renderSide(side, record)}</View>}
     </View>
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: ms(12),
-    paddingVertical: ms(10),
+    paddingVertical: BODY_PADDING,
     gap: ms(12),
   },
   lines: { flex: 1 },

@@ -2,13 +2,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ms } from '../scaling';
 import { Colors, Fonts } from '../theme';
+import { INFO_LINE, INFO_PADDING } from './cardHeight';
 
 /** One label/value line of a card body, label left and value right. */
 export function renderInfoRow(label: string, value: string) {
   return (
     <View key={label} style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={styles.value} numberOfLines={1}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -19,14 +24,21 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     gap: ms(8),
-    paddingVertical: ms(2),
+    paddingVertical: INFO_PADDING,
   },
-  label: { fontFamily: Fonts.Font_600, fontSize: ms(13), color: Colors.ml_gray },
+  label: {
+    flexShrink: 0,
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(13),
+    lineHeight: INFO_LINE,
+    color: Colors.ml_gray,
+  },
   value: {
     flexShrink: 1,
     textAlign: 'right',
     fontFamily: Fonts.Font_700,
     fontSize: ms(13),
+    lineHeight: INFO_LINE,
     color: Colors.ml_black,
   },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { ms } from '../scaling';
 import { Colors, Fonts } from '../theme';
 import { formatIndianAmount } from './formatIndianAmount';
+import { useTreePress } from './ZoomPanArea';
 import type { DisplayNode } from './treeData';
 
 const defaultUserPicture = require('../../../assets/images/user.png');
@@ -21,22 +22,29 @@ export const MemberCard = memo(function MemberCard({ node, isReport, onSelect }:
   const picture = node.image ? { uri: node.image } : isReport ? undefined : defaultUserPicture;
   const name = node.name.toUpperCase();
   const hasAmount = node.amount !== undefined && node.amount !== null;
+  const runPress = useTreePress();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={node.id ? `${name} ${node.id}` : name}
       aria-disabled={isReport}
       disabled={isReport}
-      onPress={() => onSelect?.(node.userId)}
+      onPress={() => runPress(() => onSelect?.(node.userId))}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {picture ? <Image source={picture} style={styles.picture} /> : null}
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={styles.name} numberOfLines={2} selectable={false}>
         {name}
       </Text>
-      {node.id ? <Text style={styles.id}>{node.id}</Text> : null}
+      {node.id ? (
+        <Text style={styles.id} selectable={false}>
+          {node.id}
+        </Text>
+      ) : null}
       {hasAmount ? (
-        <Text style={styles.amount}>{formatIndianAmount(node.amount as number | string)}</Text>
+        <Text style={styles.amount} selectable={false}>
+          {formatIndianAmount(node.amount as number | string)}
+        </Text>
       ) : null}
     </Pressable>
   );
@@ -62,14 +70,14 @@ const styles = StyleSheet.create({
   },
   name: {
     fontFamily: Fonts.Font_700,
-    fontSize: ms(11),
+    fontSize: ms(13),
     color: Colors.ml_black,
     textAlign: 'center',
   },
-  id: { fontFamily: Fonts.Font_600, fontSize: ms(10), color: Colors.ml_gray, marginTop: ms(2) },
+  id: { fontFamily: Fonts.Font_600, fontSize: ms(12), color: Colors.ml_gray, marginTop: ms(2) },
   amount: {
     fontFamily: Fonts.Font_700,
-    fontSize: ms(12),
+    fontSize: ms(16),
     color: Colors.ml_primary,
     marginTop: ms(2),
   },

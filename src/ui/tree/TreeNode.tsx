@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ms } from '../scaling';
 import { Colors } from '../theme';
-import { MemberCard } from './MemberCard';
+import { MEMBER_CARD_WIDTH, MemberCard } from './MemberCard';
 import type { DisplayNode } from './treeData';
 
 interface TreeNodeProps {
@@ -15,6 +15,14 @@ interface TreeNodeProps {
 const CONNECTOR = 2;
 const ROOT_SPAN = 300;
 const BRANCH_SPAN = 140;
+
+/**
+ * How wide the drawn tree is. Children hang from zero-width slots, so a layout box does not grow
+ * around the outer cards: the width is worked out from the spans instead.
+ */
+export function treeWidth(isReport: boolean): number {
+  return isReport ? BRANCH_SPAN + MEMBER_CARD_WIDTH : ROOT_SPAN + BRANCH_SPAN + MEMBER_CARD_WIDTH;
+}
 
 /** A card and, under it, its children joined by connectors; calls itself for each child. */
 export function TreeNode({ node, depth = 0, isReport, onSelect }: TreeNodeProps) {

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { buildTreeData, TreeReportData } from './treeData';
-import { TreeNode } from './TreeNode';
+import { TreeNode, treeWidth } from './TreeNode';
 import { ZoomPanArea } from './ZoomPanArea';
 
 export type TreeRootId = string | number | undefined;
@@ -14,7 +15,7 @@ interface TreeViewProps {
   type?: 'treeWiseReport';
 }
 
-/** The small binary tree inside a zoom-and-pan area; a new root starts again at the initial zoom. */
+/** The small binary tree inside a zoom-and-pan area; a new root starts again at the first view. */
 export function TreeView({ TreeData, setSelectedId, type }: TreeViewProps) {
   const isReport = type === 'treeWiseReport';
   const root = useMemo(
@@ -23,7 +24,11 @@ export function TreeView({ TreeData, setSelectedId, type }: TreeViewProps) {
   );
   return (
     <ZoomPanArea key={`${root.id}|${root.userId ?? ''}`}>
-      <TreeNode node={root} isReport={isReport} onSelect={isReport ? undefined : setSelectedId} />
+      <View style={[styles.tree, { width: treeWidth(isReport) }]}>
+        <TreeNode node={root} isReport={isReport} onSelect={isReport ? undefined : setSelectedId} />
+      </View>
     </ZoomPanArea>
   );
 }
+
+const styles = StyleSheet.create({ tree: { alignItems: 'center' } });

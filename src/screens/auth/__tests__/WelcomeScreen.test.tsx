@@ -89,7 +89,6 @@ describe('WelcomeScreen', () => {
           readReply(rankWiseUsersReply, { status: true, data: [{ rank: '9 Star' }, lowGroup] }),
         ),
     ],
-    ['a failed fetch', () => getAchievers.mockRejectedValue(new Error('offline'))],
     ['a fetch still loading', () => getAchievers.mockReturnValue(new Promise(() => undefined))],
   ])('shows "No Achievements found" and no "View All" for %s', async (_case, arrange) => {
     arrange();

@@ -3,6 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAchievementsQuery } from '../../../api/hooks/useAchievementsQuery';
+import { isLoadFailure } from '../../../api/loadFailure';
+import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import { touchOutset, touchSlack } from '../../../ui/touchTarget';
@@ -50,11 +52,13 @@ function AchieverCard({ achiever }: { achiever: Achiever }) {
 
 export function AchivementCarousel() {
   const navigation = useNavigation();
-  const { data } = useAchievementsQuery();
+  const achievements = useAchievementsQuery();
+  const { data } = achievements;
   const groups = useMemo(() => sortRankGroups(data?.data), [data]);
   const achievers = useMemo(() => carouselAchievers(groups), [groups]);
   const shown = useRotation(achievers.length);
 
+  if (isLoadFailure(achievements)) return <QueryErrorState query={achievements} compact />;
   if (achievers.length === 0) {
     return <Text style={styles.empty}>No Achievements found</Text>;
   }

@@ -102,6 +102,18 @@ describe('Home', () => {
     expect(screen.getByText('₹ 100')).toBeOnTheScreen();
   });
 
+  it('shows no boxes of zeros while the figures are on their way, then the figures', async () => {
+    const answer = deferred<DashboardBody>();
+    getDashboard.mockReturnValue(answer.promise);
+    renderApp();
+    expect(await screen.findByTestId('home-scroll')).toBeOnTheScreen();
+    expect(screen.queryByText('Direct Bonus')).toBeNull();
+    expect(screen.getAllByLabelText('Loading...').length).toBeGreaterThan(0);
+    await act(async () => answer.resolve(dashboard({ direct_bonus: 40 })));
+    expect(await screen.findByText('Direct Bonus')).toBeOnTheScreen();
+    expect(screen.getByText('40')).toBeOnTheScreen();
+  });
+
   it('greets with no name when no user record is stored', async () => {
     renderApp({ withUserRecord: false });
     // The matcher trims, so this finds the greeting only when nothing follows "Hi,".
@@ -241,19 +253,16 @@ describe('Analytics', () => {
     expect(control().props.refreshing).toBe(false);
   });
 
-  it('shows zeros, an empty bar and no hold line after a failed first load', async () => {
+  it('shows no zero figures and no empty bar after a failed first load', async () => {
     getDashboard.mockRejectedValue(new Error('server down'));
     renderApp();
-    expect(await screen.findByLabelText('Total Income: 0')).toBeOnTheScreen();
-    const values = screen
-      .getAllByTestId('analytics-card')
-      .map((card) => card.props.accessibilityLabel.split(': ')[1]);
-    expect(values).toEqual(Array(20).fill('0'));
-    expect(screen.queryByText(/Hold Amount/)).not.toBeOnTheScreen();
-    const bar = screen.getByRole('progressbar', {
-      name: 'Active team members of all team members',
-    });
-    expect(bar).toHaveAccessibilityValue({ now: 0 });
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('analytics-card')).toEqual([]);
+    expect(
+      screen.queryByRole('progressbar', { name: 'Active team members of all team members' }),
+    ).toBeNull();
+    // The share buttons do not depend on the figures.
+    expect(screen.getByRole('button', { name: 'Left Reference Link' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -296,6 +305,14 @@ describe('Products', () => {
     expect(screen.getAllByText(/^Product \d+$/)).toHaveLength(12);
   });
 
+  it('five thousand products mount only a few screens of cards', async () => {
+    getProduct.mockResolvedValue(products(5000));
+    renderApp();
+    expect(await screen.findByText('Product 1')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('product-picture').length).toBeLessThanOrEqual(30);
+    expect(screen.queryByText('Product 5000')).toBeNull();
+  });
+
   it('skips list entries that are not products', async () => {
     // A sloppy back end: the list holds more than product records.
     const body = { data: { products: [null, 'junk', { title: 'Soap', price: 99 }] } };
@@ -311,7 +328,6 @@ describe('Products', () => {
       'a body without a list',
       () => getProduct.mockResolvedValue(readReply(productsReply, { status: true, data: {} })),
     ],
-    ['a failed first load', () => getProduct.mockRejectedValue(new Error('server down'))],
   ])('says "No products found" for %s', async (_case, arrange) => {
     arrange();
     renderApp();

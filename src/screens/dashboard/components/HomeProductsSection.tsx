@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +15,8 @@ export const HOME_PRODUCT_COUNT = 4;
 interface Props {
   products: Product[];
   isLoading: boolean;
+  /** Drawn in place of the cards when the range could not be loaded. */
+  failure?: ReactNode;
   onViewAll: () => void;
   /** The list area, measured when the banner button scrolls to it. */
   areaRef: RefObject<View | null>;
@@ -24,6 +26,7 @@ interface Props {
 export function HomeProductsSection({
   products,
   isLoading,
+  failure,
   onViewAll,
   areaRef,
   onAreaLayout,
@@ -39,6 +42,8 @@ export function HomeProductsSection({
       <View ref={areaRef} onLayout={onAreaLayout} collapsable={false} style={styles.area}>
         {isLoading ? (
           <Loader />
+        ) : failure ? (
+          failure
         ) : (
           products
             .slice(0, HOME_PRODUCT_COUNT)

@@ -53,7 +53,6 @@ describe('LegalAndAffiliationScreen', () => {
   it.each([
     ['an empty list', () => Promise.resolve({ status: true, data: { certificates: [] } })],
     ['a reply without certificates', () => Promise.resolve({ status: true, data: null })],
-    ['a failed call', () => Promise.reject(new Error('Request failed with status 500'))],
   ])('%s leaves only the heading', async (_case, reply) => {
     api.GetCertificates.mockImplementation(reply as () => Promise<CertificatesBody>);
     renderScreen();
@@ -62,6 +61,18 @@ describe('LegalAndAffiliationScreen', () => {
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(screen.queryByRole('button', { name: /^Certificate/ })).toBeNull();
     expect(screen.queryByText('No data found')).toBeNull();
+  });
+
+  it('five thousand certificates mount only a few screens of cards', async () => {
+    const certificates = Array.from({ length: 5000 }, (_, i) => ({
+      image_link: `https://api.example/storage/certificates/${i + 1}.png`,
+    }));
+    api.GetCertificates.mockResolvedValue({ status: true, data: { certificates } });
+    renderScreen();
+    expect(await screen.findByLabelText('Certificate 1')).toBeOnTheScreen();
+    const mounted = screen.getAllByLabelText(/^Certificate \d+$/).length;
+    expect(mounted).toBeLessThanOrEqual(30);
+    expect(screen.queryByLabelText('Certificate 5000')).toBeNull();
   });
 
   it('opens a pressed certificate full screen, zoomable, and closes it again', async () => {

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 
 import * as member from '../../../api/memberEndpoints';
@@ -118,6 +119,36 @@ describe('BusinessReportScreen', () => {
 
     await user.type(screen.getByLabelText('Search...'), 'uary 1999');
     expect(screen.getByText('No data found')).toBeOnTheScreen();
+  });
+
+  it('keeps the names, the search box and the level bars out of the sideways scrollers', async () => {
+    GetLevelWise.mockResolvedValue(body);
+    renderScreen();
+    expect(await screen.findByText('Total Amount - 1500')).toBeOnTheScreen();
+    // The sideways scroller holding a drawn element, if any.
+    const sidewaysScroller = (element: ReactTestInstance) => {
+      for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+        if (node.props.horizontal === true) return node;
+      }
+      return null;
+    };
+    for (const fixed of [
+      screen.getByText('Asha'),
+      screen.getByText('Meena'),
+      screen.getAllByText('Name')[0],
+      screen.getByText('Level 1'),
+      screen.getByLabelText('Search...'),
+    ]) {
+      expect(sidewaysScroller(fixed)).toBeNull();
+    }
+    // The other cells of a line scroll, each line in a scroller of its own; a heading's scroller
+    // takes the keyboard focus for its table.
+    const ashaCells = sidewaysScroller(screen.getByText('5th Jan 2024'));
+    const raviCells = sidewaysScroller(screen.getByText('11th Feb 2024'));
+    expect(ashaCells).not.toBeNull();
+    expect(raviCells).not.toBeNull();
+    expect(ashaCells).not.toBe(raviCells);
+    expect(screen.getAllByLabelText('Table columns')).toHaveLength(3);
   });
 
   it('a level of thousands of members draws only the lines in sight', async () => {

@@ -92,10 +92,11 @@ describe('PayOutsScreen', () => {
     expect(await screen.findByText('No data found')).toBeOnTheScreen();
   });
 
-  it('a failed first page shows "No data found"', async () => {
+  it('a failed first page says so instead of "No data found"', async () => {
     GetPayouts.mockRejectedValue(new Error('down'));
     renderScreen();
-    expect(await screen.findByText('No data found')).toBeOnTheScreen();
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    expect(screen.queryByText('No data found')).toBeNull();
   });
 
   it('switches to the payout history and back to the cached payouts', async () => {

@@ -79,10 +79,19 @@ describe('PayoutDetailsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Open document' })).toBeNull();
   });
 
-  it('a failed call leaves the zero table and no document button', async () => {
-    GetPayoutDetails.mockRejectedValue(new Error('down'));
+  it.each<[string, () => void]>([
+    ['a failed call', () => GetPayoutDetails.mockRejectedValue(new Error('down'))],
+    ['an empty answer', () => GetPayoutDetails.mockResolvedValue(null as never)],
+    [
+      'an answer without the payout record',
+      () => GetPayoutDetails.mockResolvedValue({ status: true, data: { payout: [] } } as never),
+    ],
+  ])('%s draws no statement of zeros and no document button', async (_case, arrange) => {
+    arrange();
     renderDetails({ id: 9 });
-    expect(await screen.findByText('Gross Incentive: 0.00')).toBeOnTheScreen();
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Net Payable Amount/)).toBeNull();
+    expect(screen.queryByText(/Gross Incentive/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Open document' })).toBeNull();
   });
 

@@ -226,10 +226,11 @@ describe('RemunerationReport', () => {
     if (ranks.length === 0) expect(screen.getByText('No data found')).toBeOnTheScreen();
   });
 
-  it('a failed report says "No data found"', async () => {
+  it('a failed report says so instead of "No data found"', async () => {
     GetRemunerationReport.mockRejectedValue(new Error('down'));
     const { user } = renderScreen();
     await user.press(screen.getByRole('button', { name: 'Remuneration Report' }));
-    expect(await screen.findByText('No data found')).toBeOnTheScreen();
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    expect(screen.queryByText('No data found')).toBeNull();
   });
 });

@@ -113,8 +113,17 @@ it('exports every top-up row held for the range, whatever the search shows', asy
   ]);
 });
 
-it('exports only the header row when the top-up report could not be fetched', async () => {
+it('offers no export when the top-up report could not be fetched', async () => {
   jest.mocked(member.GetTopupReport).mockRejectedValue(new Error('offline'));
+  renderOne('ReportScreen', ReportScreen);
+  await screen.findByText('Could not load this page.');
+  expect(screen.queryByLabelText('Export')).toBeNull();
+});
+
+it('exports only the header row when the top-up report holds no rows', async () => {
+  jest
+    .mocked(member.GetTopupReport)
+    .mockResolvedValue(readReply(topupReportReply, { status: true, data: { top_ups: [] } }));
   const { user } = renderOne('ReportScreen', ReportScreen);
   await screen.findByText('No data found');
   await user.press(screen.getByLabelText('Export'));

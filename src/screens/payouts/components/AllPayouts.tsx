@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
 
 import { usePayoutsPages } from '../../../api/hooks/usePayoutsPages';
+import { isLoadFailure } from '../../../api/loadFailure';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
+import { QueryErrorState } from '../../../ui/QueryErrorState';
 
 /** Every payout period with its payable amount and the way to its statement. */
 export function AllPayouts() {
@@ -15,7 +17,15 @@ export function AllPayouts() {
       accessibilityLabel="All payouts"
       items={payouts.items}
       type="payouts"
-      empty={payouts.isLoading ? <Loader /> : <NotFound />}
+      empty={
+        payouts.isLoading ? (
+          <Loader />
+        ) : isLoadFailure(payouts) ? (
+          <QueryErrorState query={payouts} />
+        ) : (
+          <NotFound />
+        )
+      }
       hasNextPage={payouts.hasNextPage}
       isFetchingNextPage={payouts.isFetchingNextPage}
       fetchNextPage={payouts.fetchNextPage}

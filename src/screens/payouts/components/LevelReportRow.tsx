@@ -7,19 +7,28 @@ import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import type { LevelReportRow as Row } from '../levelReportRows';
 import { registrationDay } from '../matchesSearch';
+import { SidewaysRow } from './sidewaysRows';
 
+// The date column is a little wider than the others so that "22nd Sep 2024" keeps to one line.
 const COLUMNS = [
   { header: 'Name', width: 200 },
   { header: 'Sponsor ID', width: 100 },
-  { header: 'Date', width: 100 },
+  { header: 'Date', width: 112 },
   { header: 'Amount', width: 100 },
   { header: 'Position', width: 100 },
 ] as const;
 
 const BORDER = 1;
-/** The table's width: its columns and the border on either side. */
-export const TABLE_WIDTH = COLUMNS.reduce((total, column) => total + column.width, 2 * BORDER);
+const COLUMNS_WIDTH = COLUMNS.reduce((total, column) => total + column.width, 0);
+/** The table's width at its narrowest: its columns and the border on either side. */
+export const TABLE_WIDTH = COLUMNS_WIDTH + 2 * BORDER;
 export const REPORT_MARGIN = ms(12);
+
+/** Column widths for a table given `visibleWidth`: as listed, or widened to fill a wide window. */
+export function columnWidths(visibleWidth: number): number[] {
+  const stretch = Math.max(1, (visibleWidth - 2 * BORDER) / COLUMNS_WIDTH);
+  return COLUMNS.map((column) => Math.floor(column.width * stretch));
+}
 
 function memberCells(user: LevelBusinessUser): string[] {
   return [
@@ -31,25 +40,51 @@ function memberCells(user: LevelBusinessUser): string[] {
   ];
 }
 
-function Cells({ texts, isHeading }: { texts: readonly string[]; isHeading?: boolean }) {
-  return texts.map((text, index) => (
+interface CellsProps {
+  texts: readonly string[];
+  widths: readonly number[];
+  group: string;
+  isHeading?: boolean;
+}
+
+/**
+ * The Name cell stays at the left of the line; the other cells scroll sideways, together with the
+ * same cells of every other line of the table.
+ */
+function Cells({ texts, widths, group, isHeading = false }: CellsProps) {
+  const cell = (index: number) => (
     <Text
       key={COLUMNS[index].header}
-      style={[styles.cell, { width: COLUMNS[index].width }, isHeading && styles.headingCell]}
+      numberOfLines={1}
+      style={[styles.cell, { width: widths[index] }, isHeading && styles.headingCell]}
     >
-      {text}
+      {texts[index]}
     </Text>
-  ));
+  );
+  return (
+    <>
+      <View style={[styles.nameCell, isHeading && styles.headingName]}>{cell(0)}</View>
+      <SidewaysRow
+        group={group}
+        isHeading={isHeading}
+        accessibilityLabel={isHeading ? 'Table columns' : undefined}
+      >
+        {texts.slice(1).map((_text, index) => cell(index + 1))}
+      </SidewaysRow>
+    </>
+  );
 }
 
 interface Props {
   row: Row;
-  /** The width in sight, so that a level's bar reads whole without scrolling sideways. */
+  /** The width in sight: bars span it, and a table narrower than it widens to fill it. */
   visibleWidth: number;
 }
 
 /** One line of the level-wise report; the lines of one level together draw its bordered table. */
 export const LevelReportRow = memo(function LevelReportRow({ row, visibleWidth }: Props) {
+  const group = row.key.split(':')[0];
+  const widths = columnWidths(visibleWidth);
   switch (row.kind) {
     case 'bar':
       return (
@@ -60,14 +95,19 @@ export const LevelReportRow = memo(function LevelReportRow({ row, visibleWidth }
       );
     case 'columns':
       return (
-        <View style={[styles.line, styles.headingLine]}>
-          <Cells texts={COLUMNS.map((column) => column.header)} isHeading />
+        <View style={[styles.line, styles.headingLine, { width: visibleWidth }]}>
+          <Cells
+            texts={COLUMNS.map((column) => column.header)}
+            widths={widths}
+            group={group}
+            isHeading
+          />
         </View>
       );
     case 'member':
       return (
-        <View style={[styles.line, row.isLast && styles.lastLine]}>
-          <Cells texts={memberCells(row.user)} />
+        <View style={[styles.line, row.isLast && styles.lastLine, { width: visibleWidth }]}>
+          <Cells texts={memberCells(row.user)} widths={widths} group={group} />
         </View>
       );
   }
@@ -87,7 +127,6 @@ const styles = StyleSheet.create({
   barText: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_black },
   line: {
     flexDirection: 'row',
-    width: TABLE_WIDTH,
     marginHorizontal: REPORT_MARGIN,
     backgroundColor: Colors.ml_white,
     borderLeftWidth: BORDER,
@@ -95,6 +134,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.ml_primary,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.ml_primary,
+    overflow: 'hidden',
   },
   headingLine: {
     backgroundColor: Colors.ml_primary,
@@ -102,6 +142,14 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.ml_primary,
   },
   lastLine: { borderBottomWidth: BORDER, marginBottom: ms(14) },
+  // The fixed column is drawn over the scrolled cells' edge, with a line marking where they pass.
+  nameCell: {
+    zIndex: 1,
+    backgroundColor: Colors.ml_white,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: Colors.ml_primary,
+  },
+  headingName: { backgroundColor: Colors.ml_primary, borderRightColor: Colors.ml_white },
   cell: {
     paddingHorizontal: 8,
     paddingVertical: 8,

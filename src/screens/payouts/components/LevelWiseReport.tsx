@@ -1,17 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
-import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLevelWiseBusinessReportQuery } from '../../../api/hooks/useLevelWiseBusinessReportQuery';
+import { isLoadFailure } from '../../../api/loadFailure';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { isPlaceholderRow, rowsOrPlaceholder } from '../../../ui/PagedCardList';
+import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { ms } from '../../../ui/scaling';
 import { SearchBox } from '../../../ui/SearchBox';
 import type { LevelReportRow as Row } from '../levelReportRows';
 import { levelReportRows } from '../levelReportRows';
 import { filterBusinessLevels } from '../matchesSearch';
-import { LevelReportRow, REPORT_MARGIN, TABLE_WIDTH } from './LevelReportRow';
+import { LevelReportRow, REPORT_MARGIN } from './LevelReportRow';
+import { SidewaysGroups } from './sidewaysRows';
 
 function keyOf(row: Row): string {
   return isPlaceholderRow(row) ? 'no-levels' : row.key;
@@ -19,13 +22,19 @@ function keyOf(row: Row): string {
 
 /**
  * The downline's business as one table per level, narrowed by the search. The tables are drawn line
- * by line in one virtualized list, since a deep level can hold thousands of members; the list lies
- * in one sideways scroller so that every table moves sideways together on a narrow phone.
+ * by line in one virtualized list, since a deep level can hold thousands of members. On a narrow
+ * phone only the cells right of the Name column scroll sideways, all lines of a table together;
+ * the search box, the level bars and the names stay in place.
  */
 export function LevelWiseReport() {
   const report = useLevelWiseBusinessReportQuery();
   const [searchText, setSearchText] = useState('');
   const { width: windowWidth } = useWindowDimensions();
+  // The list's own width: beside a permanent drawer it is less than the window's.
+  const [listWidth, setListWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setListWidth(event.nativeEvent.layout.width);
+  }, []);
   const levels = useMemo(() => {
     return report.data?.data?.levels ?? [];
   }, [report.data]);
@@ -34,7 +43,7 @@ export function LevelWiseReport() {
     [levels, searchText],
   );
 
-  const visibleWidth = windowWidth - 2 * REPORT_MARGIN;
+  const visibleWidth = (listWidth || windowWidth) - 2 * REPORT_MARGIN;
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) =>
       isPlaceholderRow(item) ? null : <LevelReportRow row={item} visibleWidth={visibleWidth} />,
@@ -43,36 +52,29 @@ export function LevelWiseReport() {
 
   let empty = null;
   if (report.isPending && !report.isError) empty = <Loader isLongLoad />;
-  // A failed report leaves the page empty under the search box.
-  else if (report.isSuccess) empty = <NotFound />;
+  else if (isLoadFailure(report)) empty = <QueryErrorState query={report} />;
+  // An answer held from before still says what it said, though a reload failed since.
+  else empty = <NotFound />;
   const isEmpty = rows.length === 0;
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator
-      // The tables hold no buttons: the keyboard must still be able to scroll them sideways.
-      focusable
-      style={styles.page}
-      contentContainerStyle={styles.sideways}
-    >
+    <SidewaysGroups>
       <FlatList
         // Lines without buttons would leave the list out of the keyboard's reach on the web.
         focusable
         accessibilityLabel="Level wise report"
-        style={{ width: Math.max(windowWidth, TABLE_WIDTH + 2 * REPORT_MARGIN) }}
+        onLayout={onLayout}
+        style={styles.page}
         // Never an empty array, so that lines arriving later are drawn as the member scrolls.
         data={rowsOrPlaceholder(rows)}
         renderItem={renderItem}
         keyExtractor={keyOf}
         ListHeaderComponent={
-          <View style={[styles.header, { width: windowWidth }]}>
+          <View style={styles.header}>
             <SearchBox searchText={searchText} setSearchText={setSearchText} />
           </View>
         }
-        ListFooterComponent={
-          isEmpty ? <View style={[styles.fill, { width: windowWidth }]}>{empty}</View> : null
-        }
+        ListFooterComponent={isEmpty ? <View style={styles.fill}>{empty}</View> : null}
         ListFooterComponentStyle={isEmpty ? styles.fill : undefined}
         initialNumToRender={30}
         maxToRenderPerBatch={30}
@@ -80,13 +82,12 @@ export function LevelWiseReport() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       />
-    </ScrollView>
+    </SidewaysGroups>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  sideways: { flexGrow: 1 },
   header: { paddingHorizontal: REPORT_MARGIN, paddingTop: ms(8), paddingBottom: ms(10) },
   content: { flexGrow: 1, paddingBottom: ms(16) },
   fill: { flexGrow: 1 },

@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
 
 import { usePayoutHistoryPages } from '../../../api/hooks/usePayoutHistoryPages';
+import { isLoadFailure } from '../../../api/loadFailure';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
+import { QueryErrorState } from '../../../ui/QueryErrorState';
 
 /** The payments made, with their state. */
 export function PayoutHistory() {
@@ -15,7 +17,15 @@ export function PayoutHistory() {
       accessibilityLabel="Payout history"
       items={history.items}
       type="payout_history"
-      empty={history.isLoading ? <Loader /> : <NotFound />}
+      empty={
+        history.isLoading ? (
+          <Loader />
+        ) : isLoadFailure(history) ? (
+          <QueryErrorState query={history} />
+        ) : (
+          <NotFound />
+        )
+      }
       hasNextPage={history.hasNextPage}
       isFetchingNextPage={history.isFetchingNextPage}
       fetchNextPage={history.fetchNextPage}

@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
 
 import { useRemunerationReportQuery } from '../../../api/hooks/useRemunerationReportQuery';
+import { isLoadFailure } from '../../../api/loadFailure';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
+import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { SearchBox } from '../../../ui/SearchBox';
 import { filterRemunerationRows } from '../reportFilters';
 
@@ -22,7 +24,15 @@ export function RemunerationReport() {
       items={shown}
       type="remuneration_report"
       header={<SearchBox searchText={searchText} setSearchText={setSearchText} />}
-      empty={waiting ? <Loader /> : <NotFound />}
+      empty={
+        waiting ? (
+          <Loader />
+        ) : isLoadFailure(report) ? (
+          <QueryErrorState query={report} />
+        ) : (
+          <NotFound />
+        )
+      }
       hasNextPage={false}
       isFetchingNextPage={false}
       fetchNextPage={noMorePages}

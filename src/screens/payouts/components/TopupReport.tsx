@@ -9,6 +9,7 @@ import type { AnyExportSource } from '../../../ui/export/exportSource';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
+import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { SearchBox } from '../../../ui/SearchBox';
 import { sumToTwoDecimals } from '../amounts';
 import { topupExport } from '../exportSources';
@@ -33,7 +34,7 @@ export function TopupReport({
   /** Told the export of the rows held for the range, once they are there. */
   onExportSource?: (source: AnyExportSource | undefined) => void;
 }) {
-  const { rowsOf, pending, send } = useTopupReportRequest();
+  const { rowsOf, pending, send, failedWithoutRows } = useTopupReportRequest();
   const [searchText, setSearchText] = useState('');
   const [startDate, setStartDate] = useState<Date | undefined>(undefined);
   const [endDate, setEndDate] = useState<Date | undefined>(undefined);
@@ -41,15 +42,20 @@ export function TopupReport({
   const [rangeVersion, setRangeVersion] = useState(0);
   const [pickerTarget, setPickerTarget] = useState<PickerTarget>(undefined);
 
-  useFocusEffect(
-    useCallback(() => {
-      void send(kind, {
+  const load = useCallback(
+    () =>
+      send(kind, {
         start_date: startDate ? localeNumericDate(startDate) : null,
         end_date: endDate ? localeNumericDate(endDate) : null,
-      });
-      // rangeVersion stands for the range: a repeated choice changes it though the dates do not.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [kind, rangeVersion, send]),
+      }),
+    // rangeVersion stands for the range: a repeated choice changes it though the dates do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [kind, rangeVersion, send],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
   );
 
   const rows = rowsOf(kind);
@@ -57,9 +63,11 @@ export function TopupReport({
     () => sumToTwoDecimals(rows.map((row) => rowAmount(row, kind))),
     [rows, kind],
   );
+  // A report that could not be fetched has no rows to export: an empty file would say "none".
+  const failed = failedWithoutRows(kind);
   useEffect(() => {
-    onExportSource?.(pending ? undefined : topupExport(kind, rows));
-  }, [onExportSource, pending, kind, rows]);
+    onExportSource?.(pending || failed ? undefined : topupExport(kind, rows));
+  }, [onExportSource, pending, failed, kind, rows]);
   useEffect(() => () => onExportSource?.(undefined), [onExportSource]);
   const shown = useMemo(() => filterTopupRows(rows, kind, searchText), [rows, kind, searchText]);
 
@@ -96,7 +104,15 @@ export function TopupReport({
         items={pending ? [] : shown}
         type={kind === 'quorva' ? 'quorva' : 'topup_report'}
         header={header}
-        empty={pending ? <Loader /> : <NotFound />}
+        empty={
+          pending ? (
+            <Loader />
+          ) : failedWithoutRows(kind) ? (
+            <QueryErrorState query={{ refetch: load, isFetching: pending }} />
+          ) : (
+            <NotFound />
+          )
+        }
         hasNextPage={false}
         isFetchingNextPage={false}
         fetchNextPage={noMorePages}

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTreeWiseBusinessReportQuery } from '../../../api/hooks/useTreeWiseBusinessReportQuery';
+import { isLoadFailure } from '../../../api/loadFailure';
 import { Loader } from '../../../ui/Loader';
+import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { TreeHintBanner, TreeView } from '../../../ui/tree';
 
 /**
@@ -14,7 +16,14 @@ export function TreeWiseReport() {
   return (
     <View style={styles.page}>
       <TreeHintBanner />
-      {waiting ? <Loader /> : <TreeView TreeData={report.data?.data} type="treeWiseReport" />}
+      {waiting ? (
+        <Loader />
+      ) : isLoadFailure(report) ? (
+        // Legs of zero business would read as real figures.
+        <QueryErrorState query={report} />
+      ) : (
+        <TreeView TreeData={report.data?.data} type="treeWiseReport" />
+      )}
     </View>
   );
 }

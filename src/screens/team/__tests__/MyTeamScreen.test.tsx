@@ -179,10 +179,17 @@ describe('MyTeamScreen', () => {
     expect(screen.getByText('No results found')).toBeOnTheScreen();
   });
 
-  it('a failed first page says "No results found"', async () => {
+  it('a failed first page says so, not "No results found"; pulling the list loads it', async () => {
     GetTeam.mockRejectedValueOnce(new Error('down'));
     renderScreen();
-    expect(await screen.findByText('No results found')).toBeOnTheScreen();
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    expect(screen.queryByText('No results found')).toBeNull();
+    const list = screen.getByLabelText('Team members');
+    await act(async () => {
+      await list.props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('Member 11')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load this page.')).toBeNull();
   });
 
   it('shows the first level, filters it, and switches levels', async () => {
@@ -208,11 +215,12 @@ describe('MyTeamScreen', () => {
     expect(screen.queryByText('Asha Rao')).toBeNull();
   });
 
-  it('waits for the level list with its own note, and a failed list finds no results', async () => {
+  it('a failed level list says so, not "No results found"', async () => {
     GetLevelView.mockRejectedValueOnce(new Error('down'));
     const { user } = renderScreen();
     await user.press(screen.getByRole('button', { name: 'Level View' }));
-    expect(await screen.findByText('No results found')).toBeOnTheScreen();
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    expect(screen.queryByText('No results found')).toBeNull();
   });
 
   it('pull to refresh reloads the member list only', async () => {

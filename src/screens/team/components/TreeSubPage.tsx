@@ -1,8 +1,10 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
+import { isLoadFailure } from '../../../api/loadFailure';
 import type { TreeViewBody } from '../../../api/types';
 import { Loader } from '../../../ui/Loader';
+import { QueryErrorState } from '../../../ui/QueryErrorState';
 import type { TreeRootId } from '../../../ui/tree';
 import { TreeHintBanner, TreeView } from '../../../ui/tree';
 import { TreeSearchBox } from './TreeSearchBox';
@@ -21,8 +23,10 @@ export function TreeSubPage({ tree, setTreeRootId }: Props) {
       <TreeSearchBox setSelectedId={setTreeRootId} />
       {waiting ? (
         <Loader />
+      ) : isLoadFailure(tree) ? (
+        // A tree of empty slots would read as a downline with nobody in it.
+        <QueryErrorState query={tree} />
       ) : (
-        // A failed answer draws the tree of empty slots.
         <TreeView TreeData={tree.data?.tree} setSelectedId={setTreeRootId} />
       )}
     </View>

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { TreeView } from '../TreeView';
 
@@ -22,11 +22,23 @@ describe('TreeView', () => {
     expect(screen.getByText('MEMBER 1')).toBeOnTheScreen();
     expect(screen.getAllByText('--')).toHaveLength(8); // four empty slots, name and number each
 
+    // A press waits a moment for a second tap, which would make it a double tap of the tree.
     await user.press(screen.getByRole('button', { name: 'MEMBER 4 VM4' }));
-    expect(setSelectedId).toHaveBeenLastCalledWith(4);
+    await waitFor(() => expect(setSelectedId).toHaveBeenLastCalledWith(4));
 
     await user.press(screen.getAllByRole('button', { name: '-- --' })[0]);
-    expect(setSelectedId).toHaveBeenLastCalledWith(undefined);
+    await waitFor(() => expect(setSelectedId).toHaveBeenLastCalledWith(undefined));
+  });
+
+  it('opens no member on a double tap of a card: that fits the tree instead', async () => {
+    const setSelectedId = jest.fn();
+    const user = userEvent.setup();
+    render(<TreeView TreeData={member(1, { left: member(2) })} setSelectedId={setSelectedId} />);
+    const card = screen.getByRole('button', { name: 'MEMBER 2 VM2' });
+    await user.press(card);
+    await user.press(card);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(setSelectedId).not.toHaveBeenCalled();
   });
 
   it('draws the report with grouped amounts and no pressable card', async () => {

@@ -1,0 +1,127 @@
+/** @jest-environment ./server/testing/nodeFetchEnvironment.ts */
+import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:http';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { useNodeFetch } from '../../../server/testing/useNodeFetch';
+import { GetDashboard } from '../../api/accountEndpoints';
+import { setApiBaseUrl } from '../../api/client';
+import { GetKycDetails, GetProfile } from '../../api/memberEndpoints';
+import { queryKeys } from '../../api/queryKeys';
+import { createTestQueryClient } from '../../testing/renderWithProviders';
+import { toast } from '../../ui/toast';
+import { AUTH_TOKEN_KEY, AUTH_USER_KEY } from '../authStorage';
+import { AuthProvider, SESSION_ENDED_NOTICE, useAuth } from '../AuthProvider';
+
+jest.mock('../../ui/toast', () => ({ toast: jest.fn() }));
+
+const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+/** Refuses every token but "good-token"; each request is noted as "path token". */
+const seen: string[] = [];
+const server = createServer((request, response) => {
+  const token = (request.headers.authorization ?? '').replace(/^Bearer /, '');
+  seen.push(`${request.url} ${token}`);
+  response.setHeader('Content-Type', 'application/json');
+  if (token === 'good-token') {
+    response.end('{"status":true,"data":{}}');
+    return;
+  }
+  response.statusCode = 401;
+  response.end('{"message":"Unauthenticated.","data":{"token":["Token expired"]}}');
+});
+
+beforeAll(async () => {
+  useNodeFetch();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  setApiBaseUrl(`http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`);
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(async () => {
+  seen.length = 0;
+  secureStore.clear();
+  await AsyncStorage.clear();
+  jest.mocked(toast).mockClear();
+});
+
+/** The signed-in screens' calls, all made with the token held: three queries at once. */
+function useMemberQueries() {
+  const auth = useAuth();
+  const enabled = Boolean(auth.Token);
+  const dashboard = useQuery({
+    queryKey: queryKeys.dashboard(),
+    queryFn: () => GetDashboard(auth.Token),
+    enabled,
+  });
+  const profile = useQuery({
+    queryKey: queryKeys.profile(),
+    queryFn: () => GetProfile(auth.Token),
+    enabled,
+  });
+  const kyc = useQuery({
+    queryKey: queryKeys.kycDetails(),
+    queryFn: () => GetKycDetails(auth.Token),
+    enabled,
+  });
+  return { auth, settled: [dashboard, profile, kyc].every((query) => !query.isFetching) };
+}
+
+async function signInWith(token: string) {
+  const queryClient = createTestQueryClient();
+  const utils = renderHook(() => useMemberQueries(), {
+    wrapper: ({ children }) => (
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>{children}</AuthProvider>
+      </QueryClientProvider>
+    ),
+  });
+  await act(async () => {});
+  act(() => utils.result.current.auth.login({ Token: token, user: { name: 'Asha' } }));
+  await waitFor(() => expect(secureStore.get(AUTH_TOKEN_KEY)).toBe(JSON.stringify(token)));
+  return { ...utils, queryClient };
+}
+
+describe('a token the back end no longer accepts', () => {
+  it('ends the session once, as logout does, with one notice for all the refused calls', async () => {
+    const { result, queryClient } = await signInWith('revoked-token');
+    await waitFor(() => expect(result.current.auth.Token).toBeUndefined());
+    await waitFor(() => expect(secureStore.has(AUTH_TOKEN_KEY)).toBe(false));
+    expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
+    // All three were asked with the refused token before the first refusal came back.
+    expect(seen.filter((line) => line.endsWith(' revoked-token'))).toHaveLength(3);
+    expect(jest.mocked(toast).mock.calls).toEqual([['error', { title: SESSION_ENDED_NOTICE }]]);
+    // The member's cached results are gone, as after a logout (the probe, still mounted, holds
+    // fresh empty entries for its keys).
+    const held = queryClient
+      .getQueryCache()
+      .findAll()
+      .map((query) => [query.queryKey[0], query.state.status, query.state.data]);
+    expect(held).toEqual([
+      ['Dashboard', 'pending', undefined],
+      ['user_profile', 'pending', undefined],
+      ['user_kyc_details', 'pending', undefined],
+    ]);
+  });
+
+  it('a late refusal of an earlier token leaves the new session alone', async () => {
+    const { result } = await signInWith('good-token');
+    await waitFor(() => expect(result.current.settled).toBe(true));
+    // A call still under way from before answers now: the token it carried is not the one held.
+    await expect(GetProfile('revoked-token')).rejects.toMatchObject({ status: 401 });
+    await act(async () => {});
+    expect(result.current.auth.Token).toBe('good-token');
+    expect(secureStore.get(AUTH_TOKEN_KEY)).toBe('"good-token"');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a refused call while signed out ends nothing and shows nothing', async () => {
+    const { result } = await signInWith('good-token');
+    await waitFor(() => expect(result.current.settled).toBe(true));
+    act(() => result.current.auth.logout());
+    await expect(GetProfile('good-token-from-before')).rejects.toMatchObject({ status: 401 });
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,71 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ms } from './scaling';
+import { Colors, Fonts } from './theme';
+
+export const LOAD_FAILED_TEXT = 'Could not load this page.';
+export const TRY_AGAIN_TEXT = 'Try again';
+
+interface Props {
+  /** The failed query: "Try again" asks it once more. */
+  query: { refetch: () => Promise<unknown>; isFetching: boolean };
+  /** A smaller block for a section inside a page (Home's products) rather than a whole page. */
+  compact?: boolean;
+}
+
+/**
+ * Stands where a page's data would be when its first load failed: an empty list or zero figures
+ * there would read as real. The error notice of the call has already said what went wrong.
+ */
+export function QueryErrorState({ query, compact = false }: Props) {
+  const { refetch, isFetching } = query;
+  return (
+    <View style={[styles.page, compact && styles.compact]} testID="query-error-state">
+      <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={TRY_AGAIN_TEXT}
+        accessibilityState={{ busy: isFetching, disabled: isFetching }}
+        disabled={isFetching}
+        onPress={() => void refetch()}
+        style={({ pressed }) => [styles.button, (pressed || isFetching) && styles.buttonDimmed]}
+      >
+        {isFetching ? (
+          <ActivityIndicator size="small" color={Colors.ml_white} />
+        ) : (
+          <Text style={styles.buttonText}>{TRY_AGAIN_TEXT}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: ms(16),
+    gap: ms(14),
+    minHeight: ms(200),
+  },
+  compact: { flex: 0, minHeight: ms(120) },
+  text: {
+    textAlign: 'center',
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(16),
+    color: Colors.ml_gray,
+  },
+  // At least 44 points tall and wide, the fingertip minimum.
+  button: {
+    minHeight: 44,
+    minWidth: ms(140),
+    paddingHorizontal: ms(20),
+    borderRadius: ms(22),
+    backgroundColor: Colors.ml_primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDimmed: { opacity: 0.7 },
+  buttonText: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(15) },
+});
