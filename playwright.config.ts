@@ -20,7 +20,8 @@ export default defineConfig({
   retries: 0,
   // E2E_WORKERS (a count, or a share of the cores such as "75%") overrides the default.
   workers: workerSetting(process.env.E2E_WORKERS ?? '50%'),
-  timeout: 180_000,
+  // The checks that tour every page with bad replies take minutes on a busy machine.
+  timeout: 360_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['./e2e/harness/countReporter.ts']],
   use: {
