@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
 import { DEFAULT_DEMO_MEMBER_NUMBER, DEFAULT_DEMO_PASSWORD } from '../server/buildServer';
+import { serveStatic } from '../e2e/harness/staticServer';
 import type { ScreenRequests } from './lib/browserFigures';
 import {
   levelViewRun,
@@ -27,7 +28,6 @@ import { BENCH_OUT } from './lib/paths';
 import type { RunningChild } from './lib/serverLoad';
 import { pinSelf, serverLoad, startServerChild } from './lib/serverLoad';
 import { medianOfRuns } from './lib/stats';
-import { serveStatic } from '../e2e/harness/staticServer';
 import { bundleFigures, exportApp, exportFixture } from './lib/webExport';
 
 const quick = process.argv.includes('--quick');

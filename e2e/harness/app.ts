@@ -1,31 +1,21 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { DemoMember } from './journey';
 
-/** Polls until the check passes or the time is up; the last failure is what gets reported. */
+/** Retries the check until it passes or the time is up; the last failure is what gets reported. */
 export async function eventually(check: () => Promise<void>, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
+  await expect(check).toPass({ timeout: timeoutMs, intervals: [100] });
 }
 
 export async function expectValue(input: Locator, expected: string) {
-  await eventually(async () => assert.equal(await input.inputValue(), expected));
+  await expect(input).toHaveValue(expected);
 }
 
 /** Screens lower in the stack stay on the page, hidden; only what the member can see counts. */
 export const onScreen = (locator: Locator) => locator.filter({ visible: true });
 
-export const visible = (locator: Locator) =>
-  onScreen(locator).first().waitFor({ state: 'visible' });
+export const visible = (locator: Locator) => expect(onScreen(locator).first()).toBeVisible();
 
 /** The text input with this placeholder on the page the member is looking at. */
 export const field = (page: Page, placeholder: string) =>
@@ -47,14 +37,14 @@ const noticeHostOpacity = (page: Page) =>
 
 export async function expectNotice(page: Page, text: string) {
   await visible(notice(page, text));
-  await eventually(async () =>
-    assert.ok((await noticeHostOpacity(page)) > 0.5, 'notice faded out'),
-  );
+  await expect
+    .poll(() => noticeHostOpacity(page), { message: 'notice faded out' })
+    .toBeGreaterThan(0.5);
 }
 
 /** Waits for the notice to fade out, so that the next one with the same words is a new one. */
 export async function noticeGone(page: Page) {
-  await eventually(async () => assert.equal(await noticeHostOpacity(page), 0), 10_000);
+  await expect.poll(() => noticeHostOpacity(page), { message: 'notice still shown' }).toBe(0);
 }
 
 /** Of several matches (a header drawn twice, say), the one inside the window. */

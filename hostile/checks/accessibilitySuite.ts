@@ -1,8 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { stillFrame } from '../../e2e/harness/stillFrame';
+
 import type { HostileMode } from '../hostileServer';
-import { SPLASH_MS, settle } from './badRepliesSuite';
+import { afterSplash, settle } from './badRepliesSuite';
 import type { Check, CheckEnv } from './check';
 import { VIEWPORT } from './check';
 import { keyboardChecks } from './keyboardJourneys';
@@ -191,7 +193,7 @@ async function withPage(
     await watchPage(page);
     env.hostile.setMode(mode);
     await page.goto(env.appUrl);
-    await page.waitForTimeout(SPLASH_MS);
+    await afterSplash(page);
     await settle(page, env.hostile);
     await use(page);
   } finally {
@@ -283,11 +285,11 @@ export function accessibilityChecks(env: CheckEnv): Check[] {
           const problems: string[] = [];
           for (const sheet of sheets) {
             await sheet.open(page);
-            await page.waitForTimeout(600);
+            await stillFrame(page);
             problems.push(...(await axeViolations(page, `sheet ${sheet.name}`)));
             problems.push(...(await controlFaults(page, `sheet ${sheet.name}`)));
             await sheet.close(page);
-            await page.waitForTimeout(600);
+            await stillFrame(page);
           }
           fail(problems);
         }),

@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import type { BadReply } from '../badReplies';
@@ -11,6 +12,7 @@ import { storeSession } from './session';
 import type { Stop } from './tour';
 import { onScreen, press, signedInStops, signedOutStops } from './tour';
 
+/** How long the app shows its splash; `afterSplash` waits for the splash itself instead. */
 export const SPLASH_MS = 1500;
 
 export const LOAD_FAILED_TEXT = 'Could not load this page.';
@@ -45,12 +47,9 @@ const FAILURE_SHOWN_WITHIN_MS = 5000;
 
 /** Polls the page's text until it holds `wanted`, for a few seconds; the check after it judges. */
 async function waitForText(page: Page, wanted: string): Promise<void> {
-  const deadline = Date.now() + FAILURE_SHOWN_WITHIN_MS;
-  while (Date.now() < deadline) {
-    const text = await page.evaluate(() => document.getElementById('root')?.innerText ?? '');
-    if (text.includes(wanted)) return;
-    await page.waitForTimeout(100);
-  }
+  await expect(page.locator('#root'))
+    .toContainText(wanted, { timeout: FAILURE_SHOWN_WITHIN_MS })
+    .catch(() => undefined);
 }
 
 /**
@@ -71,15 +70,29 @@ async function expectFailureShownAsFailure(page: Page, where: string, pageLoads:
 const SETTLE_MS = 300;
 const MAX_WAIT_MS = 2500;
 
-/** Waits until the back end has answered everything asked (never, for answers that never end). */
-export async function settle(page: Page, hostile: HostileServer): Promise<void> {
-  const deadline = Date.now() + MAX_WAIT_MS;
+/** Waits for the app to start: its splash drawn, then gone (the page behind it is up). */
+export async function afterSplash(page: Page): Promise<void> {
+  const splash = page.getByTestId('splash');
+  await splash.waitFor({ state: 'attached', timeout: 20_000 });
+  await splash.waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/**
+ * Waits until the back end has answered everything asked and stayed quiet a moment (gives up after
+ * a while: answers that never end never settle).
+ */
+export async function settle(_page: Page, hostile: HostileServer): Promise<void> {
   let quietSince = Date.now();
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    if (hostile.inFlight() > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince >= SETTLE_MS) return;
-  }
+  await expect
+    .poll(
+      () => {
+        if (hostile.inFlight() > 0) quietSince = Date.now();
+        return Date.now() - quietSince >= SETTLE_MS;
+      },
+      { timeout: MAX_WAIT_MS, intervals: [50] },
+    )
+    .toBe(true)
+    .catch(() => undefined);
 }
 
 async function visit(
@@ -130,7 +143,7 @@ function refusedSessionCheck({ browser, appUrl, hostile, session }: CheckEnv): C
         const watch = await watchPage(page);
         hostile.setMode('refuse-token');
         await page.goto(appUrl);
-        await page.waitForTimeout(SPLASH_MS);
+        await afterSplash(page);
         await shotOnFailure(page, 'refused session token', async () => {
           // Home asks for several things at once; all of them are refused together.
           await onScreen(page, 'button', 'Login');
@@ -163,7 +176,7 @@ export function badReplyChecks(env: CheckEnv): Check[] {
           const watch = await watchPage(page);
           hostile.setMode(mode);
           await page.goto(appUrl);
-          await page.waitForTimeout(SPLASH_MS);
+          await afterSplash(page);
           await visit(
             page,
             watch,
@@ -187,7 +200,7 @@ export function badReplyChecks(env: CheckEnv): Check[] {
           const watch = await watchPage(page);
           hostile.setMode(mode);
           await page.goto(appUrl);
-          await page.waitForTimeout(SPLASH_MS);
+          await afterSplash(page);
           const loads = (stop: Stop) => SIGNED_OUT_LOADS.has(stop.name);
           await visit(page, watch, hostile, signedOutStops, mode, loads, async (stop) => {
             if (stop.name === 'Login' || stop.name === 'Login again') {

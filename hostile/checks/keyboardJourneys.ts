@@ -1,6 +1,7 @@
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { SPLASH_MS, settle } from './badRepliesSuite';
+import { afterSplash, settle } from './badRepliesSuite';
 import type { Check, CheckEnv } from './check';
 import { VIEWPORT } from './check';
 import { expectSanePage, shotOnFailure, watchPage } from './pageWatch';
@@ -54,7 +55,7 @@ async function open(env: CheckEnv, signedIn: boolean, viewport = VIEWPORT) {
   const watch = await watchPage(page);
   env.hostile.setMode('pass');
   await page.goto(env.appUrl);
-  await page.waitForTimeout(SPLASH_MS);
+  await afterSplash(page);
   await settle(page, env.hostile);
   return { context, page, watch };
 }
@@ -141,7 +142,8 @@ export function keyboardChecks(env: CheckEnv): Check[] {
       await tabTo(page, 'Register');
       await page.keyboard.press('Enter');
       await typeInto(page, 'Enter Sponsor Id', env.member.memberNumber);
-      await page.waitForTimeout(1200);
+      // The sponsor's name is looked up once typing pauses, and fills its field.
+      await expect(page.getByLabel('Sponsor Name', { exact: true })).not.toHaveValue('');
       await settle(page, env.hostile);
       await typeInto(page, 'Enter Your Name', 'Keyboard Member');
       await tabTo(page, 'Enter Your Position');
@@ -177,7 +179,13 @@ export function keyboardChecks(env: CheckEnv): Check[] {
       await settle(page, env.hostile);
       // A common surname of the demo tree finds several members.
       await typeInto(page, 'Search members', 'sha');
-      await page.waitForTimeout(900);
+      // The search runs once typing pauses; each match names the member and their number.
+      await expect(
+        page
+          .getByLabel('Search results', { exact: true })
+          .getByText(/\(\d+\)$/)
+          .first(),
+      ).toBeVisible();
       await settle(page, env.hostile);
       env.hostile.takeRequests();
       await tabTo(page, /\(\d+\)$/);

@@ -1,6 +1,7 @@
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { SPLASH_MS, settle } from './badRepliesSuite';
+import { afterSplash, settle } from './badRepliesSuite';
 import type { Check, CheckEnv } from './check';
 import { VIEWPORT } from './check';
 import { expectSanePage, watchPage } from './pageWatch';
@@ -98,7 +99,7 @@ export function secretChecks(env: CheckEnv): Check[] {
           env.hostile.setMode('pass');
 
           await page.goto(env.appUrl);
-          await page.waitForTimeout(SPLASH_MS);
+          await afterSplash(page);
           await signInThroughTheForm(page, env);
           await settle(page, env.hostile);
           await expectStorageClean(page, env, 'after sign-in');
@@ -121,7 +122,9 @@ export function secretChecks(env: CheckEnv): Check[] {
           await press(page, 'Logout');
           await press(page, 'Yes, Log Me Out');
           await press(page, 'Login');
-          await page.waitForTimeout(500);
+          await expect(
+            page.getByText('Welcome Back !', { exact: true }).filter({ visible: true }).first(),
+          ).toBeVisible();
           await expectStorageClean(page, env, 'after logout');
           const left = await page.evaluate(() => localStorage.getItem('authToken'));
           if (left !== null && left !== 'null')

@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
 
 const VIEWPORT_SLACK = 2;
@@ -8,8 +9,8 @@ const VIEWPORT_SLACK = 2;
  */
 export async function onScreen(page: Page, role: 'button' | 'link' | 'checkbox', name: string) {
   const size = page.viewportSize() ?? { width: 390, height: 844 };
-  const deadline = Date.now() + 10_000;
-  while (Date.now() < deadline) {
+  let found: Locator | undefined;
+  await expect(async () => {
     for (const candidate of await page.getByRole(role, { name, exact: true }).all()) {
       // Sub-page bars scroll sideways: bring a caption past the edge into view first.
       if (await candidate.isVisible()) {
@@ -25,12 +26,13 @@ export async function onScreen(page: Page, role: 'button' | 'link' | 'checkbox',
         box.y + box.height <= size.height + VIEWPORT_SLACK &&
         (await candidate.isVisible())
       ) {
-        return candidate;
+        found = candidate;
+        return;
       }
     }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no ${role} "${name}" on screen`);
+    throw new Error(`no ${role} "${name}" on screen`);
+  }).toPass({ timeout: 10_000, intervals: [100] });
+  return found as Locator;
 }
 
 export async function press(page: Page, name: string, role: 'button' | 'link' = 'button') {

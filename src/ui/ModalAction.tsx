@@ -59,16 +59,25 @@ export function ModalAction({
       statusBarTranslucent
     >
       <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          testID="modal-backdrop"
-          // Keyboard users close with Escape or the close button; the page-sized backdrop
-          // would otherwise be the first Tab stop of every sheet.
-          tabIndex={Platform.OS === 'web' ? -1 : undefined}
-        />
+        {Platform.OS === 'web' ? (
+          // Keyboard users close with Escape or the close button. The backdrop must not be
+          // focusable at all: the browser's focus trap of the sheet wraps Tab onto the first
+          // element that takes focus, which a tabIndex of -1 still allows.
+          <View
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={close}
+            testID="modal-backdrop"
+          />
+        ) : (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            testID="modal-backdrop"
+          />
+        )}
         <View style={styles.sheet} accessibilityViewIsModal>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>

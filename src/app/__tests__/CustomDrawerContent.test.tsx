@@ -15,6 +15,7 @@ import {
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking, Modal } from 'react-native';
 
+import * as accountEndpoints from '../../api/accountEndpoints';
 import * as endpoints from '../../api/memberEndpoints';
 import type { ProfileBody } from '../../api/types';
 import { settings } from '../../settings';
@@ -49,6 +50,12 @@ beforeEach(() => {
   jest.useFakeTimers();
   api.GetProfile.mockResolvedValue(fullProfile);
   api.GetKycDetails.mockResolvedValue({ status: true, data: { kyc: { status: 1 } } });
+  // Home, under the drawer, asks for its figures and the products: an empty reply each, since an
+  // automatic mock's undefined is no reply at all to the cache.
+  jest.mocked(accountEndpoints.GetDashboard).mockResolvedValue({ status: true, data: {} });
+  api.GetProduct.mockResolvedValue({ status: true, data: { products: [] } });
+  // The welcome page after a logout shows the achievers.
+  api.GetRankWiseUsersReport.mockResolvedValue({ status: true, data: [] });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

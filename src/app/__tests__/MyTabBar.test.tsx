@@ -46,6 +46,9 @@ function renderTabs(onTabPress?: (e: { preventDefault: () => void; target?: stri
       <TestTab.Screen name="MyTeamScreen" component={MyTeam} />
       <TestTab.Screen name="PayOutsScreen" component={PayOuts} />
     </TestTab.Navigator>,
+    // Signed out from the start: the tab bar needs no session, and a restore from storage would
+    // land after the synchronous first test ends.
+    { session: {} },
   );
   return { ...utils, pressed, onLongPress };
 }

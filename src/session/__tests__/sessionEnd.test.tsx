@@ -1,10 +1,10 @@
 /** @jest-environment ./server/testing/nodeFetchEnvironment.ts */
+import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:http';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import type { AddressInfo } from 'node:net';
-import { createServer } from 'node:http';
 
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
 import { GetDashboard } from '../../api/accountEndpoints';

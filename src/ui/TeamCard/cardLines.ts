@@ -1,7 +1,7 @@
 import { asText } from '../../api/values';
 import { formatDate, formatLocalDate } from '../formatDate';
-import type { CardKind, CardRecord } from './cardKinds';
 import { capitalizeWords } from '../capitalizeWords';
+import type { CardKind, CardRecord } from './cardKinds';
 import { asRecord } from './cardKinds';
 
 export type CardLine = readonly [label: string, value: string];

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ms } from '../scaling';
-import { INFO_LINE, INFO_PADDING } from './cardHeight';
 import { Colors, Fonts } from '../theme';
+import { INFO_LINE, INFO_PADDING } from './cardHeight';
 
 /** One label/value line of a card body, label left and value right. */
 export function renderInfoRow(label: string, value: string) {

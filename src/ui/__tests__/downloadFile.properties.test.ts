@@ -1,6 +1,6 @@
-import * as fc from 'fast-check';
 import path from 'node:path';
 import { URL as WhatwgUrl } from 'node:url';
+import * as fc from 'fast-check';
 
 import { downloadFile } from '../downloadFile';
 import { pdfFileName } from '../downloadRules';

@@ -1,5 +1,5 @@
-import * as fc from 'fast-check';
 import { URL as WhatwgUrl } from 'node:url';
+import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 
 import { settings } from '../../settings';

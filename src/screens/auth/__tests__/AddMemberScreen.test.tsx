@@ -1,44 +1,38 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { RegisterUser, sponsorNameGet } from '../../../api/accountEndpoints';
-import { GetProfile } from '../../../api/memberEndpoints';
 import { settings } from '../../../settings';
+import type { FakeBackend } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddMemberScreen } from '../AddMemberScreen';
-import { profileReply, registerReply } from '../../../api/replySchemas';
-import { readReply } from '../../../testing/readReply';
-
-jest.mock('../../../api/accountEndpoints');
-jest.mock('../../../api/memberEndpoints');
-const register = jest.mocked(RegisterUser);
 
 const session = { Token: 'tok', user: { name: 'Asha' } };
-const answer = (memberNumber: number, password: string) => ({
-  status: 200,
-  data: readReply(registerReply, {
-    status: true,
-    data: { member_number: memberNumber, temporary_password: password },
-  }),
+const created = (memberNumber: number, password: string) => ({
+  body: { status: true, data: { member_number: memberNumber, temporary_password: password } },
 });
 
+let backend: FakeBackend;
+
+/** The registration answers these, one per request, in order. */
+function registrations(...answers: ReturnType<typeof created>[]) {
+  backend.answer('POST register', () => answers.shift() ?? { status: 500, body: {} });
+}
+
 beforeEach(() => {
-  jest.clearAllMocks();
-  // The typed sponsor ID is looked up half a second later, possibly while the test still runs.
-  jest.mocked(sponsorNameGet).mockResolvedValue({ status: false });
-  jest.mocked(GetProfile).mockResolvedValue(
-    readReply(profileReply, {
-      status: true,
-      data: { user: { binary_node: { member_number: 10000001 } } },
-    }),
-  );
+  backend = fakeBackend({
+    // The typed sponsor ID is looked up half a second later, possibly while the test still runs.
+    'POST get-sponsor-name': { body: { status: false } },
+    // The sign-up links carry the member's own number, from the profile.
+    'GET user/profile': {
+      body: { status: true, data: { user: { binary_node: { member_number: 10000001 } } } },
+    },
+  });
 });
 
 describe('AddMemberScreen', () => {
   it('adds at once, without terms, and shows each new member in turn', async () => {
-    register
-      .mockResolvedValueOnce(answer(20000001, 'First#1'))
-      .mockResolvedValueOnce(answer(20000002, 'Second#2'));
+    registrations(created(20000001, 'First#1'), created(20000002, 'Second#2'));
     const { user } = renderWithProviders(<AddMemberScreen />, { session });
     expect(screen.getByText('Add Member')).toBeOnTheScreen();
     expect(screen.queryByRole('checkbox')).toBeNull();
@@ -50,13 +44,10 @@ describe('AddMemberScreen', () => {
     expect(await screen.findByText('Member Added Successfully!')).toBeOnTheScreen();
     expect(screen.getByText('User ID: 20000001')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back to Login' })).toBeNull();
-    expect(register).toHaveBeenCalledWith({
-      id: '10000001',
-      name: 'Kiran',
-      position: undefined,
-      email: undefined,
-      phone: undefined,
-    });
+    // Fields left empty are not sent; a registration never carries the member's token.
+    const [sent] = backend.sent('POST register');
+    expect(sent.body).toEqual({ sponsor_id: '10000001', name: 'Kiran' });
+    expect(sent.token).toBeUndefined();
 
     await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Member Added Successfully!')).toBeNull();
@@ -68,7 +59,7 @@ describe('AddMemberScreen', () => {
   });
 
   it('keeps no copy of the new password in the cache once the screen is gone', async () => {
-    register.mockResolvedValueOnce(answer(20000003, 'Third#3'));
+    registrations(created(20000003, 'Third#3'));
     const { user, queryClient, unmount } = renderWithProviders(<AddMemberScreen />, { session });
     await user.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText('Password: Third#3')).toBeOnTheScreen();
@@ -97,8 +88,10 @@ describe('AddMemberScreen', () => {
   });
 
   it('offers no sign-up links before the member number is known', async () => {
-    jest.mocked(GetProfile).mockResolvedValue({ status: true, data: { user: {} } });
+    backend.answer('GET user/profile', { body: { status: true, data: { user: {} } } });
     renderWithProviders(<AddMemberScreen />, { session });
+    // The profile has been asked for and its answer drawn before looking.
+    await waitFor(() => expect(backend.sent('GET user/profile')).toHaveLength(1));
     await act(async () => {});
     expect(screen.queryByRole('button', { name: 'Share left sign-up link' })).toBeNull();
   });

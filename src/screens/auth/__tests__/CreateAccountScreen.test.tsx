@@ -31,7 +31,11 @@ async function openSignUp() {
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async, so that a lookup the timers start has answered and drawn before the next step.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 async function fillAccount(user: Awaited<ReturnType<typeof openSignUp>>['user']) {
   await user.type(field('Enter Your Name'), 'Ravi Kumar');

@@ -1,17 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { AuthStack } from '../../../app/AuthStack';
-import { ForgotPassword } from '../../../api/accountEndpoints';
-import { GetRankWiseUsersReport } from '../../../api/memberEndpoints';
+import type { FakeBackend } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 
-jest.mock('../../../api/accountEndpoints');
-jest.mock('../../../api/memberEndpoints');
-const remind = jest.mocked(ForgotPassword);
+let backend: FakeBackend;
 
 /** Welcome → Login → "Forget password", as a member gets there. */
 async function openReminder() {
-  jest.mocked(GetRankWiseUsersReport).mockResolvedValue({ status: true, data: [] });
   const view = renderWithProviders(<AuthStack />);
   await view.user.press(await screen.findByRole('button', { name: 'Login' }));
   await view.user.press(await screen.findByText('Forget password'));
@@ -19,16 +16,24 @@ async function openReminder() {
   return view;
 }
 
+const reminders = () => backend.sent('POST forget-password').map((request) => request.body);
+
 async function chooseMethod(user: Awaited<ReturnType<typeof openReminder>>['user'], label: string) {
   await user.press(screen.getByRole('button', { name: 'Select Your Option' }));
   await user.press(screen.getByRole('menuitem', { name: label }));
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  // The welcome page shows the achievers; the reminder answers with its message.
+  backend = fakeBackend({
+    'GET rank-wise-users': { body: { status: true, data: [] } },
+    'POST forget-password': { body: { message: 'ok' } },
+  });
+});
 
 describe('ForgotPasswordScreen', () => {
   it('starts on the phone method and sends the typed number, with the success notice', async () => {
-    remind.mockResolvedValue({ message: 'Details sent by SMS' });
+    backend.answer('POST forget-password', { body: { message: 'Details sent by SMS' } });
     const { user } = await openReminder();
     expect(screen.getByText('Forget By Phone Number')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Enter Your ID')).toBeNull();
@@ -36,12 +41,12 @@ describe('ForgotPasswordScreen', () => {
     await user.press(screen.getByRole('button', { name: 'Reset' }));
 
     expect(await screen.findByText('Details sent by SMS')).toBeOnTheScreen();
-    expect(remind).toHaveBeenCalledWith({ phone: '9876543210', user_id: '' });
+    // Fields left empty are not sent at all.
+    expect(reminders()).toEqual([{ phone: '9876543210' }]);
     expect(screen.getByPlaceholderText('Enter Phone Number')).toHaveDisplayValue('9876543210');
   });
 
   it('sends both the phone number and the User ID when both were typed', async () => {
-    remind.mockResolvedValue({ message: 'ok' });
     const { user } = await openReminder();
     await user.type(screen.getByPlaceholderText('Enter Phone Number'), '9876543210');
     await chooseMethod(user, 'Forget By User ID');
@@ -49,12 +54,12 @@ describe('ForgotPasswordScreen', () => {
     await user.type(screen.getByPlaceholderText('Enter Your ID'), '10000001');
     await user.press(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() =>
-      expect(remind).toHaveBeenCalledWith({ phone: '9876543210', user_id: '10000001' }),
+      expect(reminders()).toEqual([{ phone: '9876543210', user_id: '10000001' }]),
     );
   });
 
   it('empties both inputs when switching back to the phone method', async () => {
-    remind.mockResolvedValue({});
+    backend.answer('POST forget-password', { body: {} });
     const { user } = await openReminder();
     await user.type(screen.getByPlaceholderText('Enter Phone Number'), '9876543210');
     await chooseMethod(user, 'Forget By User ID');
@@ -62,15 +67,19 @@ describe('ForgotPasswordScreen', () => {
     await chooseMethod(user, 'Forget By Phone Number');
     expect(screen.getByPlaceholderText('Enter Phone Number')).toHaveDisplayValue('');
     await user.press(screen.getByRole('button', { name: 'Reset' }));
-    await waitFor(() => expect(remind).toHaveBeenCalledWith({ phone: '', user_id: '' }));
+    await waitFor(() => expect(reminders()).toEqual([{}]));
   });
 
-  it('keeps the form after a failure', async () => {
-    remind.mockRejectedValue(new Error('rejected'));
+  it('keeps the form after a refusal and shows the first message of its error list', async () => {
+    backend.answer('POST forget-password', {
+      status: 422,
+      body: { message: 'Invalid', errors: { phone: ['The phone must be 10 digits.'] } },
+    });
     const { user } = await openReminder();
     await user.type(screen.getByPlaceholderText('Enter Phone Number'), '123');
     await user.press(screen.getByRole('button', { name: 'Reset' }));
-    await waitFor(() => expect(remind).toHaveBeenCalled());
+    expect(await screen.findByText('The phone must be 10 digits.')).toBeOnTheScreen();
+    expect(reminders()).toEqual([{ phone: '123' }]);
     expect(screen.getByPlaceholderText('Enter Phone Number')).toHaveDisplayValue('123');
     expect(screen.getByRole('button', { name: 'Reset' })).not.toBeBusy();
   });

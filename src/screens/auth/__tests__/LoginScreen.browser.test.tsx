@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { loginUser } from '../../../api/accountEndpoints';
+import type { FakeBackend } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { LoginScreen } from '../LoginScreen';
 
@@ -9,8 +10,8 @@ import { LoginScreen } from '../LoginScreen';
 jest.mock('../../../session/secureStore', () =>
   jest.requireActual('../../../session/secureStore.ts'),
 );
-jest.mock('../../../api/accountEndpoints');
-const signIn = jest.mocked(loginUser);
+
+let backend: FakeBackend;
 
 const pageStorage = new Map<string, string>();
 Object.defineProperty(globalThis, 'localStorage', {
@@ -32,19 +33,18 @@ async function renderLogin() {
 beforeEach(async () => {
   pageStorage.clear();
   await AsyncStorage.clear();
-  jest.clearAllMocks();
+  backend = fakeBackend({ 'POST login': { body: { status: false } } });
 });
 
 describe('LoginScreen in a browser, which has no protected store', () => {
   it('remembers the member number only, and says so on the box', async () => {
-    signIn.mockResolvedValue({ status: false });
     const { user } = await renderLogin();
     await user.type(screen.getByPlaceholderText('Enter Your ID'), '10000001');
     await user.type(screen.getByPlaceholderText('Enter Your Password'), 'hunter2');
     await user.press(screen.getByRole('checkbox', { name: 'Remember my ID' }));
     await user.press(screen.getByRole('button', { name: 'Sign in' }));
 
-    await waitFor(() => expect(signIn).toHaveBeenCalled());
+    await waitFor(() => expect(backend.sent('POST login')).toHaveLength(1));
     expect(await AsyncStorage.getItem('rememberedPhone')).toBe('10000001');
     expect(JSON.stringify([...pageStorage])).not.toContain('hunter2');
   });

@@ -6,8 +6,8 @@ import { formatLocalDate } from '../../../ui/formatDate';
 import { companyMailUrl } from '../../../ui/openLink';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
-import { documentField, documentName, hostName } from './documentText';
 import { ExternalLinkText } from '../../../ui/ExternalLinkText';
+import { documentField, documentName, hostName } from './documentText';
 
 const logo = require('../../../../assets/images/logo-color.png');
 const LINK_BLUE = '#1565C0';

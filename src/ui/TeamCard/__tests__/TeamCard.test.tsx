@@ -15,6 +15,9 @@ function renderCard(item: unknown, type: string) {
     <View testID="card">
       <TeamCard item={item} type={type} />
     </View>,
+    // Signed out from the start: a card needs no session, and a restore from storage would land
+    // after these synchronous tests end.
+    { session: {} },
   );
 }
 

@@ -1,0 +1,43 @@
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from './e2e/harness/chromium';
+
+function workerSetting(value: string): number | string {
+  return /^\d+$/.test(value) ? Number(value) : value;
+}
+
+/**
+ * The browser tests: member journeys (e2e/) against the demo back end, and checks (hostile/) through
+ * a back end we control. One web build serves both (global setup); every test starts its own back
+ * end, so tests run side by side and none sees another's writes. Debian's Chromium is used through
+ * its path: the runner never downloads a browser.
+ */
+export default defineConfig({
+  globalSetup: './e2e/harness/globalSetup.ts',
+  outputDir: './test-results/playwright',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  // E2E_WORKERS (a count, or a share of the cores such as "75%") overrides the default.
+  workers: workerSetting(process.env.E2E_WORKERS ?? '50%'),
+  // The checks that tour every page with bad replies take minutes on a busy machine.
+  timeout: 360_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['./e2e/harness/countReporter.ts']],
+  use: {
+    browserName: 'chromium',
+    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    // A phone-sized window: the app is laid out for phones.
+    viewport: { width: 390, height: 844 },
+    actionTimeout: 15_000,
+    navigationTimeout: 15_000,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  // The checks go first: some tour every page and take minutes, and the short journeys fill the
+  // workers in after them.
+  projects: [
+    { name: 'checks', testMatch: 'hostile/checks.pw.ts' },
+    { name: 'e2e', testMatch: 'e2e/journeys.pw.ts' },
+  ],
+});
