@@ -20,8 +20,9 @@ export default defineConfig({
   retries: 0,
   // E2E_WORKERS (a count, or a share of the cores such as "75%") overrides the default.
   workers: workerSetting(process.env.E2E_WORKERS ?? '50%'),
-  // The checks that tour every page with bad replies take minutes on a busy machine.
-  timeout: 360_000,
+  // The checks that tour every page with bad replies take minutes on a busy machine (the
+  // huge-lists tour about six, alone on 15 busy cores).
+  timeout: 900_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['./e2e/harness/countReporter.ts']],
   use: {

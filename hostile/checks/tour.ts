@@ -14,7 +14,7 @@ export async function onScreen(page: Page, role: 'button' | 'link' | 'checkbox',
     for (const candidate of await page.getByRole(role, { name, exact: true }).all()) {
       // Sub-page bars scroll sideways: bring a caption past the edge into view first.
       if (await candidate.isVisible()) {
-        await candidate.scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => undefined);
+        await candidate.scrollIntoViewIfNeeded({ timeout: 3000 }).catch(() => undefined);
       }
       const box = await candidate.boundingBox().catch(() => null);
       if (
@@ -31,7 +31,7 @@ export async function onScreen(page: Page, role: 'button' | 'link' | 'checkbox',
       }
     }
     throw new Error(`no ${role} "${name}" on screen`);
-  }).toPass({ timeout: 10_000, intervals: [100] });
+  }).toPass({ timeout: 20_000, intervals: [100] });
   return found as Locator;
 }
 
