@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { extname, join, relative, sep } from 'node:path';
 
 import type { RunningServer } from './staticServer';
+import { listenOnLoopback } from './staticServer';
 
 /**
  * The back-end address is inlined into the bundle at build time. The run exports one build against
@@ -87,18 +87,5 @@ export function serveBuild(build: WebBuildFiles, apiBaseUrl: string): Promise<Ru
     });
     response.end(request.method === 'HEAD' ? undefined : body);
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        url: `http://127.0.0.1:${port}/`,
-        close: () =>
-          new Promise((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  return listenOnLoopback(server);
 }

@@ -1,3 +1,4 @@
+import type { Server } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import handler from 'serve-handler';
@@ -15,6 +16,11 @@ export function serveStatic(root: string): Promise<RunningServer> {
       rewrites: [{ source: '**', destination: '/index.html' }],
     });
   });
+  return listenOnLoopback(server);
+}
+
+/** Starts a server on a free loopback port; closing it also drops the connections it holds. */
+export function listenOnLoopback(server: Server): Promise<RunningServer> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
