@@ -1,9 +1,6 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { ms } from '../ui/scaling';
-import { Colors, Fonts } from '../ui/theme';
+import { FaultPage } from '../ui/FaultPage';
 import { restartApp } from './restartApp';
 
 interface Props {
@@ -38,50 +35,12 @@ export class AppErrorBoundary extends Component<Props, State> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page}>
-        <View style={styles.body}>
-          <Text style={styles.heading} accessibilityRole="header">
-            Something went wrong
-          </Text>
-          <Text style={styles.text}>
-            This page could not be shown. Go back to the start and try again.
-          </Text>
-        </View>
-        <Pressable
-          style={styles.button}
-          onPress={this.backToStart}
-          accessibilityRole="button"
-          accessibilityLabel="Back to start"
-        >
-          <Text style={styles.buttonText}>Back to start</Text>
-        </Pressable>
-      </View>
+      <FaultPage
+        heading="Something went wrong"
+        text="This page could not be shown. Go back to the start and try again."
+        actionLabel="Back to start"
+        onAction={this.backToStart}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.ml_bg,
-    padding: ms(24),
-    justifyContent: 'space-between',
-  },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heading: { fontFamily: Fonts.Font_700, fontSize: ms(24), color: Colors.ml_black },
-  text: {
-    marginTop: ms(10),
-    textAlign: 'center',
-    fontFamily: Fonts.Font_600,
-    fontSize: ms(15),
-    color: Colors.ml_black,
-  },
-  button: {
-    minHeight: ms(52),
-    borderRadius: ms(26),
-    backgroundColor: Colors.ml_black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(16) },
-});

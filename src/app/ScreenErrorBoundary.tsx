@@ -1,9 +1,7 @@
 import type { ErrorInfo, ReactElement, ReactNode } from 'react';
 import { Component, Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ms } from '../ui/scaling';
-import { Colors, Fonts } from '../ui/theme';
+import { FaultPage } from '../ui/FaultPage';
 
 interface Props {
   children: ReactNode;
@@ -41,20 +39,12 @@ export class ScreenErrorBoundary extends Component<Props, State> {
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     }
     return (
-      <View style={styles.page} accessibilityRole="alert">
-        <Text style={styles.heading} accessibilityRole="header">
-          Something went wrong
-        </Text>
-        <Text style={styles.text}>This page could not be shown.</Text>
-        <Pressable
-          style={styles.button}
-          onPress={this.tryAgain}
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-        >
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
-      </View>
+      <FaultPage
+        heading="Something went wrong"
+        text="This page could not be shown."
+        actionLabel="Try again"
+        onAction={this.tryAgain}
+      />
     );
   }
 }
@@ -74,31 +64,3 @@ export function withScreenBoundary<P extends { children: ReactElement }>(
 
 /** The layout of a navigator that had none of its own. */
 export const screenBoundaryLayout = withScreenBoundary();
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.ml_bg,
-    padding: ms(24),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  heading: { fontFamily: Fonts.Font_700, fontSize: ms(22), color: Colors.ml_black },
-  text: {
-    marginTop: ms(10),
-    textAlign: 'center',
-    fontFamily: Fonts.Font_600,
-    fontSize: ms(15),
-    color: Colors.ml_black,
-  },
-  button: {
-    marginTop: ms(24),
-    minHeight: ms(48),
-    paddingHorizontal: ms(32),
-    borderRadius: ms(24),
-    backgroundColor: Colors.ml_black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(16) },
-});
