@@ -7,24 +7,10 @@ import {
   pdfFileName,
 } from './downloadRules';
 import { requestAndroidPermission } from './requestAndroidPermission';
+import { saveInBrowser } from './saveInBrowser';
 import { showAlert } from './showAlert';
 
 type Outcome = 'saved' | 'error' | number;
-
-/** Lets the browser save the file under our name, as its own download. */
-function saveInBrowser(blob: Blob, fileName: string): void {
-  const objectUrl = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = objectUrl;
-  link.download = fileName;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The click starts the save synchronously; the address is no longer needed after it.
-  setTimeout(() => URL.revokeObjectURL(objectUrl), 0);
-}
 
 async function fetchAndSave(url: string, fileName: string): Promise<Outcome> {
   try {

@@ -1,3 +1,4 @@
+import { saveInBrowser } from '../saveInBrowser';
 import type { CsvFile } from './csvFileTypes';
 
 export type { CsvFile };
@@ -15,17 +16,7 @@ export function createCsvFile(fileName: string): CsvFile {
     async save() {
       const blob = new Blob(parts, { type: 'text/csv;charset=utf-8' });
       parts = [];
-      const objectUrl = URL.createObjectURL(blob);
-      const link = document.createElement('a');
-      link.href = objectUrl;
-      link.download = fileName;
-      link.rel = 'noopener';
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      // The click starts the save synchronously; the address is no longer needed after it.
-      setTimeout(() => URL.revokeObjectURL(objectUrl), 0);
+      saveInBrowser(blob, fileName);
     },
     async discard() {
       parts = [];
