@@ -14,7 +14,7 @@ import {
   visible,
 } from '../harness/app';
 import type { Journey } from '../harness/journey';
-import { screenshot } from '../harness/screenshots';
+import { inOwnWindow } from '../harness/journey';
 
 const DESKTOP = { width: 1366, height: 768 };
 const DRAWER_WIDTH = 300;
@@ -52,17 +52,9 @@ async function chooseEntry(page: Page, label: string, title: string) {
 
 export const desktop: Journey = {
   name: 'desktop window: drawer kept open, content in a readable column, pictures at their size',
-  async run({ context, appUrl, member }) {
-    const browser = context.browser();
-    assert.ok(browser, 'no browser behind the context');
-    const wide = await browser.newContext({ viewport: DESKTOP });
-    wide.setDefaultTimeout(15_000);
-    const page = await wide.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    let step = 0;
-    const snap = (what: string) => screenshot(page, 'desktop', ++step, what);
-    try {
+  async run(ctx) {
+    const { appUrl, member } = ctx;
+    await inOwnWindow(ctx, { viewport: DESKTOP }, 'desktop', async ({ page, snap }) => {
       await openApp(page, appUrl);
       await eventually(async () => {
         const tiles = (await pictures(page)).filter((p) => p.src?.startsWith('product_'));
@@ -145,12 +137,6 @@ export const desktop: Journey = {
       const yes = await widthOf(page, button(page, 'Yes, Log Me Out'));
       assert.ok(yes.y + yes.height <= DESKTOP.height, 'logout sheet below the window');
       await snap('logout sheet');
-      assert.deepEqual(errors, [], 'uncaught errors in the page');
-    } catch (error) {
-      await snap('failure').catch(() => undefined);
-      throw error;
-    } finally {
-      await wide.close();
-    }
+    });
   },
 };

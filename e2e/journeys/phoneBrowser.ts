@@ -14,7 +14,7 @@ import {
   visible,
 } from '../harness/app';
 import type { Journey } from '../harness/journey';
-import { screenshot } from '../harness/screenshots';
+import { inOwnWindow } from '../harness/journey';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -116,23 +116,11 @@ async function expectInsideViewport(page: Page, name: string) {
 
 export const phoneBrowser: Journey = {
   name: 'phone-browser: the drawer, swipes and the logout sheet keep the page phone-sized',
-  async run({ context, appUrl, member }) {
+  async run(ctx) {
+    const { appUrl, member } = ctx;
     // A touch phone of its own: the shared context is a desktop-style window.
-    const browser = context.browser();
-    assert.ok(browser, 'no browser behind the context');
-    const phone = await browser.newContext({
-      viewport: PHONE,
-      isMobile: true,
-      hasTouch: true,
-      deviceScaleFactor: 3,
-    });
-    phone.setDefaultTimeout(15_000);
-    const page = await phone.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    let step = 0;
-    const snap = (what: string) => screenshot(page, 'phone-browser', ++step, what);
-    try {
+    const phone = { viewport: PHONE, isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
+    await inOwnWindow(ctx, phone, 'phone-browser', async ({ page, snap }) => {
       await openApp(page, appUrl);
       await openLogin(page);
       await signIn(page, member);
@@ -169,12 +157,6 @@ export const phoneBrowser: Journey = {
       await button(page, 'Yes, Log Me Out').last().click();
       await visible(page.getByText('Welcome to Velmora', { exact: true }));
       await expectPhoneSized(page, 'after logging out');
-      assert.deepEqual(errors, [], 'uncaught errors in the page');
-    } catch (error) {
-      await snap('failure').catch(() => undefined);
-      throw error;
-    } finally {
-      await phone.close();
-    }
+    });
   },
 };
