@@ -1,9 +1,19 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/harness/chromium';
 
-function workerSetting(value: string): number | string {
-  return /^\d+$/.test(value) ? Number(value) : value;
+/**
+ * A count, or a share of the cores this run may use ("75%"). The runner's own share counts every
+ * core of the machine, also those a `taskset` or a container keeps from the run, and would start
+ * more browsers than there are cores to run them.
+ */
+function workerSetting(value: string): number {
+  if (/^\d+$/.test(value)) return Number(value);
+  const share = /^(\d+(?:\.\d+)?)%$/.exec(value);
+  if (!share) throw new Error(`E2E_WORKERS is a count or a share of the cores, not "${value}"`);
+  return Math.max(1, Math.floor((availableParallelism() * Number(share[1])) / 100));
 }
 
 /**
@@ -17,7 +27,10 @@ export default defineConfig({
   outputDir: './test-results/playwright',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // A failed test runs once more, recording a trace (see `trace`); it stays a failure even when the
+  // second run passes.
+  retries: 1,
+  failOnFlakyTests: true,
   // E2E_WORKERS (a count, or a share of the cores such as "75%") overrides the default.
   workers: workerSetting(process.env.E2E_WORKERS ?? '50%'),
   // The checks that tour every page with bad replies take minutes on a busy machine (the
@@ -32,7 +45,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     actionTimeout: 15_000,
     navigationTimeout: 15_000,
-    trace: 'retain-on-failure',
+    // Recording a trace of every run costs half as much again as the run itself (snapshots of the
+    // page at each step, a picture of every frame), so it is recorded when a failed test runs again.
+    trace: 'on-first-retry',
     screenshot: 'only-on-failure',
   },
   // The checks go first: some tour every page and take minutes, and the short journeys fill the

@@ -6,7 +6,15 @@ import { expect, test } from './harness/fixtures';
 import { screenshot } from './harness/screenshots';
 import { journeys } from './journeys';
 
-for (const journey of journeys) {
+// Workers take the journeys in this order: the few long ones first, so that none of them starts
+// last and keeps the run waiting while the other workers have nothing left to do.
+const LONGEST_FIRST = [/^addresses:/, /^refresh in the browser/, /^polish:/, /^documents:/];
+const rank = (name: string) => {
+  const at = LONGEST_FIRST.findIndex((pattern) => pattern.test(name));
+  return at === -1 ? LONGEST_FIRST.length : at;
+};
+
+for (const journey of [...journeys].sort((a, b) => rank(a.name) - rank(b.name))) {
   test(journey.name, async ({ page, context, journeyEnv }) => {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -22,8 +22,9 @@ export default class CountReporter implements Reporter {
     let notRun = 0;
     for (const test of this.root?.allTests() ?? []) {
       const outcome = test.outcome();
-      if (outcome === 'expected' || outcome === 'flaky') passed += 1;
-      else if (outcome === 'unexpected') failed += 1;
+      // A test that failed and then passed on its second run is a failure all the same.
+      if (outcome === 'expected') passed += 1;
+      else if (outcome === 'unexpected' || outcome === 'flaky') failed += 1;
       else if (test.results.length === 0) notRun += 1;
       else skipped += 1;
     }

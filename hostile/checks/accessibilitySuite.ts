@@ -11,7 +11,7 @@ import { keyboardChecks } from './keyboardJourneys';
 import { watchPage } from './pageWatch';
 import { storeSession } from './session';
 import type { Stop } from './tour';
-import { press, signedInStops, signedOutStops } from './tour';
+import { press, signedInStops, signedOutStops, splitTour } from './tour';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 
@@ -223,6 +223,16 @@ const sheets: {
   },
 ];
 
+/**
+ * The signed-in tours audit thirty pages each, a few seconds a page: they run in parts side by
+ * side, each part in a freshly opened app.
+ */
+const SIGNED_IN_PARTS = splitTour(signedInStops, [
+  'tab Pay Outs',
+  'drawer KYC Profile',
+  'drawer Business Report',
+]);
+
 export function accessibilityChecks(env: CheckEnv): Check[] {
   const states: { state: string; mode: HostileMode }[] = [
     { state: 'loaded', mode: 'pass' },
@@ -237,16 +247,21 @@ export function accessibilityChecks(env: CheckEnv): Check[] {
           fail(await auditStops(page, env, signedOutStops, `signed out ${state}`, mode === 'pass')),
         ),
     })),
-    ...states.map(({ state, mode }) => ({
-      name: `accessibility: signed in, ${state}`,
-      run: () =>
-        withPage(env, true, mode, async (page) =>
-          fail(await auditStops(page, env, signedInStops, `signed in ${state}`, mode === 'pass')),
-        ),
-    })),
+    ...states.flatMap(({ state, mode }) =>
+      SIGNED_IN_PARTS.map((part) => ({
+        name: `accessibility: signed in, ${state}: ${part.name}`,
+        run: () =>
+          withPage(env, true, mode, async (page) =>
+            fail(await auditStops(page, env, part.stops, `signed in ${state}`, mode === 'pass')),
+          ),
+      })),
+    ),
     // With more contrast asked for, the theme's darker shades must pass: nothing is waived.
-    ...[false, true].map((signedIn) => ({
-      name: `accessibility: more contrast, signed ${signedIn ? 'in' : 'out'}`,
+    ...[
+      { signedIn: false, part: { name: 'every page', stops: signedOutStops } },
+      ...SIGNED_IN_PARTS.map((part) => ({ signedIn: true, part })),
+    ].map(({ signedIn, part }) => ({
+      name: `accessibility: more contrast, signed ${signedIn ? 'in' : 'out'}: ${part.name}`,
       run: () =>
         withPage(
           env,
@@ -257,7 +272,7 @@ export function accessibilityChecks(env: CheckEnv): Check[] {
               await auditStops(
                 page,
                 env,
-                signedIn ? signedInStops : signedOutStops,
+                part.stops,
                 `more contrast, signed ${signedIn ? 'in' : 'out'}`,
                 false,
                 [],
@@ -267,17 +282,17 @@ export function accessibilityChecks(env: CheckEnv): Check[] {
           'more',
         ),
     })),
-    {
-      name: 'accessibility: signed in, wide window with the drawer kept open',
+    ...SIGNED_IN_PARTS.map((part) => ({
+      name: `accessibility: signed in, wide window with the drawer kept open: ${part.name}`,
       run: () =>
         withPage(
           env,
           true,
           'pass',
-          async (page) => fail(await auditStops(page, env, signedInStops, 'signed in wide', true)),
+          async (page) => fail(await auditStops(page, env, part.stops, 'signed in wide', true)),
           WIDE_WINDOW,
         ),
-    },
+    })),
     {
       name: 'accessibility: every sheet open',
       run: () =>

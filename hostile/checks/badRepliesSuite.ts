@@ -10,7 +10,7 @@ import type { PageWatch } from './pageWatch';
 import { expectSanePage, shotOnFailure, watchPage } from './pageWatch';
 import { storeSession } from './session';
 import type { Stop } from './tour';
-import { onScreen, press, signedInStops, signedOutStops } from './tour';
+import { onScreen, press, signedInStops, signedOutStops, splitTour } from './tour';
 
 /** How long the app shows its splash; `afterSplash` waits for the splash itself instead. */
 export const SPLASH_MS = 1500;
@@ -163,13 +163,37 @@ function refusedSessionCheck({ browser, appUrl, hostile, session }: CheckEnv): C
   };
 }
 
+/**
+ * Where the tour of every signed-in page is cut into parts that run side by side. Lists of
+ * thousands of rows make every page after them slow (the app keeps the screens it has been through),
+ * and answers that never end hold every page for the whole settle time; the other modes tour every
+ * page in well under a minute and stay whole.
+ */
+const SIGNED_IN_CUTS: Partial<Record<BadReply, string[]>> = {
+  'huge-lists': [
+    'My Team: Right Team',
+    'My Team: All Team',
+    'My Team: Tree View',
+    'tab Pay Outs',
+    'drawer Update Profile',
+    'drawer Report',
+    'drawer Business Report',
+  ],
+  'never-ends': ['tab My Team', 'tab Pay Outs', 'drawer KYC Profile', 'drawer Business Report'],
+};
+
+const HUGE_LIST_ACTION_MS = 60_000;
+
 export function badReplyChecks(env: CheckEnv): Check[] {
   const { browser, appUrl, hostile, session } = env;
   const perMode = BAD_REPLIES.flatMap((mode): Check[] => [
-    {
-      name: `bad replies (${mode}), signed in: every page`,
+    ...splitTour(signedInStops, SIGNED_IN_CUTS[mode] ?? []).map((part) => ({
+      name: `bad replies (${mode}), signed in: ${part.name}`,
       run: async () => {
         const context = await browser.newContext({ viewport: VIEWPORT });
+        // A screen of thousands of rows keeps the page busy for many seconds after a press, longer
+        // than a press may usually take on a loaded machine.
+        if (mode === 'huge-lists') context.setDefaultTimeout(HUGE_LIST_ACTION_MS);
         try {
           await storeSession(context, session);
           const page = await context.newPage();
@@ -181,7 +205,7 @@ export function badReplyChecks(env: CheckEnv): Check[] {
             page,
             watch,
             hostile,
-            signedInStops,
+            part.stops,
             mode,
             (stop) => !PAGES_WITHOUT_LOAD.has(stop.name),
           );
@@ -190,7 +214,7 @@ export function badReplyChecks(env: CheckEnv): Check[] {
           hostile.setMode('pass');
         }
       },
-    },
+    })),
     {
       name: `bad replies (${mode}), signed out: welcome, sign-in, registration`,
       run: async () => {

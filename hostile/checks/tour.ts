@@ -44,6 +44,8 @@ export interface Stop {
   name: string;
   /** Reaches the page from the page of the stop before it. */
   go: (page: Page) => Promise<void>;
+  /** For a sub-page: the stop of the screen it is reached from, where a shorter tour starts. */
+  screen?: Stop;
 }
 
 const tab = (caption: string): Stop => ({
@@ -51,9 +53,10 @@ const tab = (caption: string): Stop => ({
   go: (page) => press(page, caption),
 });
 
-const subPage = (screen: string, label: string): Stop => ({
-  name: `${screen}: ${label}`,
+const subPage = (screen: Stop, label: string): Stop => ({
+  name: `${screen.name.replace(/^(tab|drawer) /, '')}: ${label}`,
   go: (page) => press(page, label),
+  screen,
 });
 
 const drawerEntry = (label: string): Stop => ({
@@ -65,39 +68,78 @@ const drawerEntry = (label: string): Stop => ({
   },
 });
 
+const myTeam = tab('My Team');
+const payOuts = tab('Pay Outs');
+const updateProfile = drawerEntry('Update Profile');
+const myDocument = drawerEntry('My Document');
+const report = drawerEntry('Report');
+const businessReport = drawerEntry('Business Report');
+
 /** Every signed-in page, starting on Home: the tabs with their sub-pages, then the drawer. */
 export const signedInStops: Stop[] = [
   { name: 'Home', go: async () => undefined },
   tab('Analytics'),
   tab('Add Member'),
-  tab('My Team'),
-  subPage('My Team', 'Left Team'),
-  subPage('My Team', 'Right Team'),
-  subPage('My Team', 'All Team'),
-  subPage('My Team', 'Tree View'),
-  subPage('My Team', 'Level View'),
-  subPage('My Team', 'Direct'),
-  tab('Pay Outs'),
-  subPage('Pay Outs', 'Payout History'),
-  subPage('Pay Outs', 'All Payouts'),
-  drawerEntry('Update Profile'),
-  subPage('Update Profile', 'Edit Address'),
-  subPage('Update Profile', 'Edit Nominee'),
-  subPage('Update Profile', 'Bank Details'),
-  subPage('Update Profile', 'Login Password'),
+  myTeam,
+  subPage(myTeam, 'Left Team'),
+  subPage(myTeam, 'Right Team'),
+  subPage(myTeam, 'All Team'),
+  subPage(myTeam, 'Tree View'),
+  subPage(myTeam, 'Level View'),
+  subPage(myTeam, 'Direct'),
+  payOuts,
+  subPage(payOuts, 'Payout History'),
+  subPage(payOuts, 'All Payouts'),
+  updateProfile,
+  subPage(updateProfile, 'Edit Address'),
+  subPage(updateProfile, 'Edit Nominee'),
+  subPage(updateProfile, 'Bank Details'),
+  subPage(updateProfile, 'Login Password'),
   drawerEntry('KYC Profile'),
-  drawerEntry('My Document'),
-  subPage('My Document', 'ID Card'),
-  drawerEntry('Report'),
-  subPage('Report', 'Remuneration Report'),
-  subPage('Report', 'Quorva Plan Report'),
-  drawerEntry('Business Report'),
-  subPage('Business Report', 'Tree Wise Report'),
+  myDocument,
+  subPage(myDocument, 'ID Card'),
+  report,
+  subPage(report, 'Remuneration Report'),
+  subPage(report, 'Quorva Plan Report'),
+  businessReport,
+  subPage(businessReport, 'Tree Wise Report'),
   drawerEntry('Product'),
   drawerEntry('Legal & Affiliation'),
   drawerEntry('Contact Us'),
   drawerEntry('Home'),
 ];
+
+/** A stretch of a tour that starts on a freshly opened app (Home, or the welcome page). */
+export interface TourPart {
+  /** Names the stretch: "every page", or its first and last stop. */
+  name: string;
+  stops: Stop[];
+}
+
+/**
+ * Cuts a tour before each named stop, so that the parts can run side by side, each in a fresh page.
+ * Every stop stays in exactly one part; a part that starts on a sub-page first goes to the sub-page's
+ * screen (and checks that one again). A tour of a page that keeps every screen it has been through
+ * also grows slower with each stop, which a fresh page per part undoes.
+ */
+export function splitTour(stops: Stop[], cutBefore: string[]): TourPart[] {
+  if (cutBefore.length === 0) return [{ name: 'every page', stops }];
+  const cuts = cutBefore.map((name) => {
+    const at = stops.findIndex((stop) => stop.name === name);
+    if (at <= 0) throw new Error(`the tour has no stop "${name}" to cut before`);
+    return at;
+  });
+  const bounds = [0, ...[...new Set(cuts)].sort((a, b) => a - b), stops.length];
+  return bounds.slice(0, -1).map((from, i) => {
+    const stretch = stops.slice(from, bounds[i + 1]);
+    const first = stretch[0];
+    const last = stretch[stretch.length - 1];
+    return {
+      name: first === last ? first.name : `${first.name} to ${last.name}`,
+      stops: first.screen ? [first.screen, ...stretch] : stretch,
+    };
+  });
+}
 
 /** Every signed-out page, starting on the welcome page. */
 export const signedOutStops: Stop[] = [
