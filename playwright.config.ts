@@ -31,11 +31,13 @@ export default defineConfig({
   // second run passes.
   retries: 1,
   failOnFlakyTests: true,
-  // E2E_WORKERS (a count, or a share of the cores such as "75%") overrides the default.
-  workers: workerSetting(process.env.E2E_WORKERS ?? '50%'),
-  // The checks that tour every page with bad replies take minutes on a busy machine (the
-  // huge-lists tour about six, alone on 15 busy cores).
-  timeout: 900_000,
+  // One worker per core: a worker spends much of its time waiting on the page (the splash, a
+  // settling back end), so half the cores left the machine part idle. E2E_WORKERS (a count, or a
+  // share of the cores such as "75%") overrides the default.
+  workers: workerSetting(process.env.E2E_WORKERS ?? '100%'),
+  // The longest test (a part of a tour, or the addresses journey) takes under a minute on a busy
+  // machine; the limit leaves room for a much busier one.
+  timeout: 300_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['./e2e/harness/countReporter.ts']],
   use: {

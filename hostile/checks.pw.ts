@@ -46,12 +46,19 @@ const names = allChecks({} as CheckEnv).map((check) => check.name);
 const repeated = names.filter((name, index) => names.indexOf(name) !== index);
 if (repeated.length > 0) throw new Error(`checks share a name: ${repeated.join(', ')}`);
 
-// Workers take tests in this order: the signed-in tours of every page are the long ones, so they
-// start first and the short checks fill in behind them.
-const longFirst = [
-  ...names.filter((name) => /signed in/.test(name)),
-  ...names.filter((name) => !/signed in/.test(name)),
+// Workers take tests in this order, so the longest start first and the short checks fill in behind
+// them: the parts of the slowest bad-reply tours, the accessibility audits of the signed-in pages,
+// then the other signed-in tours.
+const SLOWEST_FIRST = [
+  /^bad replies \((huge-lists|never-ends|closed-hang)\), signed in/,
+  /^accessibility: .*signed in/,
+  /signed in/,
 ];
+const rank = (name: string) => {
+  const at = SLOWEST_FIRST.findIndex((pattern) => pattern.test(name));
+  return at === -1 ? SLOWEST_FIRST.length : at;
+};
+const longFirst = [...names].sort((a, b) => rank(a) - rank(b));
 
 for (const name of longFirst) {
   test(name, async ({ checkEnv }) => {

@@ -166,20 +166,19 @@ function refusedSessionCheck({ browser, appUrl, hostile, session }: CheckEnv): C
 /**
  * Where the tour of every signed-in page is cut into parts that run side by side. Lists of
  * thousands of rows make every page after them slow (the app keeps the screens it has been through),
- * and answers that never end hold every page for the whole settle time; the other modes tour every
- * page in well under a minute and stay whole.
+ * and answers that hang hold every page for the whole settle time or until they are closed; the
+ * other modes tour every page in about twenty seconds and stay whole.
  */
 const SIGNED_IN_CUTS: Partial<Record<BadReply, string[]>> = {
   'huge-lists': [
     'My Team: Right Team',
     'My Team: All Team',
-    'My Team: Tree View',
     'tab Pay Outs',
     'drawer Update Profile',
-    'drawer Report',
     'drawer Business Report',
   ],
   'never-ends': ['tab My Team', 'tab Pay Outs', 'drawer KYC Profile', 'drawer Business Report'],
+  'closed-hang': ['drawer Update Profile'],
 };
 
 const HUGE_LIST_ACTION_MS = 60_000;
