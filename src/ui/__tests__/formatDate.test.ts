@@ -28,16 +28,44 @@ function formatInZone(
   return JSON.parse(output) as string[];
 }
 
+type ZoneCall = [zone: string, fn: 'formatDate' | 'formatLocalDate', value: string];
+
+const FORMAT_DATE_IN_ZONES: [zone: string, value: string, expected: string][] = [
+  ['Asia/Kolkata', '2024-03-15T20:00:00Z', '16/03/2024'],
+  ['Asia/Kolkata', '2024-03-15 20:00:00', '16/03/2024'],
+  ['Asia/Kolkata', '2024-12-31T18:29:59Z', '31/12/2024'],
+  ['Asia/Kolkata', '2024-12-31T18:30:00Z', '01/01/2025'],
+  ['UTC', '2024-03-15T20:00:00Z', '15/03/2024'],
+  ['America/New_York', '2024-03-15T02:00:00Z', '14/03/2024'],
+];
+const LOCAL_IN_KOLKATA = [
+  '2024-03-15T20:00:00Z',
+  '2024-03-15T20:00:00',
+  '2024-03-15T23:00:00+05:30',
+];
+
+const zoneCalls: ZoneCall[] = [
+  ...FORMAT_DATE_IN_ZONES.map(([zone, value]): ZoneCall => [zone, 'formatDate', value]),
+  ...LOCAL_IN_KOLKATA.map((value): ZoneCall => ['Asia/Kolkata', 'formatLocalDate', value]),
+];
+const zoneAnswers = new Map<string, string>();
+const answerIn = (...[zone, fn, value]: ZoneCall) => zoneAnswers.get(`${zone} ${fn} ${value}`);
+
+// A fresh process costs about half a second: one per zone answers all of that zone's calls.
+beforeAll(() => {
+  for (const zone of new Set(zoneCalls.map(([z]) => z))) {
+    const calls = zoneCalls.filter(([z]) => z === zone);
+    const answers = formatInZone(
+      zone,
+      calls.map(([, fn, value]) => [fn, value]),
+    );
+    calls.forEach(([, fn, value], i) => zoneAnswers.set(`${zone} ${fn} ${value}`, answers[i]));
+  }
+});
+
 describe('formatDate', () => {
-  it.each([
-    ['Asia/Kolkata', '2024-03-15T20:00:00Z', '16/03/2024'],
-    ['Asia/Kolkata', '2024-03-15 20:00:00', '16/03/2024'],
-    ['Asia/Kolkata', '2024-12-31T18:29:59Z', '31/12/2024'],
-    ['Asia/Kolkata', '2024-12-31T18:30:00Z', '01/01/2025'],
-    ['UTC', '2024-03-15T20:00:00Z', '15/03/2024'],
-    ['America/New_York', '2024-03-15T02:00:00Z', '14/03/2024'],
-  ])('in %s shows %s as %s', (zone, value, expected) => {
-    expect(formatInZone(zone, [['formatDate', value]])).toEqual([expected]);
+  it.each(FORMAT_DATE_IN_ZONES)('in %s shows %s as %s', (zone, value, expected) => {
+    expect(answerIn(zone, 'formatDate', value)).toBe(expected);
   });
 
   it.each([[undefined], [null], [''], ['   '], ['not a date'], [{}], [true]])(
@@ -92,11 +120,7 @@ describe('formatLocalDate', () => {
 
   it('reads a text by its own zone designator, and a bare text as local time', () => {
     expect(
-      formatInZone('Asia/Kolkata', [
-        ['formatLocalDate', '2024-03-15T20:00:00Z'],
-        ['formatLocalDate', '2024-03-15T20:00:00'],
-        ['formatLocalDate', '2024-03-15T23:00:00+05:30'],
-      ]),
+      LOCAL_IN_KOLKATA.map((value) => answerIn('Asia/Kolkata', 'formatLocalDate', value)),
     ).toEqual(['16th Mar 2024', '15th Mar 2024', '15th Mar 2024']);
   });
 
