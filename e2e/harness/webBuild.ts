@@ -16,13 +16,17 @@ export interface WebBuild {
   remove: () => Promise<void>;
 }
 
-export function exportWebBuild(apiBaseUrl: string): Promise<WebBuild> {
+/** `signal` stops the export (when the tests that would use it are not going to run). */
+export function exportWebBuild(apiBaseUrl: string, signal?: AbortSignal): Promise<WebBuild> {
   const workDir = mkdtempSync(join(tmpdir(), 'velmora-e2e-web-'));
   const outputDir = join(workDir, 'dist');
   const privateTmp = join(workDir, 'tmp');
   mkdirSync(privateTmp);
-  return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const remove = () => rm(workDir, { recursive: true, force: true });
+  const exported = new Promise<WebBuild>((done, fail) => {
+    const cli = require.resolve('expo/bin/cli');
+    const args = [cli, 'export', '--platform', 'web', '--output-dir', outputDir];
+    const child = spawn(process.execPath, args, {
       cwd: projectRoot,
       env: {
         ...process.env,
@@ -31,15 +35,20 @@ export function exportWebBuild(apiBaseUrl: string): Promise<WebBuild> {
         TMPDIR: privateTmp,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
+      signal,
     });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.once('error', fail);
     child.once('exit', (code) => {
-      if (code === 0)
-        done({ dir: outputDir, remove: () => rm(workDir, { recursive: true, force: true }) });
+      if (code === 0) done({ dir: outputDir, remove });
       else fail(new Error(`expo export failed (exit ${code}):\n${output.slice(-4000)}`));
     });
+  });
+  // A failed or stopped export leaves no half-written folder behind.
+  return exported.catch(async (error: unknown) => {
+    await remove();
+    throw error;
   });
 }
