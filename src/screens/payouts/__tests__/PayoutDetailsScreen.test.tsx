@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import type { QueryClient } from '@tanstack/react-query';
 
@@ -99,6 +100,20 @@ describe('PayoutDetailsScreen', () => {
     expect(screen.queryByText(/Net Payable Amount/)).toBeNull();
     expect(screen.queryByText(/Gross Incentive/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Open document' })).toBeNull();
+  });
+
+  it("a payout the back end does not know shows the back end's reason in one notice", async () => {
+    const notices = jest.spyOn(Toast, 'show');
+    backend.answer('GET payout-details/9', {
+      status: 404,
+      body: { status: false, message: 'Payout not found.', data: { id: ['Payout not found.'] } },
+    });
+    renderDetails({ id: 9 });
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    expect(await screen.findByText('Payout not found.')).toBeOnTheScreen();
+    expect(notices).toHaveBeenCalledTimes(1);
+    expect(notices).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(screen.queryByText(/Net Payable Amount/)).toBeNull();
   });
 
   it.each([
