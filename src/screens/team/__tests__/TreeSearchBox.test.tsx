@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeBackend, FakeReply } from '../../../testing/fakeBackend';
+import type { FakeBackend, FakeReply, FakeRoute } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { TreeSearchBox } from '../components/TreeSearchBox';
@@ -148,16 +148,25 @@ describe('TreeSearchBox', () => {
     expect(setSelectedId).toHaveBeenLastCalledWith(undefined);
   });
 
-  it('a failed search keeps what was shown', async () => {
+  it.each<[string, FakeRoute, string | undefined]>([
+    ['a server fault', { status: 500, body: { message: 'Server Error' } }, undefined],
+    ['no connection', { networkError: true }, undefined],
+    [
+      'a refusal',
+      { status: 422, body: { message: 'Invalid', data: { query: ['Type a longer name.'] } } },
+      'Type a longer name.',
+    ],
+  ])('a search failed by %s keeps what was shown', async (_case, failure, notice) => {
     renderBox();
     await type('mee');
     await wait(500);
     expect(screen.getByText('Meena (VM5)')).toBeOnTheScreen();
-    backend.answer('POST search-members', { status: 500, body: { message: 'Server Error' } });
+    backend.answer('POST search-members', failure);
     await type('meen');
     await wait(500);
     expect(searched()).toEqual([{ query: 'mee' }, { query: 'meen' }]);
     expect(screen.getByText('Meena (VM5)')).toBeOnTheScreen();
+    if (notice) expect(screen.getByText(notice)).toBeOnTheScreen();
   });
 
   it('the clear button empties the field and the results and shows the own tree', async () => {
