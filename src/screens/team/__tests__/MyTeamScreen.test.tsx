@@ -122,10 +122,9 @@ describe('MyTeamScreen', () => {
     expect(teamAsked().map(asked)).toEqual([
       { key: 'direct', page: '1', perPage: '15', token: 'tok' },
     ]);
-    await waitFor(() => expect(backend.sent('GET level-view')).toHaveLength(1));
-    expect(backend.sent('GET level-view')[0].token).toBe('tok');
-    await waitFor(() => expect(treesAsked()).toHaveLength(1));
-    expect(treesAsked()[0]).toMatchObject({ path: 'tree-view', token: 'tok' });
+    // The other views are asked for at the same time, not when first opened.
+    expect(backend.sent('GET level-view').map((request) => request.token)).toEqual(['tok']);
+    expect(treesAsked()).toEqual([expect.objectContaining({ path: 'tree-view', token: 'tok' })]);
   });
 
   it('asks for the next page once while it loads, and stops at the last page', async () => {
