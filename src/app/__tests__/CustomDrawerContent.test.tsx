@@ -16,6 +16,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking, Modal } from 'react-native';
 
 import { settings } from '../../settings';
+import { neverAnswers, okReply } from '../../testing/backendReplies';
 import type { FakeBackend } from '../../testing/fakeBackend';
 import { fakeBackend } from '../../testing/fakeBackend';
 import { newMemberRoutes } from '../../testing/newMemberRoutes';
@@ -27,19 +28,11 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const picker = jest.mocked(ImagePicker);
 
-const fullProfile = {
-  body: {
-    status: true,
-    message: 'ok',
-    data: {
-      user: { name: 'ravi kumar sharma', phone: '9876543210' },
-      profile_image_url: 'https://cdn.example/ravi.png',
-    },
-  },
-};
-const kycReply = (status: unknown) => ({
-  body: { status: true, message: 'ok', data: { kyc: { status } } },
+const fullProfile = okReply({
+  user: { name: 'ravi kumar sharma', phone: '9876543210' },
+  profile_image_url: 'https://cdn.example/ravi.png',
 });
+const kycReply = (status: unknown) => okReply({ kyc: { status } });
 
 let backend: FakeBackend;
 const UPLOAD = 'POST user/update-profile-picture';
@@ -128,7 +121,7 @@ describe('drawer header', () => {
   });
 
   it('shows "--" and the placeholder picture until the profile arrives', async () => {
-    backend.answer('GET user/profile', () => new Promise(() => undefined));
+    backend.answer('GET user/profile', neverAnswers);
     await openDrawer();
     expect(drawer().getAllByText('--')).toHaveLength(2);
     expect(drawer().getByTestId('drawer-profile-picture').props.source).not.toHaveProperty('uri');

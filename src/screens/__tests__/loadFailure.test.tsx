@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { TeamListKey } from '../../api/memberEndpoints';
+import { okReply as ok, serverError as failure } from '../../testing/backendReplies';
 import type { FakeBackend, FakeRoute } from '../../testing/fakeBackend';
 import { fakeBackend } from '../../testing/fakeBackend';
 import { newMemberRoutes } from '../../testing/newMemberRoutes';
@@ -24,12 +25,6 @@ import { MyTeamScreen } from '../team/MyTeamScreen';
 
 let backend: FakeBackend;
 
-const ok = (data: unknown): FakeRoute => ({ body: { status: true, message: 'ok', data } });
-/** What the back end answers when it fails on its side. */
-const failure: FakeRoute = {
-  status: 500,
-  body: { status: false, message: 'Something went wrong on our side. Please try again.' },
-};
 /** The endpoints that answer without the usual envelope. */
 const bare = (body: unknown): FakeRoute => ({ body });
 const teamPage = (members: unknown[]) =>

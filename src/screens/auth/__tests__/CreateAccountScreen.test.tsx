@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { AuthStack } from '../../../app/AuthStack';
+import { okReply } from '../../../testing/backendReplies';
 import type { FakeBackend, FakeReply, FakeRoute } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -16,13 +17,7 @@ const registrations = () => backend.sent(REGISTER);
 const sponsor = (name: string, status = true): FakeReply => ({
   body: { status, message: 'ok', data: { sponsor_name: name } },
 });
-const created: FakeReply = {
-  body: {
-    status: true,
-    message: 'Account created',
-    data: { member_number: 20000042, temporary_password: 'Tmp#9x2' },
-  },
-};
+const created = okReply({ member_number: 20000042, temporary_password: 'Tmp#9x2' });
 
 async function openSignUp() {
   const view = renderWithProviders(<AuthStack />);

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { AuthStack } from '../../../app/AuthStack';
 import { settings } from '../../../settings';
+import { neverAnswers, okReply as achievers } from '../../../testing/backendReplies';
 import type { FakeBackend, FakeRoute } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -10,7 +11,6 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 let backend: FakeBackend;
 const ACHIEVERS = 'GET rank-wise-users';
 const answerAchievers = (reply: FakeRoute) => backend.answer(ACHIEVERS, reply);
-const achievers = (data: unknown): FakeRoute => ({ body: { status: true, message: 'ok', data } });
 
 const topGroup = {
   rank: '10 Star',
@@ -82,7 +82,7 @@ describe('WelcomeScreen', () => {
     ['no groups', achievers([])],
     ['no list at all', { body: { status: true } }],
     ['a top group without achievers', achievers([{ rank: '9 Star' }, lowGroup])],
-    ['a fetch still loading', () => new Promise(() => undefined)],
+    ['a fetch still loading', neverAnswers],
   ])('shows "No Achievements found" and no "View All" for %s', async (_case, reply) => {
     answerAchievers(reply);
     await renderWelcome();

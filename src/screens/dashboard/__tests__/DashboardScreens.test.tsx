@@ -5,6 +5,7 @@ import { Share } from 'react-native';
 
 import type { DrawerParamList, TabParamList } from '../../../app/navigationTypes';
 import { settings } from '../../../settings';
+import { okReply, serverError } from '../../../testing/backendReplies';
 import type { FakeBackend, FakeReply } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -54,19 +55,14 @@ function renderApp({ withUserRecord = true } = {}) {
   return renderWithProviders(<DashboardNavigation />, { session: { Token: 'tok', user } });
 }
 
-const products = (count: number): FakeReply => ({
-  body: {
-    status: true,
-    message: 'ok',
-    data: {
-      products: Array.from({ length: count }, (_, i) => ({
-        title: `Product ${i + 1}`,
-        price: 100 * (i + 1),
-        image: `https://img.example/${i + 1}.png`,
-      })),
-    },
-  },
-});
+const products = (count: number): FakeReply =>
+  okReply({
+    products: Array.from({ length: count }, (_, i) => ({
+      title: `Product ${i + 1}`,
+      price: 100 * (i + 1),
+      image: `https://img.example/${i + 1}.png`,
+    })),
+  });
 
 /** Pulls the list down as the member would, and hands back a reader of its spinner. */
 async function pullToRefresh(scrollTestId: string) {
@@ -77,8 +73,7 @@ async function pullToRefresh(scrollTestId: string) {
   return control;
 }
 
-/** The dashboard reply around its `data`, as the back end sends it. */
-const dashboard = (data: object): FakeReply => ({ body: { status: true, message: 'ok', data } });
+const dashboard = (data: object): FakeReply => okReply(data);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -255,10 +250,7 @@ describe('Analytics', () => {
   });
 
   it('shows no zero figures and no empty bar after a failed first load', async () => {
-    backend.answer(DASHBOARD, {
-      status: 500,
-      body: { status: false, message: 'Something went wrong on our side. Please try again.' },
-    });
+    backend.answer(DASHBOARD, serverError);
     renderApp();
     expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('analytics-card')).toEqual([]);
