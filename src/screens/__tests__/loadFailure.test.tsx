@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { TeamListKey } from '../../api/memberEndpoints';
-import { okReply as ok, serverError as failure } from '../../testing/backendReplies';
+import { okReply, serverError } from '../../testing/backendReplies';
 import type { FakeBackend, FakeRoute } from '../../testing/fakeBackend';
 import { fakeBackend } from '../../testing/fakeBackend';
 import { newMemberRoutes } from '../../testing/newMemberRoutes';
@@ -28,7 +28,7 @@ let backend: FakeBackend;
 /** The endpoints that answer without the usual envelope. */
 const bare = (body: unknown): FakeRoute => ({ body });
 const teamPage = (members: unknown[]) =>
-  ok({ members_data: members, pagination: { current_page: 1, last_page: 1 } });
+  okReply({ members_data: members, pagination: { current_page: 1, last_page: 1 } });
 
 interface Row {
   Screen: ComponentType;
@@ -56,7 +56,7 @@ const topup = (route: string, subPage?: string): Row => ({
   Screen: ReportScreen,
   subPage,
   route,
-  emptyReply: ok({ top_ups: [], quorva: [] }),
+  emptyReply: okReply({ top_ups: [], quorva: [] }),
   emptySign: 'No data found',
   uncached: true,
 });
@@ -65,7 +65,7 @@ const profileEditor = (subPage?: string): Row => ({
   Screen: UpdateProfileScreen,
   subPage,
   route: 'GET user/profile',
-  emptyReply: ok({ user: {} }),
+  emptyReply: okReply({ user: {} }),
   emptySign: 'Submit',
 });
 
@@ -75,7 +75,7 @@ const rows: [string, Row][] = [
     {
       Screen: HomeScreen,
       route: 'GET dashboard',
-      emptyReply: ok({ direct_bonus: 0, todays_business: { amount: 0 } }),
+      emptyReply: okReply({ direct_bonus: 0, todays_business: { amount: 0 } }),
       emptySign: 'Total Business',
     },
   ],
@@ -84,7 +84,7 @@ const rows: [string, Row][] = [
     {
       Screen: HomeScreen,
       route: 'GET products',
-      emptyReply: ok({ products: [{ title: 'Herbal Soap', price: 90 }] }),
+      emptyReply: okReply({ products: [{ title: 'Herbal Soap', price: 90 }] }),
       emptySign: 'Herbal Soap',
     },
   ],
@@ -93,7 +93,7 @@ const rows: [string, Row][] = [
     {
       Screen: AnalyticsScreen,
       route: 'GET dashboard',
-      emptyReply: ok({ total_income: 0 }),
+      emptyReply: okReply({ total_income: 0 }),
       emptySign: 'Total Income',
     },
   ],
@@ -126,7 +126,7 @@ const rows: [string, Row][] = [
     {
       Screen: PayOutsScreen,
       route: 'GET payouts',
-      emptyReply: ok({ payouts: [], pagination: {} }),
+      emptyReply: okReply({ payouts: [], pagination: {} }),
       emptySign: 'No data found',
     },
   ],
@@ -136,7 +136,7 @@ const rows: [string, Row][] = [
       Screen: PayOutsScreen,
       subPage: 'Payout History',
       route: 'GET payout-history',
-      emptyReply: ok({ payout_history: [], pagination: {} }),
+      emptyReply: okReply({ payout_history: [], pagination: {} }),
       emptySign: 'No data found',
     },
   ],
@@ -146,7 +146,7 @@ const rows: [string, Row][] = [
       Screen: PayoutDetailsScreen,
       params: { id: 7 },
       route: 'GET payout-details/7',
-      emptyReply: ok({ payout: { total_payout: 0 } }),
+      emptyReply: okReply({ payout: { total_payout: 0 } }),
       emptySign: 'Net Payable Amount: 0',
     },
   ],
@@ -158,7 +158,7 @@ const rows: [string, Row][] = [
       Screen: ReportScreen,
       subPage: 'Remuneration Report',
       route: 'GET remuneration-report',
-      emptyReply: ok([]),
+      emptyReply: okReply([]),
       emptySign: 'No data found',
     },
   ],
@@ -167,7 +167,7 @@ const rows: [string, Row][] = [
     {
       Screen: BusinessReportScreen,
       route: 'GET level-wise-business-report',
-      emptyReply: ok({ levels: [] }),
+      emptyReply: okReply({ levels: [] }),
       emptySign: 'No data found',
     },
   ],
@@ -177,7 +177,7 @@ const rows: [string, Row][] = [
       Screen: BusinessReportScreen,
       subPage: 'Tree Wise Report',
       route: 'GET tree-wise-business-report',
-      emptyReply: ok({ business: { left_business: 0, right_business: 0 } }),
+      emptyReply: okReply({ business: { left_business: 0, right_business: 0 } }),
       emptySign: 'LEFT BUSINESS',
     },
   ],
@@ -190,7 +190,7 @@ const rows: [string, Row][] = [
     {
       Screen: KycScreen,
       route: 'GET kyc-details',
-      emptyReply: ok({}),
+      emptyReply: okReply({}),
       emptySign: 'Submit',
     },
   ],
@@ -199,7 +199,7 @@ const rows: [string, Row][] = [
     {
       Screen: MyDocumentScreen,
       route: 'GET user/profile',
-      emptyReply: ok({ user: {} }),
+      emptyReply: okReply({ user: {} }),
       emptySign: 'Velmora',
     },
   ],
@@ -208,7 +208,7 @@ const rows: [string, Row][] = [
     {
       Screen: LegalAndAffiliationScreen,
       route: 'GET certificates',
-      emptyReply: ok({ certificates: [{ image_link: 'https://cdn.example/c.png' }] }),
+      emptyReply: okReply({ certificates: [{ image_link: 'https://cdn.example/c.png' }] }),
       emptySign: 'Certificate 1',
     },
   ],
@@ -217,7 +217,7 @@ const rows: [string, Row][] = [
     {
       Screen: ProductScreen,
       route: 'GET products',
-      emptyReply: ok({ products: [] }),
+      emptyReply: okReply({ products: [] }),
       emptySign: 'No products found',
     },
   ],
@@ -226,7 +226,7 @@ const rows: [string, Row][] = [
     {
       Screen: AchivementCarousel,
       route: 'GET rank-wise-users',
-      emptyReply: ok([]),
+      emptyReply: okReply([]),
       emptySign: 'No Achievements found',
     },
   ],
@@ -255,7 +255,7 @@ beforeEach(() => {
 
 describe('a failed first load is told apart from an empty answer', () => {
   it.each(rows)('%s', async (_name, row) => {
-    backend.answer(row.route, failure);
+    backend.answer(row.route, serverError);
     const { user } = renderRow(row);
     if (row.subPage) await user.press(await screen.findByText(row.subPage));
 
@@ -281,7 +281,7 @@ describe('a failed reload keeps what was shown', () => {
     if (row.subPage) await user.press(await screen.findByText(row.subPage));
     await waitFor(() => expect(sign(row.emptySign)).not.toBeNull());
 
-    backend.answer(row.route, failure);
+    backend.answer(row.route, serverError);
     const asked = backend.sent(row.route).length;
     await act(async () => {
       await queryClient.refetchQueries({ type: 'active' });

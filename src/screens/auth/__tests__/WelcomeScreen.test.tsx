@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { AuthStack } from '../../../app/AuthStack';
 import { settings } from '../../../settings';
-import { neverAnswers, okReply as achievers } from '../../../testing/backendReplies';
+import { neverAnswers, okReply } from '../../../testing/backendReplies';
 import type { FakeBackend, FakeRoute } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -11,6 +11,7 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 let backend: FakeBackend;
 const ACHIEVERS = 'GET rank-wise-users';
 const answerAchievers = (reply: FakeRoute) => backend.answer(ACHIEVERS, reply);
+const achievers = (groups: unknown[]) => okReply(groups);
 
 const topGroup = {
   rank: '10 Star',
