@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 import Papa from 'papaparse';
 
-import { okReply, serverError } from '../../../testing/backendReplies';
+import { okReply } from '../../../testing/backendReplies';
 import type { FakeBackend } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { newMemberRoutes } from '../../../testing/newMemberRoutes';
