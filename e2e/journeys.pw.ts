@@ -8,7 +8,7 @@ import { journeys } from './journeys';
 
 // Workers take the journeys in this order: the few long ones first, so that none of them starts
 // last and keeps the run waiting while the other workers have nothing left to do.
-const LONGEST_FIRST = [/^addresses:/, /^refresh in the browser/, /^polish:/, /^documents:/];
+const LONGEST_FIRST = [/^addresses/, /^refresh in the browser/, /^polish:/, /^documents:/];
 const rank = (name: string) => {
   const at = LONGEST_FIRST.findIndex((pattern) => pattern.test(name));
   return at === -1 ? LONGEST_FIRST.length : at;

@@ -59,8 +59,8 @@ async function openFromDrawer(page: Page, label: string, title: string) {
 const notFoundPage = (page: Page) => heading(page, 'Page not found');
 
 export const addresses: Journey = {
-  name: 'addresses: every page has one, Back and Forward, reload, sign-in first, not found',
-  async run({ page, context, appUrl, apiUrl, member, snap }) {
+  name: 'addresses: every page has one, Back and Forward, reload, not found',
+  async run({ page, appUrl, apiUrl, member, snap }) {
     const site = appUrl.replace(/\/$/, '');
     await openApp(page, appUrl);
     await expectPath(page, '/');
@@ -141,60 +141,58 @@ export const addresses: Journey = {
     await page.goBack();
     await expectHome(page);
     await expectPath(page, '/home');
+  },
+};
 
+export const addressesSignedOut: Journey = {
+  name: 'addresses signed out: sign-in first, then on there; Back after logout and after sign-in',
+  async run({ page: other, context, appUrl, member }) {
+    const site = appUrl.replace(/\/$/, '');
     // Signed out, a member address asks for sign-in first and then continues there.
-    const stranger = await context.browser()!.newContext({ viewport: { width: 390, height: 844 } });
-    try {
-      const other = await stranger.newPage();
-      await other.goto(`${site}/business-report/tree-wise`);
-      await visible(other.getByText('Welcome Back !', { exact: true }));
-      await expectPath(other, `/login?next=${encodeURIComponent('/business-report/tree-wise')}`);
-      await signIn(other, member);
-      await heading(other, 'Business Reports');
-      await expectCurrent(other, 'Tree Wise Report');
-      await expectPath(other, '/business-report/tree-wise');
-      await other.goto(`${site}/nowhere`);
-      await notFoundPage(other);
-      await other.goBack();
-      await heading(other, 'Business Reports');
+    await other.goto(`${site}/business-report/tree-wise`);
+    await visible(other.getByText('Welcome Back !', { exact: true }));
+    await expectPath(other, `/login?next=${encodeURIComponent('/business-report/tree-wise')}`);
+    await signIn(other, member);
+    await heading(other, 'Business Reports');
+    await expectCurrent(other, 'Tree Wise Report');
+    await expectPath(other, '/business-report/tree-wise');
+    await other.goto(`${site}/nowhere`);
+    await notFoundPage(other);
+    await other.goBack();
+    await heading(other, 'Business Reports');
 
-      // Logged out, Back shows no member page again.
-      await clickOnScreen(button(other, 'Open menu'));
-      await button(other, 'Logout').click();
-      await button(other, 'Yes, Log Me Out').last().click();
-      await visible(other.getByText('Welcome to Velmora', { exact: true }));
-      await other.goBack();
-      await other.waitForTimeout(1000);
-      if (other.url().startsWith(site)) {
-        await visible(
-          other
-            .getByText('Welcome to Velmora', { exact: true })
-            .or(other.getByText('Welcome Back !', { exact: true })),
-        );
-      }
-      assert.equal(
-        await onScreen(
-          other.getByRole('heading', { name: 'Business Reports', exact: true }),
-        ).count(),
-        0,
-        'a member page showed again after logging out',
+    // Logged out, Back shows no member page again.
+    await clickOnScreen(button(other, 'Open menu'));
+    await button(other, 'Logout').click();
+    await button(other, 'Yes, Log Me Out').last().click();
+    await visible(other.getByText('Welcome to Velmora', { exact: true }));
+    await other.goBack();
+    await other.waitForTimeout(1000);
+    if (other.url().startsWith(site)) {
+      await visible(
+        other
+          .getByText('Welcome to Velmora', { exact: true })
+          .or(other.getByText('Welcome Back !', { exact: true })),
       );
+    }
+    assert.equal(
+      await onScreen(other.getByRole('heading', { name: 'Business Reports', exact: true })).count(),
+      0,
+      'a member page showed again after logging out',
+    );
 
-      // Signed in, Back never returns to a signed-out page: it stays in the member area or
-      // leaves the app, as the phone's Back does at Home.
-      const fresh = await stranger.newPage();
-      await fresh.goto(appUrl);
-      await visible(fresh.getByText('Welcome to Velmora', { exact: true }));
-      await openLogin(fresh);
-      await signIn(fresh, member);
-      await expectHome(fresh);
-      await fresh.goBack();
-      await fresh.waitForTimeout(1000);
-      if (fresh.url().startsWith(site)) {
-        assert.equal(await fresh.getByText('Welcome Back !', { exact: true }).isVisible(), false);
-      }
-    } finally {
-      await stranger.close();
+    // Signed in, Back never returns to a signed-out page: it stays in the member area or
+    // leaves the app, as the phone's Back does at Home.
+    const fresh = await context.newPage();
+    await fresh.goto(appUrl);
+    await visible(fresh.getByText('Welcome to Velmora', { exact: true }));
+    await openLogin(fresh);
+    await signIn(fresh, member);
+    await expectHome(fresh);
+    await fresh.goBack();
+    await fresh.waitForTimeout(1000);
+    if (fresh.url().startsWith(site)) {
+      assert.equal(await fresh.getByText('Welcome Back !', { exact: true }).isVisible(), false);
     }
   },
 };

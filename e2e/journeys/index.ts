@@ -1,6 +1,6 @@
 import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
-import { addresses } from './addresses';
+import { addresses, addressesSignedOut } from './addresses';
 import { passwordEyeByKeyboard, shareSignUpLinks, signUpFromLink } from './conveniences';
 import { dashboard } from './dashboard';
 import { desktop } from './desktop';
@@ -62,6 +62,7 @@ export const journeys: Journey[] = [
   lostPart,
   phoneBrowser,
   addresses,
+  addressesSignedOut,
   refresh,
   desktop,
 ];
