@@ -32,5 +32,14 @@ export function usePagedListQuery<Field extends string, Item>(options: {
     () => (query.data?.pages ?? []).flatMap((page): Item[] => page.data?.[listField] ?? []),
     [query.data, listField],
   );
-  return { ...query, items };
+  return withItems(query, items);
+}
+
+/**
+ * The query's result with the joined list beside it. The result is read through, not copied: a
+ * component re-renders when a field it read changes, and copying reads every field, so a screen
+ * that shows the list would also re-render on each flip of the fetch state it never shows.
+ */
+function withItems<Result extends object, Item>(result: Result, items: Item[]) {
+  return Object.assign(Object.create(result) as Result, { items });
 }
