@@ -10,6 +10,7 @@ import type {
 } from 'react-native';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { drawNow } from './drawNow';
 import type { ViewportSpot } from './rowWindow';
 import { CellPool, rowWindow } from './rowWindow';
 
@@ -91,7 +92,8 @@ export function WindowedRows<Row>({
       const next = rowWindow(spot.current, rowHeight, drawAhead);
       if (next.first === asked.current.first && next.end === asked.current.end) return;
       asked.current = next;
-      setShown(next);
+      // The rows entering the viewport are drawn in the frame that scrolled to them.
+      drawNow(() => setShown(next));
     },
     [rowHeight, drawAhead],
   );
