@@ -206,6 +206,21 @@ async function sample<T>(page: Page, listLabel: string | null, drive: () => Prom
   });
 }
 
+/**
+ * Waits for the notices (the sign-in one) to have slid off the screen: a notice sliding out while
+ * the CPU is slowed would be counted as the frames of the list or the tree measured after it.
+ */
+async function noticesGone(page: Page) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="toastAnimatedContainer"]')].every(
+        (notice) => notice.getBoundingClientRect().top >= window.innerHeight,
+      ),
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
 async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -249,6 +264,7 @@ export async function teamFlingRun(
     await signIn(page, appUrl, member);
     await press(page, 'My Team');
     await page.locator('[aria-label="Team members"]').first().waitFor();
+    await noticesGone(page);
     await page.waitForTimeout(1000);
     const heapBeforeMb = await heapMb(cdp);
     await throttle(cdp, 4);
@@ -287,6 +303,7 @@ export async function treeRun(browser: Browser, appUrl: string, member: Member, 
     await press(page, 'Tree View');
     const area = page.locator('[data-testid="tree-zoom-area"]').first();
     await area.waitFor();
+    await noticesGone(page);
     await page.waitForTimeout(800);
     const box = (await area.boundingBox())!;
     const cx = box.x + box.width / 2;

@@ -1,6 +1,5 @@
-import type { QueryKey } from '@tanstack/react-query';
+import type { InfiniteData, QueryKey, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { FIRST_PAGE, nextPageParam } from '../paging';
 import type { Pagination } from '../types';
@@ -10,9 +9,34 @@ type PagedReply<Field extends string, Item> = {
   data?: { pagination?: Pagination } & { [K in Field]?: Item[] };
 };
 
+const NO_ITEMS: readonly never[] = Object.freeze([]);
+
+/**
+ * The pages joined, once per set of pages: the cache hands out the same object until a page
+ * changes, so every reader of one set of pages gets the same list.
+ */
+const joinedPages = new WeakMap<object, unknown[]>();
+
+function joinPages<Field extends string, Item>(
+  data: InfiniteData<PagedReply<Field, Item>> | undefined,
+  listField: Field,
+): Item[] {
+  if (!data) return NO_ITEMS as never[];
+  let items = joinedPages.get(data) as Item[] | undefined;
+  if (!items) {
+    items = data.pages.flatMap((page): Item[] => page.data?.[listField] ?? []);
+    joinedPages.set(data, items);
+  }
+  return items;
+}
+
 /**
  * A list the back end serves in pages (team, payouts, payout history). `listField` names the list
  * inside `data`; the pages are joined in page order.
+ *
+ * The query's result is read through, not copied, and `items` is joined when read: a component
+ * re-renders when a field it read changes, so one that only reloads the list (reading `refetch`)
+ * is not re-rendered by every page and every flip of the fetch state.
  */
 export function usePagedListQuery<Field extends string, Item>(options: {
   queryKey: QueryKey;
@@ -28,9 +52,14 @@ export function usePagedListQuery<Field extends string, Item>(options: {
     getNextPageParam: (lastPage) => nextPageParam(lastPage.data?.pagination),
     enabled,
   });
-  const items = useMemo(
-    () => (query.data?.pages ?? []).flatMap((page): Item[] => page.data?.[listField] ?? []),
-    [query.data, listField],
-  );
-  return { ...query, items };
+  return withItems(query, () => joinPages(query.data, listField));
+}
+
+function withItems<Result extends UseInfiniteQueryResult, Item>(
+  result: Result,
+  items: () => Item[],
+) {
+  return Object.create(result, {
+    items: { get: items, enumerable: true },
+  }) as Result & { readonly items: Item[] };
 }

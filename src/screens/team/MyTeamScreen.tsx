@@ -5,7 +5,6 @@ import { useTeamPages } from '../../api/hooks/useTeamPages';
 import { useTreeViewQuery } from '../../api/hooks/useTreeViewQuery';
 import { isLoadFailure } from '../../api/loadFailure';
 import type { Level } from '../../api/types';
-import { Loader } from '../../ui/Loader';
 import { menuItems } from '../../ui/menuTables';
 import { PagedCardList } from '../../ui/PagedCardList';
 import { QueryErrorState } from '../../ui/QueryErrorState';
@@ -17,9 +16,10 @@ import { useSubPage } from '../../ui/useSubPage';
 import type { TreeRootId } from '../../ui/tree';
 import { LevelLoading } from './components/LevelLoading';
 import { renderNoResults } from './components/NoResults';
+import { TeamMembersList } from './components/TeamMembersList';
 import { TreeSubPage } from './components/TreeSubPage';
 import { useTeamExport } from './exportSources';
-import { filterLevelNodes, filterMembers } from './teamFilters';
+import { filterLevelNodes } from './teamFilters';
 import { isTeamListKey } from './teamKeys';
 
 const noMorePages = () => Promise.resolve();
@@ -32,8 +32,9 @@ export function MyTeamScreen() {
   const [treeRootId, setTreeRootId] = useState<TreeRootId>(undefined);
 
   const isList = isTeamListKey(activeKey);
-  // All three start at once; the member list only on its own four sub-pages.
-  const team = useTeamPages(isList ? activeKey : 'direct', isList);
+  // All three start at once; the member list only on its own four sub-pages. Only its reload is
+  // read here: the list itself reads the pages, so that a page re-renders the list alone.
+  const { refetch } = useTeamPages(isList ? activeKey : 'direct', isList);
   const levelView = useLevelViewQuery();
   const tree = useTreeViewQuery(treeRootId);
 
@@ -45,29 +46,27 @@ export function MyTeamScreen() {
     return levels.find((level) => String(level.level) === wanted) ?? selectedLevel;
   }, [levels, selectedLevel]);
 
-  const members = useMemo(
-    () => (isList ? filterMembers(team.items, searchText) : []),
-    [isList, team.items, searchText],
-  );
   const levelMembers = useMemo(
     () => filterLevelNodes(shownLevel, searchText),
     [shownLevel, searchText],
   );
 
   const exportSource = useTeamExport(activeKey, levels);
-  const { refetch } = team;
   const reloadList = useCallback(() => refetch(), [refetch]);
   // Only the member lists reload; the tree and the levels have no refresh, as on phones.
   const { refreshing, refresh } = useRefresh(isList ? reloadList : undefined);
 
-  const header = (
-    <SearchBox
-      searchText={searchText}
-      setSearchText={setSearchText}
-      activeKey={activeKey}
-      levelOptions={levels}
-      onLevelSelect={setSelectedLevel}
-    />
+  const header = useMemo(
+    () => (
+      <SearchBox
+        searchText={searchText}
+        setSearchText={setSearchText}
+        activeKey={activeKey}
+        levelOptions={levels}
+        onLevelSelect={setSelectedLevel}
+      />
+    ),
+    [searchText, activeKey, levels],
   );
 
   let content;
@@ -75,25 +74,12 @@ export function MyTeamScreen() {
     content = <TreeSubPage tree={tree} setTreeRootId={setTreeRootId} />;
   } else if (isList) {
     content = (
-      <PagedCardList
+      <TeamMembersList
         // A list of its own per sub-page, so each starts at its top.
         key={activeKey}
-        accessibilityLabel="Team members"
-        items={members}
-        type="team"
+        listKey={activeKey}
+        searchText={searchText}
         header={header}
-        empty={
-          team.isLoading ? (
-            <Loader />
-          ) : isLoadFailure(team) ? (
-            <QueryErrorState query={team} />
-          ) : (
-            renderNoResults()
-          )
-        }
-        hasNextPage={team.hasNextPage}
-        isFetchingNextPage={team.isFetchingNextPage}
-        fetchNextPage={team.fetchNextPage}
         onRefresh={reloadList}
       />
     );

@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
 import { useCallback, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { Loader } from '../Loader';
 import { ms } from '../scaling';
 import type { CardKind } from '../TeamCard';
-import { TeamCard } from '../TeamCard';
+import { cardSlotHeight, TeamCard } from '../TeamCard';
 import { Colors } from '../theme';
 import { isPlaceholderRow, rowsOrPlaceholder } from './placeholderRow';
 import { useNextPageOnScroll } from './useNextPageOnScroll';
+import { WindowedRows } from './WindowedRows';
 
 export interface PagedCardListProps {
   items: readonly unknown[];
@@ -39,10 +40,13 @@ const DRAW_AHEAD = 400;
 
 /**
  * A long list of record cards, asking for the next page when the member scrolls near its end.
- * Cards are recycled: the few mounted ones take the records that scroll into sight, which keeps a
- * fling through thousands of loaded records from creating and throwing away cards on every frame
- * (measured against a tuned FlatList: fewer cards mounted, no blank stretch while flinging, and
- * the next page drawn sooner). Cards of one kind have one height, so recycling never resizes them.
+ * Cards of one kind have one height, so a card's place in the list is its index times that height.
+ *
+ * In the browser the cards are drawn by `WindowedRows`, which places them from that height alone.
+ * FlashList measured every mounted cell and the list's frame after each of its renders, and
+ * re-rendered on most scroll events: at a slow phone's speed a fling spent most of each frame on
+ * that bookkeeping and forced layouts. On phones the cards are recycled by FlashList, whose
+ * native cells keep a fling through thousands of loaded records off the JS thread.
  */
 export function PagedCardList({
   items,
@@ -62,6 +66,7 @@ export function PagedCardList({
       isPlaceholderRow(item) ? null : <TeamCard item={item} type={type} />,
     [type],
   );
+  const renderCard = useCallback((item: unknown) => <TeamCard item={item} type={type} />, [type]);
   const isEmpty = items.length === 0;
   const refresh = useCallback(async () => {
     if (!onRefresh) return;
@@ -75,6 +80,40 @@ export function PagedCardList({
     }
   }, [onRefresh]);
 
+  const refreshControl = onRefresh ? (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={refresh}
+      colors={[Colors.ml_primary]}
+      tintColor={Colors.ml_primary}
+    />
+  ) : undefined;
+  const footer = isEmpty ? empty : isFetchingNextPage ? <Loader /> : null;
+
+  if (Platform.OS === 'web') {
+    return (
+      <WindowedRows
+        focusable
+        data={items}
+        rowHeight={cardSlotHeight(type)}
+        renderRow={renderCard}
+        header={header}
+        headerStyle={styles.header}
+        footer={footer}
+        footerStyle={isEmpty ? styles.fill : undefined}
+        onScroll={nextPage.onScroll}
+        onLayout={nextPage.onLayout}
+        onContentSizeChange={nextPage.onContentSizeChange}
+        scrollEventThrottle={16}
+        drawAhead={DRAW_AHEAD}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        accessibilityLabel={accessibilityLabel}
+        refreshControl={refreshControl}
+      />
+    );
+  }
+
   return (
     <FlashList
       // Rows without buttons would leave the list out of the keyboard's reach on the web.
@@ -85,7 +124,7 @@ export function PagedCardList({
       ListHeaderComponent={header}
       ListHeaderComponentStyle={styles.header}
       // The empty content stands below the placeholder row, filling the rest of the page.
-      ListFooterComponent={isEmpty ? empty : isFetchingNextPage ? <Loader /> : null}
+      ListFooterComponent={footer}
       ListFooterComponentStyle={isEmpty ? styles.fill : undefined}
       onScroll={nextPage.onScroll}
       onLayout={nextPage.onLayout}
@@ -96,16 +135,7 @@ export function PagedCardList({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       accessibilityLabel={accessibilityLabel}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[Colors.ml_primary]}
-            tintColor={Colors.ml_primary}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { PagedCardList } from '../PagedCardList';
 
@@ -14,7 +15,14 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-describe('PagedCardList', () => {
+// The browser draws the cards with its own windowed list, phones with FlashList: both must behave.
+const platforms = ['ios', 'web'] as const;
+
+describe.each(platforms)('PagedCardList on %s', (os) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+  });
+
   it('mounts only a few screens of cards out of thousands of records', async () => {
     jest.useFakeTimers();
     render(
@@ -51,7 +59,11 @@ describe('PagedCardList', () => {
   });
 });
 
-describe('PagedCardList next page', () => {
+describe.each(platforms)('PagedCardList next page on %s', (os) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+  });
+
   function renderList(fetchNextPage: jest.Mock, hasNextPage = true) {
     render(
       <PagedCardList

@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+import { useMemo } from 'react';
+
+import { useTeamPages } from '../../../api/hooks/useTeamPages';
+import { isLoadFailure } from '../../../api/loadFailure';
+import type { TeamListKey } from '../../../api/memberEndpoints';
+import { Loader } from '../../../ui/Loader';
+import { PagedCardList } from '../../../ui/PagedCardList';
+import { QueryErrorState } from '../../../ui/QueryErrorState';
+import { filterMembers } from '../teamFilters';
+import { renderNoResults } from './NoResults';
+
+interface Props {
+  listKey: TeamListKey;
+  searchText: string;
+  header: ReactElement;
+  onRefresh: () => Promise<unknown>;
+}
+
+/**
+ * One of the four member lists, page by page. It reads the pages itself, so a page arriving
+ * re-renders the list alone, not the screen's header, menu and search box around it.
+ */
+export function TeamMembersList({ listKey, searchText, header, onRefresh }: Props) {
+  const team = useTeamPages(listKey);
+  const members = useMemo(() => filterMembers(team.items, searchText), [team.items, searchText]);
+  return (
+    <PagedCardList
+      accessibilityLabel="Team members"
+      items={members}
+      type="team"
+      header={header}
+      empty={
+        team.isLoading ? (
+          <Loader />
+        ) : isLoadFailure(team) ? (
+          <QueryErrorState query={team} />
+        ) : (
+          renderNoResults()
+        )
+      }
+      hasNextPage={team.hasNextPage}
+      isFetchingNextPage={team.isFetchingNextPage}
+      fetchNextPage={team.fetchNextPage}
+      onRefresh={onRefresh}
+    />
+  );
+}

@@ -1,0 +1,138 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CellPool, rowWindow } from '../rowWindow';
+import { WindowedRows } from '../WindowedRows';
+
+const ROW = 100;
+const rows = Array.from({ length: 1000 }, (_, i) => `Row ${i}`);
+
+function renderRows(data: readonly string[] = rows, header?: boolean) {
+  render(
+    <WindowedRows
+      accessibilityLabel="rows"
+      data={data}
+      rowHeight={ROW}
+      renderRow={(row: string) => <Text>{row}</Text>}
+      header={header ? <Text>Search</Text> : null}
+      drawAhead={ROW}
+    />,
+  );
+  const list = screen.getByLabelText('rows');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
+  return (offset: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 390, height: data.length * ROW },
+        layoutMeasurement: { width: 390, height: 500 },
+      },
+    });
+}
+
+const shownRows = () =>
+  screen
+    .queryAllByText(/^Row \d+$/)
+    .map((t) => Number(String(t.props.children).slice(4)))
+    .sort((a, b) => a - b);
+
+describe('WindowedRows', () => {
+  it('draws the rows at the scrolled offset, a row beyond either edge and one spare', () => {
+    const scrollTo = renderRows();
+    expect(shownRows()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    scrollTo(50_000);
+    expect(shownRows()).toEqual([499, 500, 501, 502, 503, 504, 505, 506]);
+    scrollTo(50_050);
+    expect(shownRows()).toEqual([499, 500, 501, 502, 503, 504, 505, 506]);
+    scrollTo(50_150);
+    expect(shownRows()).toEqual([500, 501, 502, 503, 504, 505, 506, 507]);
+  });
+
+  it('past the loaded rows keeps the last ones drawn, and draws a new page at once', () => {
+    const data = rows.slice(0, 15);
+    render(
+      <WindowedRows
+        accessibilityLabel="rows"
+        data={data}
+        rowHeight={ROW}
+        renderRow={(row: string) => <Text>{row}</Text>}
+        drawAhead={ROW}
+      />,
+    );
+    const list = screen.getByLabelText('rows');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1_400 },
+        contentSize: { width: 390, height: 1_500 },
+        layoutMeasurement: { width: 390, height: 500 },
+      },
+    });
+    expect(shownRows()).toEqual([7, 8, 9, 10, 11, 12, 13, 14]);
+    screen.rerender(
+      <WindowedRows
+        accessibilityLabel="rows"
+        data={rows.slice(0, 30)}
+        rowHeight={ROW}
+        renderRow={(row: string) => <Text>{row}</Text>}
+        drawAhead={ROW}
+      />,
+    );
+    expect(shownRows()).toEqual([13, 14, 15, 16, 17, 18, 19, 20]);
+  });
+
+  it('places the rows below the header', () => {
+    const scrollTo = renderRows(rows, true);
+    fireEvent(screen.getByText('Search').parent!.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    scrollTo(1_000);
+    // The viewport shows content 1,000 to 1,500, which is rows 7 to 11 below a 300 high header.
+    expect(shownRows()).toEqual([6, 7, 8, 9, 10, 11, 12, 13]);
+  });
+});
+
+describe('rowWindow', () => {
+  it.each([
+    ['at the top', 0, 0, -1],
+    ['within a row', 250, 0, 1],
+    ['below a header', 250, 200, -1],
+  ])('%s', (_case, offset, header, first) => {
+    const window = rowWindow({ offset, height: 500, header }, ROW, ROW);
+    expect(window.first).toBe(first);
+    expect(window.end - window.first).toBe(8);
+  });
+});
+
+describe('CellPool', () => {
+  it('keeps the cells of rows that stay and gives the cells of rows that left to those that entered', () => {
+    const pool = new CellPool();
+    const cellOf = (placed: { row: number; cell: number }[]) =>
+      new Map(placed.map(({ row, cell }) => [row, cell]));
+    const before = cellOf(pool.place(0, 5));
+    const after = cellOf(pool.place(2, 7));
+    for (const row of [2, 3, 4]) expect(after.get(row)).toBe(before.get(row));
+    expect(new Set([after.get(5), after.get(6)])).toEqual(new Set([before.get(0), before.get(1)]));
+  });
+
+  it('never needs more cells than one window holds, however far the rows scroll', () => {
+    const pool = new CellPool();
+    const cells = new Set<number>();
+    for (let first = 0; first < 5_000; first += 3) {
+      const placed = pool.place(first, first + 8);
+      expect(placed.map((p) => p.row).sort((a, b) => a - b)).toEqual(
+        Array.from({ length: 8 }, (_, i) => first + i),
+      );
+      placed.forEach((p) => cells.add(p.cell));
+    }
+    expect(cells.size).toBe(8);
+  });
+
+  it('lists the rows in the order of their cells, so a scroll never reorders the cells', () => {
+    const pool = new CellPool();
+    pool.place(0, 4);
+    const placed = pool.place(2, 6);
+    expect(placed.map((p) => p.cell)).toEqual([0, 1, 2, 3]);
+    expect(placed.map((p) => p.row)).toEqual([5, 4, 2, 3]);
+  });
+});

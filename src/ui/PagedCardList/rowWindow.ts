@@ -1,0 +1,50 @@
+/** Where the viewport stands over a list of equal rows below a header. */
+export interface ViewportSpot {
+  /** The scroll offset of the list. */
+  offset: number;
+  /** The visible height of the list. */
+  height: number;
+  /** The height of the content above the first row (the search box). */
+  header: number;
+}
+
+/**
+ * The rows to draw, as first row and row after the last: from the first row that meets the
+ * viewport grown by `drawAhead` at either edge, as many rows as that grown viewport can ever meet.
+ * The count stays the same wherever the viewport stands, so every row that scrolls in meets one
+ * that scrolled out. Not clamped to the rows there are, so that the window of a spot only changes
+ * when the edge crosses a row, however many rows are loaded.
+ */
+export function rowWindow(spot: ViewportSpot, rowHeight: number, drawAhead: number) {
+  const first = Math.floor((spot.offset - spot.header - drawAhead) / rowHeight);
+  return { first, end: first + Math.ceil((spot.height + 2 * drawAhead) / rowHeight) + 1 };
+}
+
+/**
+ * Which cell draws which row. A row keeps its cell while it stays in the window; the cells of rows
+ * that left it go to the rows that entered, so a scroll moves cells and changes their content
+ * instead of throwing one away and building another.
+ */
+export class CellPool {
+  private cellOfRow = new Map<number, number>();
+  /** Cells no row holds (at the end of the loaded rows): the first ones taken again. */
+  private free: number[] = [];
+  private cells = 0;
+
+  /** Gives every row in [first, end) a cell; returns them in the order of their cells. */
+  place(first: number, end: number): { row: number; cell: number }[] {
+    const free = this.free;
+    for (const [row, cell] of this.cellOfRow) {
+      if (row < first || row >= end) {
+        free.push(cell);
+        this.cellOfRow.delete(row);
+      }
+    }
+    for (let row = first; row < end; row += 1) {
+      if (!this.cellOfRow.has(row)) this.cellOfRow.set(row, free.pop() ?? this.cells++);
+    }
+    return [...this.cellOfRow]
+      .map(([row, cell]) => ({ row, cell }))
+      .sort((a, b) => a.cell - b.cell);
+  }
+}
