@@ -6,7 +6,7 @@ const globals = require('globals');
 // The layers (the README's "Who may import whom"): screens sit on top; the shared layers never reach
 // up into a screen, and the endpoints never into the form code.
 const layerZones = [
-  ...['src/ui', 'src/forms', 'src/api', 'src/session'].map((target) => ({
+  ...['src/ui', 'src/device', 'src/forms', 'src/api', 'src/session'].map((target) => ({
     target: `./${target}`,
     from: './src/screens',
     message: 'Shared layers must not import a screen; move the shared part down instead.',

@@ -4,7 +4,8 @@ import { getApiBaseUrl } from '../api/client';
  * A back end at the HTTP boundary for component tests: `fetch` itself is replaced, so the app's
  * real client, endpoint functions and error rule all run, and a test states what the server
  * answers and checks what was sent. Routes are "METHOD path" under the API base address, without
- * the query ("GET team"); a request no route answers gets a 404, and is kept like any other.
+ * the query ("GET team"); a route ending in "/*" answers every path below it ("GET tree-view/*"),
+ * when no exact route does. A request no route answers gets a 404, and is kept like any other.
  */
 export interface SentRequest {
   method: string;
@@ -54,6 +55,17 @@ function response({ status = 200, body }: FakeReply): Response {
   } as Response;
 }
 
+function findRoute(table: Map<string, FakeRoute>, { method, path }: SentRequest) {
+  const exact = table.get(`${method} ${path}`);
+  if (exact) return exact;
+  const parts = path.split('/');
+  for (let length = parts.length - 1; length > 0; length -= 1) {
+    const below = table.get(`${method} ${parts.slice(0, length).join('/')}/*`);
+    if (below) return below;
+  }
+  return undefined;
+}
+
 /** Installs the fake as the global `fetch` for the rest of the test file (call in beforeEach). */
 export function fakeBackend(routes: Record<string, FakeRoute> = {}): FakeBackend {
   const table = new Map(Object.entries(routes));
@@ -71,7 +83,7 @@ export function fakeBackend(routes: Record<string, FakeRoute> = {}): FakeBackend
       token: headers.Authorization?.replace(/^Bearer /, ''),
     };
     requests.push(request);
-    const route = table.get(`${request.method} ${request.path}`);
+    const route = findRoute(table, request);
     if (!route) return response({ status: 404, body: { message: 'Not Found' } });
     if ('networkError' in route) throw new TypeError('Network request failed');
     return response(typeof route === 'function' ? await route(request) : route);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { Platform, Text } from 'react-native';
 
-import { isSafeExternalUrl, openExternalUrl } from './openLink';
+import { isSafeExternalUrl, openExternalUrl } from '../device/openLink';
 
 interface Props {
   url: string;

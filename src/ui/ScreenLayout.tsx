@@ -2,15 +2,15 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { downloadFile } from '../device/downloadFile';
+import { fileNameFromAddress } from '../device/downloadRules';
+import { openExternalUrl } from '../device/openLink';
 import { capitalizeWords } from './capitalizeWords';
 import { CustomStatusBarEffect } from './CustomStatusBarEffect';
-import { downloadFile } from './downloadFile';
-import { fileNameFromAddress } from './downloadRules';
 import { ExportButton, ExportProgressLine } from './export/ExportControls';
 import type { AnyExportSource } from './export/exportSource';
 import { useCsvExport } from './export/useCsvExport';
 import { BackArrowIcon, DocumentDownloadIcon, MenuIcon } from './icons/headerIcons';
-import { openExternalUrl } from './openLink';
 import { RefreshButton } from './RefreshButton';
 import { ms } from './scaling';
 import { Colors, Fonts } from './theme';

@@ -15,28 +15,28 @@ import {
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking, Modal } from 'react-native';
 
-import * as accountEndpoints from '../../api/accountEndpoints';
-import * as endpoints from '../../api/memberEndpoints';
-import type { ProfileBody } from '../../api/types';
 import { settings } from '../../settings';
+import { neverAnswers, okReply } from '../../testing/backendReplies';
+import type { FakeBackend } from '../../testing/fakeBackend';
+import { fakeBackend } from '../../testing/fakeBackend';
+import { newMemberRoutes } from '../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AppNavigation, SPLASH_DURATION_MS } from '../AppNavigation';
 import type { RootStackParamList } from '../navigationTypes';
 
-jest.mock('../../api/memberEndpoints');
-jest.mock('../../api/accountEndpoints');
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
-const api = jest.mocked(endpoints);
 const picker = jest.mocked(ImagePicker);
 
-const fullProfile: ProfileBody = {
-  status: true,
-  data: {
-    user: { name: 'ravi kumar sharma', phone: '9876543210' },
-    profile_image_url: 'https://cdn.example/ravi.png',
-  },
-};
+const fullProfile = okReply({
+  user: { name: 'ravi kumar sharma', phone: '9876543210' },
+  profile_image_url: 'https://cdn.example/ravi.png',
+});
+const kycReply = (status: unknown) => okReply({ kyc: { status } });
+
+let backend: FakeBackend;
+const UPLOAD = 'POST user/update-profile-picture';
+const profileLoads = () => backend.sent('GET user/profile').length;
 
 // The drawer's slide animation does not run under the test renderer, so its content keeps the
 // accessibility-hidden mark of a closed drawer; queries are scoped to the drawer instead.
@@ -48,14 +48,13 @@ let navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  api.GetProfile.mockResolvedValue(fullProfile);
-  api.GetKycDetails.mockResolvedValue({ status: true, data: { kyc: { status: 1 } } });
-  // Home, under the drawer, asks for its figures and the products: an empty reply each, since an
-  // automatic mock's undefined is no reply at all to the cache.
-  jest.mocked(accountEndpoints.GetDashboard).mockResolvedValue({ status: true, data: {} });
-  api.GetProduct.mockResolvedValue({ status: true, data: { products: [] } });
-  // The welcome page after a logout shows the achievers.
-  api.GetRankWiseUsersReport.mockResolvedValue({ status: true, data: [] });
+  // Home, under the drawer, asks for its figures and the products, and the welcome page after a
+  // logout for the achievers: each answers as for a new member.
+  backend = fakeBackend({
+    ...newMemberRoutes(),
+    'GET user/profile': fullProfile,
+    'GET kyc-details': kycReply(1),
+  });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -122,7 +121,7 @@ describe('drawer header', () => {
   });
 
   it('shows "--" and the placeholder picture until the profile arrives', async () => {
-    api.GetProfile.mockReturnValue(new Promise(() => undefined));
+    backend.answer('GET user/profile', neverAnswers);
     await openDrawer();
     expect(drawer().getAllByText('--')).toHaveLength(2);
     expect(drawer().getByTestId('drawer-profile-picture').props.source).not.toHaveProperty('uri');
@@ -137,9 +136,12 @@ describe('drawer header', () => {
   });
 
   it('an empty picture address gives the placeholder, a missing phone "--"', async () => {
-    api.GetProfile.mockResolvedValue({
-      status: true,
-      data: { user: { name: 'asha' }, profile_image_url: '' },
+    backend.answer('GET user/profile', {
+      body: {
+        status: true,
+        message: 'ok',
+        data: { user: { name: 'asha' }, profile_image_url: '' },
+      },
     });
     await openDrawer();
     expect(await drawer().findByText('Asha')).toBeOnTheScreen();
@@ -199,7 +201,7 @@ describe('drawer entries', () => {
     [undefined, 'KYC status unknown', 'rgba(255, 152, 0, 0.15)', '#FF9800'],
     [7, 'KYC status unknown', 'rgba(255, 152, 0, 0.15)', '#FF9800'],
   ])('a KYC status of %p gives the badge "%s"', async (status, label, background, iconColor) => {
-    api.GetKycDetails.mockResolvedValue({ status: true, data: { kyc: { status } } });
+    backend.answer('GET kyc-details', kycReply(status));
     await openDrawer();
     const kycRow = drawer().getByRole('button', { name: 'KYC Profile' });
     const badge = await within(kycRow).findByLabelText(label);
@@ -213,7 +215,7 @@ describe('drawer entries', () => {
   });
 
   it('a failed KYC call leaves the fallback badge', async () => {
-    api.GetKycDetails.mockRejectedValue(new Error('offline'));
+    backend.answer('GET kyc-details', { networkError: true });
     await openDrawer();
     const kycRow = drawer().getByRole('button', { name: 'KYC Profile' });
     expect(await within(kycRow).findByLabelText('KYC status unknown')).toBeOnTheScreen();
@@ -254,41 +256,43 @@ describe('changing the profile picture', () => {
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ base64: true, mediaTypes: ['images'] }),
     );
-    expect(api.UpdateProfile).not.toHaveBeenCalled();
+    expect(backend.sent(UPLOAD)).toEqual([]);
   });
 
   it('a 200 answer shows its message and reloads the profile; a second pick uploads again', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue(picked as ImagePicker.ImagePickerResult);
-    api.UpdateProfile.mockResolvedValue({ status: 200, data: { message: 'Picture updated' } });
+    backend.answer(UPLOAD, { body: { status: true, message: 'Picture updated' } });
     const { user } = await openDrawer();
     await drawer().findByText('Ravi Kumar Sharma');
-    const loadsBefore = api.GetProfile.mock.calls.length;
+    const loadsBefore = profileLoads();
 
     await user.press(drawer().getByRole('button', { name: 'Change profile picture' }));
 
-    expect(api.UpdateProfile).toHaveBeenCalledWith({ profile_image: 'QUJD' }, 'tok');
+    expect(backend.sent(UPLOAD)).toEqual([
+      expect.objectContaining({ body: { profile_image: 'QUJD' }, token: 'tok' }),
+    ]);
     expect(await screen.findByText('Picture updated')).toBeOnTheScreen();
-    expect(api.GetProfile.mock.calls.length).toBeGreaterThan(loadsBefore);
+    expect(profileLoads()).toBeGreaterThan(loadsBefore);
 
     await user.press(drawer().getByRole('button', { name: 'Change profile picture' }));
-    expect(api.UpdateProfile).toHaveBeenCalledTimes(2);
+    expect(backend.sent(UPLOAD)).toHaveLength(2);
   });
 
   it('another status shows nothing and keeps the profile as it is', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue(picked as ImagePicker.ImagePickerResult);
-    api.UpdateProfile.mockResolvedValue({ status: 202, data: { message: 'Queued' } });
+    backend.answer(UPLOAD, { status: 202, body: { status: true, message: 'Queued' } });
     const { user } = await openDrawer();
     await drawer().findByText('Ravi Kumar Sharma');
-    const loadsBefore = api.GetProfile.mock.calls.length;
+    const loadsBefore = profileLoads();
 
     await user.press(drawer().getByRole('button', { name: 'Change profile picture' }));
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
 
-    expect(api.UpdateProfile).toHaveBeenCalledTimes(1);
+    expect(backend.sent(UPLOAD)).toHaveLength(1);
     expect(screen.queryByText('Queued')).toBeNull();
-    expect(api.GetProfile.mock.calls.length).toBe(loadsBefore);
+    expect(profileLoads()).toBe(loadsBefore);
   });
 
   it('a library that fails to open is only logged', async () => {
@@ -297,7 +301,7 @@ describe('changing the profile picture', () => {
     const { user } = await openDrawer();
     await user.press(drawer().getByRole('button', { name: 'Change profile picture' }));
     expect(warn).toHaveBeenCalled();
-    expect(api.UpdateProfile).not.toHaveBeenCalled();
+    expect(backend.sent(UPLOAD)).toEqual([]);
   });
 });
 

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
 import { settings } from '../../settings';
-import { isSafeExternalUrl } from '../../ui/openLink';
-import { showAlert } from '../../ui/showAlert';
+import { isSafeExternalUrl } from '../../device/openLink';
+import { showAlert } from '../../device/showAlert';
 
 /** Opens the printable business plan in the browser or a viewer, once. */
 export async function openBusinessPlanPdf(): Promise<void> {

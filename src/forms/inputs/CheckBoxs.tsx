@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../settings';
 import { TickIcon } from '../../ui/icons/formIcons';
-import { openExternalUrl } from '../../ui/openLink';
+import { openExternalUrl } from '../../device/openLink';
 import { ms } from '../../ui/scaling';
 import { Colors, Fonts } from '../../ui/theme';
 import { touchOutset, touchSlack } from '../../ui/touchTarget';

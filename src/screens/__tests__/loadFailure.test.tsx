@@ -2,9 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import * as account from '../../api/accountEndpoints';
-import { ApiError } from '../../api/client';
-import * as member from '../../api/memberEndpoints';
+import type { TeamListKey } from '../../api/memberEndpoints';
+import { okReply, serverError } from '../../testing/backendReplies';
+import type { FakeBackend, FakeRoute } from '../../testing/fakeBackend';
+import { fakeBackend } from '../../testing/fakeBackend';
+import { newMemberRoutes } from '../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { LOAD_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../ui/QueryErrorState';
 import { AchivementCarousel } from '../auth/components/AchivementCarousel';
@@ -21,76 +23,40 @@ import { KycScreen } from '../profile/KycScreen';
 import { UpdateProfileScreen } from '../profile/UpdateProfileScreen';
 import { MyTeamScreen } from '../team/MyTeamScreen';
 
-jest.mock('../../api/accountEndpoints');
-jest.mock('../../api/memberEndpoints');
-const api = { ...jest.mocked(account), ...jest.mocked(member) };
+let backend: FakeBackend;
 
-type Reply = () => Promise<unknown>;
-
-const ok = (data: unknown) => Promise.resolve({ status: true, message: 'ok', data });
-const failure = () => Promise.reject(new ApiError('Request failed with status 500', 500, ''));
+/** The endpoints that answer without the usual envelope. */
+const bare = (body: unknown): FakeRoute => ({ body });
 const teamPage = (members: unknown[]) =>
-  ok({ members_data: members, pagination: { current_page: 1, last_page: 1 } });
-
-/** Every load answers as for a new member with nothing yet, so only the row's own load fails. */
-function answerEverythingEmpty() {
-  api.GetDashboard.mockImplementation(() => ok({}) as never);
-  api.GetProduct.mockImplementation(() => ok({ products: [] }) as never);
-  api.GetProfile.mockImplementation(() => ok({ user: { name: 'asha rao' } }) as never);
-  api.GetKycDetails.mockImplementation(() => ok({}) as never);
-  api.GetTeam.mockImplementation(() => teamPage([]) as never);
-  api.GetLevelView.mockImplementation(() => Promise.resolve({ levels: [] }) as never);
-  api.GetTreeView.mockImplementation(() => Promise.resolve({}) as never);
-  api.GetPayouts.mockImplementation(() => ok({ payouts: [] }) as never);
-  api.GetPayoutHistory.mockImplementation(() => ok({ payout_history: [] }) as never);
-  api.GetPayoutDetails.mockImplementation(() => ok({ payout: {} }) as never);
-  api.GetTopupReport.mockImplementation(() => ok({ top_ups: [], quorva: [] }) as never);
-  api.GetRemunerationReport.mockImplementation(() => ok([]) as never);
-  api.GetLevelWiseBusinessReport.mockImplementation(() => ok({ levels: [] }) as never);
-  api.GetTreeWiseBusinessReport.mockImplementation(() => ok({}) as never);
-  api.GetCertificates.mockImplementation(() => ok({ certificates: [] }) as never);
-  api.GetWelcomeLetter.mockImplementation(() => ok({ download_url: '' }) as never);
-  api.GetRankWiseUsersReport.mockImplementation(() => ok([]) as never);
-  api.GetLocations.mockImplementation(() => ok([]) as never);
-  api.GetStates.mockImplementation(() => ok([]) as never);
-  api.GetCities.mockImplementation(() => ok([]) as never);
-  api.SearchMembers.mockImplementation(() => ok([]) as never);
-}
+  okReply({ members_data: members, pagination: { current_page: 1, last_page: 1 } });
 
 interface Row {
   Screen: ComponentType;
   params?: object;
   /** The sub-page caption pressed before looking. */
   subPage?: string;
-  /** Puts `reply` behind the row's own load. */
-  answer: (reply: Reply) => void;
+  /** The route of the row's own load; every other load answers as for a new member. */
+  route: string;
   /** The reply that really says "nothing" (or zero), and what the screen then draws. */
-  emptyReply: Reply;
+  emptyReply: FakeRoute;
   emptySign: string;
   /** The report is a one-off request, not a cached query. */
   uncached?: true;
 }
 
-const team = (listKey: member.TeamListKey, subPage?: string): Row => ({
+const team = (listKey: TeamListKey, subPage?: string): Row => ({
   Screen: MyTeamScreen,
   subPage,
-  answer: (reply) =>
-    api.GetTeam.mockImplementation(
-      (_token, key) => (key === listKey ? reply() : teamPage([])) as never,
-    ),
-  emptyReply: () => teamPage([]),
+  route: `GET ${listKey}`,
+  emptyReply: teamPage([]),
   emptySign: 'No results found',
 });
 
-const topup = (kind: 'topup' | 'quorva', subPage?: string): Row => ({
+const topup = (route: string, subPage?: string): Row => ({
   Screen: ReportScreen,
   subPage,
-  answer: (reply) =>
-    api.GetTopupReport.mockImplementation(
-      (_token, _dates, asked) =>
-        ((asked ?? 'topup') === kind ? reply() : ok({ top_ups: [], quorva: [] })) as never,
-    ),
-  emptyReply: () => ok({ top_ups: [], quorva: [] }),
+  route,
+  emptyReply: okReply({ top_ups: [], quorva: [] }),
   emptySign: 'No data found',
   uncached: true,
 });
@@ -98,8 +64,8 @@ const topup = (kind: 'topup' | 'quorva', subPage?: string): Row => ({
 const profileEditor = (subPage?: string): Row => ({
   Screen: UpdateProfileScreen,
   subPage,
-  answer: (reply) => api.GetProfile.mockImplementation(reply as never),
-  emptyReply: () => ok({ user: {} }),
+  route: 'GET user/profile',
+  emptyReply: okReply({ user: {} }),
   emptySign: 'Submit',
 });
 
@@ -108,8 +74,8 @@ const rows: [string, Row][] = [
     'Home figures',
     {
       Screen: HomeScreen,
-      answer: (reply) => api.GetDashboard.mockImplementation(reply as never),
-      emptyReply: () => ok({ direct_bonus: 0, todays_business: { amount: 0 } }),
+      route: 'GET dashboard',
+      emptyReply: okReply({ direct_bonus: 0, todays_business: { amount: 0 } }),
       emptySign: 'Total Business',
     },
   ],
@@ -117,8 +83,8 @@ const rows: [string, Row][] = [
     'Home products',
     {
       Screen: HomeScreen,
-      answer: (reply) => api.GetProduct.mockImplementation(reply as never),
-      emptyReply: () => ok({ products: [{ title: 'Herbal Soap', price: 90 }] }),
+      route: 'GET products',
+      emptyReply: okReply({ products: [{ title: 'Herbal Soap', price: 90 }] }),
       emptySign: 'Herbal Soap',
     },
   ],
@@ -126,8 +92,8 @@ const rows: [string, Row][] = [
     'Analytics figures',
     {
       Screen: AnalyticsScreen,
-      answer: (reply) => api.GetDashboard.mockImplementation(reply as never),
-      emptyReply: () => ok({ total_income: 0 }),
+      route: 'GET dashboard',
+      emptyReply: okReply({ total_income: 0 }),
       emptySign: 'Total Income',
     },
   ],
@@ -140,8 +106,8 @@ const rows: [string, Row][] = [
     {
       Screen: MyTeamScreen,
       subPage: 'Level View',
-      answer: (reply) => api.GetLevelView.mockImplementation(reply as never),
-      emptyReply: () => Promise.resolve({ levels: [] }),
+      route: 'GET level-view',
+      emptyReply: bare({ levels: [] }),
       emptySign: 'No results found',
     },
   ],
@@ -150,9 +116,8 @@ const rows: [string, Row][] = [
     {
       Screen: MyTeamScreen,
       subPage: 'Tree View',
-      answer: (reply) => api.GetTreeView.mockImplementation(reply as never),
-      emptyReply: () =>
-        Promise.resolve({ tree: { member_number: 'VM1', user_id: 1, user: { name: 'asha' } } }),
+      route: 'GET tree-view',
+      emptyReply: bare({ tree: { member_number: 'VM1', user_id: 1, user: { name: 'asha' } } }),
       emptySign: 'ASHA',
     },
   ],
@@ -160,8 +125,8 @@ const rows: [string, Row][] = [
     'All payouts',
     {
       Screen: PayOutsScreen,
-      answer: (reply) => api.GetPayouts.mockImplementation(reply as never),
-      emptyReply: () => ok({ payouts: [], pagination: {} }),
+      route: 'GET payouts',
+      emptyReply: okReply({ payouts: [], pagination: {} }),
       emptySign: 'No data found',
     },
   ],
@@ -170,8 +135,8 @@ const rows: [string, Row][] = [
     {
       Screen: PayOutsScreen,
       subPage: 'Payout History',
-      answer: (reply) => api.GetPayoutHistory.mockImplementation(reply as never),
-      emptyReply: () => ok({ payout_history: [], pagination: {} }),
+      route: 'GET payout-history',
+      emptyReply: okReply({ payout_history: [], pagination: {} }),
       emptySign: 'No data found',
     },
   ],
@@ -180,20 +145,20 @@ const rows: [string, Row][] = [
     {
       Screen: PayoutDetailsScreen,
       params: { id: 7 },
-      answer: (reply) => api.GetPayoutDetails.mockImplementation(reply as never),
-      emptyReply: () => ok({ payout: { total_payout: 0 } }),
+      route: 'GET payout-details/7',
+      emptyReply: okReply({ payout: { total_payout: 0 } }),
       emptySign: 'Net Payable Amount: 0',
     },
   ],
-  ['Topup report', topup('topup')],
-  ['Quorva plan report', topup('quorva', 'Quorva Plan Report')],
+  ['Topup report', topup('POST topup-report')],
+  ['Quorva plan report', topup('POST daily-quorva-report', 'Quorva Plan Report')],
   [
     'Remuneration report',
     {
       Screen: ReportScreen,
       subPage: 'Remuneration Report',
-      answer: (reply) => api.GetRemunerationReport.mockImplementation(reply as never),
-      emptyReply: () => ok([]),
+      route: 'GET remuneration-report',
+      emptyReply: okReply([]),
       emptySign: 'No data found',
     },
   ],
@@ -201,8 +166,8 @@ const rows: [string, Row][] = [
     'Level wise business report',
     {
       Screen: BusinessReportScreen,
-      answer: (reply) => api.GetLevelWiseBusinessReport.mockImplementation(reply as never),
-      emptyReply: () => ok({ levels: [] }),
+      route: 'GET level-wise-business-report',
+      emptyReply: okReply({ levels: [] }),
       emptySign: 'No data found',
     },
   ],
@@ -211,8 +176,8 @@ const rows: [string, Row][] = [
     {
       Screen: BusinessReportScreen,
       subPage: 'Tree Wise Report',
-      answer: (reply) => api.GetTreeWiseBusinessReport.mockImplementation(reply as never),
-      emptyReply: () => ok({ business: { left_business: 0, right_business: 0 } }),
+      route: 'GET tree-wise-business-report',
+      emptyReply: okReply({ business: { left_business: 0, right_business: 0 } }),
       emptySign: 'LEFT BUSINESS',
     },
   ],
@@ -224,8 +189,8 @@ const rows: [string, Row][] = [
     'KYC',
     {
       Screen: KycScreen,
-      answer: (reply) => api.GetKycDetails.mockImplementation(reply as never),
-      emptyReply: () => ok({}),
+      route: 'GET kyc-details',
+      emptyReply: okReply({}),
       emptySign: 'Submit',
     },
   ],
@@ -233,8 +198,8 @@ const rows: [string, Row][] = [
     'Welcome letter',
     {
       Screen: MyDocumentScreen,
-      answer: (reply) => api.GetProfile.mockImplementation(reply as never),
-      emptyReply: () => ok({ user: {} }),
+      route: 'GET user/profile',
+      emptyReply: okReply({ user: {} }),
       emptySign: 'Velmora',
     },
   ],
@@ -242,8 +207,8 @@ const rows: [string, Row][] = [
     'Certificates',
     {
       Screen: LegalAndAffiliationScreen,
-      answer: (reply) => api.GetCertificates.mockImplementation(reply as never),
-      emptyReply: () => ok({ certificates: [{ image_link: 'https://cdn.example/c.png' }] }),
+      route: 'GET certificates',
+      emptyReply: okReply({ certificates: [{ image_link: 'https://cdn.example/c.png' }] }),
       emptySign: 'Certificate 1',
     },
   ],
@@ -251,8 +216,8 @@ const rows: [string, Row][] = [
     'Products',
     {
       Screen: ProductScreen,
-      answer: (reply) => api.GetProduct.mockImplementation(reply as never),
-      emptyReply: () => ok({ products: [] }),
+      route: 'GET products',
+      emptyReply: okReply({ products: [] }),
       emptySign: 'No products found',
     },
   ],
@@ -260,8 +225,8 @@ const rows: [string, Row][] = [
     'Achievers',
     {
       Screen: AchivementCarousel,
-      answer: (reply) => api.GetRankWiseUsersReport.mockImplementation(reply as never),
-      emptyReply: () => ok([]),
+      route: 'GET rank-wise-users',
+      emptyReply: okReply([]),
       emptySign: 'No Achievements found',
     },
   ],
@@ -284,23 +249,26 @@ const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(re
 const sign = (text: string) => screen.queryByText(text) ?? screen.queryByLabelText(text);
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  answerEverythingEmpty();
+  // Every load answers as for a new member with nothing yet, so only the row's own load fails.
+  backend = fakeBackend(newMemberRoutes());
 });
 
 describe('a failed first load is told apart from an empty answer', () => {
   it.each(rows)('%s', async (_name, row) => {
-    row.answer(failure);
+    backend.answer(row.route, serverError);
     const { user } = renderRow(row);
     if (row.subPage) await user.press(await screen.findByText(row.subPage));
 
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
     expect(sign(row.emptySign)).toBeNull();
+    const asked = backend.sent(row.route).length;
+    expect(asked).toBeGreaterThan(0);
 
     // "Try again" asks once more; this time the back end answers that there is nothing.
-    row.answer(row.emptyReply);
+    backend.answer(row.route, row.emptyReply);
     await user.press(screen.getByRole('button', { name: TRY_AGAIN_TEXT }));
     await waitFor(() => expect(sign(row.emptySign)).not.toBeNull());
+    expect(backend.sent(row.route).length).toBeGreaterThan(asked);
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     await settleLists();
   });
@@ -308,17 +276,19 @@ describe('a failed first load is told apart from an empty answer', () => {
 
 describe('a failed reload keeps what was shown', () => {
   it.each(rows.filter(([, row]) => !row.uncached))('%s', async (_name, row) => {
-    row.answer(row.emptyReply);
+    backend.answer(row.route, row.emptyReply);
     const { user, queryClient } = renderRow(row);
     if (row.subPage) await user.press(await screen.findByText(row.subPage));
     await waitFor(() => expect(sign(row.emptySign)).not.toBeNull());
 
-    row.answer(failure);
+    backend.answer(row.route, serverError);
+    const asked = backend.sent(row.route).length;
     await act(async () => {
       await queryClient.refetchQueries({ type: 'active' });
       // The cache tells its screens of the failure on the next tick.
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    expect(backend.sent(row.route).length).toBeGreaterThan(asked);
     expect(
       queryClient.getQueryCache().findAll({ predicate: (q) => q.state.status === 'error' }),
     ).not.toEqual([]);

@@ -6,7 +6,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { AuthStackNavigation } from '../../app/navigationTypes';
 import { settings } from '../../settings';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
-import { openLink } from '../../ui/openLink';
+import { openLink } from '../../device/openLink';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
 import { centredColumn, CONTENT_WIDTH, useWideLayout } from '../../ui/wideLayout';

@@ -7,7 +7,7 @@ import { Loader } from '../../ui/Loader';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { shareMessage } from '../../ui/shareMessage';
+import { shareMessage } from '../../device/shareMessage';
 import { Colors } from '../../ui/theme';
 import { useRefresh } from '../../ui/useRefresh';
 import { ActiveMemberCard } from './components/ActiveMemberCard';

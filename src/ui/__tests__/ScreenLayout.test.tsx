@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 import { Alert, Linking, Platform, Text } from 'react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { fileNameFromAddress } from '../downloadRules';
+import { fileNameFromAddress } from '../../device/downloadRules';
 import { ScreenLayout } from '../ScreenLayout';
 
 jest.mock('expo-file-system/legacy', () => ({

@@ -1,4 +1,4 @@
-import { saveInBrowser } from '../saveInBrowser';
+import { saveInBrowser } from '../../device/saveInBrowser';
 import type { CsvFile } from './csvFileTypes';
 
 export type { CsvFile };

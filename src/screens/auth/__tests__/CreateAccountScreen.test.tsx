@@ -2,28 +2,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { AuthStack } from '../../../app/AuthStack';
-import { RegisterUser, sponsorNameGet } from '../../../api/accountEndpoints';
-import { GetRankWiseUsersReport } from '../../../api/memberEndpoints';
+import { okReply } from '../../../testing/backendReplies';
+import type { FakeBackend, FakeReply, FakeRoute } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { registerReply } from '../../../api/replySchemas';
-import { readReply } from '../../../testing/readReply';
 import { CreateAccountScreen } from '../CreateAccountScreen';
 
-jest.mock('../../../api/accountEndpoints');
-jest.mock('../../../api/memberEndpoints');
-const lookUp = jest.mocked(sponsorNameGet);
-const register = jest.mocked(RegisterUser);
+let backend: FakeBackend;
+const LOOK_UP = 'POST get-sponsor-name';
+const REGISTER = 'POST register';
+const lookUps = () => backend.sent(LOOK_UP).map((request) => request.body);
+const registrations = () => backend.sent(REGISTER);
 
-const created = {
-  status: 200,
-  data: readReply(registerReply, {
-    status: true,
-    data: { member_number: 20000042, temporary_password: 'Tmp#9x2' },
-  }),
-};
+const sponsor = (name: string, status = true): FakeReply => ({
+  body: { status, message: 'ok', data: { sponsor_name: name } },
+});
+const created = okReply({ member_number: 20000042, temporary_password: 'Tmp#9x2' });
 
 async function openSignUp() {
-  jest.mocked(GetRankWiseUsersReport).mockResolvedValue({ status: true, data: [] });
   const view = renderWithProviders(<AuthStack />);
   await view.user.press(await screen.findByRole('button', { name: 'Register' }));
   await screen.findByText('Welcome! Let’s Get Started');
@@ -47,60 +43,58 @@ async function fillAccount(user: Awaited<ReturnType<typeof openSignUp>>['user'])
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
+  // The welcome page shows the achievers on the way to the sign-up page.
+  backend = fakeBackend({ 'GET rank-wise-users': { body: { status: true, data: [] } } });
 });
 afterEach(() => jest.useRealTimers());
 
 describe('CreateAccountScreen: sponsor lookup', () => {
   it('looks up an eight-digit sponsor ID once, 500 ms after the last digit', async () => {
-    lookUp.mockResolvedValue({ status: true, data: { sponsor_name: 'Meera Nair' } });
+    backend.answer(LOOK_UP, sponsor('Meera Nair'));
     const { user } = await openSignUp();
     await user.type(field('Enter Sponsor Id'), '10000001');
     await advance(499);
-    expect(lookUp).not.toHaveBeenCalled();
+    expect(lookUps()).toEqual([]);
     await advance(1);
-    expect(lookUp).toHaveBeenCalledTimes(1);
-    expect(lookUp).toHaveBeenCalledWith('10000001');
+    expect(lookUps()).toEqual([{ member_number: '10000001' }]);
     await act(async () => {});
     expect(field('Sponsor Name')).toHaveDisplayValue('Meera Nair');
     expect(field('Sponsor Name')).toHaveProp('editable', false);
   });
 
   it('does not look up a shorter ID and keeps the name already found', async () => {
-    lookUp.mockResolvedValue({ status: true, data: { sponsor_name: 'Meera Nair' } });
+    backend.answer(LOOK_UP, sponsor('Meera Nair'));
     const { user } = await openSignUp();
     await user.type(field('Enter Sponsor Id'), '10000001');
     await advance(500);
     await user.type(field('Enter Sponsor Id'), '{Backspace}');
     await advance(2000);
-    expect(lookUp).toHaveBeenCalledTimes(1);
+    expect(lookUps()).toHaveLength(1);
     expect(field('Sponsor Name')).toHaveDisplayValue('Meera Nair');
   });
 
   it('changes nothing when the answer has status false', async () => {
-    lookUp.mockResolvedValue({ status: false, data: { sponsor_name: 'Nobody' } });
+    backend.answer(LOOK_UP, sponsor('Nobody', false));
     const { user } = await openSignUp();
     await user.type(field('Enter Sponsor Id'), '99999999');
     await advance(500);
-    expect(lookUp).toHaveBeenCalled();
+    expect(lookUps()).toEqual([{ member_number: '99999999' }]);
     expect(field('Sponsor Name')).toHaveDisplayValue('');
     expect(screen.queryByText('Nobody')).toBeNull();
   });
 
   it('lets the last answer to arrive set the name', async () => {
     const answers: ((name: string) => void)[] = [];
-    lookUp.mockImplementation(
-      () =>
-        new Promise((resolve) =>
-          answers.push((name) => resolve({ status: true, data: { sponsor_name: name } })),
-        ),
+    backend.answer(
+      LOOK_UP,
+      () => new Promise((resolve) => answers.push((name) => resolve(sponsor(name)))),
     );
     const { user } = await openSignUp();
     await user.type(field('Enter Sponsor Id'), '10000001');
     await advance(500);
     await user.type(field('Enter Sponsor Id'), '2');
     await advance(500);
-    expect(lookUp.mock.calls).toEqual([['10000001'], ['100000012']]);
+    expect(lookUps()).toEqual([{ member_number: '10000001' }, { member_number: '100000012' }]);
     await act(async () => answers[1]('Second Sponsor'));
     await act(async () => answers[0]('First Sponsor'));
     expect(field('Sponsor Name')).toHaveDisplayValue('First Sponsor');
@@ -109,24 +103,24 @@ describe('CreateAccountScreen: sponsor lookup', () => {
 
 describe('CreateAccountScreen: creating the account', () => {
   it('asks for the terms first and sends nothing without them', async () => {
-    register.mockResolvedValue(created);
+    backend.answer(REGISTER, created);
     const { user } = await openSignUp();
     await fillAccount(user);
     await user.press(screen.getByRole('button', { name: 'Create Account' }));
     expect(screen.getByText('Please accept the Terms and Conditions')).toBeOnTheScreen();
-    expect(register).not.toHaveBeenCalled();
+    expect(registrations()).toEqual([]);
 
     await user.press(screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }));
     // Ticking alone leaves the error up until the next press.
     expect(screen.getByText('Please accept the Terms and Conditions')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Create Account' }));
     expect(screen.queryByText('Please accept the Terms and Conditions')).toBeNull();
-    expect(register).toHaveBeenCalledTimes(1);
+    expect(registrations()).toHaveLength(1);
   });
 
   it('on 200 shows the credentials sheet and empties the form, sponsor name too', async () => {
-    lookUp.mockResolvedValue({ status: true, data: { sponsor_name: 'Meera Nair' } });
-    register.mockResolvedValue(created);
+    backend.answer(LOOK_UP, sponsor('Meera Nair'));
+    backend.answer(REGISTER, created);
     const log = jest.spyOn(console, 'log');
     const { user } = await openSignUp();
     await user.type(field('Enter Sponsor Id'), '10000001');
@@ -135,13 +129,19 @@ describe('CreateAccountScreen: creating the account', () => {
     await user.press(screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }));
     await user.press(screen.getByRole('button', { name: 'Create Account' }));
 
-    expect(register).toHaveBeenCalledWith({
-      id: '10000001',
-      name: 'Ravi Kumar',
-      position: 'right',
-      email: 'ravi@example.com',
-      phone: '9876543210',
-    });
+    // A new account is asked for without any session token.
+    expect(registrations()).toEqual([
+      expect.objectContaining({
+        body: {
+          sponsor_id: '10000001',
+          name: 'Ravi Kumar',
+          preferred_position: 'right',
+          email: 'ravi@example.com',
+          phone: '9876543210',
+        },
+        token: undefined,
+      }),
+    ]);
     expect(await screen.findByText('Account Created Successfully!')).toBeOnTheScreen();
     expect(screen.getByText('Welcome to the Velmora, Your login credentials')).toBeOnTheScreen();
     expect(screen.getByText('User ID: 20000042')).toBeOnTheScreen();
@@ -172,7 +172,7 @@ describe('CreateAccountScreen: creating the account', () => {
   });
 
   it('"Back to Login" opens the sign-in page', async () => {
-    register.mockResolvedValue(created);
+    backend.answer(REGISTER, created);
     const { user } = await openSignUp();
     await user.press(screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }));
     await user.press(screen.getByRole('button', { name: 'Create Account' }));
@@ -182,10 +182,7 @@ describe('CreateAccountScreen: creating the account', () => {
   });
 
   it('shows "--" for credentials missing from the answer', async () => {
-    register.mockResolvedValue({
-      status: 200,
-      data: readReply(registerReply, { status: true, data: { member_number: '' } }),
-    });
+    backend.answer(REGISTER, { body: { status: true, data: { member_number: '' } } });
     const { user } = await openSignUp();
     await user.press(screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }));
     await user.press(screen.getByRole('button', { name: 'Create Account' }));
@@ -193,17 +190,36 @@ describe('CreateAccountScreen: creating the account', () => {
     expect(screen.getByText('Password: --')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['another 2xx answer', () => register.mockResolvedValue({ ...created, status: 201 })],
-    ['a failure', () => register.mockRejectedValue(new Error('rejected'))],
-  ])('after %s keeps the form and shows no sheet', async (_case, arrange) => {
-    arrange();
+  const refusal: FakeReply = {
+    status: 422,
+    body: {
+      status: false,
+      message: 'The email has already been taken.',
+      data: { email: ['The email has already been taken.'] },
+    },
+  };
+
+  it('a refusal shows the first message of its error list', async () => {
+    backend.answer(REGISTER, refusal);
+    const { user } = await openSignUp();
+    await fillAccount(user);
+    await user.press(screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }));
+    await user.press(screen.getByRole('button', { name: 'Create Account' }));
+    expect(await screen.findByText('The email has already been taken.')).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeRoute]>([
+    ['another 2xx answer', { ...created, status: 201 }],
+    ['a refusal', refusal],
+    ['a dropped connection', { networkError: true }],
+  ])('after %s keeps the form and shows no sheet', async (_case, reply) => {
+    backend.answer(REGISTER, reply);
     const { user } = await openSignUp();
     await fillAccount(user);
     await user.press(screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }));
     await user.press(screen.getByRole('button', { name: 'Create Account' }));
     await act(async () => {});
-    expect(register).toHaveBeenCalled();
+    expect(registrations()).toHaveLength(1);
     expect(screen.queryByText('Account Created Successfully!')).toBeNull();
     expect(field('Enter Your Name')).toHaveDisplayValue('Ravi Kumar');
     expect(
@@ -228,13 +244,13 @@ describe('CreateAccountScreen: opened from a sign-up link', () => {
   }
 
   it('fills in the sponsor, looks it up as if typed and picks the leg; both stay changeable', async () => {
-    lookUp.mockResolvedValue({ status: true, data: { sponsor_name: 'Meera Nair' } });
+    backend.answer(LOOK_UP, sponsor('Meera Nair'));
     const { user } = openFromLink({ sponsor: '10000001', position: 'left' });
     expect(await screen.findByPlaceholderText('Enter Sponsor Id')).toHaveDisplayValue('10000001');
     const position = screen.getByRole('button', { name: 'Enter Your Position' });
     expect(within(position).getByText('Left')).toBeOnTheScreen();
     await advance(500);
-    expect(lookUp).toHaveBeenCalledWith('10000001');
+    expect(lookUps()).toEqual([{ member_number: '10000001' }]);
     await act(async () => {});
     expect(field('Sponsor Name')).toHaveDisplayValue('Meera Nair');
 
@@ -252,6 +268,6 @@ describe('CreateAccountScreen: opened from a sign-up link', () => {
     const position = screen.getByRole('button', { name: 'Enter Your Position' });
     expect(within(position).getByText('Enter Your Position')).toBeOnTheScreen();
     await advance(2000);
-    expect(lookUp).not.toHaveBeenCalled();
+    expect(lookUps()).toEqual([]);
   });
 });

@@ -3,13 +3,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
-import { loginUser } from '../../../api/accountEndpoints';
 import { useAuth } from '../../../session/AuthProvider';
+import type { FakeBackend, FakeReply } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { LoginScreen } from '../LoginScreen';
 
-jest.mock('../../../api/accountEndpoints');
-const signIn = jest.mocked(loginUser);
+let backend: FakeBackend;
+const signIns = () => backend.sent('POST login');
+const answerSignIn = (reply: FakeReply) => backend.answer('POST login', reply);
 const keychain = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 function SessionProbe() {
@@ -38,6 +40,7 @@ beforeEach(async () => {
   keychain.clear();
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  backend = fakeBackend();
 });
 
 describe('LoginScreen', () => {
@@ -95,10 +98,12 @@ describe('LoginScreen', () => {
   });
 
   it('remembers the typed details, signs in and shows the success notice', async () => {
-    signIn.mockResolvedValue({
-      status: true,
-      message: 'Login successful',
-      data: { token: 'tok-9', user: { name: 'Asha' } },
+    answerSignIn({
+      body: {
+        status: true,
+        message: 'Login successful',
+        data: { token: 'tok-9', user: { name: 'Asha' } },
+      },
     });
     const { user } = await renderLogin();
     await user.type(idInput(), '10000001');
@@ -108,7 +113,13 @@ describe('LoginScreen', () => {
 
     expect(await screen.findByText('Login successful')).toBeOnTheScreen();
     expect(screen.getByTestId('session-token')).toHaveTextContent('tok-9');
-    expect(signIn).toHaveBeenCalledWith({ id: '10000001', password: 'secret' });
+    // Signing in carries no token of any earlier session.
+    expect(signIns()).toEqual([
+      expect.objectContaining({
+        body: { member_number: '10000001', password: 'secret' },
+        token: undefined,
+      }),
+    ]);
     expect(await AsyncStorage.getItem('rememberedPhone')).toBe('10000001');
     expect(keychain.get('rememberedPassword')).toBe('secret');
   });
@@ -116,13 +127,18 @@ describe('LoginScreen', () => {
   it('remembers the new details even when the sign-in is rejected, and keeps them in the form', async () => {
     await AsyncStorage.setItem('rememberedPhone', '10000001');
     keychain.set('rememberedPassword', 'old');
-    signIn.mockRejectedValue(new Error('rejected'));
+    answerSignIn({
+      status: 401,
+      body: { status: false, message: 'Invalid member number or password.' },
+    });
     const { user } = await renderLogin();
     await user.clear(passwordInput());
     await user.type(passwordInput(), 'wrong');
     await user.press(screen.getByRole('button', { name: 'Sign in' }));
 
-    await waitFor(() => expect(signIn).toHaveBeenCalled());
+    // The refusal's own message is the notice.
+    expect(await screen.findByText('Invalid member number or password.')).toBeOnTheScreen();
+    expect(signIns()).toHaveLength(1);
     expect(keychain.get('rememberedPassword')).toBe('wrong');
     expect(idInput()).toHaveDisplayValue('10000001');
     expect(passwordInput()).toHaveDisplayValue('wrong');
@@ -133,12 +149,12 @@ describe('LoginScreen', () => {
   it('forgets both remembered keys when signing in with the box cleared', async () => {
     await AsyncStorage.setItem('rememberedPhone', '10000001');
     keychain.set('rememberedPassword', 'old');
-    signIn.mockResolvedValue({ status: false, message: 'Not now' });
+    answerSignIn({ body: { status: false, message: 'Not now' } });
     const { user } = await renderLogin();
     await user.press(rememberBox());
     await user.press(screen.getByRole('button', { name: 'Sign in' }));
 
-    await waitFor(() => expect(signIn).toHaveBeenCalled());
+    await waitFor(() => expect(signIns()).toHaveLength(1));
     expect(await AsyncStorage.getItem('rememberedPhone')).toBeNull();
     expect(keychain.has('rememberedPassword')).toBe(false);
     // A 2xx without status true changes nothing and shows nothing.
@@ -147,21 +163,21 @@ describe('LoginScreen', () => {
   });
 
   it('sends untouched fields as absent and emptied ones as empty text', async () => {
-    signIn.mockResolvedValue({ status: false });
+    answerSignIn({ body: { status: false } });
     const { user } = await renderLogin();
     await user.press(screen.getByRole('button', { name: 'Sign in' }));
-    await waitFor(() =>
-      expect(signIn).toHaveBeenCalledWith({ id: undefined, password: undefined }),
-    );
+    await waitFor(() => expect(signIns().map((request) => request.body)).toEqual([{}]));
 
     await user.type(idInput(), '1');
     await user.clear(idInput());
     await user.press(screen.getByRole('button', { name: 'Sign in' }));
-    await waitFor(() => expect(signIn).toHaveBeenLastCalledWith({ id: '', password: undefined }));
+    await waitFor(() =>
+      expect(signIns().map((request) => request.body)).toEqual([{}, { member_number: '' }]),
+    );
   });
 
   it('a success answer without a token shows the notice but stays signed out', async () => {
-    signIn.mockResolvedValue({ status: true, message: 'Welcome', data: {} });
+    answerSignIn({ body: { status: true, message: 'Welcome', data: {} } });
     const { user } = await renderLogin();
     await user.press(screen.getByRole('button', { name: 'Sign in' }));
     expect(await screen.findByText('Welcome')).toBeOnTheScreen();
@@ -178,7 +194,7 @@ describe('LoginScreen', () => {
     await user.press(screen.getByRole('button', { name: 'Sign in' }));
 
     await waitFor(() => expect(warn).toHaveBeenCalled());
-    expect(signIn).not.toHaveBeenCalled();
+    expect(signIns()).toEqual([]);
     const logged = JSON.stringify(warn.mock.calls);
     expect(logged).not.toContain('hunter2');
     expect(logged).not.toContain('10000001');
@@ -193,7 +209,7 @@ describe('LoginScreen', () => {
           storeDone = resolve;
         }),
     );
-    signIn.mockResolvedValue({ status: true, message: 'Welcome', data: { token: 't' } });
+    answerSignIn({ body: { status: true, message: 'Welcome', data: { token: 't' } } });
     const { user } = await renderLogin();
     await user.type(idInput(), '10000001');
     await user.press(rememberBox());
@@ -201,6 +217,6 @@ describe('LoginScreen', () => {
     await user.press(screen.getByRole('button', { name: 'Sign in' }));
     await act(async () => storeDone());
     await screen.findByText('Welcome');
-    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(signIns()).toHaveLength(1);
   });
 });

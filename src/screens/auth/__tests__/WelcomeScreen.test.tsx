@@ -2,17 +2,18 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AuthStack } from '../../../app/AuthStack';
-import { GetRankWiseUsersReport } from '../../../api/memberEndpoints';
-import type { RankGroup } from '../../../api/types';
 import { settings } from '../../../settings';
+import { neverAnswers, okReply } from '../../../testing/backendReplies';
+import type { FakeBackend, FakeRoute } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { rankWiseUsersReply } from '../../../api/replySchemas';
-import { readReply } from '../../../testing/readReply';
 
-jest.mock('../../../api/memberEndpoints');
-const getAchievers = jest.mocked(GetRankWiseUsersReport);
+let backend: FakeBackend;
+const ACHIEVERS = 'GET rank-wise-users';
+const answerAchievers = (reply: FakeRoute) => backend.answer(ACHIEVERS, reply);
+const achievers = (groups: unknown[]) => okReply(groups);
 
-const topGroup: RankGroup = {
+const topGroup = {
   rank: '10 Star',
   users: [
     { name: 'Asha', rank: '10 Star', image: 'https://img.example/asha.png' },
@@ -23,7 +24,7 @@ const topGroup: RankGroup = {
     { name: 'Farid', rank: '10 Star' },
   ],
 };
-const lowGroup: RankGroup = { rank: '2 Star', users: [{ name: 'Gita', rank: '2 Star' }] };
+const lowGroup = { rank: '2 Star', users: [{ name: 'Gita', rank: '2 Star' }] };
 
 function shownAchiever() {
   return within(screen.getByTestId('achiever-card')).getAllByText(/./)[0].props.children;
@@ -36,11 +37,14 @@ async function renderWelcome() {
 }
 
 describe('WelcomeScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    backend = fakeBackend({ [ACHIEVERS]: achievers([]) });
+  });
   afterEach(() => jest.useRealTimers());
 
   it('shows the page and the top group of achievers, rotating through the first four', async () => {
-    getAchievers.mockResolvedValue({ status: true, data: [lowGroup, topGroup] });
+    answerAchievers(achievers([lowGroup, topGroup]));
     await renderWelcome();
 
     expect(screen.getByText('Our Products')).toBeOnTheScreen();
@@ -52,6 +56,9 @@ describe('WelcomeScreen', () => {
     expect(screen.getByText('Rank: 10 Star')).toBeOnTheScreen();
     expect(screen.getByTestId('achiever-picture')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/carousel-dot/)).toHaveLength(4);
+    // Signed out, the achievers are asked for without any token.
+    expect(backend.sent(ACHIEVERS)).not.toEqual([]);
+    expect(backend.sent(ACHIEVERS).filter((request) => request.token !== undefined)).toEqual([]);
 
     const seen: string[] = [];
     for (let tick = 0; tick < 5; tick++) {
@@ -64,7 +71,7 @@ describe('WelcomeScreen', () => {
   });
 
   it('keeps a single achiever in place with one dot', async () => {
-    getAchievers.mockResolvedValue({ status: true, data: [lowGroup] });
+    answerAchievers(achievers([lowGroup]));
     await renderWelcome();
     await screen.findByText('Achivements');
     await act(() => jest.advanceTimersByTime(9000));
@@ -72,26 +79,13 @@ describe('WelcomeScreen', () => {
     expect(screen.getAllByTestId(/carousel-dot/)).toHaveLength(1);
   });
 
-  it.each([
-    [
-      'no groups',
-      () =>
-        getAchievers.mockResolvedValue(readReply(rankWiseUsersReply, { status: true, data: [] })),
-    ],
-    [
-      'no list at all',
-      () => getAchievers.mockResolvedValue(readReply(rankWiseUsersReply, { status: true })),
-    ],
-    [
-      'a top group without achievers',
-      () =>
-        getAchievers.mockResolvedValue(
-          readReply(rankWiseUsersReply, { status: true, data: [{ rank: '9 Star' }, lowGroup] }),
-        ),
-    ],
-    ['a fetch still loading', () => getAchievers.mockReturnValue(new Promise(() => undefined))],
-  ])('shows "No Achievements found" and no "View All" for %s', async (_case, arrange) => {
-    arrange();
+  it.each<[string, FakeRoute]>([
+    ['no groups', achievers([])],
+    ['no list at all', { body: { status: true } }],
+    ['a top group without achievers', achievers([{ rank: '9 Star' }, lowGroup])],
+    ['a fetch still loading', neverAnswers],
+  ])('shows "No Achievements found" and no "View All" for %s', async (_case, reply) => {
+    answerAchievers(reply);
     await renderWelcome();
     await act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('No Achievements found')).toBeOnTheScreen();
@@ -99,10 +93,7 @@ describe('WelcomeScreen', () => {
   });
 
   it('"View All" lists every group, sorted, with all their achievers', async () => {
-    getAchievers.mockResolvedValue({
-      status: true,
-      data: [lowGroup, topGroup, { users: [{ name: 'Hari' }] }],
-    });
+    answerAchievers(achievers([lowGroup, topGroup, { users: [{ name: 'Hari' }] }]));
     const { user } = await renderWelcome();
     await user.press(await screen.findByText('View All'));
 
@@ -121,14 +112,12 @@ describe('WelcomeScreen', () => {
     ['Register', 'Welcome! Let’s Get Started'],
     ['Join With Us', 'Welcome Back !'],
   ])('"%s" opens the page titled "%s"', async (button, title) => {
-    getAchievers.mockResolvedValue(readReply(rankWiseUsersReply, { status: true, data: [] }));
     const { user } = await renderWelcome();
     await user.press(screen.getByRole('button', { name: button }));
     expect(await screen.findByText(title)).toBeOnTheScreen();
   });
 
   it('"View Services" opens the business plan in the browser', async () => {
-    getAchievers.mockResolvedValue(readReply(rankWiseUsersReply, { status: true, data: [] }));
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { user } = await renderWelcome();
     await user.press(screen.getByRole('button', { name: 'View Services' }));
@@ -137,7 +126,6 @@ describe('WelcomeScreen', () => {
   });
 
   it('offers the floating copy of the header to nobody while the page is at the top', async () => {
-    getAchievers.mockResolvedValue(readReply(rankWiseUsersReply, { status: true, data: [] }));
     await renderWelcome();
     expect(screen.getAllByRole('button', { name: 'Login' })).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: 'Register' })).toHaveLength(1);

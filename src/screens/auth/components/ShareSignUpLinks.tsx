@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useProfileQuery } from '../../../api/hooks/useProfileQuery';
 import { ms } from '../../../ui/scaling';
-import { shareMessage } from '../../../ui/shareMessage';
+import { shareMessage } from '../../../device/shareMessage';
 import { Colors, Fonts } from '../../../ui/theme';
 import type { Leg } from '../signUpLink';
 import { signUpLink } from '../signUpLink';

@@ -3,23 +3,26 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { GetDashboard } from '../../../api/accountEndpoints';
-import { GetProduct } from '../../../api/memberEndpoints';
-import { dashboardReply, productsReply } from '../../../api/replySchemas';
-import type { DashboardBody, ProductsBody } from '../../../api/types';
 import type { DrawerParamList, TabParamList } from '../../../app/navigationTypes';
 import { settings } from '../../../settings';
-import { readReply } from '../../../testing/readReply';
+import { okReply, serverError } from '../../../testing/backendReplies';
+import type { FakeBackend, FakeReply } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AnalyticsScreen } from '../AnalyticsScreen';
 import { HomeScreen } from '../HomeScreen';
 import { ProductScreen } from '../ProductScreen';
 
-jest.mock('../../../api/accountEndpoints');
-jest.mock('../../../api/memberEndpoints');
-
-const getDashboard = jest.mocked(GetDashboard);
-const getProduct = jest.mocked(GetProduct);
+let backend: FakeBackend;
+const DASHBOARD = 'GET dashboard';
+const PRODUCTS = 'GET products';
+const answerDashboard = (data: object) => backend.answer(DASHBOARD, dashboard(data));
+/** The dashboard's next answer is held back until the test lets it go. */
+function holdDashboard() {
+  const answer = deferred<FakeReply>();
+  backend.answer(DASHBOARD, () => answer.promise);
+  return { resolve: (data: object) => answer.resolve(dashboard(data)) };
+}
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -52,15 +55,13 @@ function renderApp({ withUserRecord = true } = {}) {
   return renderWithProviders(<DashboardNavigation />, { session: { Token: 'tok', user } });
 }
 
-const products = (count: number): ProductsBody =>
-  readReply(productsReply, {
-    data: {
-      products: Array.from({ length: count }, (_, i) => ({
-        title: `Product ${i + 1}`,
-        price: 100 * (i + 1),
-        image: `https://img.example/${i + 1}.png`,
-      })),
-    },
+const products = (count: number): FakeReply =>
+  okReply({
+    products: Array.from({ length: count }, (_, i) => ({
+      title: `Product ${i + 1}`,
+      price: 100 * (i + 1),
+      image: `https://img.example/${i + 1}.png`,
+    })),
   });
 
 /** Pulls the list down as the member would, and hands back a reader of its spinner. */
@@ -72,9 +73,7 @@ async function pullToRefresh(scrollTestId: string) {
   return control;
 }
 
-/** The dashboard as the endpoint hands it on, from its wire `data`. */
-const dashboard = (data: object): DashboardBody =>
-  readReply(dashboardReply, { status: true, data });
+const dashboard = (data: object): FakeReply => okReply(data);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -88,13 +87,15 @@ beforeEach(() => {
   jest.clearAllMocks();
   initialTab = 'HomeScreen';
   initialDrawerRoute = 'BottomNavigation';
-  getDashboard.mockResolvedValue(dashboard({ rank: 'Silver', direct_bonus: 40 }));
-  getProduct.mockResolvedValue(products(0));
+  backend = fakeBackend({
+    [DASHBOARD]: dashboard({ rank: 'Silver', direct_bonus: 40 }),
+    [PRODUCTS]: products(0),
+  });
 });
 
 describe('Home', () => {
   it('greets the stored member by name and shows the first four of ten products', async () => {
-    getProduct.mockResolvedValue(products(10));
+    backend.answer(PRODUCTS, products(10));
     renderApp();
     expect(await screen.findByText('Product 4')).toBeOnTheScreen();
     expect(screen.getAllByText('Hi, Ravi Kumar').length).toBeGreaterThan(0);
@@ -103,13 +104,12 @@ describe('Home', () => {
   });
 
   it('shows no boxes of zeros while the figures are on their way, then the figures', async () => {
-    const answer = deferred<DashboardBody>();
-    getDashboard.mockReturnValue(answer.promise);
+    const answer = holdDashboard();
     renderApp();
     expect(await screen.findByTestId('home-scroll')).toBeOnTheScreen();
     expect(screen.queryByText('Direct Bonus')).toBeNull();
     expect(screen.getAllByLabelText('Loading...').length).toBeGreaterThan(0);
-    await act(async () => answer.resolve(dashboard({ direct_bonus: 40 })));
+    await act(async () => answer.resolve({ direct_bonus: 40 }));
     expect(await screen.findByText('Direct Bonus')).toBeOnTheScreen();
     expect(screen.getByText('40')).toBeOnTheScreen();
   });
@@ -141,7 +141,7 @@ describe('Home', () => {
   });
 
   it('opens all ten products from "View all" with one products request in all', async () => {
-    getProduct.mockResolvedValue(products(10));
+    backend.answer(PRODUCTS, products(10));
     const { user } = renderApp();
     await screen.findByText('Product 4');
     await user.press(screen.getByRole('link', { name: 'View all' }));
@@ -149,15 +149,15 @@ describe('Home', () => {
     expect(screen.getAllByText(/^Product \d+$/).length).toBe(10);
     // Home, now behind the product screen, still holds its four cards from the same result.
     expect(screen.getAllByText(/^Product \d+$/, { includeHiddenElements: true }).length).toBe(14);
-    expect(getProduct).toHaveBeenCalledTimes(1);
-    expect(getDashboard).toHaveBeenCalledTimes(1);
+    const tokens = (route: string) => backend.sent(route).map((request) => request.token);
+    expect(tokens(PRODUCTS)).toEqual(['tok']);
+    expect(tokens(DASHBOARD)).toEqual(['tok']);
   });
 
   it('pull to refresh reloads the dashboard only, and Analytics shows the new figures', async () => {
     const { user } = renderApp();
     expect(await screen.findByLabelText('Rank: Silver')).toBeOnTheScreen();
-    const reload = deferred<DashboardBody>();
-    getDashboard.mockReturnValue(reload.promise);
+    const reload = holdDashboard();
 
     const control = () => screen.getByTestId('home-scroll').props.refreshControl;
     let pulling: Promise<void> = Promise.resolve();
@@ -166,23 +166,23 @@ describe('Home', () => {
     });
     expect(control().props.refreshing).toBe(true);
     await act(async () => {
-      reload.resolve(dashboard({ rank: 'Gold', all_team_member: 42 }));
+      reload.resolve({ rank: 'Gold', all_team_member: 42 });
       await pulling;
     });
     expect(await screen.findByLabelText('Rank: Gold')).toBeOnTheScreen();
     expect(control().props.refreshing).toBe(false);
-    expect(getDashboard).toHaveBeenCalledTimes(2);
-    expect(getProduct).toHaveBeenCalledTimes(1);
+    expect(backend.sent(DASHBOARD)).toHaveLength(2);
+    expect(backend.sent(PRODUCTS)).toHaveLength(1);
 
     await user.press(screen.getByRole('button', { name: /AnalyticsScreen/ }));
     expect(await screen.findByLabelText('All Team Member: 42')).toBeOnTheScreen();
-    expect(getDashboard).toHaveBeenCalledTimes(2);
+    expect(backend.sent(DASHBOARD)).toHaveLength(2);
   });
 
   it('keeps the figures after a failed refresh and ends the spinner', async () => {
     renderApp();
     expect(await screen.findByLabelText('Rank: Silver')).toBeOnTheScreen();
-    getDashboard.mockRejectedValue(new Error('offline'));
+    backend.answer(DASHBOARD, { networkError: true });
     const refresh = await pullToRefresh('home-scroll');
     expect(screen.getByLabelText('Rank: Silver')).toBeOnTheScreen();
     expect(refresh().props.refreshing).toBe(false);
@@ -195,21 +195,18 @@ describe('Analytics', () => {
   });
 
   it('shows the loader before the first result, then the active members and twenty cards', async () => {
-    const answer = deferred<DashboardBody>();
-    getDashboard.mockReturnValue(answer.promise);
+    const answer = holdDashboard();
     renderApp();
     expect(await screen.findByLabelText('Loading...')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Left Reference Link' })).toBeOnTheScreen();
 
     await act(async () => {
-      answer.resolve(
-        dashboard({
-          active_team_member: 5,
-          all_team_member: 20,
-          total_commission: 900,
-          hold_amount: 250,
-        }),
-      );
+      answer.resolve({
+        active_team_member: 5,
+        all_team_member: 20,
+        total_commission: 900,
+        hold_amount: 250,
+      });
     });
     expect(await screen.findAllByTestId('analytics-card')).toHaveLength(20);
     expect(screen.queryByLabelText('Loading...')).not.toBeOnTheScreen();
@@ -226,15 +223,14 @@ describe('Analytics', () => {
     renderWithProviders(<DashboardNavigation />, { session: { Token: undefined } });
     expect(await screen.findByRole('button', { name: 'Left Reference Link' })).toBeOnTheScreen();
     await act(async () => {});
-    expect(getDashboard).not.toHaveBeenCalled();
+    expect(backend.sent(DASHBOARD)).toEqual([]);
   });
 
   it('keeps the last figures on screen while a pull reloads them, without the loader', async () => {
-    getDashboard.mockResolvedValue(dashboard({ total_income: 100 }));
+    answerDashboard({ total_income: 100 });
     renderApp();
     expect(await screen.findByLabelText('Total Income: 100')).toBeOnTheScreen();
-    const reload = deferred<DashboardBody>();
-    getDashboard.mockReturnValue(reload.promise);
+    const reload = holdDashboard();
 
     const control = () => screen.getByTestId('analytics-scroll').props.refreshControl;
     let pulling: Promise<void> = Promise.resolve();
@@ -246,7 +242,7 @@ describe('Analytics', () => {
     expect(screen.queryByLabelText('Loading...')).not.toBeOnTheScreen();
 
     await act(async () => {
-      reload.resolve(dashboard({ total_income: 250 }));
+      reload.resolve({ total_income: 250 });
       await pulling;
     });
     expect(await screen.findByLabelText('Total Income: 250')).toBeOnTheScreen();
@@ -254,7 +250,7 @@ describe('Analytics', () => {
   });
 
   it('shows no zero figures and no empty bar after a failed first load', async () => {
-    getDashboard.mockRejectedValue(new Error('server down'));
+    backend.answer(DASHBOARD, serverError);
     renderApp();
     expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('analytics-card')).toEqual([]);
@@ -269,7 +265,7 @@ describe('Analytics', () => {
     ['the text 0.00', '0.00', 'Hold Amount : ₹0.00'],
     ['the number 0', 0, undefined],
   ])('with a hold amount of %s the hold line reads %p', async (_case, hold, line) => {
-    getDashboard.mockResolvedValue(dashboard({ total_commission: 10, hold_amount: hold }));
+    answerDashboard({ total_commission: 10, hold_amount: hold });
     renderApp();
     expect(await screen.findByLabelText(/^Total Commission: 10/)).toBeOnTheScreen();
     if (line) expect(screen.getByText(line)).toBeOnTheScreen();
@@ -299,14 +295,14 @@ describe('Products', () => {
   });
 
   it('shows every one of twelve products', async () => {
-    getProduct.mockResolvedValue(products(12));
+    backend.answer(PRODUCTS, products(12));
     renderApp();
     expect(await screen.findByText('Product 12')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Product \d+$/)).toHaveLength(12);
   });
 
   it('five thousand products mount only a few screens of cards', async () => {
-    getProduct.mockResolvedValue(products(5000));
+    backend.answer(PRODUCTS, products(5000));
     renderApp();
     expect(await screen.findByText('Product 1')).toBeOnTheScreen();
     expect(screen.getAllByTestId('product-picture').length).toBeLessThanOrEqual(30);
@@ -316,20 +312,17 @@ describe('Products', () => {
   it('skips list entries that are not products', async () => {
     // A sloppy back end: the list holds more than product records.
     const body = { data: { products: [null, 'junk', { title: 'Soap', price: 99 }] } };
-    getProduct.mockResolvedValue(readReply(productsReply, body));
+    backend.answer(PRODUCTS, { body });
     renderApp();
     expect(await screen.findByText('Soap')).toBeOnTheScreen();
     expect(screen.getAllByTestId('product-picture')).toHaveLength(1);
   });
 
-  it.each<[string, () => void]>([
-    ['an empty list', () => getProduct.mockResolvedValue(products(0))],
-    [
-      'a body without a list',
-      () => getProduct.mockResolvedValue(readReply(productsReply, { status: true, data: {} })),
-    ],
-  ])('says "No products found" for %s', async (_case, arrange) => {
-    arrange();
+  it.each<[string, FakeReply]>([
+    ['an empty list', products(0)],
+    ['a body without a list', { body: { status: true, data: {} } }],
+  ])('says "No products found" for %s', async (_case, reply) => {
+    backend.answer(PRODUCTS, reply);
     renderApp();
     expect(await screen.findByText('No products found')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading...')).not.toBeOnTheScreen();

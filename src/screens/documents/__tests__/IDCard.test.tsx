@@ -1,34 +1,34 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as endpoints from '../../../api/memberEndpoints';
-import type { ProfileBody } from '../../../api/types';
+import { okReply } from '../../../testing/backendReplies';
+import type { FakeBackend } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
+import { newMemberRoutes } from '../../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { IDCard } from '../components/IDCard';
 
-jest.mock('../../../api/memberEndpoints');
-const api = jest.mocked(endpoints);
 const session = { Token: 'tok', user: { name: 'ravi' } };
+let backend: FakeBackend;
 
-const fullProfile: ProfileBody = {
-  status: true,
-  data: {
-    profile_image_url: 'https://cdn.example/ravi.png',
-    user: {
-      name: 'ravi kumar',
-      phone: '9876543210',
-      binary_node: { member_number: 'VM100234' },
-      address: { address: '12 Lake Road,\r\nIndiranagar\nBengaluru' },
-    },
+const fullProfile = okReply({
+  profile_image_url: 'https://cdn.example/ravi.png',
+  user: {
+    name: 'ravi kumar',
+    phone: '9876543210',
+    binary_node: { member_number: 'VM100234' },
+    address: { address: '12 Lake Road,\r\nIndiranagar\nBengaluru' },
   },
-};
+});
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  backend = fakeBackend({ ...newMemberRoutes(), 'GET user/profile': fullProfile });
+});
 
 describe('IDCard faces', () => {
   it("shows the member's photo, name, number, phone and the address on one line", async () => {
-    api.GetProfile.mockResolvedValue(fullProfile);
     renderWithProviders(<IDCard />, { session });
     expect(await screen.findByText('Ravi Kumar')).toBeVisible();
+    expect(backend.sent('GET user/profile').map((request) => request.token)).toEqual(['tok']);
     expect(screen.getByText('ID : VM100234')).toBeVisible();
     expect(screen.getByText('Mobile : 9876543210')).toBeVisible();
     expect(screen.getByText('Address: 12 Lake Road, Indiranagar Bengaluru')).toBeVisible();
@@ -38,7 +38,7 @@ describe('IDCard faces', () => {
   });
 
   it('an empty profile shows "-" everywhere and the default picture', async () => {
-    api.GetProfile.mockResolvedValue({ status: true, data: {} });
+    backend.answer('GET user/profile', okReply({}));
     const { queryClient } = renderWithProviders(<IDCard />, { session });
     // The card reads the same before the profile arrives, so wait for the reply itself.
     await waitFor(() =>
@@ -51,7 +51,6 @@ describe('IDCard faces', () => {
   });
 
   it('a photo address that fails to load falls back to the default picture', async () => {
-    api.GetProfile.mockResolvedValue(fullProfile);
     renderWithProviders(<IDCard />, { session });
     await screen.findByText('Ravi Kumar');
     fireEvent(screen.getByTestId('id-card-photo'), 'error', { nativeEvent: { error: '404' } });
@@ -60,10 +59,7 @@ describe('IDCard faces', () => {
 });
 
 describe('IDCard flip', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    api.GetProfile.mockResolvedValue(fullProfile);
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   const settle = () =>

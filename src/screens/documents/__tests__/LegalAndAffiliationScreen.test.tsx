@@ -4,13 +4,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
-import * as endpoints from '../../../api/memberEndpoints';
-import type { CertificatesBody } from '../../../api/types';
+import { okReply } from '../../../testing/backendReplies';
+import type { FakeBackend } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
+import { newMemberRoutes } from '../../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { LegalAndAffiliationScreen } from '../LegalAndAffiliationScreen';
 
-jest.mock('../../../api/memberEndpoints');
-const api = jest.mocked(endpoints);
+let backend: FakeBackend;
 const TestStack = createNativeStackNavigator();
 
 function renderScreen() {
@@ -22,19 +23,22 @@ function renderScreen() {
   );
 }
 
-beforeEach(() => jest.clearAllMocks());
+const certificates = (...links: string[]) =>
+  okReply({ certificates: links.map((image_link) => ({ image_link })) });
+
+beforeEach(() => {
+  backend = fakeBackend(newMemberRoutes());
+});
 
 describe('LegalAndAffiliationScreen', () => {
   it('shows the loader under the heading, then each certificate whole, in order', async () => {
-    api.GetCertificates.mockResolvedValue({
-      status: true,
-      data: {
-        certificates: [
-          { image_link: 'https://api.example/storage/certificates/1.png' },
-          { image_link: 'https://api.example/storage/certificates/2.png' },
-        ],
-      },
-    });
+    backend.answer(
+      'GET certificates',
+      certificates(
+        'https://api.example/storage/certificates/1.png',
+        'https://api.example/storage/certificates/2.png',
+      ),
+    );
     renderScreen();
     expect(await screen.findByText('Our Certificate')).toBeOnTheScreen();
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
@@ -48,13 +52,14 @@ describe('LegalAndAffiliationScreen', () => {
     expect(first.props.resizeMode).toBe('contain');
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Download document' })).toBeNull();
+    expect(backend.sent('GET certificates').map((request) => request.token)).toEqual(['tok']);
   });
 
   it.each([
-    ['an empty list', () => Promise.resolve({ status: true, data: { certificates: [] } })],
-    ['a reply without certificates', () => Promise.resolve({ status: true, data: null })],
+    ['an empty list', okReply({ certificates: [] })],
+    ['a reply without certificates', okReply(null)],
   ])('%s leaves only the heading', async (_case, reply) => {
-    api.GetCertificates.mockImplementation(reply as () => Promise<CertificatesBody>);
+    backend.answer('GET certificates', reply);
     renderScreen();
     expect(await screen.findByText('Our Certificate')).toBeOnTheScreen();
     await screen.findByText('Legal And Affiliation');
@@ -64,10 +69,11 @@ describe('LegalAndAffiliationScreen', () => {
   });
 
   it('five thousand certificates mount only a few screens of cards', async () => {
-    const certificates = Array.from({ length: 5000 }, (_, i) => ({
-      image_link: `https://api.example/storage/certificates/${i + 1}.png`,
-    }));
-    api.GetCertificates.mockResolvedValue({ status: true, data: { certificates } });
+    const links = Array.from(
+      { length: 5000 },
+      (_, i) => `https://api.example/storage/certificates/${i + 1}.png`,
+    );
+    backend.answer('GET certificates', certificates(...links));
     renderScreen();
     expect(await screen.findByLabelText('Certificate 1')).toBeOnTheScreen();
     const mounted = screen.getAllByLabelText(/^Certificate \d+$/).length;
@@ -76,15 +82,13 @@ describe('LegalAndAffiliationScreen', () => {
   });
 
   it('opens a pressed certificate full screen, zoomable, and closes it again', async () => {
-    api.GetCertificates.mockResolvedValue({
-      status: true,
-      data: {
-        certificates: [
-          { image_link: 'https://api.example/storage/certificates/1.png' },
-          { image_link: 'https://api.example/storage/certificates/2.png' },
-        ],
-      },
-    });
+    backend.answer(
+      'GET certificates',
+      certificates(
+        'https://api.example/storage/certificates/1.png',
+        'https://api.example/storage/certificates/2.png',
+      ),
+    );
     const { user } = renderScreen();
     await user.press(await screen.findByRole('button', { name: 'Certificate 2' }));
     const zoomed = screen.getByTestId('full-screen-picture');
@@ -100,10 +104,10 @@ describe('LegalAndAffiliationScreen', () => {
   });
 
   it('closes the full-screen certificate on the system back action', async () => {
-    api.GetCertificates.mockResolvedValue({
-      status: true,
-      data: { certificates: [{ image_link: 'https://api.example/storage/certificates/1.png' }] },
-    });
+    backend.answer(
+      'GET certificates',
+      certificates('https://api.example/storage/certificates/1.png'),
+    );
     const { user } = renderScreen();
     await user.press(await screen.findByRole('button', { name: 'Certificate 1' }));
     const viewer = screen.UNSAFE_getByType(Modal);

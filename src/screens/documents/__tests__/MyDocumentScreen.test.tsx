@@ -3,11 +3,13 @@ import { screen, waitFor } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
 import { Alert } from 'react-native';
 
-import * as endpoints from '../../../api/memberEndpoints';
+import { neverAnswers, okReply } from '../../../testing/backendReplies';
+import type { FakeBackend } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
+import { newMemberRoutes } from '../../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { MyDocumentScreen } from '../MyDocumentScreen';
 
-jest.mock('../../../api/memberEndpoints');
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///app/Documents/',
   FileSystemSessionType: { BACKGROUND: 0 },
@@ -18,7 +20,7 @@ jest.mock('expo-sharing', () => ({
   shareAsync: jest.fn(),
 }));
 
-const api = jest.mocked(endpoints);
+let backend: FakeBackend;
 const fileSystem = jest.mocked(FileSystem);
 const TestStack = createNativeStackNavigator();
 
@@ -31,17 +33,21 @@ function renderScreen() {
   );
 }
 
-const link = (path: string) => ({
-  status: true,
-  data: { download_url: `https://api.example/storage/documents/${path}-VM1.pdf` },
-});
+const downloadUrl = (path: string) => `https://api.example/storage/documents/${path}-VM1.pdf`;
+const link = (path: string) => okReply({ download_url: downloadUrl(path) });
+/** The tokens sent with each request for one document's address. */
+const asked = (path: string) => backend.sent(`GET ${path}`).map((request) => request.token);
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  api.GetProfile.mockResolvedValue({ status: true, data: { user: { name: 'ravi kumar' } } });
-  api.GetWelcomeLetter.mockImplementation(async (_token, path) => link(path));
+  backend = fakeBackend({
+    ...newMemberRoutes(),
+    'GET user/profile': okReply({ user: { name: 'ravi kumar' } }),
+    'GET welcome-letter': link('welcome-letter'),
+    'GET id-card': link('id-card'),
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -50,7 +56,7 @@ describe('MyDocumentScreen', () => {
     const { user, queryClient } = renderScreen();
     expect(await screen.findByText('Aheartly Welcome To Ravi Kumar')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Welcome Letter' })).toBeSelected();
-    expect(api.GetWelcomeLetter).toHaveBeenCalledWith('tok', 'welcome-letter');
+    expect(asked('welcome-letter')).toEqual(['tok']);
 
     await waitFor(() =>
       expect(queryClient.getQueryData(['welcome-letter', 'letter'])).toBeDefined(),
@@ -73,15 +79,16 @@ describe('MyDocumentScreen', () => {
     await user.press(await screen.findByRole('button', { name: 'ID Card' }));
     expect(await screen.findByText('Front')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'ID Card' })).toBeSelected();
-    expect(api.GetWelcomeLetter).toHaveBeenCalledWith('tok', 'id-card');
+    expect(asked('id-card')).toEqual(['tok']);
     await waitFor(() =>
-      expect(queryClient.getQueryData(['welcome-letter', 'id_card'])).toEqual(link('id-card')),
+      expect(queryClient.getQueryData(['welcome-letter', 'id_card'])).toEqual(link('id-card').body),
     );
 
     // Each address stays cached under its key: going back to the letter asks for nothing new.
     await user.press(screen.getByRole('button', { name: 'Welcome Letter' }));
     expect(await screen.findByText('Aheartly Welcome To Ravi Kumar')).toBeOnTheScreen();
-    expect(api.GetWelcomeLetter).toHaveBeenCalledTimes(2);
+    expect(asked('welcome-letter')).toEqual(['tok']);
+    expect(asked('id-card')).toEqual(['tok']);
     await user.press(screen.getByRole('button', { name: 'Download document' }));
     expect(fileSystem.downloadAsync).toHaveBeenCalledWith(
       'https://api.example/storage/documents/welcome-letter-VM1.pdf',
@@ -91,7 +98,8 @@ describe('MyDocumentScreen', () => {
   });
 
   it('a download pressed before the address arrives ends with the download error', async () => {
-    api.GetWelcomeLetter.mockReturnValue(new Promise(() => undefined));
+    backend.answer('GET welcome-letter', neverAnswers);
+    backend.answer('GET id-card', neverAnswers);
     const { user } = renderScreen();
     await user.press(await screen.findByRole('button', { name: 'Download document' }));
     // The press only starts the download; its dialog marks its end, and only after that does

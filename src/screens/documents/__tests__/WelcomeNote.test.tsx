@@ -1,35 +1,35 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import * as endpoints from '../../../api/memberEndpoints';
-import type { ProfileBody } from '../../../api/types';
+import { neverAnswers, okReply } from '../../../testing/backendReplies';
+import type { FakeBackend } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
+import { newMemberRoutes } from '../../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { settings } from '../../../settings';
 import { WelcomeNote } from '../components/WelcomeNote';
 
-jest.mock('../../../api/memberEndpoints');
-const api = jest.mocked(endpoints);
 const session = { Token: 'tok', user: { name: 'ravi' } };
+let backend: FakeBackend;
 
-const fullProfile: ProfileBody = {
-  status: true,
-  data: {
-    user: {
-      name: 'ravi kumar sharma',
-      created_at: '2024-03-05T10:00:00',
-      binary_node: { member_number: 'VM100234' },
-    },
+const fullProfile = okReply({
+  user: {
+    name: 'ravi kumar sharma',
+    created_at: '2024-03-05T10:00:00',
+    binary_node: { member_number: 'VM100234' },
   },
-};
+});
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  backend = fakeBackend({ ...newMemberRoutes(), 'GET user/profile': fullProfile });
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('WelcomeNote', () => {
   it("prints the member's name, number and joining date into the letter", async () => {
-    api.GetProfile.mockResolvedValue(fullProfile);
     renderWithProviders(<WelcomeNote />, { session });
     expect(await screen.findByText('Aheartly Welcome To Ravi Kumar Sharma')).toBeOnTheScreen();
+    expect(backend.sent('GET user/profile').map((request) => request.token)).toEqual(['tok']);
     expect(screen.getByText('Dear,Mr./Miss/Mrs./Ms :Ravi Kumar Sharma')).toBeOnTheScreen();
     expect(screen.getByText('ID : VM100234,')).toBeOnTheScreen();
     expect(screen.getByText('DATE : 05/03/2024')).toBeOnTheScreen();
@@ -38,13 +38,10 @@ describe('WelcomeNote', () => {
   });
 
   it.each([
-    ['an empty profile', { status: true, data: {} }],
-    [
-      'a profile with blank fields',
-      { status: true, data: { user: { name: ' ', created_at: '' } } },
-    ],
-  ])('with %s every member field shows "-", the date included', async (_case, body) => {
-    api.GetProfile.mockResolvedValue(body as ProfileBody);
+    ['an empty profile', okReply({})],
+    ['a profile with blank fields', okReply({ user: { name: ' ', created_at: '' } })],
+  ])('with %s every member field shows "-", the date included', async (_case, reply) => {
+    backend.answer('GET user/profile', reply);
     const { queryClient } = renderWithProviders(<WelcomeNote />, { session });
     // The letter reads the same before the profile arrives, so wait for the reply itself.
     await waitFor(() =>
@@ -57,7 +54,7 @@ describe('WelcomeNote', () => {
   });
 
   it('shows "-" for the date while the profile has not arrived', () => {
-    api.GetProfile.mockReturnValue(new Promise(() => undefined));
+    backend.answer('GET user/profile', neverAnswers);
     renderWithProviders(<WelcomeNote />, { session });
     expect(screen.getByText('DATE : -')).toBeOnTheScreen();
   });
@@ -66,7 +63,6 @@ describe('WelcomeNote', () => {
     ['support@velmora.example', `mailto:${settings.companyEmail}`],
     ['www.velmora.example', settings.websiteUrl],
   ])('pressing %s opens %s', async (text, address) => {
-    api.GetProfile.mockResolvedValue(fullProfile);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { user } = renderWithProviders(<WelcomeNote />, { session });
     await user.press(await screen.findByText(text));

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useProfileQuery } from '../../../api/hooks/useProfileQuery';
 import { settings } from '../../../settings';
 import { formatLocalDate } from '../../../ui/formatDate';
-import { companyMailUrl } from '../../../ui/openLink';
+import { companyMailUrl } from '../../../device/openLink';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import { ExternalLinkText } from '../../../ui/ExternalLinkText';

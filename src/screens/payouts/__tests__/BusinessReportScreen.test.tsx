@@ -1,17 +1,18 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 
-import * as member from '../../../api/memberEndpoints';
 import type { LevelWiseBusinessBody } from '../../../api/types';
+import { okReply, serverError } from '../../../testing/backendReplies';
+import type { FakeBackend, FakeReply } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
+import { newMemberRoutes } from '../../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BusinessReportScreen } from '../BusinessReportScreen';
 import { filterBusinessLevels } from '../matchesSearch';
 import { levelWiseBusinessReply } from '../../../api/replySchemas';
 import { readReply } from '../../../testing/readReply';
 
-jest.mock('../../../api/memberEndpoints');
-const GetLevelWise = jest.mocked(member.GetLevelWiseBusinessReport);
-const GetTreeWise = jest.mocked(member.GetTreeWiseBusinessReport);
+let backend: FakeBackend;
 
 const levels = [
   {
@@ -63,10 +64,10 @@ const levels = [
   },
 ];
 
-const body: LevelWiseBusinessBody = readReply(levelWiseBusinessReply, {
-  status: true,
-  data: { levels },
-});
+/** The report as the back end sends it. */
+const levelReport = okReply({ levels });
+// The search works on the report as the reply schema reads it.
+const body: LevelWiseBusinessBody = readReply(levelWiseBusinessReply, levelReport.body);
 
 function names(search: string) {
   return filterBusinessLevels(body.data?.levels ?? [], search).map(
@@ -96,13 +97,17 @@ function renderScreen() {
   return renderWithProviders(<BusinessReportScreen />, { session: { Token: 'tok', user: {} } });
 }
 
-afterEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  backend = fakeBackend({ ...newMemberRoutes(), 'GET level-wise-business-report': levelReport });
+});
 
 describe('BusinessReportScreen', () => {
   it('draws one table per level and drops a level the search leaves empty', async () => {
-    GetLevelWise.mockResolvedValue(body);
     const { user } = renderScreen();
     expect(await screen.findByText('Total Amount - 1500')).toBeOnTheScreen();
+    expect(backend.sent('GET level-wise-business-report').map(({ token }) => token)).toEqual([
+      'tok',
+    ]);
     expect(screen.getByText('Level 2')).toBeOnTheScreen();
     expect(screen.getByText('5th Jan 2024')).toBeOnTheScreen();
     expect(screen.getAllByText('Right')).toHaveLength(2);
@@ -122,7 +127,6 @@ describe('BusinessReportScreen', () => {
   });
 
   it('keeps the names, the search box and the level bars out of the sideways scrollers', async () => {
-    GetLevelWise.mockResolvedValue(body);
     renderScreen();
     expect(await screen.findByText('Total Amount - 1500')).toBeOnTheScreen();
     // The sideways scroller holding a drawn element, if any.
@@ -158,11 +162,9 @@ describe('BusinessReportScreen', () => {
       total_business: { amount: index },
       position: 'left',
     }));
-    GetLevelWise.mockResolvedValue(
-      readReply(levelWiseBusinessReply, {
-        status: true,
-        data: { levels: [{ level: 7, total_amount: 99, users: crowd }] },
-      }),
+    backend.answer(
+      'GET level-wise-business-report',
+      okReply({ levels: [{ level: 7, total_amount: 99, users: crowd }] }),
     );
     renderScreen();
     expect(await screen.findByText('Level 7')).toBeOnTheScreen();
@@ -175,18 +177,20 @@ describe('BusinessReportScreen', () => {
   it('a failed report shows neither tables nor "No data found"', async () => {
     // The report fails only when the test says so, so that the loader is surely up beforehand and
     // its removal is the sign that the failure has been drawn.
-    let failReport: (error: Error) => void = () => undefined;
-    GetLevelWise.mockReturnValue(
-      new Promise((_resolve, reject) => {
-        failReport = reject;
-      }),
+    let answerReport: (reply: FakeReply) => void = () => undefined;
+    backend.answer(
+      'GET level-wise-business-report',
+      () =>
+        new Promise<FakeReply>((resolve) => {
+          answerReport = resolve;
+        }),
     );
     renderScreen();
     expect(await screen.findByLabelText('Level wise report')).toBeOnTheScreen();
-    await waitFor(() => expect(GetLevelWise).toHaveBeenCalled());
+    await waitFor(() => expect(backend.sent('GET level-wise-business-report')).toHaveLength(1));
     expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
 
-    failReport(new Error('down'));
+    answerReport(serverError);
     // The cache tells the screen on a later tick. Waiting for the removal itself keeps each retry
     // cheap, where a failed null check would print the whole element on every retry.
     await waitForElementToBeRemoved(() => screen.queryByLabelText('Loading...'));
@@ -195,20 +199,19 @@ describe('BusinessReportScreen', () => {
   });
 
   it('an empty report says "No data found"', async () => {
-    GetLevelWise.mockResolvedValue({ status: true, data: { levels: [] } });
+    backend.answer('GET level-wise-business-report', okReply({ levels: [] }));
     renderScreen();
     expect(await screen.findByText('No data found')).toBeOnTheScreen();
   });
 
   it('the tree report shows the member and both legs, none of them pressable', async () => {
-    GetLevelWise.mockResolvedValue(body);
-    GetTreeWise.mockResolvedValue({
-      status: true,
-      data: {
+    backend.answer(
+      'GET tree-wise-business-report',
+      okReply({
         user: { member_number: 'VM1', user_name: 'asha' },
         business: { left_business: 1234567, right_business: '2500.5' },
-      },
-    });
+      }),
+    );
     const { user } = renderScreen();
     await user.press(screen.getByRole('button', { name: 'Tree Wise Report' }));
     const tree = await screen.findByTestId('tree-zoom-area');
@@ -216,6 +219,8 @@ describe('BusinessReportScreen', () => {
     expect(within(tree).getByText('12,34,567')).toBeOnTheScreen();
     expect(within(tree).getByText('2,500.5')).toBeOnTheScreen();
     for (const card of within(tree).getAllByRole('button')) expect(card).toBeDisabled();
-    expect(GetTreeWise).toHaveBeenCalledWith('tok');
+    expect(backend.sent('GET tree-wise-business-report').map(({ token }) => token)).toEqual([
+      'tok',
+    ]);
   });
 });

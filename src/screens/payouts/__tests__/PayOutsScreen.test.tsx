@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as member from '../../../api/memberEndpoints';
+import { okReply, pagedList, serverError } from '../../../testing/backendReplies';
+import type { FakeBackend } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
+import { newMemberRoutes } from '../../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { PayOutsScreen } from '../PayOutsScreen';
-import { payoutHistoryReply, payoutsReply } from '../../../api/replySchemas';
-import { readReply } from '../../../testing/readReply';
 
-jest.mock('../../../api/memberEndpoints');
-const GetPayouts = jest.mocked(member.GetPayouts);
-const GetPayoutHistory = jest.mocked(member.GetPayoutHistory);
+let backend: FakeBackend;
 
 const payout = (n: number) => ({
   id: n,
@@ -34,66 +33,58 @@ function renderScreen() {
   return renderWithProviders(<PayOutsScreen />, { session: { Token: 'tok', user: {} } });
 }
 
-beforeEach(() => {
-  GetPayouts.mockImplementation(async (_token, page, size) =>
-    readReply(payoutsReply, {
-      status: true,
-      data: {
-        payouts: allPayouts.slice((page - 1) * size, page * size),
-        pagination: { current_page: page, last_page: 2 },
-      },
-    }),
-  );
-  GetPayoutHistory.mockResolvedValue(
-    readReply(payoutHistoryReply, {
-      status: true,
-      data: {
-        payout_history: [{ total_payout: 640, paid_unpaid: 'Processing' }],
-        pagination: { current_page: 1, last_page: 1 },
-      },
-    }),
-  );
-});
+/** The pages asked for on a route, with their page size and token, in order. */
+const asked = (route: string) =>
+  backend.sent(route).map(({ query, token }) => ({
+    page: query.get('page'),
+    per_page: query.get('per_page'),
+    token,
+  }));
 
-afterEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  backend = fakeBackend({
+    ...newMemberRoutes(),
+    'GET payouts': pagedList('payouts', allPayouts),
+    'GET payout-history': okReply({
+      payout_history: [{ total_payout: 640, paid_unpaid: 'Processing' }],
+      pagination: { current_page: 1, last_page: 1 },
+    }),
+  });
+});
 
 describe('PayOutsScreen', () => {
   it('loads the second page of payouts only when the member scrolls to the end', async () => {
     renderScreen();
     const list = await screen.findByLabelText('All payouts');
     expect(await screen.findAllByText('Payable Amount:')).not.toHaveLength(0);
-    expect(GetPayouts).toHaveBeenCalledTimes(1);
-    expect(GetPayouts).toHaveBeenCalledWith('tok', 1, 10);
+    expect(asked('GET payouts')).toEqual([{ page: '1', per_page: '10', token: 'tok' }]);
 
     scrollTo(list, 600); // 700 + 600 is still more than 50 short of 2000
-    expect(GetPayouts).toHaveBeenCalledTimes(1);
+    expect(backend.sent('GET payouts')).toHaveLength(1);
 
     scrollTo(list, 1250);
-    await waitFor(() => expect(GetPayouts).toHaveBeenCalledTimes(2));
-    expect(GetPayouts).toHaveBeenLastCalledWith('tok', 2, 10);
+    await waitFor(() => expect(backend.sent('GET payouts')).toHaveLength(2));
+    expect(asked('GET payouts')[1]).toEqual({ page: '2', per_page: '10', token: 'tok' });
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
     fireEvent(list, 'contentSizeChange', 390, 2000);
     scrollTo(list, 1300);
     expect(await screen.findByText('112')).toBeOnTheScreen();
 
     scrollTo(list, 1300);
-    expect(GetPayouts).toHaveBeenCalledTimes(2);
+    expect(backend.sent('GET payouts')).toHaveLength(2);
   });
 
   it.each([
-    [
-      'without the payouts list',
-      { status: true, data: { pagination: { current_page: 1, last_page: 1 } } },
-    ],
-    ['that is empty', { status: true, data: { payouts: [] } }],
-  ])('a first page %s shows "No data found"', async (_case, body) => {
-    GetPayouts.mockResolvedValue(readReply(payoutsReply, body));
+    ['without the payouts list', okReply({ pagination: { current_page: 1, last_page: 1 } })],
+    ['that is empty', okReply({ payouts: [] })],
+  ])('a first page %s shows "No data found"', async (_case, reply) => {
+    backend.answer('GET payouts', reply);
     renderScreen();
     expect(await screen.findByText('No data found')).toBeOnTheScreen();
   });
 
   it('a failed first page says so instead of "No data found"', async () => {
-    GetPayouts.mockRejectedValue(new Error('down'));
+    backend.answer('GET payouts', serverError);
     renderScreen();
     expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
     expect(screen.queryByText('No data found')).toBeNull();
@@ -104,11 +95,11 @@ describe('PayOutsScreen', () => {
     await screen.findByLabelText('All payouts');
     await user.press(screen.getByRole('button', { name: 'Payout History' }));
     expect(await screen.findByText('Next Payout')).toBeOnTheScreen();
-    expect(GetPayoutHistory).toHaveBeenCalledWith('tok', 1, 10);
+    expect(asked('GET payout-history')).toEqual([{ page: '1', per_page: '10', token: 'tok' }]);
 
     await user.press(screen.getByRole('button', { name: 'All Payouts' }));
     expect(screen.getAllByText('Payable Amount:').length).toBeGreaterThan(0);
-    expect(GetPayouts).toHaveBeenCalledTimes(1);
+    expect(backend.sent('GET payouts')).toHaveLength(1);
   });
 
   it('pull to refresh reloads the shown list', async () => {
@@ -118,7 +109,8 @@ describe('PayOutsScreen', () => {
     await act(async () => {
       await list.props.refreshControl.props.onRefresh();
     });
-    expect(GetPayouts).toHaveBeenCalledTimes(2);
-    expect(GetPayoutHistory).not.toHaveBeenCalled();
+    // The refresh starts the list again from its first page.
+    expect(asked('GET payouts').map(({ page }) => page)).toEqual(['1', '1']);
+    expect(backend.sent('GET payout-history')).toHaveLength(0);
   });
 });

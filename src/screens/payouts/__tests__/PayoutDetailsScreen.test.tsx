@@ -1,16 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import type { QueryClient } from '@tanstack/react-query';
 
-import * as member from '../../../api/memberEndpoints';
 import { queryKeys } from '../../../api/queryKeys';
+import { okReply, serverError } from '../../../testing/backendReplies';
+import type { FakeBackend, FakeReply } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
+import { newMemberRoutes } from '../../../testing/newMemberRoutes';
 import { createTestQueryClient, renderWithProviders } from '../../../testing/renderWithProviders';
 import { PayoutDetailsScreen } from '../PayoutDetailsScreen';
 
-jest.mock('../../../api/memberEndpoints');
-const GetPayoutDetails = jest.mocked(member.GetPayoutDetails);
+let backend: FakeBackend;
+/** Every statement asked for: its path and the token sent with it. */
+const statementsAsked = () =>
+  backend.requests
+    .filter(({ path }) => path.startsWith('payout-details'))
+    .map(({ method, path, token }) => ({ method, path, token }));
 
 const Stack = createNativeStackNavigator();
 
@@ -46,24 +54,25 @@ function clientWithListedPayouts() {
   return queryClient;
 }
 
-afterEach(() => {
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  backend = fakeBackend(newMemberRoutes());
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('PayoutDetailsScreen', () => {
   it('draws the statement and opens its document outside the app', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    GetPayoutDetails.mockResolvedValue({
-      status: true,
-      data: {
+    backend.answer(
+      'GET payout-details/7',
+      okReply({
         statement_link: 'https://example.test/statements/7.pdf',
         payout: { direct_bonus: 100, lavel_bonus: '50.5', total_payout: 140 },
-      },
-    });
+      }),
+    );
     const { user } = renderDetails({ id: 7 });
     expect(await screen.findByText('Gross Incentive: 150.50')).toBeOnTheScreen();
-    expect(GetPayoutDetails).toHaveBeenCalledWith('tok', 7);
+    expect(statementsAsked()).toEqual([{ method: 'GET', path: 'payout-details/7', token: 'tok' }]);
     expect(screen.getByText('Net Payable Amount: 140')).toBeOnTheScreen();
     expect(screen.getByText('Items')).toBeOnTheScreen();
 
@@ -75,24 +84,36 @@ describe('PayoutDetailsScreen', () => {
     renderDetails(undefined);
     expect(await screen.findByText('Gross Incentive: 0.00')).toBeOnTheScreen();
     expect(screen.getByText('Net Payable Amount: 0')).toBeOnTheScreen();
-    expect(GetPayoutDetails).not.toHaveBeenCalled();
+    expect(statementsAsked()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Open document' })).toBeNull();
   });
 
-  it.each<[string, () => void]>([
-    ['a failed call', () => GetPayoutDetails.mockRejectedValue(new Error('down'))],
-    ['an empty answer', () => GetPayoutDetails.mockResolvedValue(null as never)],
-    [
-      'an answer without the payout record',
-      () => GetPayoutDetails.mockResolvedValue({ status: true, data: { payout: [] } } as never),
-    ],
-  ])('%s draws no statement of zeros and no document button', async (_case, arrange) => {
-    arrange();
+  it.each<[string, FakeReply]>([
+    ['a failed call', serverError],
+    ['an empty answer', { status: 200 }],
+    // PHP sends an empty record as an empty list.
+    ['an answer without the payout record', okReply({ payout: [] })],
+  ])('%s draws no statement of zeros and no document button', async (_case, reply) => {
+    backend.answer('GET payout-details/9', reply);
     renderDetails({ id: 9 });
     expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
     expect(screen.queryByText(/Net Payable Amount/)).toBeNull();
     expect(screen.queryByText(/Gross Incentive/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Open document' })).toBeNull();
+  });
+
+  it("a payout the back end does not know shows the back end's reason in one notice", async () => {
+    const notices = jest.spyOn(Toast, 'show');
+    backend.answer('GET payout-details/9', {
+      status: 404,
+      body: { status: false, message: 'Payout not found.', data: { id: ['Payout not found.'] } },
+    });
+    renderDetails({ id: 9 });
+    expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+    expect(await screen.findByText('Payout not found.')).toBeOnTheScreen();
+    expect(notices).toHaveBeenCalledTimes(1);
+    expect(notices).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(screen.queryByText(/Net Payable Amount/)).toBeNull();
   });
 
   it.each([
@@ -101,15 +122,18 @@ describe('PayoutDetailsScreen', () => {
     ['a listed payout without dates', 8, false],
     ['a payout the list does not hold', 99, false],
   ])('under the header, the period of %s', async (_case, id, shown) => {
-    GetPayoutDetails.mockResolvedValue({ status: true, data: { payout: { total_payout: 5 } } });
+    backend.answer('GET payout-details/*', okReply({ payout: { total_payout: 5 } }));
     renderDetails({ id }, clientWithListedPayouts());
     expect(await screen.findByText('Net Payable Amount: 5')).toBeOnTheScreen();
+    expect(statementsAsked()).toEqual([
+      { method: 'GET', path: `payout-details/${id}`, token: 'tok' },
+    ]);
     if (shown) expect(screen.getByText('01/03/2024 To 15/03/2024')).toBeOnTheScreen();
     expect(screen.queryAllByText(/ To /)).toHaveLength(shown ? 1 : 0);
   });
 
   it('shows no period when no payouts list has been fetched', async () => {
-    GetPayoutDetails.mockResolvedValue({ status: true, data: { payout: { total_payout: 5 } } });
+    backend.answer('GET payout-details/7', okReply({ payout: { total_payout: 5 } }));
     renderDetails({ id: 7 });
     expect(await screen.findByText('Net Payable Amount: 5')).toBeOnTheScreen();
     expect(screen.queryByText(/ To /)).toBeNull();

@@ -1,17 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import * as member from '../../../api/memberEndpoints';
-import type { TopupReportBody } from '../../../api/types';
+import { okReply, serverError } from '../../../testing/backendReplies';
+import type { FakeBackend, FakeReply } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
+import { newMemberRoutes } from '../../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { localeNumericDate } from '../localeDate';
 import { ReportScreen } from '../ReportScreen';
-import { remunerationReportReply, topupReportReply } from '../../../api/replySchemas';
-import { readReply } from '../../../testing/readReply';
 
-jest.mock('../../../api/memberEndpoints');
-const GetTopupReport = jest.mocked(member.GetTopupReport);
-const GetRemunerationReport = jest.mocked(member.GetRemunerationReport);
+let backend: FakeBackend;
 
 // The platform dialog, replaced at its module boundary: "Pick" answers with the next queued day.
 const pickedDays: Date[] = [];
@@ -43,50 +41,48 @@ function renderScreen() {
   );
 }
 
-const topups = (...amounts: (number | string)[]): TopupReportBody =>
-  readReply(topupReportReply, {
-    status: true,
-    data: { top_ups: amounts.map((total_amount, i) => ({ total_amount, start_date: `day ${i}` })) },
+const topups = (...amounts: (number | string)[]): FakeReply =>
+  okReply({
+    top_ups: amounts.map((total_amount, i) => ({ total_amount, start_date: `day ${i}` })),
   });
 
-const sentBodies = () => GetTopupReport.mock.calls.map(([, body, kind]) => ({ ...body, kind }));
+const REPORT_PATHS: Record<string, 'quorva' | undefined> = {
+  'topup-report': undefined,
+  'daily-quorva-report': 'quorva',
+};
+const reportRequests = () => backend.requests.filter(({ path }) => path in REPORT_PATHS);
+/** Each report request's JSON body, oldest first, with the kind of report its path asked for. */
+const sentBodies = () =>
+  reportRequests().map(({ path, body }) => ({ ...(body as object), kind: REPORT_PATHS[path] }));
 
 beforeEach(() => {
   pickedDays.length = 0;
-  GetTopupReport.mockImplementation(async (_token, _body, kind) =>
-    kind === 'quorva'
-      ? readReply(topupReportReply, {
-          status: true,
-          data: { quorva: [{ amount: 75, created_at: '2024-01-05T10:00:00' }] },
-        })
-      : topups(1000, '250.5'),
-  );
-  GetRemunerationReport.mockResolvedValue(
-    readReply(remunerationReportReply, {
-      status: true,
-      data: [
-        {
-          matching_target: 50000,
-          start_date: '2024-04-10T12:00:00Z',
-          amount: 2500,
-          month_validity: 12,
-          month_count: 3,
-          rank_name: 'Gold',
-        },
-        {
-          matching_target: 90000,
-          start_date: '2023-11-02T12:00:00Z',
-          amount: 7000,
-          month_validity: 6,
-          month_count: 1,
-          rank_name: 'Ruby',
-        },
-      ],
+  backend = fakeBackend({
+    ...newMemberRoutes(),
+    'POST topup-report': topups(1000, '250.5'),
+    'POST daily-quorva-report': okReply({
+      quorva: [{ amount: 75, created_at: '2024-01-05T10:00:00' }],
     }),
-  );
+    'GET remuneration-report': okReply([
+      {
+        matching_target: 50000,
+        start_date: '2024-04-10T12:00:00Z',
+        amount: 2500,
+        month_validity: 12,
+        month_count: 3,
+        rank_name: 'Gold',
+      },
+      {
+        matching_target: 90000,
+        start_date: '2023-11-02T12:00:00Z',
+        amount: 7000,
+        month_validity: 6,
+        month_count: 1,
+        rank_name: 'Ruby',
+      },
+    ]),
+  });
 });
-
-afterEach(() => jest.clearAllMocks());
 
 describe('TopupReport', () => {
   it('asks with both dates null, shows the rows and their total', async () => {
@@ -96,6 +92,7 @@ describe('TopupReport', () => {
     expect(screen.getByText('day 0')).toBeOnTheScreen();
     expect(screen.getByLabelText('Total Amount 1250.50')).toBeOnTheScreen();
     expect(sentBodies()).toEqual([{ start_date: null, end_date: null, kind: undefined }]);
+    expect(reportRequests().map(({ token }) => token)).toEqual(['tok']);
   });
 
   it('sends a chosen start date alone, again for the same day, and both null after clearing', async () => {
@@ -108,16 +105,16 @@ describe('TopupReport', () => {
     await user.press(await screen.findByText('Pick'));
     const shown = localeNumericDate(day);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
-    await waitFor(() => expect(GetTopupReport).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(reportRequests()).toHaveLength(2));
 
     await user.press(screen.getByRole('button', { name: `Start Date: ${shown}` }));
     await user.press(await screen.findByText('Pick'));
-    await waitFor(() => expect(GetTopupReport).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(reportRequests()).toHaveLength(3));
 
     await user.press(screen.getByRole('button', { name: 'Clear dates' }));
-    await waitFor(() => expect(GetTopupReport).toHaveBeenCalledTimes(4));
+    await waitFor(() => expect(reportRequests()).toHaveLength(4));
     await user.press(screen.getByRole('button', { name: 'Clear dates' }));
-    await waitFor(() => expect(GetTopupReport).toHaveBeenCalledTimes(5));
+    await waitFor(() => expect(reportRequests()).toHaveLength(5));
 
     expect(sentBodies()).toEqual([
       { start_date: null, end_date: null, kind: undefined },
@@ -135,7 +132,7 @@ describe('TopupReport', () => {
     await user.press(screen.getByRole('button', { name: 'End Date' }));
     await user.press(await screen.findByText('Dismiss'));
     expect(screen.queryByText('Pick')).toBeNull();
-    expect(GetTopupReport).toHaveBeenCalledTimes(1);
+    expect(reportRequests()).toHaveLength(1);
   });
 
   it('a search that leaves no row says "No data found" while the total stays', async () => {
@@ -154,18 +151,17 @@ describe('TopupReport', () => {
     pickedDays.push(new Date(2024, 0, 1));
     const { user } = renderScreen();
     await screen.findByText('₹ 1000');
-    GetTopupReport.mockResolvedValueOnce(
-      readReply(topupReportReply, { status: false, data: { top_ups: [] } }),
-    );
+    // Every later answer says it failed, in a 200 as this back end does.
+    backend.answer('POST topup-report', { body: { status: false, data: { top_ups: [] } } });
     await user.press(screen.getByRole('button', { name: 'Start Date' }));
     await user.press(await screen.findByText('Pick'));
-    await waitFor(() => expect(GetTopupReport).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(reportRequests()).toHaveLength(2));
     expect(await screen.findByText('₹ 1000')).toBeOnTheScreen();
   });
 
   it('an older answer arriving last does not replace the newer one', async () => {
-    const answers: ((body: TopupReportBody) => void)[] = [];
-    GetTopupReport.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const answers: ((reply: FakeReply) => void)[] = [];
+    backend.answer('POST topup-report', () => new Promise((resolve) => answers.push(resolve)));
     pickedDays.push(new Date(2024, 0, 1));
     const { user } = renderScreen();
     await user.press(screen.getByRole('button', { name: 'Start Date' }));
@@ -228,7 +224,7 @@ describe('RemunerationReport', () => {
   });
 
   it('a failed report says so instead of "No data found"', async () => {
-    GetRemunerationReport.mockRejectedValue(new Error('down'));
+    backend.answer('GET remuneration-report', serverError);
     const { user } = renderScreen();
     await user.press(screen.getByRole('button', { name: 'Remuneration Report' }));
     expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();

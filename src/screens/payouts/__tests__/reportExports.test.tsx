@@ -3,20 +3,16 @@ import { screen, waitFor } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 import Papa from 'papaparse';
 
-import * as member from '../../../api/memberEndpoints';
-import {
-  levelWiseBusinessReply,
-  remunerationReportReply,
-  topupReportReply,
-} from '../../../api/replySchemas';
-import { readReply } from '../../../testing/readReply';
+import { okReply } from '../../../testing/backendReplies';
+import type { FakeBackend } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
+import { newMemberRoutes } from '../../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { memoryFiles } from '../../../testing/memoryFileSystem';
 import { BusinessReportScreen } from '../BusinessReportScreen';
 import { PayoutDetailsScreen } from '../PayoutDetailsScreen';
 import { ReportScreen } from '../ReportScreen';
 
-jest.mock('../../../api/memberEndpoints');
 jest.mock('expo-file-system', () => jest.requireActual('../../../testing/memoryFileSystem'));
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -49,16 +45,22 @@ async function sharedFile() {
 
 const DAY = /^\d{4}-\d{2}-\d{2}\.csv$/;
 
+let backend: FakeBackend;
+
+beforeEach(() => {
+  backend = fakeBackend(newMemberRoutes());
+});
+
 afterEach(() => {
   jest.clearAllMocks();
   memoryFiles.clear();
 });
 
 it('exports the payout statement as its table shows it, amounts as numbers', async () => {
-  jest.mocked(member.GetPayoutDetails).mockResolvedValue({
-    status: true,
-    data: { payout: { direct_bonus: '1,000.50', lavel_bonus: 50, total_payout: '₹ 990' } },
-  });
+  backend.answer(
+    'GET payout-details/7',
+    okReply({ payout: { direct_bonus: '1,000.50', lavel_bonus: 50, total_payout: '₹ 990' } }),
+  );
   const { user } = renderOne('PayoutDetailsScreen', PayoutDetailsScreen, { id: 7 });
   await user.press(await screen.findByLabelText('Export'));
   const file = await sharedFile();
@@ -83,21 +85,18 @@ it('exports the payout statement as its table shows it, amounts as numbers', asy
 });
 
 it('exports every top-up row held for the range, whatever the search shows', async () => {
-  jest.mocked(member.GetTopupReport).mockImplementation(async (_token, _body, kind) =>
-    readReply(
-      topupReportReply,
-      kind === 'quorva'
-        ? { status: true, data: { quorva: [{ amount: '75', created_at: '2024-01-02T10:00:00' }] } }
-        : {
-            status: true,
-            data: {
-              top_ups: [
-                { total_amount: '1,200.00', start_date: '5 Jan 2024' },
-                { total_amount: -300, start_date: '=cmd|" /C calc"!A0' },
-              ],
-            },
-          },
-    ),
+  backend.answer(
+    'POST topup-report',
+    okReply({
+      top_ups: [
+        { total_amount: '1,200.00', start_date: '5 Jan 2024' },
+        { total_amount: -300, start_date: '=cmd|" /C calc"!A0' },
+      ],
+    }),
+  );
+  backend.answer(
+    'POST daily-quorva-report',
+    okReply({ quorva: [{ amount: '75', created_at: '2024-01-02T10:00:00' }] }),
   );
   const { user } = renderOne('ReportScreen', ReportScreen);
   await screen.findByText('₹ 1,200.00');
@@ -114,16 +113,14 @@ it('exports every top-up row held for the range, whatever the search shows', asy
 });
 
 it('offers no export when the top-up report could not be fetched', async () => {
-  jest.mocked(member.GetTopupReport).mockRejectedValue(new Error('offline'));
+  backend.answer('POST topup-report', { networkError: true });
   renderOne('ReportScreen', ReportScreen);
   await screen.findByText('Could not load this page.');
   expect(screen.queryByLabelText('Export')).toBeNull();
 });
 
 it('exports only the header row when the top-up report holds no rows', async () => {
-  jest
-    .mocked(member.GetTopupReport)
-    .mockResolvedValue(readReply(topupReportReply, { status: true, data: { top_ups: [] } }));
+  backend.answer('POST topup-report', okReply({ top_ups: [] }));
   const { user } = renderOne('ReportScreen', ReportScreen);
   await screen.findByText('No data found');
   await user.press(screen.getByLabelText('Export'));
@@ -131,14 +128,10 @@ it('exports only the header row when the top-up report holds no rows', async () 
 });
 
 it('exports the remuneration report from the cache, asking nothing again', async () => {
-  jest
-    .mocked(member.GetTopupReport)
-    .mockResolvedValue(readReply(topupReportReply, { status: true, data: { top_ups: [] } }));
-  jest.mocked(member.GetRemunerationReport).mockResolvedValue(
-    readReply(remunerationReportReply, {
-      status: true,
-      data: [{ matching_target: 5000, rank_name: '@Gold', amount: '2,500', start_date: null }],
-    }),
+  backend.answer('POST topup-report', okReply({ top_ups: [] }));
+  backend.answer(
+    'GET remuneration-report',
+    okReply([{ matching_target: 5000, rank_name: '@Gold', amount: '2,500', start_date: null }]),
   );
   const { user } = renderOne('ReportScreen', ReportScreen);
   await user.press(await screen.findByText('Remuneration Report'));
@@ -150,31 +143,29 @@ it('exports the remuneration report from the cache, asking nothing again', async
     ['Target Achived', 'Start Date', 'Amount', 'Month Validity', 'Month Paid', 'Rank'],
     ['5000', '-', '2500', '', '', "'@Gold"],
   ]);
-  expect(member.GetRemunerationReport).toHaveBeenCalledTimes(1);
+  expect(backend.sent('GET remuneration-report')).toHaveLength(1);
 });
 
 it('exports the level-wise report one member a line, names guarded against formulas', async () => {
-  jest.mocked(member.GetLevelWiseBusinessReport).mockResolvedValue(
-    readReply(levelWiseBusinessReply, {
-      status: true,
-      data: {
-        levels: [
-          {
-            level: 1,
-            total_amount: '1,000',
-            users: [
-              {
-                name: '=HYPERLINK("http://evil.example")',
-                sponsor_id: 10000001,
-                reg_date: '2024-01-05T10:00:00',
-                total_business: { amount: '400.5' },
-                position: 'left',
-              },
-            ],
-          },
-          { level: 2, total_amount: 0, users: [{ name: 'Meena, "M"', position: 'right' }] },
-        ],
-      },
+  backend.answer(
+    'GET level-wise-business-report',
+    okReply({
+      levels: [
+        {
+          level: 1,
+          total_amount: '1,000',
+          users: [
+            {
+              name: '=HYPERLINK("http://evil.example")',
+              sponsor_id: 10000001,
+              reg_date: '2024-01-05T10:00:00',
+              total_business: { amount: '400.5' },
+              position: 'left',
+            },
+          ],
+        },
+        { level: 2, total_amount: 0, users: [{ name: 'Meena, "M"', position: 'right' }] },
+      ],
     }),
   );
   const { user } = renderOne('BusinessReportScreen', BusinessReportScreen);
@@ -198,10 +189,8 @@ it('exports the level-wise report one member a line, names guarded against formu
 });
 
 it('offers no export on the Tree Wise Report', async () => {
-  jest
-    .mocked(member.GetLevelWiseBusinessReport)
-    .mockResolvedValue({ status: true, data: { levels: [] } });
-  jest.mocked(member.GetTreeWiseBusinessReport).mockResolvedValue({ status: true, data: {} });
+  backend.answer('GET level-wise-business-report', okReply({ levels: [] }));
+  backend.answer('GET tree-wise-business-report', okReply({}));
   const { user } = renderOne('BusinessReportScreen', BusinessReportScreen);
   expect(screen.getByLabelText('Export')).toBeOnTheScreen();
   await user.press(screen.getByText('Tree Wise Report'));

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Linking } from 'react-native';
 
-import { ContactUs } from '../../../api/memberEndpoints';
 import { settings } from '../../../settings';
+import type { FakeBackend, FakeReply } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ContactUsScreen } from '../ContactUsScreen';
 
-jest.mock('../../../api/memberEndpoints');
-const contact = jest.mocked(ContactUs);
+let backend: FakeBackend;
+const messages = () => backend.sent('POST contact-us');
 
 const fields = ['Enter Your Name', 'Enter Email or Phone', 'Enter Your Message'];
 
@@ -21,16 +22,16 @@ async function fill(user: ReturnType<typeof renderContact>['user']) {
   await user.type(screen.getByPlaceholderText('Enter Email or Phone'), 'ravi@example.com');
   await user.type(screen.getByPlaceholderText('Enter Your Message'), 'Where is my kit?');
   await user.press(screen.getByRole('button', { name: 'Send Message' }));
-  await waitFor(() =>
-    expect(contact).toHaveBeenCalledWith('tok', {
-      name: 'Ravi',
-      email_or_phone: 'ravi@example.com',
-      message: 'Where is my kit?',
-    }),
-  );
+  await waitFor(() => expect(messages()).toHaveLength(1));
+  expect(messages()[0]).toMatchObject({
+    token: 'tok',
+    body: { name: 'Ravi', email_or_phone: 'ravi@example.com', message: 'Where is my kit?' },
+  });
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  backend = fakeBackend({ 'POST contact-us': { body: { status: true, message: 'ok' } } });
+});
 
 describe('ContactUsScreen', () => {
   it('shows the company mail as a link and its postal address above the form', async () => {
@@ -40,12 +41,14 @@ describe('ContactUsScreen', () => {
     expect(screen.getByText(settings.companyPostalAddress)).toBeOnTheScreen();
     await user.press(mail);
     expect(openURL).toHaveBeenCalledWith(`mailto:${settings.companyEmail}`);
-    expect(contact).not.toHaveBeenCalled();
+    expect(backend.requests).toEqual([]);
     openURL.mockRestore();
   });
 
   it('clears every field after a successful send', async () => {
-    contact.mockResolvedValue({ status: true, message: 'We will get back to you' });
+    backend.answer('POST contact-us', {
+      body: { status: true, message: 'We will get back to you' },
+    });
     const { user } = renderContact();
     await fill(user);
     expect(await screen.findByText('We will get back to you')).toBeOnTheScreen();
@@ -55,35 +58,48 @@ describe('ContactUsScreen', () => {
   });
 
   it('keeps the text and shows nothing on a reply with status false', async () => {
-    contact.mockResolvedValue({ status: false, message: 'Not now' });
+    backend.answer('POST contact-us', { body: { status: false, message: 'Not now' } });
     const { user } = renderContact();
     await fill(user);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Send Message' })).not.toBeBusy(),
+    );
     expect(screen.queryByText('Not now')).toBeNull();
     expect(screen.getByPlaceholderText('Enter Your Message')).toHaveDisplayValue(
       'Where is my kit?',
     );
   });
 
+  it('keeps the text after a refusal and shows the first message of its error list', async () => {
+    backend.answer('POST contact-us', {
+      status: 422,
+      body: { status: false, message: 'Invalid', data: { message: ['Write a message.'] } },
+    });
+    const { user } = renderContact();
+    await fill(user);
+    expect(await screen.findByText('Write a message.')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Enter Your Name')).toHaveDisplayValue('Ravi');
+  });
+
   it('posts no field that was never touched', async () => {
-    contact.mockResolvedValue({ status: true, message: 'ok' });
     const { user } = renderContact();
     await user.press(screen.getByRole('button', { name: 'Send Message' }));
-    await waitFor(() => expect(contact).toHaveBeenCalled());
-    expect(JSON.parse(JSON.stringify(contact.mock.calls[0][1]))).toEqual({});
+    await waitFor(() => expect(messages()).toHaveLength(1));
+    expect(messages()[0].body).toEqual({});
   });
 
   it('sends once for a quick second press while the first is on its way', async () => {
-    let answer: (reply: { status: boolean; message: string }) => void = () => {};
-    contact.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    let answer: (reply: FakeReply) => void = () => {};
+    backend.answer('POST contact-us', () => new Promise((resolve) => (answer = resolve)));
     renderContact();
     const send = screen.getByRole('button', { name: 'Send Message' });
     act(() => {
       fireEvent.press(send);
       fireEvent.press(send);
     });
-    await waitFor(() => expect(contact).toHaveBeenCalled());
-    await act(async () => answer({ status: true, message: 'Received' }));
+    await waitFor(() => expect(messages()).toHaveLength(1));
+    await act(async () => answer({ body: { status: true, message: 'Received' } }));
     expect(await screen.findByText('Received')).toBeOnTheScreen();
-    expect(contact).toHaveBeenCalledTimes(1);
+    expect(messages()).toHaveLength(1);
   });
 });

@@ -1,19 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { GetKycDetails, KycUpload } from '../../../api/memberEndpoints';
 import { queryKeys } from '../../../api/queryKeys';
-import { kycDetailsReply } from '../../../api/replySchemas';
-import type { KycDetailsBody } from '../../../api/types';
-import { readReply } from '../../../testing/readReply';
+import type { FakeBackend, FakeReply } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { KycScreen } from '../KycScreen';
 
-jest.mock('../../../api/memberEndpoints');
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-const getDetails = jest.mocked(GetKycDetails);
-const upload = jest.mocked(KycUpload);
 const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
+
+let backend: FakeBackend;
+const detailsAsked = () => backend.sent('GET kyc-details');
+const uploads = () => backend.sent('POST kyc-upload');
+/** The upload bodies sent so far, each as the back end received it. */
+const uploaded = () => uploads().map((request) => request.body);
+const uploadReply = (status: boolean, message: string): FakeReply => ({
+  body: { status, message },
+});
 
 const proof = (type: string | undefined, status: number | string, remarks?: string) => ({
   ...(type === undefined ? {} : { type }),
@@ -21,12 +25,13 @@ const proof = (type: string | undefined, status: number | string, remarks?: stri
   url: `https://files.example/${type ?? 'pan'}.jpg`,
   remarks,
 });
-/** The details as the endpoint hands them on, read from the wire shape. */
-const withProofs = (proofs: Record<string, unknown>): KycDetailsBody =>
-  readReply(kycDetailsReply, { status: true, data: { kyc: { status: 0 }, proofs } });
+/** The details reply as the back end sends it. */
+const withProofs = (proofs: Record<string, unknown>): FakeReply => ({
+  body: { status: true, message: 'ok', data: { kyc: { status: 0 }, proofs } },
+});
 
-async function renderKyc(details: KycDetailsBody) {
-  getDetails.mockResolvedValue(details);
+async function renderKyc(details: FakeReply) {
+  backend.answer('GET kyc-details', details);
   const view = renderWithProviders(<KycScreen />, { session: { Token: 'tok', user: {} } });
   // Let the details reach the cache; what the screen draws from them follows on a later tick.
   await waitFor(() =>
@@ -50,7 +55,10 @@ const textOf = (node: { props: { children?: unknown } }) => String(node.props.ch
 
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  backend = fakeBackend({ 'POST kyc-upload': uploadReply(true, 'Uploaded') });
+});
 
 describe('KycScreen', () => {
   it('fills only the proofs the details hold', async () => {
@@ -99,7 +107,6 @@ describe('KycScreen', () => {
         canceled: false,
         assets: [{ uri: 'x', base64: 'TkVXUElD' }],
       } as never);
-      upload.mockResolvedValue({ status: true, message: 'Uploaded' });
       const { user } = await renderKyc(
         withProofs({
           identity_proof: proof('Voter_Card', 1),
@@ -114,15 +121,18 @@ describe('KycScreen', () => {
       await user.press(submitButton());
 
       await waitFor(() =>
-        expect(upload).toHaveBeenCalledWith('tok', {
-          identy_proof_type: 'Voter_Card',
-          address_proof_type: 'Passport',
-          bank_proof_type: 'Cheque',
-          bankFile: 'TkVXUElD',
-        }),
+        expect(uploaded()).toEqual([
+          {
+            identy_proof_type: 'Voter_Card',
+            address_proof_type: 'Passport',
+            bank_proof_type: 'Cheque',
+            bankFile: 'TkVXUElD',
+          },
+        ]),
       );
+      expect(uploads()[0].token).toBe('tok');
       expect(await screen.findByText('Uploaded')).toBeOnTheScreen();
-      await waitFor(() => expect(getDetails).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(detailsAsked()).toHaveLength(2));
     },
   );
 
@@ -137,15 +147,13 @@ describe('KycScreen', () => {
     await user.press(screen.getByRole('menuitem', { name: 'Driving Licence' }));
     await user.press(submitButton());
     await waitFor(() =>
-      expect(upload).toHaveBeenCalledWith('tok', {
-        identy_proof_type: 'Driving_Licence',
-        address_proof_type: 'Passport',
-      }),
+      expect(uploaded()).toEqual([
+        { identy_proof_type: 'Driving_Licence', address_proof_type: 'Passport' },
+      ]),
     );
   });
 
   it('keeps a pending proof whose type is not text locked, and sends no empty type', async () => {
-    upload.mockResolvedValue({ status: true, message: 'Uploaded' });
     const { user } = await renderKyc(
       withProofs({
         identity_proof: { type: 7, status: 0, url: 'https://files.example/id.jpg' },
@@ -159,27 +167,56 @@ describe('KycScreen', () => {
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Select Identy Proof Type' })).toBeDisabled();
     await user.press(submitButton());
-    await waitFor(() => expect(upload).toHaveBeenCalledWith('tok', { identy_proof_type: '7' }));
+    await waitFor(() => expect(uploaded()).toEqual([{ identy_proof_type: '7' }]));
   });
 
   it('uploads once for a quick second press', async () => {
-    upload.mockResolvedValue({ status: true, message: 'Uploaded' });
     await renderKyc(withProofs({}));
     act(() => {
       fireEvent.press(submitButton());
       fireEvent.press(submitButton());
     });
     await screen.findByText('Uploaded');
-    expect(upload).toHaveBeenCalledTimes(1);
+    expect(uploads()).toHaveLength(1);
   });
 
   it('shows no notice and reloads nothing on a reply with status false', async () => {
-    upload.mockResolvedValue({ status: false, message: 'Nothing to do' });
+    backend.answer('POST kyc-upload', uploadReply(false, 'Nothing to do'));
     const { user } = await renderKyc(withProofs({}));
     await user.press(submitButton());
-    await waitFor(() => expect(upload).toHaveBeenCalledWith('tok', {}));
+    await waitFor(() => expect(uploaded()).toEqual([{}]));
+    await waitFor(() => expect(submitButton()).not.toBeBusy());
     expect(screen.queryByText('Nothing to do')).toBeNull();
-    expect(getDetails).toHaveBeenCalledTimes(1);
+    expect(detailsAsked()).toHaveLength(1);
+  });
+
+  it('shows the first refusal message, reloads nothing and keeps the picture for a retry', async () => {
+    pick.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'x', base64: 'TkVXUElD' }],
+    } as never);
+    backend.answer('POST kyc-upload', {
+      status: 422,
+      body: {
+        status: false,
+        message: 'Invalid',
+        data: { bankFile: ['The picture is too large.'] },
+      },
+    });
+    const { user } = await renderKyc(withProofs({ bank_proof: proof('Cheque', 2, 'Blurred') }));
+    await user.press(await screen.findByRole('button', { name: 'Choose Bank Proof Image' }));
+    await waitFor(() => expect(screen.queryByText('Blurred')).toBeNull());
+    await user.press(submitButton());
+    expect(await screen.findByText('The picture is too large.')).toBeOnTheScreen();
+    expect(detailsAsked()).toHaveLength(1);
+
+    backend.answer('POST kyc-upload', uploadReply(true, 'Uploaded'));
+    await user.press(submitButton());
+    expect(await screen.findByText('Uploaded')).toBeOnTheScreen();
+    expect(uploaded()).toEqual([
+      { bank_proof_type: 'Cheque', bankFile: 'TkVXUElD' },
+      { bank_proof_type: 'Cheque', bankFile: 'TkVXUElD' },
+    ]);
   });
 
   it.each([
@@ -227,14 +264,14 @@ describe('KycScreen', () => {
       canceled: false,
       assets: [{ uri: 'x', base64: 'TkVXUElD' }],
     } as never);
-    upload.mockRejectedValue(new Error('refused'));
+    backend.answer('POST kyc-upload', { status: 500, body: { message: 'Server Error' } });
     const { user, queryClient } = await renderKyc(
       withProofs({ bank_proof: proof('Cheque', 2, 'Blurred') }),
     );
     await user.press(await screen.findByRole('button', { name: 'Choose Bank Proof Image' }));
     await waitFor(() => expect(screen.queryByText('Blurred')).toBeNull());
 
-    getDetails.mockResolvedValue(withProofs({ bank_proof: proof('Passbook', 0) }));
+    backend.answer('GET kyc-details', withProofs({ bank_proof: proof('Passbook', 0) }));
     await act(() => queryClient.refetchQueries());
     expect(await screen.findByText('Passbook')).toBeOnTheScreen();
     expect(

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  GetCities,
-  GetLocations,
-  GetProfile,
-  GetStates,
-  UpdateUserDetails,
-} from '../../../api/memberEndpoints';
-import type { ProfileData } from '../../../api/types';
+import type { UserDetailsAction } from '../../../api/memberEndpoints';
+import type { FakeBackend } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { WRITE_ONCE_NOTE } from '../components/EditorFooter';
 import { UpdateProfileScreen } from '../UpdateProfileScreen';
 
-jest.mock('../../../api/memberEndpoints');
-const getProfile = jest.mocked(GetProfile);
-const save = jest.mocked(UpdateUserDetails);
+let backend: FakeBackend;
+const profileAsked = () => backend.sent('GET user/profile');
+/** The bodies saved with one action word, as the back end received them. */
+const saved = (action: UserDetailsAction) =>
+  backend.sent(`POST user/${action}`).map((request) => request.body);
+const statesAsked = () =>
+  backend.requests.filter((request) => request.path.startsWith('locations/states/'));
 
 const nominee = {
   nominee_name: 'Sita Devi',
@@ -34,7 +33,8 @@ const bank = {
   upi_name: 'Ravi K',
 };
 
-function profileWith(overrides: Partial<ProfileData> = {}): ProfileData {
+/** The profile's `data` as the back end sends it; a key set to undefined is left out. */
+function profileWith(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     user: {
       name: 'Ravi Kumar',
@@ -58,10 +58,10 @@ function profileWith(overrides: Partial<ProfileData> = {}): ProfileData {
   };
 }
 
-const serve = (profile: ProfileData) =>
-  getProfile.mockResolvedValue({ status: true, data: profile });
+const serve = (profile: Record<string, unknown>) =>
+  backend.answer('GET user/profile', { body: { status: true, message: 'ok', data: profile } });
 
-async function renderScreen(profile: ProfileData | null = profileWith()) {
+async function renderScreen(profile: Record<string, unknown> | null = profileWith()) {
   if (profile) serve(profile);
   const view = renderWithProviders(<UpdateProfileScreen />, {
     session: { Token: 'tok', user: { name: 'Ravi Kumar' } },
@@ -70,21 +70,25 @@ async function renderScreen(profile: ProfileData | null = profileWith()) {
   return view;
 }
 
+const detailsUpdated = { body: { status: true, message: 'Details updated' } };
+
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.mocked(GetLocations).mockResolvedValue({
-    status: true,
-    data: { countries: [{ id: 99, name: 'India' }] },
+  backend = fakeBackend({
+    'GET locations/countries': {
+      body: { status: true, message: 'ok', data: { countries: [{ id: 99, name: 'India' }] } },
+    },
+    'GET locations/states/*': {
+      body: { status: true, message: 'ok', data: { states: [{ id: 7, name: 'Karnataka' }] } },
+    },
+    'GET locations/cities/*': {
+      body: { status: true, message: 'ok', data: { cities: [{ id: 70, name: 'Bengaluru' }] } },
+    },
+    'POST user/update-profile-details': detailsUpdated,
+    'POST user/update-address-details': detailsUpdated,
+    'POST user/update-nominee-details': detailsUpdated,
+    'POST user/update-bank-details': detailsUpdated,
+    'POST user/change-password': detailsUpdated,
   });
-  jest.mocked(GetStates).mockResolvedValue({
-    status: true,
-    data: { states: [{ id: 7, name: 'Karnataka' }] },
-  });
-  jest.mocked(GetCities).mockResolvedValue({
-    status: true,
-    data: { cities: [{ id: 70, name: 'Bengaluru' }] },
-  });
-  save.mockResolvedValue({ status: 200, data: { status: true, message: 'Details updated' } });
 });
 
 const openEditor = async (user: { press: (el: never) => Promise<void> }, label: string) =>
@@ -97,7 +101,7 @@ describe('UpdateProfileScreen: what each editor posts', () => {
     [
       'Edit Profile',
       profileWith(),
-      'update-profile-details',
+      'update-profile-details' as const,
       {
         name: 'Ravi Kumar',
         phone: '9876543210',
@@ -113,7 +117,7 @@ describe('UpdateProfileScreen: what each editor posts', () => {
     [
       'Edit Address',
       profileWith(),
-      'update-address-details',
+      'update-address-details' as const,
       {
         shipping_address: 'PO Box 9',
         address: '4 Lake View',
@@ -126,7 +130,7 @@ describe('UpdateProfileScreen: what each editor posts', () => {
     [
       'Edit Nominee',
       profileWith({ nominee: null }),
-      'update-nominee-details',
+      'update-nominee-details' as const,
       {
         nominee_name: '',
         nominee_relation: '',
@@ -140,12 +144,13 @@ describe('UpdateProfileScreen: what each editor posts', () => {
     const { user } = await renderScreen(profile);
     await openEditor(user, label);
     await submit(user);
-    await waitFor(() => expect(save).toHaveBeenCalledWith(body, 'tok', action));
+    await waitFor(() => expect(saved(action)).toEqual([body]));
+    expect(backend.sent(`POST user/${action}`)[0].token).toBe('tok');
     expect(await screen.findByText('Details updated')).toBeOnTheScreen();
   });
 
   it('sends the UPI name twice and the UPI phone number as upi_number', async () => {
-    const { user } = await renderScreen(profileWith({ bank_details: [] as never }));
+    const { user } = await renderScreen(profileWith({ bank_details: [] }));
     await openEditor(user, 'Bank Details');
     await user.type(screen.getByPlaceholderText('Enter Bank Name'), 'Canara');
     await user.type(screen.getByPlaceholderText('Enter Account Number'), '123');
@@ -158,7 +163,7 @@ describe('UpdateProfileScreen: what each editor posts', () => {
     await user.type(screen.getByPlaceholderText('Enter UPI Name'), 'Ravi');
     await submit(user);
     await waitFor(() =>
-      expect(save).toHaveBeenCalledWith(
+      expect(saved('update-bank-details')).toEqual([
         {
           bank_name: 'Canara',
           account_name: 'Ravi',
@@ -169,9 +174,7 @@ describe('UpdateProfileScreen: what each editor posts', () => {
           upi_number: '9000000001',
           upi_type: 'Google Pay',
         },
-        'tok',
-        'update-bank-details',
-      ),
+      ]),
     );
   });
 });
@@ -184,7 +187,7 @@ describe('UpdateProfileScreen: locks', () => {
     ['1', false],
   ])('binary-node status %p locks name and phone: %p', async (status, locked) => {
     await renderScreen(
-      profileWith({ user: { ...profileWith().user, binary_node: { status } } as never }),
+      profileWith({ user: { ...(profileWith().user as object), binary_node: { status } } }),
     );
     for (const placeholder of ['Enter Your Name', 'Enter Phone Number']) {
       expect(screen.getByPlaceholderText(placeholder)).toHaveProp('editable', !locked);
@@ -195,8 +198,8 @@ describe('UpdateProfileScreen: locks', () => {
   it.each([
     ['a stored record', true, { nominee, bank_details: bank }],
     ['JSON null', false, { nominee: null, bank_details: null }],
-    ['an empty record', false, { nominee: {} as never, bank_details: {} as never }],
-    ['an empty list', false, { nominee: [] as never, bank_details: [] as never }],
+    ['an empty record', false, { nominee: {}, bank_details: {} }],
+    ['an empty list', false, { nominee: [], bank_details: [] }],
     // A back end that leaves the keys out of a loaded profile has nothing stored either.
     ['no such keys', false, { nominee: undefined, bank_details: undefined }],
   ])('with %s the write-once editors are locked: %p', async (_case, locked, overrides) => {
@@ -214,7 +217,7 @@ describe('UpdateProfileScreen: locks', () => {
   });
 
   it('keeps the write-once editors locked while the profile has not arrived', async () => {
-    getProfile.mockReturnValue(new Promise(() => {}));
+    backend.answer('GET user/profile', () => new Promise(() => {}));
     const { user } = await renderScreen(null);
     await openEditor(user, 'Edit Nominee');
     expect(screen.getByPlaceholderText('Enter Relation Name')).toHaveProp('editable', false);
@@ -234,7 +237,7 @@ describe('UpdateProfileScreen: locks', () => {
     await waitFor(() =>
       expect(screen.getByPlaceholderText('Enter Relation Name')).toHaveDisplayValue('Mother'),
     );
-    expect(getProfile).toHaveBeenCalledTimes(2);
+    expect(profileAsked()).toHaveLength(2);
     expect(screen.getByPlaceholderText('Enter Your Name')).toHaveProp('editable', false);
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     expect(screen.getByText('Karnataka')).toBeOnTheScreen();
@@ -249,14 +252,14 @@ describe('UpdateProfileScreen: locks', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     });
     await screen.findByText('Details updated');
-    expect(save).toHaveBeenCalledTimes(1);
+    expect(saved('update-nominee-details')).toHaveLength(1);
   });
 
   it('does not reload the profile after saving an ordinary editor', async () => {
     const { user } = await renderScreen();
     await submit(user);
     await screen.findByText('Details updated');
-    expect(getProfile).toHaveBeenCalledTimes(1);
+    expect(profileAsked()).toHaveLength(1);
   });
 });
 
@@ -280,8 +283,8 @@ describe('UpdateProfileScreen: editors', () => {
     expect(await screen.findByText('Bengaluru')).toBeOnTheScreen();
     await openEditor(user, 'Edit Nominee');
     expect(await screen.findByText('Karnataka')).toBeOnTheScreen();
-    expect(GetStates).toHaveBeenCalledTimes(1);
-    expect(GetStates).toHaveBeenCalledWith('tok', 99);
+    expect(statesAsked()).toHaveLength(1);
+    expect(statesAsked()[0]).toMatchObject({ path: 'locations/states/99', token: 'tok' });
   });
 
   it('clears the password form after a change and logs none of it', async () => {
@@ -296,15 +299,13 @@ describe('UpdateProfileScreen: editors', () => {
     await submit(user);
 
     await screen.findByText('Details updated');
-    expect(save).toHaveBeenCalledWith(
+    expect(saved('change-password')).toEqual([
       {
         current_password: 'old-Secret1',
         new_password: 'new-Secret2',
         new_password_confirmation: 'new-Secret2',
       },
-      'tok',
-      'change-password',
-    );
+    ]);
     for (const placeholder of [
       'Enter Your Old Password',
       'Enter Your New Password',
@@ -317,12 +318,32 @@ describe('UpdateProfileScreen: editors', () => {
     spies.forEach((spy) => spy.mockRestore());
   });
 
-  it('keeps the values after a failed save', async () => {
-    save.mockRejectedValue(new Error('refused'));
+  it('keeps the values after a refused save and shows the first message under data.error', async () => {
+    backend.answer('POST user/update-profile-details', {
+      status: 422,
+      body: {
+        status: false,
+        message: 'Invalid',
+        data: { error: { occupation: ['The occupation is too long.'], name: ['Too short.'] } },
+      },
+    });
     const { user } = await renderScreen();
     await user.type(screen.getByPlaceholderText('Enter Your Occupation'), 's');
     await submit(user);
-    await act(async () => {});
+    expect(await screen.findByText('The occupation is too long.')).toBeOnTheScreen();
+    expect(screen.queryByText('Details updated')).toBeNull();
+    expect(screen.getByPlaceholderText('Enter Your Occupation')).toHaveDisplayValue('Traders');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+
+  it('keeps the values when the back end cannot be reached', async () => {
+    backend.answer('POST user/update-profile-details', { networkError: true });
+    const { user } = await renderScreen();
+    await user.type(screen.getByPlaceholderText('Enter Your Occupation'), 's');
+    await submit(user);
+    await waitFor(() => expect(saved('update-profile-details')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy());
+    expect(screen.queryByText('Details updated')).toBeNull();
     expect(screen.getByPlaceholderText('Enter Your Occupation')).toHaveDisplayValue('Traders');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../settings';
 import { ExternalLinkText } from '../../../ui/ExternalLinkText';
-import { companyMailUrl } from '../../../ui/openLink';
+import { companyMailUrl } from '../../../device/openLink';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 

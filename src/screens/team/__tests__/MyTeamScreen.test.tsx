@@ -1,19 +1,31 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as account from '../../../api/accountEndpoints';
-import * as member from '../../../api/memberEndpoints';
+import type { TeamListKey } from '../../../api/memberEndpoints';
+import type { FakeBackend, FakeReply, SentRequest } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { MyTeamScreen } from '../MyTeamScreen';
-import { levelViewReply } from '../../../api/replySchemas';
-import { readReply } from '../../../testing/readReply';
 
-jest.mock('../../../api/memberEndpoints');
-jest.mock('../../../api/accountEndpoints');
+const teamKeys: TeamListKey[] = ['direct', 'left-members', 'right-members', 'all-members'];
 
-const GetTeam = jest.mocked(member.GetTeam);
-const GetLevelView = jest.mocked(member.GetLevelView);
-const GetProfile = jest.mocked(member.GetProfile);
-const GetTreeView = jest.mocked(account.GetTreeView);
+let backend: FakeBackend;
+/** Member-list requests of every team key, oldest first. */
+const teamAsked = () =>
+  backend.requests.filter((request) => teamKeys.includes(request.path as never));
+const treesAsked = () => backend.requests.filter((request) => request.path.startsWith('tree-view'));
+/** What a member-list request asked for: its key, page and page size. */
+const asked = (request: SentRequest | undefined) => ({
+  key: request?.path,
+  page: request?.query.get('page'),
+  perPage: request?.query.get('per_page'),
+  token: request?.token,
+});
+const pageOf = (request: SentRequest) => Number(request.query.get('page'));
+
+/** Answers every team key with a route until a test replaces one. */
+function answerTeams(route: (request: SentRequest) => FakeReply | Promise<FakeReply>) {
+  for (const key of teamKeys) backend.answer(`GET ${key}`, route);
+}
 
 const person = (n: number, extra: object = {}) => ({
   user: { name: `member ${n}`, created_at: '2024-01-10T12:00:00Z' },
@@ -23,12 +35,17 @@ const person = (n: number, extra: object = {}) => ({
   ...extra,
 });
 
-function teamPage(numbers: number[], current?: number, last?: number) {
+function teamPage(numbers: number[], current?: number, last?: number): FakeReply {
   return {
-    status: true,
-    data: {
-      members_data: numbers.map((n) => person(n)),
-      ...(current === undefined ? {} : { pagination: { current_page: current, last_page: last } }),
+    body: {
+      status: true,
+      message: 'ok',
+      data: {
+        members_data: numbers.map((n) => person(n)),
+        ...(current === undefined
+          ? {}
+          : { pagination: { current_page: current, last_page: last } }),
+      },
     },
   };
 }
@@ -51,19 +68,23 @@ const levels = [
   { level: 2, nodes: [{ user: { name: 'meena' }, user_id: 5, member_number: 'VM21' }] },
 ];
 
-const treeOf = (root: number) => ({
-  status: true,
-  tree: {
-    member_number: `VM${root}`,
-    user_id: root,
-    user: { name: `member ${root}` },
-    left: {
-      member_number: `VM${root * 10}`,
-      user_id: root * 10,
-      user: { name: `member ${root * 10}` },
+const treeOf = (root: number): FakeReply => ({
+  body: {
+    status: true,
+    tree: {
+      member_number: `VM${root}`,
+      user_id: root,
+      user: { name: `member ${root}` },
+      left: {
+        member_number: `VM${root * 10}`,
+        user_id: root * 10,
+        user: { name: `member ${root * 10}` },
+      },
     },
   },
 });
+/** The own tree under "tree-view", a member's under "tree-view/<id>". */
+const treeRoute = ({ path }: SentRequest) => treeOf(Number(path.split('/')[1] ?? 1));
 
 function renderScreen() {
   return renderWithProviders(<MyTeamScreen />, { session: { Token: 'tok', user: {} } });
@@ -79,31 +100,37 @@ function scrollToEnd(list: ReturnType<typeof screen.getByLabelText>) {
   });
 }
 
-beforeEach(() => {
-  GetTeam.mockImplementation(async (_token, _key, page) => teamPage([page * 10 + 1], page, 1));
-  GetLevelView.mockResolvedValue(readReply(levelViewReply, { status: true, levels }));
-  GetTreeView.mockImplementation(async (_token, id) => treeOf(Number(id ?? 1)));
-  GetProfile.mockResolvedValue({ status: true, data: { user: { id: 1 } } });
-});
+const everyPage = (request: SentRequest) =>
+  teamPage([pageOf(request) * 10 + 1], pageOf(request), 1);
 
-afterEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  backend = fakeBackend({
+    'GET level-view': { body: { status: true, levels } },
+    'GET tree-view': treeRoute,
+    'GET tree-view/*': treeRoute,
+    'GET user/profile': { body: { status: true, message: 'ok', data: { user: { id: 1 } } } },
+  });
+  answerTeams(everyPage);
+});
 
 describe('MyTeamScreen', () => {
   it('asks at once for the first fifteen direct members, the level list and the own tree', async () => {
-    GetTeam.mockResolvedValueOnce(teamPage([1, 2], 1, 1));
+    backend.answer('GET direct', teamPage([1, 2], 1, 1));
     renderScreen();
     expect(await screen.findByText('Member 1')).toBeOnTheScreen();
     expect(screen.getByText('Member 2')).toBeOnTheScreen();
-    expect(GetTeam).toHaveBeenCalledTimes(1);
-    expect(GetTeam).toHaveBeenCalledWith('tok', 'direct', 1, 15);
-    expect(GetLevelView).toHaveBeenCalledWith('tok');
-    expect(GetTreeView).toHaveBeenCalledWith('tok', undefined);
+    expect(teamAsked().map(asked)).toEqual([
+      { key: 'direct', page: '1', perPage: '15', token: 'tok' },
+    ]);
+    // The other views are asked for at the same time, not when first opened.
+    expect(backend.sent('GET level-view').map((request) => request.token)).toEqual(['tok']);
+    expect(treesAsked()).toEqual([expect.objectContaining({ path: 'tree-view', token: 'tok' })]);
   });
 
   it('asks for the next page once while it loads, and stops at the last page', async () => {
     let releasePage2: () => void = () => undefined;
-    GetTeam.mockImplementation(async (_token, _key, page) => {
-      if (page === 1) return teamPage([1, 2, 3], 1, 2);
+    backend.answer('GET direct', async (request) => {
+      if (pageOf(request) === 1) return teamPage([1, 2, 3], 1, 2);
       await new Promise<void>((resolve) => (releasePage2 = resolve));
       return teamPage([4, 5], 2, 2);
     });
@@ -119,13 +146,18 @@ describe('MyTeamScreen', () => {
         layoutMeasurement: { width: 390, height: 600 },
       },
     });
-    expect(GetTeam).toHaveBeenCalledTimes(1);
+    expect(teamAsked()).toHaveLength(1);
 
     scrollToEnd(list);
     scrollToEnd(list);
     scrollToEnd(list);
-    await waitFor(() => expect(GetTeam).toHaveBeenCalledTimes(2));
-    expect(GetTeam).toHaveBeenLastCalledWith('tok', 'direct', 2, 15);
+    await waitFor(() => expect(teamAsked()).toHaveLength(2));
+    expect(asked(teamAsked()[1])).toEqual({
+      key: 'direct',
+      page: '2',
+      perPage: '15',
+      token: 'tok',
+    });
     expect(await screen.findByLabelText('Loading...')).toBeOnTheScreen();
 
     await act(async () => releasePage2());
@@ -133,19 +165,19 @@ describe('MyTeamScreen', () => {
     expect(screen.getByText('Member 1')).toBeOnTheScreen();
 
     scrollToEnd(list);
-    expect(GetTeam).toHaveBeenCalledTimes(2);
+    expect(teamAsked()).toHaveLength(2);
   });
 
   it.each([
     ['no pagination', teamPage([1])],
     ['current page equal to the last', teamPage([1], 3, 3)],
   ])('a first page with %s ends the list', async (_case, page) => {
-    GetTeam.mockResolvedValueOnce(page);
+    backend.answer('GET direct', page);
     renderScreen();
     const list = await screen.findByLabelText('Team members');
     await screen.findByText('Member 1');
     scrollToEnd(list);
-    expect(GetTeam).toHaveBeenCalledTimes(1);
+    expect(teamAsked()).toHaveLength(1);
   });
 
   it.each(['Tree View', 'Level View'])(
@@ -156,19 +188,23 @@ describe('MyTeamScreen', () => {
       await user.press(screen.getByRole('button', { name: label }));
       await user.press(screen.getByRole('button', { name: 'Direct' }));
       await user.press(screen.getByRole('button', { name: label }));
-      expect(GetTeam).toHaveBeenCalledTimes(1);
+      expect(teamAsked()).toHaveLength(1);
     },
   );
 
   it('lists another team key on its own and narrows loaded members by the search', async () => {
-    GetTeam.mockImplementation(async (_token, key) =>
-      key === 'left-members' ? teamPage([31, 32], 1, 1) : teamPage([1], 1, 1),
-    );
+    answerTeams(() => teamPage([1], 1, 1));
+    backend.answer('GET left-members', teamPage([31, 32], 1, 1));
     const { user } = renderScreen();
     await screen.findByText('Member 1');
     await user.press(screen.getByRole('button', { name: 'Left Team' }));
     expect(await screen.findByText('Member 32')).toBeOnTheScreen();
-    expect(GetTeam).toHaveBeenLastCalledWith('tok', 'left-members', 1, 15);
+    expect(asked(teamAsked().at(-1))).toEqual({
+      key: 'left-members',
+      page: '1',
+      perPage: '15',
+      token: 'tok',
+    });
 
     await user.type(screen.getByLabelText('Search...'), 'VM31');
     expect(screen.getByText('Member 31')).toBeOnTheScreen();
@@ -180,10 +216,11 @@ describe('MyTeamScreen', () => {
   });
 
   it('a failed first page says so, not "No results found"; pulling the list loads it', async () => {
-    GetTeam.mockRejectedValueOnce(new Error('down'));
+    backend.answer('GET direct', { status: 500, body: { message: 'Server Error' } });
     renderScreen();
     expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
     expect(screen.queryByText('No results found')).toBeNull();
+    backend.answer('GET direct', everyPage);
     const list = screen.getByLabelText('Team members');
     await act(async () => {
       await list.props.refreshControl.props.onRefresh();
@@ -216,7 +253,7 @@ describe('MyTeamScreen', () => {
   });
 
   it('a failed level list says so, not "No results found"', async () => {
-    GetLevelView.mockRejectedValueOnce(new Error('down'));
+    backend.answer('GET level-view', { networkError: true });
     const { user } = renderScreen();
     await user.press(screen.getByRole('button', { name: 'Level View' }));
     expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
@@ -230,9 +267,9 @@ describe('MyTeamScreen', () => {
     await act(async () => {
       await list.props.refreshControl.props.onRefresh();
     });
-    expect(GetTeam).toHaveBeenCalledTimes(2);
-    expect(GetLevelView).toHaveBeenCalledTimes(1);
-    expect(GetTreeView).toHaveBeenCalledTimes(1);
+    expect(teamAsked()).toHaveLength(2);
+    expect(backend.sent('GET level-view')).toHaveLength(1);
+    expect(treesAsked()).toHaveLength(1);
 
     await user.press(screen.getByRole('button', { name: 'Level View' }));
     const levelList = await screen.findByLabelText('Level members');
@@ -249,7 +286,7 @@ describe('MyTeamScreen', () => {
 
     await user.press(screen.getByRole('button', { name: 'MEMBER 10 VM10' }));
     expect(await screen.findByText('MEMBER 100')).toBeOnTheScreen();
-    expect(GetTreeView).toHaveBeenLastCalledWith('tok', 10);
+    expect(treesAsked().at(-1)).toMatchObject({ path: 'tree-view/10', token: 'tok' });
     const zoomArea = screen.getByTestId('tree-zoom-area');
     expect(within(zoomArea).getByText('MEMBER 10')).toBeOnTheScreen();
 

@@ -1,21 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as account from '../../../api/accountEndpoints';
-import * as member from '../../../api/memberEndpoints';
-import type { SearchMembersBody } from '../../../api/types';
+import type { FakeBackend, FakeReply, FakeRoute } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { TreeSearchBox } from '../components/TreeSearchBox';
 
-jest.mock('../../../api/memberEndpoints');
-jest.mock('../../../api/accountEndpoints');
+let backend: FakeBackend;
+/** The texts searched for, oldest first, as the back end received them. */
+const searched = () => backend.sent('POST search-members').map((request) => request.body);
 
-const SearchMembers = jest.mocked(account.SearchMembers);
-const GetProfile = jest.mocked(member.GetProfile);
-
-const found = (...names: string[]): SearchMembersBody => ({
-  status: true,
-  data: { results: names.map((name, i) => ({ id: i + 5, member_number: `VM${i + 5}`, name })) },
+const found = (...names: string[]): FakeReply => ({
+  body: {
+    status: true,
+    message: 'ok',
+    data: { results: names.map((name, i) => ({ id: i + 5, member_number: `VM${i + 5}`, name })) },
+  },
 });
+const ownProfile: FakeReply = {
+  body: { status: true, message: 'ok', data: { user: { id: 42 } } },
+};
 
 function renderBox() {
   const setSelectedId = jest.fn();
@@ -45,12 +48,10 @@ async function wait(ms: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  GetProfile.mockResolvedValue({ status: true, data: { user: { id: 42 } } });
-  SearchMembers.mockResolvedValue(found('Meena'));
+  backend = fakeBackend({ 'GET user/profile': ownProfile, 'POST search-members': found('Meena') });
 });
 
 afterEach(() => {
-  jest.clearAllMocks();
   jest.useRealTimers();
 });
 
@@ -59,7 +60,7 @@ describe('TreeSearchBox', () => {
     const setSelectedId = renderBox();
     await type(text);
     await wait(2000);
-    expect(SearchMembers).not.toHaveBeenCalled();
+    expect(searched()).toEqual([]);
     expect(setSelectedId).toHaveBeenLastCalledWith(undefined);
     expect(screen.queryByLabelText('Search results')).toBeNull();
   });
@@ -68,9 +69,10 @@ describe('TreeSearchBox', () => {
     renderBox();
     await type(' abc ');
     await wait(499);
-    expect(SearchMembers).not.toHaveBeenCalled();
+    expect(searched()).toEqual([]);
     await wait(1);
-    expect(SearchMembers).toHaveBeenCalledWith('tok', ' abc ');
+    expect(searched()).toEqual([{ query: ' abc ' }]);
+    expect(backend.sent('POST search-members')[0].token).toBe('tok');
   });
 
   it('five quick characters send one search, for all five', async () => {
@@ -80,22 +82,22 @@ describe('TreeSearchBox', () => {
       await wait(100);
     }
     await wait(500);
-    expect(SearchMembers).toHaveBeenCalledTimes(1);
-    expect(SearchMembers).toHaveBeenCalledWith('tok', 'meena');
+    expect(searched()).toEqual([{ query: 'meena' }]);
     expect(screen.getByText('Meena (VM5)')).toBeOnTheScreen();
   });
 
   it('a late answer to an older text does not replace the newer one', async () => {
-    const answers: ((body: SearchMembersBody) => void)[] = [];
-    SearchMembers.mockImplementation(
-      () => new Promise<SearchMembersBody>((resolve) => answers.push(resolve)),
+    const answers: ((reply: FakeReply) => void)[] = [];
+    backend.answer(
+      'POST search-members',
+      () => new Promise<FakeReply>((resolve) => answers.push(resolve)),
     );
     renderBox();
     await type('ash');
     await wait(500);
     await type('ashok');
     await wait(500);
-    expect(SearchMembers).toHaveBeenCalledTimes(2);
+    expect(searched()).toEqual([{ query: 'ash' }, { query: 'ashok' }]);
 
     await act(async () => answers[1](found('Ashok')));
     await act(async () => answers[0](found('Asha', 'Ashwin')));
@@ -105,13 +107,15 @@ describe('TreeSearchBox', () => {
   });
 
   it('an answer arriving after the text was shortened opens nothing', async () => {
-    let answer: (body: SearchMembersBody) => void = () => undefined;
-    SearchMembers.mockImplementation(
-      () => new Promise<SearchMembersBody>((resolve) => (answer = resolve)),
+    let answer: (reply: FakeReply) => void = () => undefined;
+    backend.answer(
+      'POST search-members',
+      () => new Promise<FakeReply>((resolve) => (answer = resolve)),
     );
     renderBox();
     await type('ash');
     await wait(500);
+    expect(searched()).toEqual([{ query: 'ash' }]);
     await type('as');
     await act(async () => answer(found('Asha')));
     await wait(0);
@@ -119,7 +123,7 @@ describe('TreeSearchBox', () => {
   });
 
   it('a search that finds nobody says so', async () => {
-    SearchMembers.mockResolvedValue({ status: true, data: { results: [] } });
+    backend.answer('POST search-members', found());
     renderBox();
     await type('zzz');
     await wait(500);
@@ -137,22 +141,32 @@ describe('TreeSearchBox', () => {
     expect(setSelectedId).toHaveBeenLastCalledWith(5);
     expect(screen.queryByLabelText('Search results')).toBeNull();
     await wait(1000);
-    expect(SearchMembers).toHaveBeenCalledTimes(1);
+    expect(searched()).toHaveLength(1);
 
     // Typing again goes back to the own position.
     await type('VM5 (Meena');
     expect(setSelectedId).toHaveBeenLastCalledWith(undefined);
   });
 
-  it('a failed search keeps what was shown', async () => {
+  it.each<[string, FakeRoute, string | undefined]>([
+    ['a server fault', { status: 500, body: { message: 'Server Error' } }, undefined],
+    ['no connection', { networkError: true }, undefined],
+    [
+      'a refusal',
+      { status: 422, body: { message: 'Invalid', data: { query: ['Type a longer name.'] } } },
+      'Type a longer name.',
+    ],
+  ])('a search failed by %s keeps what was shown', async (_case, failure, notice) => {
     renderBox();
     await type('mee');
     await wait(500);
-    SearchMembers.mockRejectedValueOnce(new Error('down'));
+    expect(screen.getByText('Meena (VM5)')).toBeOnTheScreen();
+    backend.answer('POST search-members', failure);
     await type('meen');
     await wait(500);
-    expect(SearchMembers).toHaveBeenCalledTimes(2);
+    expect(searched()).toEqual([{ query: 'mee' }, { query: 'meen' }]);
     expect(screen.getByText('Meena (VM5)')).toBeOnTheScreen();
+    if (notice) expect(screen.getByText(notice)).toBeOnTheScreen();
   });
 
   it('the clear button empties the field and the results and shows the own tree', async () => {
@@ -169,10 +183,12 @@ describe('TreeSearchBox', () => {
 
   it('"Back" spins for half a second, then roots the tree at the own position', async () => {
     let sendProfile: () => void = () => undefined;
-    GetProfile.mockReturnValue(
-      new Promise((resolve) => {
-        sendProfile = () => resolve({ status: true, data: { user: { id: 42 } } });
-      }),
+    backend.answer(
+      'GET user/profile',
+      () =>
+        new Promise<FakeReply>((resolve) => {
+          sendProfile = () => resolve(ownProfile);
+        }),
     );
     const setSelectedId = renderBox();
     await act(async () => {
@@ -209,7 +225,7 @@ describe('TreeSearchBox', () => {
   });
 
   it('"Back" before the profile arrives shows the own tree', async () => {
-    GetProfile.mockReturnValue(new Promise(() => undefined));
+    backend.answer('GET user/profile', () => new Promise<FakeReply>(() => undefined));
     const setSelectedId = renderBox();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));

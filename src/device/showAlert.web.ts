@@ -1,8 +1,8 @@
 import { createElement, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 
-import type { AlertMessage } from './AlertDialog';
-import { AlertDialog } from './AlertDialog';
+import type { AlertMessage } from '../ui/AlertDialog';
+import { AlertDialog } from '../ui/AlertDialog';
 
 // Plain .ts like its native twin, so that the bundler's platform lookup finds this file first.
 // React Native's Alert does nothing in the browser, so the web build draws its own dialog, in a

@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
+import { toast } from '../ui/toast';
 import type { ShareContent } from './shareMessage';
-import { toast } from './toast';
 
 export type { ShareContent };
 
