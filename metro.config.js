@@ -1,19 +1,49 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { signedInOnlyFiles } = require('./scripts/signedInOnlyFiles');
+
 const config = getDefaultConfig(__dirname);
 
-// In the browser every module of the first script used to run before the splash could be drawn;
-// with requires inlined, a module runs when it is first used, so the splash no longer waits for
-// the forms, the cache or the sign-in pages to be set up. Phones keep the bundler's defaults: their
-// bundle is compiled ahead and starts differently.
+/** The browser's signed-in part, which src/app/signedInParts.web.ts imports on demand. */
+const SIGNED_IN_AREA = path.join(__dirname, 'src/app/signedInArea.web.tsx');
+
+let signedInBlockList;
+let listingFiles = false;
+
+/**
+ * In the browser every module of the first script used to run before the splash could be drawn;
+ * with requires inlined, a module runs when it is first used, so the splash no longer waits for
+ * the forms, the cache or the sign-in pages to be set up. The files of the signed-in part alone
+ * keep their imports at the top instead: the whole part then runs when it arrives, while the
+ * signed-out pages idle, rather than piece by piece in the first drawing of Home after "Sign in".
+ * Phones keep the bundler's defaults: their bundle is compiled ahead and starts differently.
+ */
+async function webInlineRequires(entryPoints, getDependencies) {
+  // Listing the files transforms them, which asks here again; those transforms only read imports.
+  if (listingFiles) return true;
+  if (!signedInBlockList) {
+    listingFiles = true;
+    signedInBlockList = signedInOnlyFiles({
+      area: SIGNED_IN_AREA,
+      entryPoints,
+      sourceDir: path.join(__dirname, 'src') + path.sep,
+      getDependencies,
+    })
+      .then((files) => Object.fromEntries(files.map((file) => [file, true])))
+      .finally(() => {
+        listingFiles = false;
+      });
+  }
+  return { blockList: await signedInBlockList };
+}
+
 const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await expoTransformOptions(...args);
-  return {
-    ...options,
-    transform: { ...options.transform, inlineRequires: args[1].platform === 'web' },
-  };
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const expoOptions = await expoTransformOptions(entryPoints, options, getDependencies);
+  const inlineRequires =
+    options.platform === 'web' ? await webInlineRequires(entryPoints, getDependencies) : false;
+  return { ...expoOptions, transform: { ...expoOptions.transform, inlineRequires } };
 };
 
 // valibot's ES module build becomes, once Babel has turned it into CommonJS, one getter per export

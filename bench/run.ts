@@ -43,6 +43,13 @@ const CLIENT_CORES = '2-7';
 
 const member = { memberNumber: DEFAULT_DEMO_MEMBER_NUMBER, password: DEFAULT_DEMO_PASSWORD };
 
+/**
+ * The browser figures time the app: their back end hashes passwords at the tests' light cost, so
+ * that "Sign in" pressed to Home does not hold a third of a second of hashing. The back end's own
+ * rows (loadFigures) keep the full cost.
+ */
+const BROWSER_BACK_END = { BENCH_LIGHT_HASH: '1' };
+
 async function repeat<T>(times: number, run: () => Promise<T>): Promise<T[]> {
   const results: T[] = [];
   for (let i = 0; i < times; i += 1) results.push(await run());
@@ -65,6 +72,7 @@ async function levelViewFigures(
   demo.current.stop();
   await new Promise((resolve) => setTimeout(resolve, 500));
   demo.current = await startServerChild(SERVER_CORES, {
+    ...BROWSER_BACK_END,
     BENCH_MEMBERS: '110000',
     BENCH_DOWNLINE: '100000',
     BENCH_PORT: port,
@@ -81,6 +89,7 @@ async function main() {
   log('starting the demo back end with a downline of 50,000…');
   const demo = {
     current: await startServerChild(SERVER_CORES, {
+      ...BROWSER_BACK_END,
       BENCH_MEMBERS: '60000',
       BENCH_DOWNLINE: '50000',
     }),
