@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
 import { serveStatic } from '../e2e/harness/staticServer';
 import { DEFAULT_DEMO_MEMBER_NUMBER, DEFAULT_DEMO_PASSWORD } from '../server/buildServer';
+import type { FlingDrive } from './lib/browserFigures';
 import { levelViewRun, teamFlingRun } from './lib/browserFigures';
 import { BENCH_OUT } from './lib/paths';
 import type { RunningChild } from './lib/serverLoad';
@@ -30,6 +31,9 @@ const option = (name: string, fallback: number) => {
 const builds = args.filter((a) => a.includes('=')).map((a) => a.split('=') as [string, string]);
 const RUNS = option('--runs', 3);
 const FLING_MS = option('--ms', 6_000);
+// `--drive touch` flicks a finger on a touch screen instead of turning the mouse wheel.
+const driveAt = args.indexOf('--drive');
+const DRIVE: FlingDrive = driveAt >= 0 && args[driveAt + 1] === 'touch' ? 'touch' : 'wheel';
 const PORT = process.env.BENCH_PORT ?? '18787';
 const member = { memberNumber: DEFAULT_DEMO_MEMBER_NUMBER, password: DEFAULT_DEMO_PASSWORD };
 
@@ -66,7 +70,7 @@ async function main() {
   try {
     report.fling = await inTurns(
       'fling',
-      (url) => teamFlingRun(browser, url, member, FLING_MS),
+      (url) => teamFlingRun(browser, url, member, FLING_MS, DRIVE),
       urls,
     );
     if (args.includes('--level')) {
@@ -92,7 +96,7 @@ async function main() {
   mkdirSync(BENCH_OUT, { recursive: true });
   writeFileSync(
     path.join(BENCH_OUT, 'compare-fling.json'),
-    `${JSON.stringify({ measuredAt: new Date().toISOString(), runs: RUNS, flingMs: FLING_MS, builds, report }, null, 2)}\n`,
+    `${JSON.stringify({ measuredAt: new Date().toISOString(), runs: RUNS, flingMs: FLING_MS, drive: DRIVE, builds, report }, null, 2)}\n`,
   );
 }
 

@@ -11,8 +11,13 @@ export interface Member {
   password: string;
 }
 
-async function newPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+/** How a fling is driven: mouse-wheel steps, or a finger's flicks on a touch screen. */
+export type FlingDrive = 'wheel' | 'touch';
+
+async function newPage(browser: Browser, touch = false) {
+  const context = await browser.newContext(
+    touch ? { viewport: VIEWPORT, hasTouch: true, isMobile: true } : { viewport: VIEWPORT },
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
@@ -237,9 +242,34 @@ async function fling(page: Page, ms: number) {
   }
 }
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A member's fling on a phone: the thumb flicks 560 px up in about 80 ms and lifts at speed, and
+ * the list glides on by itself (the browser's fling) until the next flick. No pointer rests over
+ * the list, as none does on a touch screen.
+ */
+async function touchFling(cdp: CDPSession, ms: number) {
+  const x = VIEWPORT.width / 2;
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    let y = 700;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 0; i < 8; i += 1) {
+      y -= 70;
+      await pause(8);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await pause(450);
+  }
+}
+
 export interface TeamFigures extends Record<string, number> {
   frameP50Ms: number;
   frameP95Ms: number;
+  /** Frames that took longer than 20 ms: finer than a p95 that falls on whole frames. */
+  slowFrameShare: number;
   /** Sampled frames inside the loaded rows with a stretch of no drawn card. */
   renderBlankShare: number;
   /** Sampled frames whose viewport reaches past the loaded rows. */
@@ -251,15 +281,26 @@ export interface TeamFigures extends Record<string, number> {
   visibleCards: number;
   heapBeforeMb: number;
   heapAfterMb: number;
+  /** The shorter of the two halves' scrolled distances. */
+  scrolledPx: number;
 }
+
+const listScrollTop = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[aria-label="Team members"]')].find(
+        (e) => e.getBoundingClientRect().height > 0,
+      )?.scrollTop ?? 0,
+  );
 
 export async function teamFlingRun(
   browser: Browser,
   appUrl: string,
   member: Member,
   flingMs: number,
+  drive: FlingDrive = 'wheel',
 ): Promise<TeamFigures> {
-  const { context, page, cdp } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser, drive === 'touch');
   try {
     await signIn(page, appUrl, member);
     await press(page, 'My Team');
@@ -269,17 +310,22 @@ export async function teamFlingRun(
     const heapBeforeMb = await heapMb(cdp);
     await throttle(cdp, 4);
     const half = flingMs / 2;
+    const scrolledPx: number[] = [];
+    const flingFor = (ms: number) => (drive === 'touch' ? touchFling(cdp, ms) : fling(page, ms));
     const sampled = await sample(page, 'Team members', async () => {
-      await fling(page, half);
+      await flingFor(half);
+      scrolledPx.push(await listScrollTop(page));
       await press(page, 'All Team');
       await page.waitForTimeout(500);
-      await fling(page, half);
+      await flingFor(half);
+      scrolledPx.push(await listScrollTop(page));
     });
     await throttle(cdp, 1);
     const heapAfterMb = await heapMb(cdp);
     return {
       frameP50Ms: percentile(sampled.intervals, 50),
       frameP95Ms: percentile(sampled.intervals, 95),
+      slowFrameShare: sampled.intervals.filter((ms) => ms > 20).length / sampled.intervals.length,
       renderBlankShare: sampled.samples ? sampled.blank / sampled.samples : Number.NaN,
       atEndShare: sampled.atEnd / Math.max(1, sampled.samples + sampled.atEnd),
       pageWaitP50Ms: percentile(sampled.waits, 50),
@@ -289,6 +335,8 @@ export async function teamFlingRun(
       visibleCards: median(sampled.visible),
       heapBeforeMb,
       heapAfterMb,
+      // How far each half scrolled its list: a drive that does not scroll measures nothing.
+      scrolledPx: Math.min(...scrolledPx),
     };
   } finally {
     await context.close();
