@@ -281,8 +281,9 @@ export interface TeamFigures extends Record<string, number> {
   visibleCards: number;
   heapBeforeMb: number;
   heapAfterMb: number;
-  /** The shorter of the two halves' scrolled distances. */
-  scrolledPx: number;
+  /** How far each half scrolled its list: a drive that does not scroll measures nothing. */
+  directScrolledPx: number;
+  allScrolledPx: number;
 }
 
 const listScrollTop = (page: Page) =>
@@ -335,8 +336,8 @@ export async function teamFlingRun(
       visibleCards: median(sampled.visible),
       heapBeforeMb,
       heapAfterMb,
-      // How far each half scrolled its list: a drive that does not scroll measures nothing.
-      scrolledPx: Math.min(...scrolledPx),
+      directScrolledPx: scrolledPx[0],
+      allScrolledPx: scrolledPx[1],
     };
   } finally {
     await context.close();
