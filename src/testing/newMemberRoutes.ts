@@ -1,7 +1,7 @@
+import { okReply as ok } from './backendReplies';
 import type { FakeRoute } from './fakeBackend';
 
-const ok = (data: unknown) => ({ body: { status: true, message: 'ok', data } });
-const teamPage = { ...ok({ members_data: [], pagination: { current_page: 1, last_page: 1 } }) };
+const teamPage = ok({ members_data: [], pagination: { current_page: 1, last_page: 1 } });
 
 /**
  * What the back end answers a member who joined today and has nothing yet: every read endpoint
