@@ -91,3 +91,11 @@ export async function signIn(page: Page, member: DemoMember, options: { remember
   if (options.remember) await page.getByRole('checkbox', { name: /^Remember/ }).click();
   await button(page, 'Sign in').click();
 }
+
+/** The way into most journeys: start the app, sign the member in and wait for Home. */
+export async function signInToHome(page: Page, appUrl: string, member: DemoMember) {
+  await openApp(page, appUrl);
+  await openLogin(page);
+  await signIn(page, member);
+  await expectHome(page);
+}

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { button, expectHome, openApp, openLogin, signIn, typeInto, visible } from '../harness/app';
+import { button, signInToHome, typeInto, visible } from '../harness/app';
 import type { Journey } from '../harness/journey';
 
 export const addMember: Journey = {
   name: 'adding a member from the signed-in app',
   async run({ page, appUrl, member, snap }) {
-    await openApp(page, appUrl);
-    await openLogin(page);
-    await signIn(page, member);
-    await expectHome(page);
+    await signInToHome(page, appUrl, member);
 
     await button(page, 'Add Member').click();
     await typeInto(page, 'Enter Sponsor Id', member.memberNumber);

@@ -3,13 +3,12 @@ import assert from 'node:assert/strict';
 import {
   button,
   eventually,
-  expectHome,
   expectNotice,
   field,
   openApp,
   openLogin,
-  signIn,
   visible,
+  signInToHome,
 } from '../harness/app';
 import type { Journey } from '../harness/journey';
 
@@ -56,10 +55,7 @@ export const shareSignUpLinks: Journey = {
     await context.addInitScript(() => {
       Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
     });
-    await openApp(page, appUrl);
-    await openLogin(page);
-    await signIn(page, member);
-    await expectHome(page);
+    await signInToHome(page, appUrl, member);
     await button(page, 'Add Member').click();
 
     for (const leg of ['left', 'right']) {

@@ -3,16 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { callApi } from '../harness/api';
-import {
-  button,
-  eventually,
-  expectHome,
-  expectNotice,
-  openApp,
-  openLogin,
-  signIn,
-  visible,
-} from '../harness/app';
+import { button, eventually, expectNotice, visible, signInToHome } from '../harness/app';
 import type { Journey } from '../harness/journey';
 
 interface DashboardFigures {
@@ -65,10 +56,7 @@ export const dashboard: Journey = {
         .body.data.products ?? [];
     assert.ok(products.length > 4, 'the demo back end should offer more than four products');
 
-    await openApp(page, appUrl);
-    await openLogin(page);
-    await signIn(page, member);
-    await expectHome(page);
+    await signInToHome(page, appUrl, member);
 
     // At the top the compact copy of the header is faded out: offered neither to the pointer nor
     // to a screen reader, so the menu button is there once; scrolled down, its copy joins it.

@@ -5,15 +5,7 @@ import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { callApi } from '../harness/api';
-import {
-  button,
-  clickOnScreen,
-  expectHome,
-  openApp,
-  openLogin,
-  signIn,
-  visible,
-} from '../harness/app';
+import { button, clickOnScreen, visible, signInToHome } from '../harness/app';
 import type { Journey, JourneyContext } from '../harness/journey';
 
 interface ProfileReply {
@@ -57,10 +49,7 @@ export const documents: Journey = {
     const name = capitalised(user.name);
     const memberNumber = String(user.binary_node.member_number);
 
-    await openApp(page, appUrl);
-    await openLogin(page);
-    await signIn(page, member);
-    await expectHome(page);
+    await signInToHome(page, appUrl, member);
 
     const link = page.waitForResponse((response) => response.url().endsWith('/welcome-letter'));
     await openDrawerScreen(page, 'My Document', 'My Document');

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import {
-  button,
-  eventually,
-  expectHome,
-  openApp,
-  openLogin,
-  signIn,
-  visible,
-} from '../harness/app';
+import { button, eventually, visible, signInToHome } from '../harness/app';
 import type { Journey } from '../harness/journey';
 
 interface Focused {
@@ -53,10 +45,7 @@ const logoutBox = (page: Page) => button(page, 'Logout').boundingBox();
 export const drawerKeyboard: Journey = {
   name: 'drawer and sheets from the keyboard: hidden parts out of reach, Escape closes one layer',
   async run({ page, appUrl, member, snap }) {
-    await openApp(page, appUrl);
-    await openLogin(page);
-    await signIn(page, member);
-    await expectHome(page);
+    await signInToHome(page, appUrl, member);
     await button(page, 'Analytics').click();
     await visible(page.getByText('Analytics', { exact: true }));
 

@@ -5,7 +5,7 @@ import Papa from 'papaparse';
 import type { Download, Page } from 'playwright-core';
 
 import { callApi } from '../harness/api';
-import { button, expectHome, onScreen, openApp, openLogin, signIn, visible } from '../harness/app';
+import { button, onScreen, signInToHome, visible } from '../harness/app';
 import type { Journey, JourneyContext } from '../harness/journey';
 
 interface Paged<K extends string, T> {
@@ -58,10 +58,7 @@ export const csvExports: Journey = {
     const view = await backendView(ctx);
     assert.ok(view.team.pagination.total > 15, 'the team list spans more than one screen page');
 
-    await openApp(page, appUrl);
-    await openLogin(page);
-    await signIn(page, member);
-    await expectHome(page);
+    await signInToHome(page, appUrl, member);
 
     await button(page, 'Pay Outs').click();
     await visible(page.getByRole('heading', { name: 'Payout', exact: true }));

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  button,
-  eventually,
-  expectHome,
-  openApp,
-  openLogin,
-  signIn,
-  visible,
-} from '../harness/app';
+import { button, eventually, expectHome, visible, signInToHome } from '../harness/app';
 import type { Journey } from '../harness/journey';
 
 /**
@@ -52,10 +44,7 @@ async function countSplashes(page: Page) {
 export const offline: Journey = {
   name: 'going offline and coming back',
   async run({ page, context, appUrl, member, snap }) {
-    await openApp(page, appUrl);
-    await openLogin(page);
-    await signIn(page, member);
-    await expectHome(page);
+    await signInToHome(page, appUrl, member);
 
     await setOnline(context, page, false);
     await visible(lostPage(page));

@@ -3,16 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { callApi } from '../harness/api';
-import {
-  button,
-  eventually,
-  expectHome,
-  onScreen,
-  openApp,
-  openLogin,
-  signIn,
-  visible,
-} from '../harness/app';
+import { button, eventually, onScreen, visible, signInToHome } from '../harness/app';
 import type { Journey, JourneyContext } from '../harness/journey';
 
 const text = (page: Page, words: string) => onScreen(page.getByText(words, { exact: true }));
@@ -57,10 +48,7 @@ export const payoutsAndReports: Journey = {
     const { page, snap, appUrl, member, apiUrl, context } = ctx;
     const view = await backendView(ctx);
 
-    await openApp(page, appUrl);
-    await openLogin(page);
-    await signIn(page, member);
-    await expectHome(page);
+    await signInToHome(page, appUrl, member);
 
     await button(page, 'Pay Outs').click();
     await visible(page.getByRole('heading', { name: 'Payout', exact: true }));

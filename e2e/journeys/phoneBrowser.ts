@@ -2,17 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  button,
-  clickOnScreen,
-  eventually,
-  expectHome,
-  onScreen,
-  openApp,
-  openLogin,
-  signIn,
-  visible,
-} from '../harness/app';
+import { button, clickOnScreen, eventually, onScreen, visible, signInToHome } from '../harness/app';
 import type { Journey } from '../harness/journey';
 import { inOwnWindow } from '../harness/journey';
 
@@ -121,10 +111,7 @@ export const phoneBrowser: Journey = {
     // A touch phone of its own: the shared context is a desktop-style window.
     const phone = { viewport: PHONE, isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
     await inOwnWindow(ctx, phone, 'phone-browser', async ({ page, snap }) => {
-      await openApp(page, appUrl);
-      await openLogin(page);
-      await signIn(page, member);
-      await expectHome(page);
+      await signInToHome(page, appUrl, member);
       await expectPhoneSized(page, 'at Home');
 
       await openDrawer(page);

@@ -7,24 +7,15 @@ import {
   button,
   clickOnScreen,
   eventually,
-  expectHome,
   expectNotice,
   expectValue,
   field,
   openApp,
-  openLogin,
   onScreen,
-  signIn,
   visible,
+  signInToHome,
 } from '../harness/app';
-import type { Journey, JourneyContext } from '../harness/journey';
-
-async function signedIn({ page, appUrl, member }: JourneyContext) {
-  await openApp(page, appUrl);
-  await openLogin(page);
-  await signIn(page, member);
-  await expectHome(page);
-}
+import type { Journey } from '../harness/journey';
 
 async function openDrawerScreen(page: Page, label: string, header: string) {
   await clickOnScreen(button(page, 'Open menu'));
@@ -51,7 +42,7 @@ export const editAddress: Journey = {
   name: 'profile: changing the address, seen again after a reload',
   async run(ctx) {
     const { page, snap } = ctx;
-    await signedIn(ctx);
+    await signInToHome(ctx.page, ctx.appUrl, ctx.member);
     await openDrawerScreen(page, 'Update Profile', 'Update Profile');
     await button(page, 'Edit Address').click();
     await expectValue(
@@ -78,7 +69,7 @@ export const saveNominee: Journey = {
   name: 'profile: saving a nominee once locks the editor',
   async run(ctx) {
     const { page, snap } = ctx;
-    await signedIn(ctx);
+    await signInToHome(ctx.page, ctx.appUrl, ctx.member);
     await openDrawerScreen(page, 'Update Profile', 'Update Profile');
     await button(page, 'Edit Nominee').click();
     assert.equal(await isDisabled(page, 'Submit'), false, 'a member without a nominee may add one');
@@ -108,7 +99,7 @@ export const uploadKycProof: Journey = {
   name: 'KYC: replacing the rejected proof through the file chooser',
   async run(ctx) {
     const { page, snap } = ctx;
-    await signedIn(ctx);
+    await signInToHome(ctx.page, ctx.appUrl, ctx.member);
     await openDrawerScreen(page, 'KYC Profile', 'KYC');
     const pending = page.getByText('Your file is being verified. Please wait a moment.', {
       exact: true,
@@ -134,7 +125,7 @@ export const contactUs: Journey = {
   name: 'Contact Us: sending a message clears the form',
   async run(ctx) {
     const { page, snap } = ctx;
-    await signedIn(ctx);
+    await signInToHome(ctx.page, ctx.appUrl, ctx.member);
     await openDrawerScreen(page, 'Contact Us', 'Contact Us');
     await field(page, 'Enter Your Name').fill('Ravi Kumar');
     await field(page, 'Enter Email or Phone').fill('ravi.kumar@example.com');
@@ -195,7 +186,7 @@ export const profileByKeyboard: Journey = {
   name: 'profile by keyboard: locked boxes are skipped, the nominee editor filled without a mouse',
   async run(ctx) {
     const { page, snap } = ctx;
-    await signedIn(ctx);
+    await signInToHome(ctx.page, ctx.appUrl, ctx.member);
     await openDrawerScreen(page, 'Update Profile', 'Update Profile');
     await button(page, 'Edit Address').click();
     await visible(page.getByText('India', { exact: true }));
@@ -244,7 +235,7 @@ export const contactUsByKeyboard: Journey = {
   name: 'Contact Us by keyboard: Tab through the fields, Enter sends',
   async run(ctx) {
     const { page } = ctx;
-    await signedIn(ctx);
+    await signInToHome(ctx.page, ctx.appUrl, ctx.member);
     await openDrawerScreen(page, 'Contact Us', 'Contact Us');
     await field(page, 'Enter Your Name').focus();
     await page.keyboard.type('Meena Iyer');

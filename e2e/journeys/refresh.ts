@@ -2,17 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Route } from 'playwright-core';
 
-import {
-  button,
-  clickOnScreen,
-  eventually,
-  expectHome,
-  onScreen,
-  openApp,
-  openLogin,
-  signIn,
-  visible,
-} from '../harness/app';
+import { button, clickOnScreen, eventually, onScreen, visible, signInToHome } from '../harness/app';
 import type { Journey } from '../harness/journey';
 
 /** The refresh button of the screen on show (Home draws its header twice, one faded). */
@@ -84,10 +74,7 @@ async function openDrawerScreen(page: Page, label: string, title: string) {
 export const refresh: Journey = {
   name: 'refresh in the browser: a button in the frame reloads what the pull reloads on phones',
   async run({ page, appUrl, apiUrl, member, snap }) {
-    await openApp(page, appUrl);
-    await openLogin(page);
-    await signIn(page, member);
-    await expectHome(page);
+    await signInToHome(page, appUrl, member);
 
     // Home: the figures only, not the products. The dashboard is held back to see the busy state.
     let release: () => void = () => undefined;

@@ -6,14 +6,11 @@ import { callApi } from '../harness/api';
 import {
   button,
   eventually,
-  expectHome,
   expectValue,
   field,
   onScreen,
-  openApp,
-  openLogin,
-  signIn,
   visible,
+  signInToHome,
 } from '../harness/app';
 import type { Journey, JourneyContext } from '../harness/journey';
 
@@ -58,10 +55,7 @@ export const myTeam: Journey = {
     const { page, snap, appUrl, member } = ctx;
     const view = await backendView(ctx);
 
-    await openApp(page, appUrl);
-    await openLogin(page);
-    await signIn(page, member);
-    await expectHome(page);
+    await signInToHome(page, appUrl, member);
 
     await button(page, 'My Team').click();
     await visible(page.getByRole('heading', { name: 'My Team', exact: true }));
