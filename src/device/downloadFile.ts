@@ -3,15 +3,8 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import {
-  beginDownload,
-  DownloadAlerts,
-  endDownload,
-  errorKind,
-  isDownloadAddress,
-  pdfFileName,
-} from './downloadRules';
-import { requestAndroidPermission } from './requestAndroidPermission';
+import { DownloadAlerts, errorKind, isDownloadAddress, pdfFileName } from './downloadRules';
+import { inDownloadSlot } from './downloadSlot';
 import { showAlert } from './showAlert';
 
 const ANDROID_DOWNLOAD_FOLDER = 'file:///storage/emulated/0/Download';
@@ -63,19 +56,10 @@ async function openInViewer(fileUri: string): Promise<boolean> {
 /** Saves a PDF from a web address on the device and opens it; speaks only through alerts. */
 export async function downloadFile(url: string, name: string): Promise<void> {
   const fileName = pdfFileName(name);
-  if (!beginDownload(fileName)) return;
-  let result: Transfer;
   // The name is encoded so that the file system reads it back as one plain name.
   const target = `${targetFolder()}/${encodeURIComponent(fileName)}`;
-  try {
-    if (!(await requestAndroidPermission())) {
-      showAlert(...DownloadAlerts.permissionDenied);
-      return;
-    }
-    result = await transfer(url, target);
-  } finally {
-    endDownload(fileName);
-  }
+  const result = await inDownloadSlot(fileName, () => transfer(url, target));
+  if (!result) return;
   if (!result.ok) {
     showAlert(...DownloadAlerts.error);
     return;

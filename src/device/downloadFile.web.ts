@@ -1,12 +1,5 @@
-import {
-  beginDownload,
-  DownloadAlerts,
-  endDownload,
-  errorKind,
-  isDownloadAddress,
-  pdfFileName,
-} from './downloadRules';
-import { requestAndroidPermission } from './requestAndroidPermission';
+import { DownloadAlerts, errorKind, isDownloadAddress, pdfFileName } from './downloadRules';
+import { inDownloadSlot } from './downloadSlot';
 import { saveInBrowser } from './saveInBrowser';
 import { showAlert } from './showAlert';
 
@@ -29,17 +22,8 @@ async function fetchAndSave(url: string, fileName: string): Promise<Outcome> {
 /** The browser form: fetch the PDF and save it through the browser, with the same dialogs. */
 export async function downloadFile(url: string, name: string): Promise<void> {
   const fileName = pdfFileName(name);
-  if (!beginDownload(fileName)) return;
-  let outcome: Outcome;
-  try {
-    if (!(await requestAndroidPermission())) {
-      showAlert(...DownloadAlerts.permissionDenied);
-      return;
-    }
-    outcome = await fetchAndSave(url, fileName);
-  } finally {
-    endDownload(fileName);
-  }
+  const outcome = await inDownloadSlot(fileName, () => fetchAndSave(url, fileName));
+  if (outcome === undefined) return;
   if (outcome === 'saved') showAlert(...DownloadAlerts.success);
   else if (outcome === 'error') showAlert(...DownloadAlerts.error);
   else showAlert(...DownloadAlerts.failed(outcome));
