@@ -3,11 +3,10 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ms } from '../scaling';
 import { Colors, Fonts } from '../theme';
-import { capitalizeWords } from '../capitalizeWords';
 import { CARD_BORDER, CARD_MARGIN, cardHeight, HEADER_PADDING, TITLE_LINE } from './cardHeight';
+import { cardContent } from './cardContent';
 import type { CardKind } from './cardKinds';
 import { renderBodyContent } from './renderBodyContent';
-import { renderHeaderTitle, renderLevelBusiness } from './renderHeaderTitle';
 
 export interface TeamCardProps {
   /** One element of a response list, read and never changed. */
@@ -20,26 +19,26 @@ export interface TeamCardProps {
  * or the payout "Details" button. Memoized: long lists re-render only the cards whose record changed.
  */
 export const TeamCard = memo(function TeamCard({ item, type }: TeamCardProps) {
-  const title = capitalizeWords(renderHeaderTitle(item, type));
+  const content = cardContent(item, type);
   return (
     <View testID="record-card" style={[styles.card, { height: cardHeight(type) }]}>
-      {type === 'level' ? (
+      {content.business !== null ? (
         <View style={[styles.header, styles.splitHeader]}>
           <Text style={[styles.title, styles.splitTitle]} numberOfLines={1}>
-            {title}
+            {content.title}
           </Text>
           <Text style={styles.title} numberOfLines={1}>
-            {renderLevelBusiness(item)}
+            {content.business}
           </Text>
         </View>
       ) : (
         <View style={styles.header}>
           <Text style={[styles.title, styles.centred]} numberOfLines={1}>
-            {title}
+            {content.title}
           </Text>
         </View>
       )}
-      {renderBodyContent(item, type)}
+      {renderBodyContent(content, type)}
     </View>
   );
 });

@@ -1,0 +1,190 @@
+import type { CSSProperties } from 'react';
+import { memo } from 'react';
+
+import { ms } from '../scaling';
+import { Colors, Fonts } from '../theme';
+import {
+  BODY_PADDING,
+  bodyHeight,
+  CARD_BORDER,
+  CARD_MARGIN,
+  cardHeight,
+  HEADER_PADDING,
+  INFO_LINE,
+  INFO_PADDING,
+  PILL_LINE,
+  PILL_PADDING,
+  TITLE_LINE,
+} from './cardHeight';
+import type { CardSideContent } from './cardContent';
+import { cardContent } from './cardContent';
+import type { CardKind } from './cardKinds';
+import { PayoutDetailsButton } from './PayoutDetailsButton';
+
+export interface TeamCardProps {
+  /** One element of a response list, read and never changed. */
+  item: unknown;
+  type: CardKind | string;
+}
+
+// A box as the app's other views lay out: a flex column that may shrink below its content.
+const box: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  boxSizing: 'border-box',
+  position: 'relative',
+  minWidth: 0,
+  minHeight: 0,
+  flexShrink: 0,
+};
+// Every text keeps to one line, ending in an ellipsis, so that a card of one kind has one height.
+const oneLine: CSSProperties = {
+  display: 'block',
+  margin: 0,
+  minWidth: 0,
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+const titleText: CSSProperties = {
+  ...oneLine,
+  color: Colors.ml_white,
+  fontFamily: Fonts.Font_700,
+  fontSize: ms(15),
+  lineHeight: `${TITLE_LINE}px`,
+};
+const header: CSSProperties = {
+  ...box,
+  backgroundColor: Colors.ml_primary,
+  padding: `${HEADER_PADDING}px ${ms(12)}px`,
+};
+const s = {
+  card: {
+    ...box,
+    backgroundColor: Colors.ml_white,
+    borderRadius: ms(10),
+    margin: `${CARD_MARGIN}px ${ms(12)}px`,
+    overflow: 'hidden',
+    border: `${CARD_BORDER}px solid ${Colors.ml_bg}`,
+  },
+  header,
+  splitHeader: { ...header, flexDirection: 'row', justifyContent: 'space-between', gap: ms(8) },
+  title: titleText,
+  centredTitle: { ...titleText, textAlign: 'center' },
+  splitTitle: { ...titleText, flexShrink: 1 },
+  body: {
+    ...box,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: `${BODY_PADDING}px ${ms(12)}px`,
+    gap: ms(12),
+  },
+  lines: { ...box, flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  row: {
+    ...box,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: ms(8),
+    padding: `${INFO_PADDING}px 0`,
+  },
+  label: {
+    ...oneLine,
+    flexShrink: 0,
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(13),
+    lineHeight: `${INFO_LINE}px`,
+    color: Colors.ml_gray,
+  },
+  value: {
+    ...oneLine,
+    flexShrink: 1,
+    textAlign: 'right',
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(13),
+    lineHeight: `${INFO_LINE}px`,
+    color: Colors.ml_black,
+  },
+  side: { ...box, justifyContent: 'center' },
+  pill: {
+    ...box,
+    borderRadius: ms(20),
+    padding: `${PILL_PADDING}px ${ms(12)}px`,
+    alignSelf: 'center',
+  },
+  pillText: {
+    ...oneLine,
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(12),
+    lineHeight: `${PILL_LINE}px`,
+  },
+} satisfies Record<string, CSSProperties>;
+
+function Side({ side }: { side: CardSideContent }) {
+  switch (side.kind) {
+    case 'pill':
+      return (
+        <div style={{ ...s.pill, backgroundColor: side.pill.background }}>
+          <div dir="auto" style={{ ...s.pillText, color: side.pill.color }}>
+            {side.pill.text}
+          </div>
+        </div>
+      );
+    case 'details':
+      return <PayoutDetailsButton id={side.id} />;
+    case 'none':
+      return null;
+  }
+}
+
+/**
+ * The browser's drawing of a record card: the same bands, texts and sizes as on phones, drawn
+ * with plain elements. A long list draws a card each time a row scrolls into view, and at a slow
+ * phone's speed the react-native-web views and texts of one card (their hooks, props and style
+ * resolution) took most of a fling frame; plain elements take a fraction of that.
+ */
+export const TeamCard = memo(function TeamCard({ item, type }: TeamCardProps) {
+  const content = cardContent(item, type);
+  return (
+    <div data-testid="record-card" style={{ ...s.card, height: cardHeight(type) }}>
+      {content.business !== null ? (
+        <div style={s.splitHeader}>
+          <div dir="auto" style={s.splitTitle}>
+            {content.title}
+          </div>
+          <div dir="auto" style={s.title}>
+            {content.business}
+          </div>
+        </div>
+      ) : (
+        <div style={s.header}>
+          <div dir="auto" style={s.centredTitle}>
+            {content.title}
+          </div>
+        </div>
+      )}
+      {content.hasBody ? (
+        <div style={{ ...s.body, height: bodyHeight(type) }}>
+          <div style={s.lines}>
+            {content.lines.map(([label, value]) => (
+              <div key={label} style={s.row}>
+                <div dir="auto" style={s.label}>
+                  {label}
+                </div>
+                <div dir="auto" style={s.value}>
+                  {value}
+                </div>
+              </div>
+            ))}
+          </div>
+          {content.side.kind === 'none' ? null : (
+            <div style={s.side}>
+              <Side side={content.side} />
+            </div>
+          )}
+        </div>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,89 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CARD_CASES } from '../../../testing/cardCases';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { cardHeight } from '../cardHeight';
+import { TeamCard } from '../TeamCard.web';
+
+// The browser's card is drawn with plain elements; the renderer keeps them as "div" nodes, whose
+// texts and styles are read here as the browser would get them.
+function renderCard(item: unknown, type: string) {
+  renderWithProviders(<TeamCard item={item} type={type} />, { session: {} });
+  return screen.UNSAFE_getByProps({ 'data-testid': 'record-card' });
+}
+
+/** The texts of a drawn node, in drawing order. */
+function textsOf(node: ReactTestInstance | string): string[] {
+  if (typeof node === 'string') return [node];
+  return node.children.flatMap(textsOf);
+}
+
+const divWithText = (card: ReactTestInstance, text: string) =>
+  card.find(
+    (node) => node.type === 'div' && node.children.length === 1 && node.children[0] === text,
+  );
+
+describe('the browser TeamCard', () => {
+  it.each(CARD_CASES)(
+    'a %s card shows the same title, lines and right-hand element as on phones',
+    (type, item, texts) => {
+      const card = renderCard(item, type);
+      expect(textsOf(card)).toEqual(texts);
+      expect(card.props.style.height).toBe(cardHeight(type));
+    },
+  );
+
+  it.each([
+    [1, 'Active', '#c1e9b9', '#246119ff'],
+    ['1', 'Inactive', '#ffb8c4', '#B8001F'],
+  ])('status %p shows the pill %s in its colours', (status, text, background, color) => {
+    const card = renderCard({ user: { name: 'x' }, status }, 'team');
+    const label = divWithText(card, text);
+    expect(label.props.style.color).toBe(color);
+    expect(label.parent?.props.style.backgroundColor).toBe(background);
+  });
+
+  it('every text keeps to one line, ending in an ellipsis', () => {
+    const card = renderCard(
+      { user: { name: 'a very long member name indeed' }, status: 1 },
+      'team',
+    );
+    for (const text of ['A Very Long Member Name Indeed', 'Reg Date:', 'Active']) {
+      expect(divWithText(card, text).props.style).toMatchObject({
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      });
+    }
+  });
+
+  it('the level header shows name and business side by side', () => {
+    const card = renderCard({ user: { name: 'ravi' }, total_business: 99.9 }, 'level');
+    const header = divWithText(card, 'Ravi').parent!;
+    expect(header.props.style.flexDirection).toBe('row');
+    expect(textsOf(header)).toEqual(['Ravi', 'Business: ₹99']);
+  });
+
+  it('"Details" opens the payout statement with the payout id', async () => {
+    const Stack = createNativeStackNavigator();
+    function Statement() {
+      const route = useRoute();
+      return <Text>statement for {JSON.stringify(route.params)}</Text>;
+    }
+    function List() {
+      return <TeamCard item={{ id: 42, total_payout: 10 }} type="payouts" />;
+    }
+    const { user } = renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="DrawerNavigator" component={List} />
+        <Stack.Screen name="PayoutDetailsScreen" component={Statement} />
+      </Stack.Navigator>,
+    );
+    await user.press(await screen.findByRole('button', { name: 'Details' }));
+    expect(await screen.findByText('statement for {"id":42}')).toBeOnTheScreen();
+  });
+});
