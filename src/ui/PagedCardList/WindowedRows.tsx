@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -12,7 +12,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { drawNow } from './drawNow';
 import type { ViewportSpot } from './rowWindow';
-import { CellPool, rowWindow } from './rowWindow';
+import { CellRows, rowWindow } from './rowWindow';
 
 export interface WindowedRowsProps<Row> extends Pick<
   ScrollViewProps,
@@ -41,23 +41,43 @@ export interface WindowedRowsProps<Row> extends Pick<
 }
 
 interface CellProps<Row> {
-  row: Row;
-  top: number;
-  height: number;
+  cell: number;
+  rows: CellRows;
+  data: readonly Row[];
+  rowHeight: number;
   renderRow: (row: Row) => ReactElement | null;
 }
 
-/** One absolutely placed row; it re-renders only when it takes another row or moves. */
-const Cell = memo(function Cell<Row>({ row, top, height, renderRow }: CellProps<Row>) {
-  return <View style={[styles.cell, { top, height }]}>{renderRow(row)}</View>;
-}) as <Row>(props: CellProps<Row>) => ReactElement;
+/**
+ * One absolutely placed cell drawing the row `rows` gives it. It re-renders when it is handed
+ * another row or the rows change, never because another cell was.
+ */
+/** The rows drawn for a window: past the loaded rows, the last ones stay drawn. */
+function drawnRows({ first, end }: { first: number; end: number }, loaded: number) {
+  const last = Math.min(loaded, end);
+  return [Math.max(0, Math.min(first, last - (end - first))), last] as const;
+}
+
+const Cell = memo(function Cell<Row>({ cell, rows, data, rowHeight, renderRow }: CellProps<Row>) {
+  const subscribe = useCallback(
+    (listener: () => void) => rows.subscribeCell(cell, listener),
+    [rows, cell],
+  );
+  const row = useSyncExternalStore(subscribe, () => rows.rowOfCell(cell));
+  if (row === null || row >= data.length) return null;
+  return (
+    <View style={[styles.cell, { top: row * rowHeight, height: rowHeight }]}>
+      {renderRow(data[row])}
+    </View>
+  );
+}) as <Row>(props: CellProps<Row>) => ReactElement | null;
 
 /**
  * A scrolling list of rows that all have one height: each row's place is its index times that
  * height, so nothing is measured. Only the rows within `drawAhead` of the viewport are drawn, in
  * a fixed set of cells that the rows take in turn: scrolling moves a cell and gives it the next
- * row's content instead of mounting a new one, and the list re-renders only when an edge of the
- * viewport crosses a row.
+ * row's content instead of mounting a new one. When an edge of the viewport crosses a row, only
+ * the cells handed another row re-render; the list re-renders when its rows change.
  */
 export function WindowedRows<Row>({
   data,
@@ -74,17 +94,28 @@ export function WindowedRows<Row>({
   ...scrollProps
 }: WindowedRowsProps<Row>) {
   // Until the list is laid out, assume it fills the window: the first rows are drawn at once.
-  const [start] = useState<ViewportSpot>(() => ({
-    offset: 0,
-    height: Dimensions.get('window').height,
-    header: 0,
-  }));
-  const spot = useRef(start);
-  const [shown, setShown] = useState(() => rowWindow(start, rowHeight, drawAhead));
-  // The window last asked for: a scroll that keeps it asks for no render at all.
-  const asked = useRef(shown);
-  // The rows keep their cells from one render to the next (see `CellPool`).
-  const [cells] = useState(() => new CellPool());
+  // The rows keep their cells from one scroll to the next (see `CellPool`).
+  const [first] = useState(() => {
+    const spot: ViewportSpot = { offset: 0, height: Dimensions.get('window').height, header: 0 };
+    const window = rowWindow(spot, rowHeight, drawAhead);
+    const rows = new CellRows();
+    rows.place(...drawnRows(window, data.length));
+    return { spot, window, rows };
+  });
+  const { rows } = first;
+  const spot = useRef(first.spot);
+  // The window last asked for: a scroll that keeps it changes nothing at all.
+  const asked = useRef(first.window);
+  const loaded = useRef(data.length);
+  const placeRows = useCallback(
+    () => rows.place(...drawnRows(asked.current, loaded.current)),
+    [rows],
+  );
+  useLayoutEffect(() => {
+    loaded.current = data.length;
+    placeRows();
+  }, [data.length, placeRows]);
+  const cellCount = useSyncExternalStore(rows.subscribeCount, rows.cellCount);
 
   const follow = useCallback(
     (change: Partial<ViewportSpot>) => {
@@ -93,15 +124,19 @@ export function WindowedRows<Row>({
       if (next.first === asked.current.first && next.end === asked.current.end) return;
       asked.current = next;
       // The rows entering the viewport are drawn in the frame that scrolled to them.
-      drawNow(() => setShown(next));
+      drawNow(placeRows);
     },
-    [rowHeight, drawAhead],
+    [rowHeight, drawAhead, placeRows],
   );
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      follow({ offset: contentOffset.y, height: layoutMeasurement.height });
+      const offset = contentOffset.y;
+      const height = layoutMeasurement.height;
+      // The list's own handler reads the page's layout before the new rows change it, so that
+      // reading it forces no layout in the middle of the scroll.
       onScroll?.(event);
+      follow({ offset, height });
     },
     [follow, onScroll],
   );
@@ -117,18 +152,15 @@ export function WindowedRows<Row>({
     [follow],
   );
 
-  // Past the loaded rows the last ones stay drawn, so their cells are at hand for the next page.
-  const end = Math.min(data.length, shown.end);
-  const first = Math.max(0, Math.min(shown.first, end - (shown.end - shown.first)));
   // Cells stay in one order in the page (their own), so that a cell taking another row is only
   // moved on screen, never moved among its siblings.
-  const placed = useMemo(() => cells.place(first, end), [cells, first, end]);
-  const drawn = placed.map(({ row, cell }) => (
+  const cells = Array.from({ length: cellCount }, (_, cell) => (
     <Cell
       key={cell}
-      row={data[row]}
-      top={row * rowHeight}
-      height={rowHeight}
+      cell={cell}
+      rows={rows}
+      data={data}
+      rowHeight={rowHeight}
       renderRow={renderRow}
     />
   ));
@@ -145,7 +177,7 @@ export function WindowedRows<Row>({
           {header}
         </View>
       ) : null}
-      <View style={{ height: data.length * rowHeight }}>{drawn}</View>
+      <View style={{ height: data.length * rowHeight }}>{cells}</View>
       {footer ? <View style={footerStyle}>{footer}</View> : null}
     </ScrollView>
   );

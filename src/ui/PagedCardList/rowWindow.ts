@@ -48,3 +48,44 @@ export class CellPool {
       .sort((a, b) => a.cell - b.cell);
   }
 }
+
+/**
+ * The row each cell draws, kept outside React so that a scroll can hand a cell its next row
+ * without the list re-rendering: only the cells whose row changed are told, and each re-renders
+ * alone. The list itself is told only when a cell is added.
+ */
+export class CellRows {
+  private pool = new CellPool();
+  private rowOf: (number | null)[] = [];
+  private cellListeners = new Map<number, () => void>();
+  private countListeners = new Set<() => void>();
+
+  /** Gives the rows in [first, end) their cells and tells every cell whose row changed. */
+  place(first: number, end: number): void {
+    const next: (number | null)[] = this.rowOf.map(() => null);
+    for (const { row, cell } of this.pool.place(first, end)) next[cell] = row;
+    const grew = next.length !== this.rowOf.length;
+    const changed = next.flatMap((row, cell) => (row === this.rowOf[cell] ? [] : [cell]));
+    this.rowOf = next;
+    for (const cell of changed) this.cellListeners.get(cell)?.();
+    if (grew) for (const listener of this.countListeners) listener();
+  }
+
+  /** The row a cell draws, or null for a cell no row holds. */
+  readonly rowOfCell = (cell: number): number | null => this.rowOf[cell] ?? null;
+
+  readonly cellCount = (): number => this.rowOf.length;
+
+  /** One listener per cell: the cell that draws it. */
+  subscribeCell(cell: number, listener: () => void): () => void {
+    this.cellListeners.set(cell, listener);
+    return () => {
+      if (this.cellListeners.get(cell) === listener) this.cellListeners.delete(cell);
+    };
+  }
+
+  readonly subscribeCount = (listener: () => void): (() => void) => {
+    this.countListeners.add(listener);
+    return () => this.countListeners.delete(listener);
+  };
+}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CellPool, rowWindow } from '../rowWindow';
+import { CellPool, CellRows, rowWindow } from '../rowWindow';
 import { WindowedRows } from '../WindowedRows';
 
 const ROW = 100;
@@ -81,6 +81,37 @@ describe('WindowedRows', () => {
     expect(shownRows()).toEqual([13, 14, 15, 16, 17, 18, 19, 20]);
   });
 
+  it('a scroll past one row draws that row alone; the rows kept are not drawn again', () => {
+    const drawn: string[] = [];
+    render(
+      <WindowedRows
+        accessibilityLabel="rows"
+        data={rows}
+        rowHeight={ROW}
+        renderRow={(row: string) => {
+          drawn.push(row);
+          return <Text>{row}</Text>;
+        }}
+        drawAhead={ROW}
+      />,
+    );
+    const list = screen.getByLabelText('rows');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
+    const scrollTo = (offset: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: rows.length * ROW },
+          layoutMeasurement: { width: 390, height: 500 },
+        },
+      });
+    scrollTo(5_000);
+    drawn.length = 0;
+    scrollTo(5_100);
+    expect(drawn).toEqual(['Row 57']);
+    expect(shownRows()).toEqual([50, 51, 52, 53, 54, 55, 56, 57]);
+  });
+
   it('places the rows below the header', () => {
     const scrollTo = renderRows(rows, true);
     fireEvent(screen.getByText('Search').parent!.parent!, 'layout', {
@@ -134,5 +165,31 @@ describe('CellPool', () => {
     const placed = pool.place(2, 6);
     expect(placed.map((p) => p.cell)).toEqual([0, 1, 2, 3]);
     expect(placed.map((p) => p.row)).toEqual([5, 4, 2, 3]);
+  });
+});
+
+describe('CellRows', () => {
+  it('tells only the cells handed another row, and the list only when a cell is added', () => {
+    const rows = new CellRows();
+    rows.place(0, 3);
+    const told: string[] = [];
+    for (let cell = 0; cell < 4; cell += 1)
+      rows.subscribeCell(cell, () => told.push(`cell ${cell}`));
+    rows.subscribeCount(() => told.push('list'));
+
+    rows.place(1, 4);
+    expect(told).toEqual(['cell 0']);
+    expect([0, 1, 2].map(rows.rowOfCell)).toEqual([3, 1, 2]);
+
+    told.length = 0;
+    rows.place(1, 5);
+    expect(told).toEqual(['cell 3', 'list']);
+    expect(rows.cellCount()).toBe(4);
+
+    told.length = 0;
+    rows.place(1, 3);
+    // The cells of rows no longer drawn hold none.
+    expect(told.sort()).toEqual(['cell 0', 'cell 3']);
+    expect([0, 1, 2, 3].map(rows.rowOfCell)).toEqual([null, 1, 2, null]);
   });
 });
