@@ -8,10 +8,11 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
 
 import { drawNow } from './drawNow';
 import type { ViewportSpot } from './rowWindow';
+import { RowCell } from './RowCell';
 import { CellRows, rowWindow } from './rowWindow';
 
 export interface WindowedRowsProps<Row> extends Pick<
@@ -66,9 +67,9 @@ const Cell = memo(function Cell<Row>({ cell, rows, data, rowHeight, renderRow }:
   const row = useSyncExternalStore(subscribe, () => rows.rowOfCell(cell));
   if (row === null || row >= data.length) return null;
   return (
-    <View style={[styles.cell, { top: row * rowHeight, height: rowHeight }]}>
+    <RowCell top={row * rowHeight} height={rowHeight}>
       {renderRow(data[row])}
-    </View>
+    </RowCell>
   );
 }) as <Row>(props: CellProps<Row>) => ReactElement | null;
 
@@ -182,7 +183,3 @@ export function WindowedRows<Row>({
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  cell: { position: 'absolute', left: 0, right: 0 },
-});
