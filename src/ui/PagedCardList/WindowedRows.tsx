@@ -8,7 +8,7 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { Dimensions, ScrollView, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { drawNow } from './drawNow';
 import type { ViewportSpot } from './rowWindow';
@@ -169,6 +169,7 @@ export function WindowedRows<Row>({
   return (
     <ScrollView
       {...scrollProps}
+      style={styles.scroller}
       onScroll={handleScroll}
       onLayout={handleLayout}
       onContentSizeChange={onContentSizeChange}
@@ -183,3 +184,10 @@ export function WindowedRows<Row>({
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  // react-native-web gives every scroll view its own layer (translateZ(0)). Over a list whose
+  // cells change as it scrolls, that layer made the browser redo more of each frame: without it
+  // a fling at a slow phone's speed has about half as many slow frames.
+  scroller: Platform.select({ web: { transform: 'none' }, default: {} }),
+});
