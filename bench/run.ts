@@ -1,6 +1,8 @@
 /**
  * `npm run bench`: bundle sizes beside a blank fixture app, start-up and sign-in times, list and
- * tree frame figures under a 4x slower CPU, requests per screen, and the demo back end under load.
+ * tree frame figures under a 4x slower CPU (the My Team fling by mouse wheel and by touch, beside
+ * a framework-free reference list flung the same ways), requests per screen, and the demo back end
+ * under load.
  * Each figure is the median of several runs made in this one invocation. Prints one table and
  * writes it, with the raw figures, to bench/out/. `--quick` makes fewer, shorter runs.
  */
@@ -16,6 +18,7 @@ import { serveStatic } from '../e2e/harness/staticServer';
 import type { ScreenRequests } from './lib/browserFigures';
 import {
   levelViewRun,
+  plainListFlingRun,
   requestsPerScreen,
   signInRun,
   startupRun,
@@ -25,6 +28,7 @@ import {
 import type { ChunkFigures, FirstLoadSets } from './lib/chunkReport';
 import { chunkFigures, chunkRows, firstLoadSets } from './lib/chunkReport';
 import { BENCH_OUT } from './lib/paths';
+import { writePlainList } from './lib/plainList';
 import type { RunningChild } from './lib/serverLoad';
 import { pinSelf, serverLoad, startServerChild } from './lib/serverLoad';
 import { medianOfRuns } from './lib/stats';
@@ -114,10 +118,26 @@ async function main() {
       log('start-up and sign-in…');
       const startup = medianOfRuns(await repeat(RUNS, () => startupRun(browser, site.url)));
       const signIn = medianOfRuns(await repeat(RUNS, () => signInRun(browser, site.url, member)));
-      log('My Team fling…');
+      log('My Team fling, by mouse wheel and by touch…');
       const team = medianOfRuns(
         await repeat(FRAME_RUNS, () => teamFlingRun(browser, site.url, member, FLING_MS)),
       );
+      const teamTouch = medianOfRuns(
+        await repeat(FRAME_RUNS, () => teamFlingRun(browser, site.url, member, FLING_MS, 'touch')),
+      );
+      log('the plain reference list, by mouse wheel and by touch…');
+      const plainSite = await serveStatic(writePlainList());
+      let plain;
+      try {
+        const plainFling = (drive: 'wheel' | 'touch') =>
+          repeat(FRAME_RUNS, () => plainListFlingRun(browser, plainSite.url, FLING_MS / 2, drive));
+        plain = {
+          wheel: medianOfRuns(await plainFling('wheel')),
+          touch: medianOfRuns(await plainFling('touch')),
+        };
+      } finally {
+        await plainSite.close();
+      }
       log('tree zoom and pan…');
       const tree = medianOfRuns(
         await repeat(FRAME_RUNS, () => treeRun(browser, site.url, member, TREE_MS)),
@@ -126,7 +146,7 @@ async function main() {
       const requests = await requestsPerScreen(browser, site.url, member);
       log('Level View with a downline of 100,000…');
       const level = await levelViewFigures(browser, site.url, demo, RUNS);
-      browserFigures = { startup, signIn, team, tree, requests, level };
+      browserFigures = { startup, signIn, team, teamTouch, plain, tree, requests, level };
     } finally {
       await browser.close();
       await site.close();
@@ -137,7 +157,9 @@ async function main() {
 
   const load = await loadFigures(log);
 
-  const { startup, signIn, team, tree, requests, level } = browserFigures;
+  const { startup, signIn, team, teamTouch, plain, tree, requests, level } = browserFigures;
+  const frames = (f: { frameP50Ms: number; frameP95Ms: number; slowFrameShare: number }) =>
+    `${f.frameP50Ms.toFixed(1)} / ${f.frameP95Ms.toFixed(1)} ms (${(f.slowFrameShare * 100).toFixed(1)} %)`;
   const rows: [string, string][] = [
     ...chunkRows(chunks, firstLoad, fixture),
     ['Splash first drawn after navigation', ms(startup.splashShownMs)],
@@ -147,8 +169,8 @@ async function main() {
     ['LCP', ms(startup.lcpMs)],
     ['"Sign in" pressed to Home figures', ms(signIn.signInToHomeMs)],
     [
-      'My Team fling, 50,000 downline, 4x CPU: frame p50 / p95',
-      `${team.frameP50Ms.toFixed(1)} / ${team.frameP95Ms.toFixed(1)} ms`,
+      'My Team fling by mouse wheel, 50,000 downline, 4x CPU: frame p50 / p95 (frames over 20 ms)',
+      frames(team),
     ],
     [
       '… render blank: sampled frames inside the loaded rows with a stretch of no card',
@@ -163,6 +185,16 @@ async function main() {
       '… JS heap before / after',
       `${team.heapBeforeMb.toFixed(1)} / ${team.heapAfterMb.toFixed(1)} MiB`,
     ],
+    [
+      'My Team fling by touch (finger flicks), 4x CPU: frame p50 / p95 (frames over 20 ms)',
+      frames(teamTouch),
+    ],
+    [
+      '… by touch: render blank, page wait p95, cards mounted / visible',
+      `${(teamTouch.renderBlankShare * 100).toFixed(1)} %, ${ms(teamTouch.pageWaitP95Ms)}, ${teamTouch.mountedCards} / ${teamTouch.visibleCards}`,
+    ],
+    ['Plain list without a framework (reference), 4x CPU: by mouse wheel', frames(plain.wheel)],
+    ['… by touch', frames(plain.touch)],
     ['Tree zoom and pan, 4x CPU: frame p95', `${tree.treeFrameP95Ms.toFixed(1)} ms`],
     ['Level View, 100,000 downline, 1x CPU: opening to first cards', ms(level.firstCardsMs)],
     ['… JS heap after', `${level.heapAfterMb.toFixed(1)} MiB`],
@@ -186,6 +218,8 @@ async function main() {
     startup,
     signIn,
     team,
+    teamTouch,
+    plain,
     tree,
     requests,
     level,

@@ -294,6 +294,24 @@ const listScrollTop = (page: Page) =>
       )?.scrollTop ?? 0,
   );
 
+function flingFigures(sampled: Sampled) {
+  return {
+    frameP50Ms: percentile(sampled.intervals, 50),
+    frameP95Ms: percentile(sampled.intervals, 95),
+    slowFrameShare: sampled.intervals.filter((ms) => ms > 20).length / sampled.intervals.length,
+    renderBlankShare: sampled.samples ? sampled.blank / sampled.samples : Number.NaN,
+    atEndShare: sampled.atEnd / Math.max(1, sampled.samples + sampled.atEnd),
+    pageWaitP50Ms: percentile(sampled.waits, 50),
+    pageWaitP95Ms: percentile(sampled.waits, 95),
+    pageWaits: sampled.waits.length,
+    mountedCards: median(sampled.mounted),
+    visibleCards: median(sampled.visible),
+  };
+}
+
+const flingBy = (drive: FlingDrive, page: Page, cdp: CDPSession, ms: number) =>
+  drive === 'touch' ? touchFling(cdp, ms) : fling(page, ms);
+
 export async function teamFlingRun(
   browser: Browser,
   appUrl: string,
@@ -312,33 +330,46 @@ export async function teamFlingRun(
     await throttle(cdp, 4);
     const half = flingMs / 2;
     const scrolledPx: number[] = [];
-    const flingFor = (ms: number) => (drive === 'touch' ? touchFling(cdp, ms) : fling(page, ms));
     const sampled = await sample(page, 'Team members', async () => {
-      await flingFor(half);
+      await flingBy(drive, page, cdp, half);
       scrolledPx.push(await listScrollTop(page));
       await press(page, 'All Team');
       await page.waitForTimeout(500);
-      await flingFor(half);
+      await flingBy(drive, page, cdp, half);
       scrolledPx.push(await listScrollTop(page));
     });
     await throttle(cdp, 1);
     const heapAfterMb = await heapMb(cdp);
     return {
-      frameP50Ms: percentile(sampled.intervals, 50),
-      frameP95Ms: percentile(sampled.intervals, 95),
-      slowFrameShare: sampled.intervals.filter((ms) => ms > 20).length / sampled.intervals.length,
-      renderBlankShare: sampled.samples ? sampled.blank / sampled.samples : Number.NaN,
-      atEndShare: sampled.atEnd / Math.max(1, sampled.samples + sampled.atEnd),
-      pageWaitP50Ms: percentile(sampled.waits, 50),
-      pageWaitP95Ms: percentile(sampled.waits, 95),
-      pageWaits: sampled.waits.length,
-      mountedCards: median(sampled.mounted),
-      visibleCards: median(sampled.visible),
+      ...flingFigures(sampled),
       heapBeforeMb,
       heapAfterMb,
       directScrolledPx: scrolledPx[0],
       allScrolledPx: scrolledPx[1],
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same fling over the framework-free reference list of `plainList.ts`, for a whole run. */
+export async function plainListFlingRun(
+  browser: Browser,
+  pageUrl: string,
+  flingMs: number,
+  drive: FlingDrive,
+) {
+  const { context, page, cdp } = await newPage(browser, drive === 'touch');
+  try {
+    await page.goto(pageUrl);
+    await page.locator('[aria-label="Team members"]').waitFor();
+    await page.waitForTimeout(500);
+    await throttle(cdp, 4);
+    const sampled = await sample(page, 'Team members', () => flingBy(drive, page, cdp, flingMs));
+    const scrolledPx = await listScrollTop(page);
+    await throttle(cdp, 1);
+    const { frameP50Ms, frameP95Ms, slowFrameShare } = flingFigures(sampled);
+    return { frameP50Ms, frameP95Ms, slowFrameShare, scrolledPx };
   } finally {
     await context.close();
   }
