@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { renderInPayoutStack } from '../../../testing/renderInPayoutStack';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { renderHeaderTitle, renderLevelBusiness } from '../renderHeaderTitle';
 import { TeamCard } from '../TeamCard';
@@ -103,19 +102,8 @@ describe('TeamCard', () => {
   });
 
   it('"Details" opens the payout statement with the payout id', async () => {
-    const Stack = createNativeStackNavigator();
-    function Statement() {
-      const route = useRoute();
-      return <Text>statement for {JSON.stringify(route.params)}</Text>;
-    }
-    function List() {
-      return <TeamCard item={{ id: 42, total_payout: 10 }} type="payouts" />;
-    }
-    const { user } = renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen name="DrawerNavigator" component={List} />
-        <Stack.Screen name="PayoutDetailsScreen" component={Statement} />
-      </Stack.Navigator>,
+    const { user } = renderInPayoutStack(
+      <TeamCard item={{ id: 42, total_payout: 10 }} type="payouts" />,
     );
     await user.press(await screen.findByRole('button', { name: 'Details' }));
     expect(await screen.findByText('statement for {"id":42}')).toBeOnTheScreen();

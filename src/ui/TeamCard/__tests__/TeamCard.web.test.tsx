@@ -1,10 +1,8 @@
-import { useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { CARD_CASES } from '../../../testing/cardCases';
+import { renderInPayoutStack } from '../../../testing/renderInPayoutStack';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { cardHeight } from '../cardHeight';
 import { TeamCard } from '../TeamCard.web';
@@ -69,19 +67,8 @@ describe('the browser TeamCard', () => {
   });
 
   it('"Details" opens the payout statement with the payout id', async () => {
-    const Stack = createNativeStackNavigator();
-    function Statement() {
-      const route = useRoute();
-      return <Text>statement for {JSON.stringify(route.params)}</Text>;
-    }
-    function List() {
-      return <TeamCard item={{ id: 42, total_payout: 10 }} type="payouts" />;
-    }
-    const { user } = renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen name="DrawerNavigator" component={List} />
-        <Stack.Screen name="PayoutDetailsScreen" component={Statement} />
-      </Stack.Navigator>,
+    const { user } = renderInPayoutStack(
+      <TeamCard item={{ id: 42, total_payout: 10 }} type="payouts" />,
     );
     await user.press(await screen.findByRole('button', { name: 'Details' }));
     expect(await screen.findByText('statement for {"id":42}')).toBeOnTheScreen();
