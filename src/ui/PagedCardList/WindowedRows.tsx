@@ -49,16 +49,16 @@ interface CellProps<Row> {
   renderRow: (row: Row) => ReactElement | null;
 }
 
-/**
- * One absolutely placed cell drawing the row `rows` gives it. It re-renders when it is handed
- * another row or the rows change, never because another cell was.
- */
 /** The rows drawn for a window: past the loaded rows, the last ones stay drawn. */
 function drawnRows({ first, end }: { first: number; end: number }, loaded: number) {
   const last = Math.min(loaded, end);
   return [Math.max(0, Math.min(first, last - (end - first))), last] as const;
 }
 
+/**
+ * One absolutely placed cell drawing the row `rows` gives it. It re-renders when it is handed
+ * another row or the rows change, never because another cell was.
+ */
 const Cell = memo(function Cell<Row>({ cell, rows, data, rowHeight, renderRow }: CellProps<Row>) {
   const subscribe = useCallback(
     (listener: () => void) => rows.subscribeCell(cell, listener),
@@ -187,7 +187,7 @@ export function WindowedRows<Row>({
 
 const styles = StyleSheet.create({
   // react-native-web gives every scroll view its own layer (translateZ(0)). Over a list whose
-  // cells change as it scrolls, that layer made the browser redo more of each frame: without it
-  // a fling at a slow phone's speed has about half as many slow frames.
+  // cells change as it scrolls, that layer made the browser redo more of each frame: without it a
+  // mouse-wheel fling at a slow phone's speed had a fifth to a half fewer slow frames.
   scroller: Platform.select({ web: { transform: 'none' }, default: {} }),
 });
