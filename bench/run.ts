@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
 import { DEFAULT_DEMO_MEMBER_NUMBER, DEFAULT_DEMO_PASSWORD } from '../server/buildServer';
 import { serveStatic } from '../e2e/harness/staticServer';
-import type { ScreenRequests } from './lib/browserFigures';
+import type { FlingDrive, ScreenRequests } from './lib/browserFigures';
 import {
   levelViewRun,
   plainListFlingRun,
@@ -129,7 +129,7 @@ async function main() {
       const plainSite = await serveStatic(writePlainList());
       let plain;
       try {
-        const plainFling = (drive: 'wheel' | 'touch') =>
+        const plainFling = (drive: FlingDrive) =>
           repeat(FRAME_RUNS, () => plainListFlingRun(browser, plainSite.url, FLING_MS / 2, drive));
         plain = {
           wheel: medianOfRuns(await plainFling('wheel')),

@@ -7,27 +7,38 @@ import { WindowedRows } from '../WindowedRows';
 const ROW = 100;
 const rows = Array.from({ length: 1000 }, (_, i) => `Row ${i}`);
 
-function renderRows(data: readonly string[] = rows, header?: boolean) {
-  render(
+const drawText = (row: string) => <Text>{row}</Text>;
+
+/** The list, laid out 500 high; returns a scroll to an offset and a rerender with other rows. */
+function renderRows(
+  data: readonly string[] = rows,
+  { header = false, renderRow = drawText }: { header?: boolean; renderRow?: typeof drawText } = {},
+) {
+  const list = (shown: readonly string[]) => (
     <WindowedRows
       accessibilityLabel="rows"
-      data={data}
+      data={shown}
       rowHeight={ROW}
-      renderRow={(row: string) => <Text>{row}</Text>}
+      renderRow={renderRow}
       header={header ? <Text>Search</Text> : null}
       drawAhead={ROW}
-    />,
+    />
   );
-  const list = screen.getByLabelText('rows');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
-  return (offset: number) =>
-    fireEvent.scroll(list, {
+  render(list(data));
+  const scroller = screen.getByLabelText('rows');
+  fireEvent(scroller, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } },
+  });
+  const scrollTo = (offset: number) =>
+    fireEvent.scroll(scroller, {
       nativeEvent: {
         contentOffset: { x: 0, y: offset },
         contentSize: { width: 390, height: data.length * ROW },
         layoutMeasurement: { width: 390, height: 500 },
       },
     });
+  const showRows = (shown: readonly string[]) => screen.rerender(list(shown));
+  return { scrollTo, showRows };
 }
 
 const shownRows = () =>
@@ -38,7 +49,7 @@ const shownRows = () =>
 
 describe('WindowedRows', () => {
   it('draws the rows at the scrolled offset, a row beyond either edge and one spare', () => {
-    const scrollTo = renderRows();
+    const { scrollTo } = renderRows();
     expect(shownRows()).toEqual([0, 1, 2, 3, 4, 5, 6]);
     scrollTo(50_000);
     expect(shownRows()).toEqual([499, 500, 501, 502, 503, 504, 505, 506]);
@@ -49,62 +60,21 @@ describe('WindowedRows', () => {
   });
 
   it('past the loaded rows keeps the last ones drawn, and draws a new page at once', () => {
-    const data = rows.slice(0, 15);
-    render(
-      <WindowedRows
-        accessibilityLabel="rows"
-        data={data}
-        rowHeight={ROW}
-        renderRow={(row: string) => <Text>{row}</Text>}
-        drawAhead={ROW}
-      />,
-    );
-    const list = screen.getByLabelText('rows');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 1_400 },
-        contentSize: { width: 390, height: 1_500 },
-        layoutMeasurement: { width: 390, height: 500 },
-      },
-    });
+    const { scrollTo, showRows } = renderRows(rows.slice(0, 15));
+    scrollTo(1_400);
     expect(shownRows()).toEqual([7, 8, 9, 10, 11, 12, 13, 14]);
-    screen.rerender(
-      <WindowedRows
-        accessibilityLabel="rows"
-        data={rows.slice(0, 30)}
-        rowHeight={ROW}
-        renderRow={(row: string) => <Text>{row}</Text>}
-        drawAhead={ROW}
-      />,
-    );
+    showRows(rows.slice(0, 30));
     expect(shownRows()).toEqual([13, 14, 15, 16, 17, 18, 19, 20]);
   });
 
   it('a scroll past one row draws that row alone; the rows kept are not drawn again', () => {
     const drawn: string[] = [];
-    render(
-      <WindowedRows
-        accessibilityLabel="rows"
-        data={rows}
-        rowHeight={ROW}
-        renderRow={(row: string) => {
-          drawn.push(row);
-          return <Text>{row}</Text>;
-        }}
-        drawAhead={ROW}
-      />,
-    );
-    const list = screen.getByLabelText('rows');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
-    const scrollTo = (offset: number) =>
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: offset },
-          contentSize: { width: 390, height: rows.length * ROW },
-          layoutMeasurement: { width: 390, height: 500 },
-        },
-      });
+    const { scrollTo } = renderRows(rows, {
+      renderRow: (row) => {
+        drawn.push(row);
+        return drawText(row);
+      },
+    });
     scrollTo(5_000);
     drawn.length = 0;
     scrollTo(5_100);
@@ -113,7 +83,7 @@ describe('WindowedRows', () => {
   });
 
   it('places the rows below the header', () => {
-    const scrollTo = renderRows(rows, true);
+    const { scrollTo } = renderRows(rows, { header: true });
     fireEvent(screen.getByText('Search').parent!.parent!, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
     });
