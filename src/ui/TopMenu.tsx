@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuItem } from './menuTables';
 import { ms } from './scaling';
+import { withoutOwnLayer } from './scrollLayer';
 import { selectedState } from './selectedState';
 import { Colors, Fonts } from './theme';
 
@@ -57,6 +58,7 @@ export function TopMenu<Key extends string>({
     <View style={styles.bar}>
       <ScrollView
         horizontal
+        style={withoutOwnLayer}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         testID="top-menu-scroll"

@@ -8,8 +8,9 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
 
+import { withoutOwnLayer } from '../scrollLayer';
 import { drawNow } from './drawNow';
 import type { ViewportSpot } from './rowWindow';
 import { RowCell } from './RowCell';
@@ -169,7 +170,7 @@ export function WindowedRows<Row>({
   return (
     <ScrollView
       {...scrollProps}
-      style={styles.scroller}
+      style={withoutOwnLayer}
       onScroll={handleScroll}
       onLayout={handleLayout}
       onContentSizeChange={onContentSizeChange}
@@ -184,10 +185,3 @@ export function WindowedRows<Row>({
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  // react-native-web gives every scroll view its own layer (translateZ(0)). Over a list whose
-  // cells change as it scrolls, that layer made the browser redo more of each frame: without it a
-  // mouse-wheel fling at a slow phone's speed had a fifth to a half fewer slow frames.
-  scroller: Platform.select({ web: { transform: 'none' }, default: {} }),
-});
