@@ -1,6 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { inertProps } from '../ui/inertProps';
@@ -16,16 +17,28 @@ export const isWeb = Platform.OS === 'web';
 
 export { inertProps };
 
-function Frame({ inert, children }: { inert: boolean; children: ReactNode }) {
+interface FrameProps {
+  inert: boolean;
+  /** A screen the member has left: kept on the page, but neither laid out nor drawn. */
+  left: boolean;
+  children: ReactNode;
+}
+
+function Frame({ inert, left, children }: FrameProps) {
   return (
-    <View style={styles.fill} {...inertProps(inert)}>
+    <View style={[styles.fill, left && styles.notDrawn]} {...inertProps(inert)}>
       {children}
     </View>
   );
 }
 
 function TabScreenFrame({ children }: { children: ReactNode }) {
-  return <Frame inert={!useIsFocused()}>{children}</Frame>;
+  const focused = useIsFocused();
+  return (
+    <Frame inert={!focused} left={!focused}>
+      {children}
+    </Frame>
+  );
 }
 
 /** A drawer route is also out of reach while the open drawer covers it. */
@@ -34,7 +47,11 @@ function DrawerScreenFrame({ children }: { children: ReactNode }) {
   // A drawer kept open beside the screen (wide windows) covers nothing.
   const isWide = useWideLayout();
   const drawerOpen = useDrawerStatus() === 'open' && !isWide;
-  return <Frame inert={!focused || drawerOpen}>{children}</Frame>;
+  return (
+    <Frame inert={!focused || drawerOpen} left={!focused}>
+      {children}
+    </Frame>
+  );
 }
 
 type ScreenLayout = (args: { children: ReactElement }) => ReactElement;
@@ -49,4 +66,11 @@ export const drawerScreenLayout: ScreenLayout | undefined = isWeb
   ? ({ children }) => <DrawerScreenFrame>{children}</DrawerScreenFrame>
   : undefined;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The browser skips the layout and drawing of a screen left under the current one, and keeps its
+  // scroll positions for the member's return. Drawn, its scroll views' layers made every frame of
+  // a list scrolling on the current screen dearer.
+  // React Native's style types do not list it; react-native-web hands it to the page as it is.
+  notDrawn: { contentVisibility: 'hidden' } as ViewStyle,
+});
