@@ -7,6 +7,9 @@ const cell: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   boxSizing: 'border-box',
+  // A row's box has its size from the list alone: what changes inside it is laid out and drawn
+  // there, without the browser looking at the rest of the page.
+  contain: 'strict',
 };
 
 /**

@@ -37,15 +37,17 @@ const box: CSSProperties = {
   minHeight: 0,
   flexShrink: 0,
 };
-// Every text keeps to one line, ending in an ellipsis, so that a card of one kind has one height.
+// Every text keeps to one line, so that a card of one kind has one height.
+const unclipped: CSSProperties = { display: 'block', margin: 0, whiteSpace: 'nowrap' };
+// A text of the member's own (a name, a value) may be of any length: it ends in an ellipsis. The
+// app's own short texts (labels, the status) never shrink and go without: each clip costs the
+// browser a little more at every frame of a fling.
 const oneLine: CSSProperties = {
-  display: 'block',
-  margin: 0,
+  ...unclipped,
   minWidth: 0,
   maxWidth: '100%',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
 };
 const titleText: CSSProperties = {
   ...oneLine,
@@ -90,7 +92,7 @@ const s = {
     padding: `${INFO_PADDING}px 0`,
   },
   label: {
-    ...oneLine,
+    ...unclipped,
     flexShrink: 0,
     fontFamily: Fonts.Font_600,
     fontSize: ms(13),
@@ -114,7 +116,7 @@ const s = {
     alignSelf: 'center',
   },
   pillText: {
-    ...oneLine,
+    ...unclipped,
     fontFamily: Fonts.Font_700,
     fontSize: ms(12),
     lineHeight: `${PILL_LINE}px`,
@@ -169,9 +171,7 @@ export const TeamCard = memo(function TeamCard({ item, type }: TeamCardProps) {
           <div style={s.lines}>
             {content.lines.map(([label, value]) => (
               <div key={label} style={s.row}>
-                <div dir="auto" style={s.label}>
-                  {label}
-                </div>
+                <div style={s.label}>{label}</div>
                 <div dir="auto" style={s.value}>
                   {value}
                 </div>

@@ -45,17 +45,20 @@ describe('the browser TeamCard', () => {
     expect(label.parent?.props.style.backgroundColor).toBe(background);
   });
 
-  it('every text keeps to one line, ending in an ellipsis', () => {
+  it("every text keeps to one line, and the member's own texts end in an ellipsis", () => {
     const card = renderCard(
-      { user: { name: 'a very long member name indeed' }, status: 1 },
+      { user: { name: 'a very long member name indeed' }, member_number: 'VM1001', status: 1 },
       'team',
     );
-    for (const text of ['A Very Long Member Name Indeed', 'Reg Date:', 'Active']) {
+    for (const text of ['A Very Long Member Name Indeed', 'VM1001']) {
       expect(divWithText(card, text).props.style).toMatchObject({
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
       });
+    }
+    for (const text of ['Reg Date:', 'Active']) {
+      expect(divWithText(card, text).props.style.whiteSpace).toBe('nowrap');
     }
   });
 
