@@ -62,6 +62,13 @@ export async function clickOnScreen(locator: Locator) {
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** The closed drawer holds entries with the same captions; this is the tab bar's button. */
+export function tabButton(page: Page, caption: string) {
+  return page
+    .locator('xpath=//*[@role="button"][not(ancestor::*[@data-testid="drawer-content"])]')
+    .filter({ hasText: new RegExp(`^${caption}$`) });
+}
+
 export async function typeInto(page: Page, placeholder: string, text: string) {
   const input = field(page, placeholder);
   await input.click();

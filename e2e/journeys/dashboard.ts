@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { callApi } from '../harness/api';
-import { button, eventually, expectNotice, visible, signInToHome } from '../harness/app';
+import { button, eventually, expectNotice, visible, signInToHome, tabButton } from '../harness/app';
 import type { Journey } from '../harness/journey';
 
 interface DashboardFigures {
@@ -140,10 +138,3 @@ export const dashboard: Journey = {
     await snap('all products');
   },
 };
-
-/** The closed drawer holds entries with the same captions; this is the tab bar's button. */
-function tabButton(page: Page, caption: string) {
-  return page
-    .locator('xpath=//*[@role="button"][not(ancestor::*[@data-testid="drawer-content"])]')
-    .filter({ hasText: new RegExp(`^${caption}$`) });
-}

@@ -11,6 +11,7 @@ import {
   onScreen,
   visible,
   signInToHome,
+  tabButton,
 } from '../harness/app';
 import type { Journey, JourneyContext } from '../harness/journey';
 
@@ -82,6 +83,16 @@ export const myTeam: Journey = {
     await secondPage;
     await visible(text(page, later.member_number));
     await snap('second-page');
+
+    // A tab left for another is not drawn at all, and is as the member left it on return.
+    const scrolledTo = await list.first().evaluate((node) => node.scrollTop);
+    await tabButton(page, 'Home').click();
+    await visible(page.locator('[aria-label^="Direct Bonus: "]'));
+    const teamList = page.getByLabel('Team members', { exact: true }).first();
+    assert.equal(await teamList.evaluate((node) => node.checkVisibility()), false);
+    await button(page, 'My Team').click();
+    await visible(text(page, later.member_number));
+    assert.equal(await list.first().evaluate((node) => node.scrollTop), scrolledTo);
 
     await button(page, 'Level View').click();
     await visible(text(page, 'Level 1'));
