@@ -512,7 +512,7 @@ export interface StyleStateFigures extends Record<string, number> {
 /**
  * The cost of a style rule to the All Team list, held against the list without it in one page:
  * with 90 pages loaded (so that no page arrives), the list scrolls a fixed 60 px a frame at 4x CPU
- * while windows of 1.5 s alternate without and with the rule. Runs of one build differ far more
+ * while windows of 1.5 s take turns without and with the rule. Runs of one build differ far more
  * from each other than the two states of one run do, so a change too small to show between runs
  * shows here. The list is marked `data-bench-list`, its rows `data-bench-rows`, for the rule.
  */
@@ -562,9 +562,12 @@ export async function styleAbRun(
       };
       requestAnimationFrame(step);
     })()`);
+    // The list settles into its pace before the first window; the states then take turns as
+    // without, with, with, without, … so that a slow drift of the page weighs on both alike.
+    await page.waitForTimeout(1500);
     const sums = [0, 1].map(() => ({ frames: 0, slow: 0, task: 0, script: 0, layout: 0 }));
     for (let w = 0; w < windows; w += 1) {
-      const on = w % 2;
+      const on = [0, 1, 1, 0][w % 4];
       await page.evaluate(`window.__withRule(${on === 1})`);
       await page.waitForTimeout(200);
       await page.evaluate('window.__frames = []');
