@@ -12,14 +12,12 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
 import { serveStatic } from '../e2e/harness/staticServer';
 import { DEFAULT_DEMO_MEMBER_NUMBER, DEFAULT_DEMO_PASSWORD } from '../server/buildServer';
+import { numberOption } from './lib/args';
 import { styleAbRun } from './lib/browserFigures';
 import { pinSelf, startServerChild } from './lib/serverLoad';
 
 const args = process.argv.slice(2);
-const option = (name: string, fallback: number) => {
-  const at = args.indexOf(name);
-  return at >= 0 ? Number(args[at + 1]) : fallback;
-};
+const option = (name: string, fallback: number) => numberOption(args, name, fallback);
 const [dir, css] = args;
 const WINDOWS = option('--windows', 16);
 const RUNS = option('--runs', 1);

@@ -18,16 +18,14 @@ import { serveStatic } from '../e2e/harness/staticServer';
 import { DEFAULT_DEMO_MEMBER_NUMBER, DEFAULT_DEMO_PASSWORD } from '../server/buildServer';
 import type { FlingDrive } from './lib/browserFigures';
 import { levelViewRun, teamFlingRun } from './lib/browserFigures';
+import { numberOption } from './lib/args';
 import { BENCH_OUT } from './lib/paths';
 import type { RunningChild } from './lib/serverLoad';
 import { pinSelf, startServerChild } from './lib/serverLoad';
 import { medianOfRuns } from './lib/stats';
 
 const args = process.argv.slice(2);
-const option = (name: string, fallback: number) => {
-  const at = args.indexOf(name);
-  return at >= 0 ? Number(args[at + 1]) : fallback;
-};
+const option = (name: string, fallback: number) => numberOption(args, name, fallback);
 const builds = args.filter((a) => a.includes('=')).map((a) => a.split('=') as [string, string]);
 const RUNS = option('--runs', 3);
 const FLING_MS = option('--ms', 6_000);

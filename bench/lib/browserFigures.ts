@@ -312,6 +312,14 @@ function flingFigures(sampled: Sampled) {
 const flingBy = (drive: FlingDrive, page: Page, cdp: CDPSession, ms: number) =>
   drive === 'touch' ? touchFling(cdp, ms) : fling(page, ms);
 
+/** Signs in and opens My Team once its list shows and the sign-in notice has gone. */
+async function openMyTeam(page: Page, appUrl: string, member: Member) {
+  await signIn(page, appUrl, member);
+  await press(page, 'My Team');
+  await page.locator('[aria-label="Team members"]').first().waitFor();
+  await noticesGone(page);
+}
+
 export async function teamFlingRun(
   browser: Browser,
   appUrl: string,
@@ -321,10 +329,7 @@ export async function teamFlingRun(
 ): Promise<TeamFigures> {
   const { context, page, cdp } = await newPage(browser, drive === 'touch');
   try {
-    await signIn(page, appUrl, member);
-    await press(page, 'My Team');
-    await page.locator('[aria-label="Team members"]').first().waitFor();
-    await noticesGone(page);
+    await openMyTeam(page, appUrl, member);
     await page.waitForTimeout(1000);
     const heapBeforeMb = await heapMb(cdp);
     await throttle(cdp, 4);
@@ -525,11 +530,9 @@ export async function styleAbRun(
 ): Promise<{ without: StyleStateFigures; with: StyleStateFigures }> {
   const { context, page, cdp } = await newPage(browser);
   try {
-    await signIn(page, appUrl, member);
-    await press(page, 'My Team');
+    await openMyTeam(page, appUrl, member);
     await press(page, 'All Team');
     await page.locator('[aria-label="Team members"]').first().waitFor();
-    await noticesGone(page);
     await page.evaluate(`(async () => {
       const list = [...document.querySelectorAll('[aria-label="Team members"]')].find((e) => e.getBoundingClientRect().height > 0);
       list.setAttribute('data-bench-list', '');

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** The box of one row of `WindowedRows`, placed at `top` across the list's width. */
-export function RowCell({
-  top,
-  height,
-  children,
-}: {
+export interface RowCellProps {
   top: number;
   height: number;
   children: ReactNode;
-}) {
+}
+
+/** The box of one row of `WindowedRows`, placed at `top` across the list's width. */
+export function RowCell({ top, height, children }: RowCellProps) {
   return <View style={[styles.cell, { top, height }]}>{children}</View>;
 }
 

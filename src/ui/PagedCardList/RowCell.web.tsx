@@ -1,4 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
+
+// A type alone: the phone file is never loaded in the browser.
+import type { RowCellProps } from './RowCell';
 
 const cell: CSSProperties = {
   position: 'absolute',
@@ -17,14 +20,6 @@ const cell: CSSProperties = {
  * a cell moves each time it takes another row, and a react-native-web view would resolve its
  * style again at every move.
  */
-export function RowCell({
-  top,
-  height,
-  children,
-}: {
-  top: number;
-  height: number;
-  children: ReactNode;
-}) {
+export function RowCell({ top, height, children }: RowCellProps) {
   return <div style={{ ...cell, top, height }}>{children}</div>;
 }
