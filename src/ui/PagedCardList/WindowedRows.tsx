@@ -11,6 +11,7 @@ import type {
 import { Dimensions, ScrollView, View } from 'react-native';
 
 import { withoutOwnLayer } from '../scrollLayer';
+import { useContentSize } from './contentSize';
 import { drawNow } from './drawNow';
 import type { ViewportSpot } from './rowWindow';
 import { RowCell } from './RowCell';
@@ -105,6 +106,8 @@ export function WindowedRows<Row>({
     return { spot, window, rows };
   });
   const { rows } = first;
+  const scrollView = useRef<ScrollView>(null);
+  const contentSizeChange = useContentSize(scrollView, onContentSizeChange);
   const spot = useRef(first.spot);
   // The window last asked for: a scroll that keeps it changes nothing at all.
   const asked = useRef(first.window);
@@ -170,10 +173,11 @@ export function WindowedRows<Row>({
   return (
     <ScrollView
       {...scrollProps}
+      ref={scrollView}
       style={withoutOwnLayer}
       onScroll={handleScroll}
       onLayout={handleLayout}
-      onContentSizeChange={onContentSizeChange}
+      onContentSizeChange={contentSizeChange}
     >
       {header ? (
         <View style={headerStyle} onLayout={headerLayout}>
