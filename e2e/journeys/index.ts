@@ -25,7 +25,7 @@ import {
 import { refresh } from './refresh';
 import { register } from './register';
 import { rememberMe } from './rememberMe';
-import { myTeam } from './team';
+import { myTeam, tallTeamWindow } from './team';
 import { levelWiseOnPhone, treeByMouse, treeByTouch } from './treeAndTables';
 import { welcomeAndSignIn } from './welcomeAndSignIn';
 import { welcomeFloatingHeader } from './welcomeHeader';
@@ -48,6 +48,7 @@ export const journeys: Journey[] = [
   contactUsByKeyboard,
   documents,
   myTeam,
+  tallTeamWindow,
   treeByMouse,
   treeByTouch,
   levelWiseOnPhone,

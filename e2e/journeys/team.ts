@@ -14,6 +14,7 @@ import {
   tabButton,
 } from '../harness/app';
 import type { Journey, JourneyContext } from '../harness/journey';
+import { inOwnWindow } from '../harness/journey';
 
 interface Member {
   member_number: string;
@@ -133,5 +134,22 @@ export const myTeam: Journey = {
     await button(page, 'Back').click();
     await visible(onScreen(button(page, card(view.tree))));
     await snap('back-to-own-tree');
+  },
+};
+
+export const tallTeamWindow: Journey = {
+  name: 'my team in a window taller than a page of members: the next page comes without a scroll',
+  async run(ctx) {
+    const view = await backendView(ctx);
+    const firstPage = view.page1.data.members_data;
+    // Room for the whole first page and more: no scroll event will ever come to ask for page 2.
+    const viewport = { width: 390, height: 3200 };
+    await inOwnWindow(ctx, { viewport }, 'tall-team', async ({ page, snap }) => {
+      await signInToHome(page, ctx.appUrl, ctx.member);
+      await button(page, 'My Team').click();
+      await visible(text(page, firstPage[firstPage.length - 1].member_number));
+      await visible(text(page, view.page2.data.members_data[0].member_number));
+      await snap('second page without a scroll');
+    });
   },
 };

@@ -107,7 +107,10 @@ export function PagedCardList({
         scrollEventThrottle={16}
         drawAhead={DRAW_AHEAD}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        // Only the empty state stretches to the window's height: with rows, the content keeps its
+        // own height, so that a first page too short to fill the window changes it and is seen
+        // to leave nothing to scroll.
+        contentContainerStyle={isEmpty ? styles.emptyContent : styles.rowsContent}
         accessibilityLabel={accessibilityLabel}
         refreshControl={refreshControl}
       />
@@ -144,5 +147,7 @@ const styles = StyleSheet.create({
   // The search box's level list floats over the first cards.
   header: { zIndex: 10, elevation: 10, paddingHorizontal: ms(12), paddingTop: ms(8) },
   content: { flexGrow: 1, paddingBottom: ms(16) },
+  rowsContent: { paddingBottom: ms(16) },
+  emptyContent: { flexGrow: 1, paddingBottom: ms(16) },
   fill: { flexGrow: 1 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ScrollMetrics } from './isNearEnd';
@@ -47,7 +47,9 @@ export function useNextPageOnScroll({
       });
   }, []);
 
-  useEffect(() => {
+  // Before the browser lays the new rows out: a size change it reports must meet the new page's
+  // state, not the one before it.
+  useLayoutEffect(() => {
     latest.current = { hasNextPage, isFetchingNextPage, fetchNextPage };
   });
   return useMemo(
