@@ -12,10 +12,10 @@ import { Dimensions, ScrollView, View } from 'react-native';
 
 import { withoutOwnLayer } from '../scrollLayer';
 import { useContentSize } from './contentSize';
-import { drawNow } from './drawNow';
+import { drawAfterFrame, drawNow } from './drawNow';
 import type { ViewportSpot } from './rowWindow';
 import { RowCell } from './RowCell';
-import { CellRows, rowWindow } from './rowWindow';
+import { CellRows, rowWindow, visibleRows } from './rowWindow';
 
 export interface WindowedRowsProps<Row> extends Pick<
   ScrollViewProps,
@@ -112,10 +112,12 @@ export function WindowedRows<Row>({
   // The window last asked for: a scroll that keeps it changes nothing at all.
   const asked = useRef(first.window);
   const loaded = useRef(data.length);
-  const placeRows = useCallback(
-    () => rows.place(...drawnRows(asked.current, loaded.current)),
-    [rows],
-  );
+  // The rows drawn last, as first row and row after the last.
+  const drawn = useRef(drawnRows(first.window, data.length));
+  const placeRows = useCallback(() => {
+    drawn.current = drawnRows(asked.current, loaded.current);
+    rows.place(...drawn.current);
+  }, [rows]);
   useLayoutEffect(() => {
     loaded.current = data.length;
     placeRows();
@@ -128,8 +130,13 @@ export function WindowedRows<Row>({
       const next = rowWindow(spot.current, rowHeight, drawAhead);
       if (next.first === asked.current.first && next.end === asked.current.end) return;
       asked.current = next;
-      // The rows entering the viewport are drawn in the frame that scrolled to them.
-      drawNow(placeRows);
+      // Rows entering the viewport are drawn in the frame that scrolled to them. Rows entering
+      // only the margin beyond it can wait for that frame to be drawn: a jump of the viewport
+      // then costs the frame its scrolling alone.
+      const [from, to] = visibleRows(spot.current, rowHeight, loaded.current);
+      const [drawnFrom, drawnTo] = drawn.current;
+      if (from >= drawnFrom && to <= drawnTo) drawAfterFrame(placeRows);
+      else drawNow(placeRows);
     },
     [rowHeight, drawAhead, placeRows],
   );

@@ -2,3 +2,8 @@
 export function drawNow(change: () => void): void {
   change();
 }
+
+/** Runs a state change that can wait for the frame being drawn (see drawNow.web.ts). */
+export function drawAfterFrame(change: () => void): void {
+  change();
+}

@@ -8,3 +8,20 @@ import { flushSync } from 'react-dom';
 export function drawNow(change: () => void): void {
   flushSync(change);
 }
+
+const waiting = new Set<() => void>();
+
+function runWaiting() {
+  const changes = [...waiting];
+  waiting.clear();
+  for (const change of changes) change();
+}
+
+/**
+ * Runs a state change in a task of its own, after the frame that a scroll event belongs to has
+ * been drawn. A change given again before it runs runs once.
+ */
+export function drawAfterFrame(change: () => void): void {
+  if (waiting.size === 0) setTimeout(runWaiting, 0);
+  waiting.add(change);
+}

@@ -20,6 +20,16 @@ export function rowWindow(spot: ViewportSpot, rowHeight: number, drawAhead: numb
   return { first, end: first + Math.ceil((spot.height + 2 * drawAhead) / rowHeight) + 1 };
 }
 
+/** The loaded rows that meet the viewport itself, as first row and row after the last. */
+export function visibleRows(spot: ViewportSpot, rowHeight: number, loaded: number) {
+  const top = spot.offset - spot.header;
+  const first = Math.max(0, Math.floor(top / rowHeight));
+  return [
+    Math.min(first, loaded),
+    Math.min(loaded, Math.ceil((top + spot.height) / rowHeight)),
+  ] as const;
+}
+
 /**
  * Which cell draws which row. A row keeps its cell while it stays in the window; the cells of rows
  * that left it go to the rows that entered, so a scroll moves cells and changes their content

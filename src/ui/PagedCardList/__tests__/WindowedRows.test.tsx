@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CellPool, CellRows, rowWindow } from '../rowWindow';
+import { CellPool, CellRows, rowWindow, visibleRows } from '../rowWindow';
 import { WindowedRows } from '../WindowedRows';
 
 const ROW = 100;
@@ -102,6 +102,19 @@ describe('rowWindow', () => {
     const window = rowWindow({ offset, height: 500, header }, ROW, ROW);
     expect(window.first).toBe(first);
     expect(window.end - window.first).toBe(8);
+  });
+});
+
+describe('visibleRows', () => {
+  // A 500-high viewport over rows 100 high, 20 of them loaded.
+  it.each([
+    ['at the top', 0, 0, [0, 5]],
+    ['across a row edge', 250, 0, [2, 8]],
+    ['partly over the header', 100, 200, [0, 4]],
+    ['past the loaded rows', 1800, 0, [18, 20]],
+    ['wholly past them', 2500, 0, [20, 20]],
+  ])('%s', (_case, offset, header, rows) => {
+    expect(visibleRows({ offset, height: 500, header }, ROW, 20)).toEqual(rows);
   });
 });
 
