@@ -12,6 +12,7 @@ import { Dimensions, ScrollView, View } from 'react-native';
 
 import { withoutOwnLayer } from '../scrollLayer';
 import { useContentSize } from './contentSize';
+import { useLocalRowEvents } from './localRowEvents';
 import { drawAfterFrame, drawNow } from './drawNow';
 import type { ViewportSpot } from './rowWindow';
 import { RowCell } from './RowCell';
@@ -108,6 +109,8 @@ export function WindowedRows<Row>({
   const { rows } = first;
   const scrollView = useRef<ScrollView>(null);
   const contentSizeChange = useContentSize(scrollView, onContentSizeChange);
+  const rowsView = useRef<View>(null);
+  useLocalRowEvents(rowsView);
   const spot = useRef(first.spot);
   // The window last asked for: a scroll that keeps it changes nothing at all.
   const asked = useRef(first.window);
@@ -191,7 +194,9 @@ export function WindowedRows<Row>({
           {header}
         </View>
       ) : null}
-      <View style={{ height: data.length * rowHeight }}>{cells}</View>
+      <View ref={rowsView} style={{ height: data.length * rowHeight }}>
+        {cells}
+      </View>
       {footer ? <View style={footerStyle}>{footer}</View> : null}
     </ScrollView>
   );
