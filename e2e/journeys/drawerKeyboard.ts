@@ -90,7 +90,8 @@ export const drawerKeyboard: Journey = {
 
     await page.keyboard.press('Escape');
     await expectFocusOn(page, 'Open menu');
-    await eventually(async () => assert.ok(((await logoutBox(page))?.x ?? 0) < 0));
+    // Once it has slid shut, the closed drawer is not drawn at all.
+    await eventually(async () => assert.equal(await button(page, 'Logout').isVisible(), false));
     await snap('drawer closed, focus back on its button');
 
     // The download dialog is modal like a system alert: OK has the focus, the page under it none.

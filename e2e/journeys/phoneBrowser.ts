@@ -87,10 +87,10 @@ async function chooseEntry(page: Page, label: string, title: string) {
     .first()
     .click();
   await visible(page.getByRole('heading', { name: title, exact: true }));
-  await eventually(async () => {
-    const box = await button(page, 'Logout').boundingBox();
-    assert.ok(!box || box.x + box.width <= 0, 'drawer did not close');
-  });
+  // Once it has slid shut, the closed drawer is not drawn at all.
+  await eventually(async () =>
+    assert.equal(await button(page, 'Logout').isVisible(), false, 'drawer did not close'),
+  );
 }
 
 async function expectInsideViewport(page: Page, name: string) {

@@ -13,7 +13,8 @@ import { KYC_BADGE_ID, KycBadge, useKycStatusLabel } from './drawer/KycBadge';
 import { LogoutSheet } from './drawer/LogoutSheet';
 import { openBusinessPlanPdf } from './drawer/openBusinessPlanPdf';
 import { useDrawerKeyboardFocus } from './drawer/useDrawerKeyboardFocus';
-import { inertProps } from './webInert';
+import { useDrawnWhileOpen } from './drawer/useDrawnWhileOpen';
+import { inertProps, isWeb } from './webInert';
 
 /** The whole drawer: profile header, one row per route (plus "Business Plan"), the logout bar. */
 export function CustomDrawerContent({
@@ -30,6 +31,11 @@ export function CustomDrawerContent({
   const kycStatusLabel = useKycStatusLabel();
   const drawerRef = useRef<View>(null);
   useDrawerKeyboardFocus(drawerRef, isOpen);
+  // In the browser the closed drawer waits on the page just past its left edge, where the
+  // browser would still go through its content at every frame the screen beside it draws: a list
+  // scrolling there took about a fifth longer a frame. Phones keep it drawn for the swipe that
+  // opens it.
+  const drawn = useDrawnWhileOpen(isOpen) || isPermanent || !isWeb;
 
   const handleLogoutPress = () => setLogoutVisible(true);
   const handleCancel = () => setLogoutVisible(false);
@@ -43,7 +49,7 @@ export function CustomDrawerContent({
     // Closed, the drawer waits off screen; in the browser it must not take focus there.
     <View
       ref={drawerRef}
-      style={styles.drawer}
+      style={[styles.drawer, !drawn && styles.notDrawn]}
       testID="drawer-content"
       {...inertProps(!isOpen && !isPermanent)}
     >
@@ -101,6 +107,7 @@ export function CustomDrawerContent({
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: Colors.ml_white },
+  notDrawn: { display: 'none' },
   list: { flex: 1 },
   listContent: { paddingVertical: ms(8) },
   logout: {
