@@ -7,9 +7,12 @@ describe('useDrawnWhileOpen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws the drawer from the render that opens it until it has slid shut', () => {
-    const { result, rerender } = renderHook(({ open }) => useDrawnWhileOpen(open), {
-      initialProps: { open: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ open }: { open: boolean }) => useDrawnWhileOpen(open),
+      {
+        initialProps: { open: false },
+      },
+    );
     expect(result.current).toBe(false);
     rerender({ open: true });
     expect(result.current).toBe(true);
@@ -21,9 +24,12 @@ describe('useDrawnWhileOpen', () => {
   });
 
   it('stays drawn when the drawer opens again while it slides shut', () => {
-    const { result, rerender } = renderHook(({ open }) => useDrawnWhileOpen(open), {
-      initialProps: { open: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ open }: { open: boolean }) => useDrawnWhileOpen(open),
+      {
+        initialProps: { open: true },
+      },
+    );
     rerender({ open: false });
     act(() => jest.advanceTimersByTime(DRAWER_SLIDE_MS / 2));
     rerender({ open: true });
