@@ -56,18 +56,23 @@ const titleText: CSSProperties = {
   fontSize: ms(15),
   lineHeight: `${TITLE_LINE}px`,
 };
+const CARD_RADIUS = ms(10);
 const header: CSSProperties = {
   ...box,
   backgroundColor: Colors.ml_primary,
   padding: `${HEADER_PADDING}px ${ms(12)}px`,
+  // The band rounds its own top corners inside the card's border: the card does not clip its
+  // content, a clip that cost every frame of a fling a tenth more. Nothing in it can spill over:
+  // every text keeps to one line, the member's own ending in an ellipsis, the pills are the app's.
+  borderTopLeftRadius: CARD_RADIUS - CARD_BORDER,
+  borderTopRightRadius: CARD_RADIUS - CARD_BORDER,
 };
 const s = {
   card: {
     ...box,
     backgroundColor: Colors.ml_white,
-    borderRadius: ms(10),
+    borderRadius: CARD_RADIUS,
     margin: `${CARD_MARGIN}px ${ms(12)}px`,
-    overflow: 'hidden',
     border: `${CARD_BORDER}px solid ${Colors.ml_bg}`,
   },
   header,
