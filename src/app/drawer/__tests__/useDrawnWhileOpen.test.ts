@@ -2,17 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { DRAWER_SLIDE_MS, useDrawnWhileOpen } from '../useDrawnWhileOpen';
 
+const renderDrawn = (open: boolean) =>
+  renderHook(({ open: isOpen }: { open: boolean }) => useDrawnWhileOpen(isOpen), {
+    initialProps: { open },
+  });
+
 describe('useDrawnWhileOpen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('draws the drawer from the render that opens it until it has slid shut', () => {
-    const { result, rerender } = renderHook(
-      ({ open }: { open: boolean }) => useDrawnWhileOpen(open),
-      {
-        initialProps: { open: false },
-      },
-    );
+    const { result, rerender } = renderDrawn(false);
     expect(result.current).toBe(false);
     rerender({ open: true });
     expect(result.current).toBe(true);
@@ -24,12 +24,7 @@ describe('useDrawnWhileOpen', () => {
   });
 
   it('stays drawn when the drawer opens again while it slides shut', () => {
-    const { result, rerender } = renderHook(
-      ({ open }: { open: boolean }) => useDrawnWhileOpen(open),
-      {
-        initialProps: { open: true },
-      },
-    );
+    const { result, rerender } = renderDrawn(true);
     rerender({ open: false });
     act(() => jest.advanceTimersByTime(DRAWER_SLIDE_MS / 2));
     rerender({ open: true });
