@@ -110,7 +110,7 @@ export function PagedCardList({
         // Only the empty state stretches to the window's height: with rows, the content keeps its
         // own height, so that a first page too short to fill the window changes it and is seen
         // to leave nothing to scroll.
-        contentContainerStyle={isEmpty ? styles.emptyContent : styles.rowsContent}
+        contentContainerStyle={isEmpty ? styles.content : styles.rowsContent}
         accessibilityLabel={accessibilityLabel}
         refreshControl={refreshControl}
       />
@@ -148,6 +148,5 @@ const styles = StyleSheet.create({
   header: { zIndex: 10, elevation: 10, paddingHorizontal: ms(12), paddingTop: ms(8) },
   content: { flexGrow: 1, paddingBottom: ms(16) },
   rowsContent: { paddingBottom: ms(16) },
-  emptyContent: { flexGrow: 1, paddingBottom: ms(16) },
   fill: { flexGrow: 1 },
 });

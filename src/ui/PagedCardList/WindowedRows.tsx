@@ -103,8 +103,9 @@ export function WindowedRows<Row>({
     const spot: ViewportSpot = { offset: 0, height: Dimensions.get('window').height, header: 0 };
     const window = rowWindow(spot, rowHeight, drawAhead);
     const rows = new CellRows();
-    rows.place(...drawnRows(window, data.length));
-    return { spot, window, rows };
+    const drawn = drawnRows(window, data.length);
+    rows.place(...drawn);
+    return { spot, window, rows, drawn };
   });
   const { rows } = first;
   const scrollView = useRef<ScrollView>(null);
@@ -116,7 +117,7 @@ export function WindowedRows<Row>({
   const asked = useRef(first.window);
   const loaded = useRef(data.length);
   // The rows drawn last, as first row and row after the last.
-  const drawn = useRef(drawnRows(first.window, data.length));
+  const drawn = useRef(first.drawn);
   const placeRows = useCallback(() => {
     drawn.current = drawnRows(asked.current, loaded.current);
     rows.place(...drawn.current);
