@@ -6,7 +6,14 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.failOnConsoleError.js'],
   // Cold module loading under a busy machine can take seconds; a test is not a timing.
   testTimeout: 20_000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  // Anchored to the project: a checkout that sits in a folder named e2e, bench or dist must still
+  // find its tests.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/bench/',
+    '<rootDir>/dist/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@openspacelabs/.*|@shopify/flash-list|react-native-toast-message))',
   ],
