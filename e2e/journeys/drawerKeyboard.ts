@@ -98,8 +98,12 @@ export const drawerKeyboard: Journey = {
     await page.keyboard.press('Enter');
     await expectFocusOn(page, 'Change profile picture');
     await tabTo(page, 'My Document');
+    // The button is there before the document's address: pressed then, it rightly ends in the
+    // download's error dialog, so the address must have arrived first.
+    const link = page.waitForResponse((response) => response.url().endsWith('/welcome-letter'));
     await page.keyboard.press('Enter');
     await visible(button(page, 'Download document'));
+    await (await link).finished();
     await tabTo(page, 'Download document');
     await page.keyboard.press('Enter');
     await visible(page.getByRole('alertdialog', { name: 'Success' }));
