@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { recordCaughtFaults } from '../../testing/caughtFaults';
 import { AppErrorBoundary } from '../AppErrorBoundary';
 import { onRestartRequest } from '../restartApp';
 
@@ -11,12 +12,17 @@ function Page() {
 }
 
 describe('AppErrorBoundary', () => {
+  let faults: ReturnType<typeof recordCaughtFaults>;
   beforeEach(() => {
     faulty = true;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    faults = recordCaughtFaults();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    // React reports the page's fault once, as caught by the app's boundary, and nothing else is logged.
+    expect(faults.caughtBy('AppErrorBoundary')).toEqual(['cannot read properties of null']);
+    jest.restoreAllMocks();
+  });
 
   it('shows a page with a way back instead of a blank screen, and restarts from it', async () => {
     const restarts = jest.fn();

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { recordCaughtFaults } from '../../testing/caughtFaults';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AuthStack } from '../AuthStack';
 import { BottomNavigation } from '../BottomNavigation';
@@ -34,9 +35,10 @@ function Counter() {
 
 const Tab = createBottomTabNavigator();
 
+let faults: ReturnType<typeof recordCaughtFaults>;
 beforeEach(() => {
   mockFaulty = true;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  faults = recordCaughtFaults();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -63,6 +65,7 @@ describe('ScreenErrorBoundary', () => {
     // Built anew: its own state starts from the beginning.
     expect(screen.getByText('Taps 0')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(faults.caughtBy('ScreenErrorBoundary')).toEqual(['two taps']);
   });
 
   it('logs the fault by its name only, never its message', async () => {
@@ -71,6 +74,9 @@ describe('ScreenErrorBoundary', () => {
     const logged = jest.mocked(console.warn).mock.calls.flat().join(' ');
     expect(logged).toContain('TypeError');
     expect(logged).not.toContain('cannot read properties');
+    expect(faults.caughtBy('ScreenErrorBoundary')).toEqual([
+      'cannot read properties of null (Welcome)',
+    ]);
   });
 
   it.each([
@@ -82,5 +88,9 @@ describe('ScreenErrorBoundary', () => {
     mockFaulty = false;
     await user.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText(recovered)).toBeOnTheScreen();
+    const page = recovered.replace(' shown', '');
+    expect(faults.caughtBy('ScreenErrorBoundary')).toEqual([
+      `cannot read properties of null (${page})`,
+    ]);
   });
 });

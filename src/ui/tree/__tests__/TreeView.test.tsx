@@ -1,4 +1,4 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { TreeView } from '../TreeView';
 
@@ -31,14 +31,24 @@ describe('TreeView', () => {
   });
 
   it('opens no member on a double tap of a card: that fits the tree instead', async () => {
-    const setSelectedId = jest.fn();
-    const user = userEvent.setup();
-    render(<TreeView TreeData={member(1, { left: member(2) })} setSelectedId={setSelectedId} />);
-    const card = screen.getByRole('button', { name: 'MEMBER 2 VM2' });
-    await user.press(card);
-    await user.press(card);
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(setSelectedId).not.toHaveBeenCalled();
+    jest.useFakeTimers();
+    try {
+      const setSelectedId = jest.fn();
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      render(<TreeView TreeData={member(1, { left: member(2) })} setSelectedId={setSelectedId} />);
+      const card = screen.getByRole('button', { name: 'MEMBER 2 VM2' });
+      await user.press(card);
+      await user.press(card);
+      // Well past the wait for a second tap: a single press would have opened the member by now.
+      act(() => jest.advanceTimersByTime(1000));
+      expect(setSelectedId).not.toHaveBeenCalled();
+
+      await user.press(card);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(setSelectedId).toHaveBeenLastCalledWith(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws the report with grouped amounts and no pressable card', async () => {
