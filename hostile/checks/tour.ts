@@ -1,6 +1,9 @@
 import { expect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
 
+import { drawerDestinations, subPageTables, tabDestinations } from '../../src/app/destinations';
+import type { MenuItem } from '../../src/ui/menuTables';
+
 const VIEWPORT_SLACK = 2;
 
 /**
@@ -40,73 +43,75 @@ export async function press(page: Page, name: string, role: 'button' | 'link' = 
   await control.click();
 }
 
+/** The screen a stop shows, by its route and sub-page key, as the app's navigation names them. */
+export interface StopRoute {
+  route: string;
+  section?: string;
+}
+
 export interface Stop {
   name: string;
   /** Reaches the page from the page of the stop before it. */
   go: (page: Page) => Promise<void>;
   /** For a sub-page: the stop of the screen it is reached from, where a shorter tour starts. */
   screen?: Stop;
+  /** What it shows; none for a stop that only passes through. */
+  shows?: StopRoute;
 }
 
-const tab = (caption: string): Stop => ({
+type Destination = { route: string; caption: string };
+
+const tab = ({ route, caption }: Destination): Stop => ({
   name: `tab ${caption}`,
   go: (page) => press(page, caption),
+  shows: { route },
 });
 
-const subPage = (screen: Stop, label: string): Stop => ({
-  name: `${screen.name.replace(/^(tab|drawer) /, '')}: ${label}`,
-  go: (page) => press(page, label),
-  screen,
-});
-
-const drawerEntry = (label: string): Stop => ({
-  name: `drawer ${label}`,
+const drawerEntry = ({ route, caption }: Destination): Stop => ({
+  name: `drawer ${caption}`,
   go: async (page) => {
     // Wide windows keep the drawer open: there is no button to open it.
     if ((page.viewportSize()?.width ?? 0) < 1024) await press(page, 'Open menu');
-    await press(page, label);
+    await press(page, caption);
   },
+  shows: { route },
 });
 
-const myTeam = tab('My Team');
-const payOuts = tab('Pay Outs');
-const updateProfile = drawerEntry('Update Profile');
-const myDocument = drawerEntry('My Document');
-const report = drawerEntry('Report');
-const businessReport = drawerEntry('Business Report');
+const subPage = (screen: Stop, route: string, item: MenuItem): Stop => ({
+  name: `${screen.name.replace(/^(tab|drawer) /, '')}: ${item.label}`,
+  go: (page) => press(page, item.label),
+  screen,
+  shows: { route, section: item.key },
+});
+
+/**
+ * A screen's stop, then its other sub-pages in their order. A tab keeps the sub-page it was left
+ * on, so a tab's stretch ends back on the one it opens on; a drawer screen opens afresh.
+ */
+function screenStops(
+  stopOf: (destination: Destination) => Stop,
+  destination: Destination,
+  backToFirst: boolean,
+): Stop[] {
+  const screen = stopOf(destination);
+  const table: readonly MenuItem[] | undefined =
+    subPageTables[destination.route as keyof typeof subPageTables];
+  if (!table) return [screen];
+  const [first, ...others] = table;
+  screen.shows = { route: destination.route, section: first.key };
+  const stops = [screen, ...others.map((item) => subPage(screen, destination.route, item))];
+  return backToFirst ? [...stops, subPage(screen, destination.route, first)] : stops;
+}
+
+const [homeTab, ...otherTabs] = tabDestinations;
+const [homeEntry, ...otherEntries] = drawerDestinations;
 
 /** Every signed-in page, starting on Home: the tabs with their sub-pages, then the drawer. */
 export const signedInStops: Stop[] = [
-  { name: 'Home', go: async () => undefined },
-  tab('Analytics'),
-  tab('Add Member'),
-  myTeam,
-  subPage(myTeam, 'Left Team'),
-  subPage(myTeam, 'Right Team'),
-  subPage(myTeam, 'All Team'),
-  subPage(myTeam, 'Tree View'),
-  subPage(myTeam, 'Level View'),
-  subPage(myTeam, 'Direct'),
-  payOuts,
-  subPage(payOuts, 'Payout History'),
-  subPage(payOuts, 'All Payouts'),
-  updateProfile,
-  subPage(updateProfile, 'Edit Address'),
-  subPage(updateProfile, 'Edit Nominee'),
-  subPage(updateProfile, 'Bank Details'),
-  subPage(updateProfile, 'Login Password'),
-  drawerEntry('KYC Profile'),
-  myDocument,
-  subPage(myDocument, 'ID Card'),
-  report,
-  subPage(report, 'Remuneration Report'),
-  subPage(report, 'Quorva Plan Report'),
-  businessReport,
-  subPage(businessReport, 'Tree Wise Report'),
-  drawerEntry('Product'),
-  drawerEntry('Legal & Affiliation'),
-  drawerEntry('Contact Us'),
-  drawerEntry('Home'),
+  { name: homeTab.caption, go: async () => undefined, shows: { route: homeTab.route } },
+  ...otherTabs.flatMap((destination) => screenStops(tab, destination, true)),
+  ...otherEntries.flatMap((destination) => screenStops(drawerEntry, destination, false)),
+  { ...drawerEntry(homeEntry), shows: { route: homeTab.route } },
 ];
 
 /** A stretch of a tour that starts on a freshly opened app (Home, or the welcome page). */
@@ -143,9 +148,21 @@ export function splitTour(stops: Stop[], cutBefore: string[]): TourPart[] {
 
 /** Every signed-out page, starting on the welcome page. */
 export const signedOutStops: Stop[] = [
-  { name: 'Welcome', go: async () => undefined },
-  { name: 'Login', go: (page) => press(page, 'Login') },
-  { name: 'Forgot password', go: (page) => press(page, 'Forget password', 'link') },
-  { name: 'Login again', go: (page) => press(page, 'go back', 'link') },
-  { name: 'Create account', go: (page) => press(page, 'Create Account', 'link') },
+  { name: 'Welcome', go: async () => undefined, shows: { route: 'WelcomeScreen' } },
+  { name: 'Login', go: (page) => press(page, 'Login'), shows: { route: 'LoginScreen' } },
+  {
+    name: 'Forgot password',
+    go: (page) => press(page, 'Forget password', 'link'),
+    shows: { route: 'ForgotPasswordScreen' },
+  },
+  {
+    name: 'Login again',
+    go: (page) => press(page, 'go back', 'link'),
+    shows: { route: 'LoginScreen' },
+  },
+  {
+    name: 'Create account',
+    go: (page) => press(page, 'Create Account', 'link'),
+    shows: { route: 'CreateAccountScreen' },
+  },
 ];

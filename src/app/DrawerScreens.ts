@@ -21,6 +21,8 @@ import {
 import { HomeIcon } from '../ui/icons/tabIcons';
 import type { IconDrawing } from '../ui/icons/types';
 import { BottomNavigation } from './BottomNavigation';
+import type { DrawerRoute } from './destinations';
+import { drawerDestinations } from './destinations';
 import type { DrawerParamList } from './navigationTypes';
 
 export interface DrawerScreenEntry {
@@ -31,57 +33,19 @@ export interface DrawerScreenEntry {
   size: number;
 }
 
+const drawn: Record<DrawerRoute, { component: ComponentType; Icon: IconDrawing }> = {
+  BottomNavigation: { component: BottomNavigation, Icon: HomeIcon },
+  UpdateProfileScreen: { component: UpdateProfileScreen, Icon: ProfileEditIcon },
+  KycScreen: { component: KycScreen, Icon: KycIcon },
+  MyDocumentScreen: { component: MyDocumentScreen, Icon: DocumentsIcon },
+  ReportScreen: { component: ReportScreen, Icon: ReportIcon },
+  BusinessReportScreen: { component: BusinessReportScreen, Icon: BusinessReportIcon },
+  ProductScreen: { component: ProductScreen, Icon: ProductIcon },
+  LegalAndAffiliationScreen: { component: LegalAndAffiliationScreen, Icon: LegalIcon },
+  ContactUsScreen: { component: ContactUsScreen, Icon: ContactIcon },
+};
+
 /** The drawer's routes in the order the drawer lists them; the first is where it starts. */
-export const DrawerScreens: readonly DrawerScreenEntry[] = [
-  {
-    name: 'BottomNavigation',
-    component: BottomNavigation,
-    label: 'Home',
-    Icon: HomeIcon,
-    size: 22,
-  },
-  {
-    name: 'UpdateProfileScreen',
-    component: UpdateProfileScreen,
-    label: 'Update Profile',
-    Icon: ProfileEditIcon,
-    size: 22,
-  },
-  { name: 'KycScreen', component: KycScreen, label: 'KYC Profile', Icon: KycIcon, size: 22 },
-  {
-    name: 'MyDocumentScreen',
-    component: MyDocumentScreen,
-    label: 'My Document',
-    Icon: DocumentsIcon,
-    size: 22,
-  },
-  { name: 'ReportScreen', component: ReportScreen, label: 'Report', Icon: ReportIcon, size: 22 },
-  {
-    name: 'BusinessReportScreen',
-    component: BusinessReportScreen,
-    label: 'Business Report',
-    Icon: BusinessReportIcon,
-    size: 22,
-  },
-  {
-    name: 'ProductScreen',
-    component: ProductScreen,
-    label: 'Product',
-    Icon: ProductIcon,
-    size: 22,
-  },
-  {
-    name: 'LegalAndAffiliationScreen',
-    component: LegalAndAffiliationScreen,
-    label: 'Legal & Affiliation',
-    Icon: LegalIcon,
-    size: 22,
-  },
-  {
-    name: 'ContactUsScreen',
-    component: ContactUsScreen,
-    label: 'Contact Us',
-    Icon: ContactIcon,
-    size: 22,
-  },
-];
+export const DrawerScreens: readonly DrawerScreenEntry[] = drawerDestinations.map(
+  ({ route, caption }) => ({ name: route, label: caption, size: 22, ...drawn[route] }),
+);

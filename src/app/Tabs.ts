@@ -6,21 +6,29 @@ import {
   TeamIcon,
 } from '../ui/icons/tabIcons';
 import type { IconDrawing } from '../ui/icons/types';
-import type { TabParamList } from './navigationTypes';
+import type { TabRoute } from './destinations';
+import { tabDestinations } from './destinations';
 
 export interface TabEntry {
   /** The route this entry decorates (not a caption). */
-  label: keyof TabParamList;
+  label: TabRoute;
   iconActive: IconDrawing;
   size: number;
   /** Caption under the icon. */
   text: string;
 }
 
-export const Tabs: readonly TabEntry[] = [
-  { label: 'HomeScreen', iconActive: HomeIcon, size: 24, text: 'Home' },
-  { label: 'AnalyticsScreen', iconActive: AnalyticsIcon, size: 24, text: 'Analytics' },
-  { label: 'AddMemberScreen', iconActive: AddMemberIcon, size: 24, text: 'Add Member' },
-  { label: 'MyTeamScreen', iconActive: TeamIcon, size: 24, text: 'My Team' },
-  { label: 'PayOutsScreen', iconActive: PayoutsIcon, size: 24, text: 'Pay Outs' },
-];
+const icons: Record<TabRoute, IconDrawing> = {
+  HomeScreen: HomeIcon,
+  AnalyticsScreen: AnalyticsIcon,
+  AddMemberScreen: AddMemberIcon,
+  MyTeamScreen: TeamIcon,
+  PayOutsScreen: PayoutsIcon,
+};
+
+export const Tabs: readonly TabEntry[] = tabDestinations.map(({ route, caption }) => ({
+  label: route,
+  iconActive: icons[route],
+  size: 24,
+  text: caption,
+}));
