@@ -28,6 +28,7 @@ import {
 import type { ChunkFigures, FirstLoadSets } from './lib/chunkReport';
 import { chunkFigures, chunkRows, firstLoadSets } from './lib/chunkReport';
 import { BENCH_OUT } from './lib/paths';
+import { phoneFigures, phoneRows } from './lib/phoneBundles';
 import { writePlainList } from './lib/plainList';
 import type { RunningChild } from './lib/serverLoad';
 import { pinSelf, serverLoad, startServerChild } from './lib/serverLoad';
@@ -35,8 +36,10 @@ import { medianOfRuns } from './lib/stats';
 import { bundleFigures, exportApp, exportFixture } from './lib/webExport';
 
 const quick = process.argv.includes('--quick');
-// `--server-only` measures the demo back end alone, skipping the export and the browser figures.
+// `--server-only` measures the demo back end alone, skipping the export and the browser figures;
+// `--phones-only` the Android and iOS bundles alone.
 const serverOnly = process.argv.includes('--server-only');
+const phonesOnly = process.argv.includes('--phones-only');
 const RUNS = quick ? 1 : 5;
 const FRAME_RUNS = quick ? 1 : 3;
 const FLING_MS = quick ? 6_000 : 30_000;
@@ -90,6 +93,7 @@ async function main() {
   const log = (line: string) => console.error(`bench: ${line}`);
 
   if (serverOnly) return serverFigures(log);
+  if (phonesOnly) return phoneOnlyFigures(log);
   log('starting the demo back end with a downline of 50,000…');
   const demo = {
     current: await startServerChild(SERVER_CORES, {
@@ -155,6 +159,8 @@ async function main() {
     demo.current.stop();
   }
 
+  log('the Android and iOS bundles of the app and the fixture…');
+  const phones = phoneFigures();
   const load = await loadFigures(log);
 
   const { startup, signIn, team, teamTouch, plain, tree, requests, level } = browserFigures;
@@ -162,6 +168,7 @@ async function main() {
     `${f.frameP50Ms.toFixed(1)} / ${f.frameP95Ms.toFixed(1)} ms (${(f.slowFrameShare * 100).toFixed(1)} %)`;
   const rows: [string, string][] = [
     ...chunkRows(chunks, firstLoad, fixture),
+    ...phoneRows(phones),
     ['Splash first drawn after navigation', ms(startup.splashShownMs)],
     ['Splash shown for', ms(startup.splashMs)],
     ['Navigation to interactive welcome page (Login)', ms(startup.signInInteractiveMs)],
@@ -214,7 +221,7 @@ async function main() {
   const report = {
     measuredAt: new Date().toISOString(),
     runs: { browser: RUNS, frames: FRAME_RUNS, load: quick ? 1 : 3, quick },
-    bundle: { app, fixture, chunks, firstLoad },
+    bundle: { app, fixture, chunks, firstLoad, phones },
     startup,
     signIn,
     team,
@@ -262,6 +269,19 @@ async function serverFigures(log: (line: string) => void) {
     table,
   };
   writeFileSync(path.join(BENCH_OUT, 'bench-server.json'), `${JSON.stringify(report, null, 2)}\n`);
+}
+
+function phoneOnlyFigures(log: (line: string) => void) {
+  log('the Android and iOS bundles of the app and the fixture…');
+  const phones = phoneFigures();
+  const table = [
+    '| Figure | Value |',
+    '| --- | --- |',
+    ...phoneRows(phones).map(([figure, value]) => `| ${figure} | ${value} |`),
+  ].join('\n');
+  console.log(table);
+  const report = { measuredAt: new Date().toISOString(), phones, table };
+  writeFileSync(path.join(BENCH_OUT, 'bench-phones.json'), `${JSON.stringify(report, null, 2)}\n`);
 }
 
 main().then(

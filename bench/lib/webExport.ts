@@ -13,12 +13,18 @@ const EXPO_CLI = path.join(APP_ROOT, 'node_modules', 'expo', 'bin', 'cli');
  * The back end's address is inlined at build time, and the bundler's cache lives in the temporary
  * folder: each export gets a fresh one, so that no earlier build's address is served from cache.
  */
-function expoExport(projectDir: string, outDir: string, env: Record<string, string>): void {
+export function expoExport(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string>,
+  platform: 'web' | 'android' | 'ios' = 'web',
+  extraArgs: string[] = [],
+): void {
   const privateTmp = mkdtempSync(path.join(tmpdir(), 'velmora-bench-'));
   rmSync(outDir, { recursive: true, force: true });
   execFileSync(
     process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, projectDir],
+    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir, ...extraArgs, projectDir],
     {
       cwd: APP_ROOT,
       env: { ...process.env, ...env, CI: '1', TMPDIR: privateTmp },
@@ -35,9 +41,14 @@ export function exportApp(apiBaseUrl: string, outDir = path.join(BENCH_OUT, 'app
 }
 
 export function exportFixture(outDir = path.join(BENCH_OUT, 'fixture-dist')): string {
-  writeFixtureLibraries(APP_ROOT, path.join(BENCH_OUT, 'fixture'));
-  expoExport(FIXTURE_ROOT, outDir, {});
+  expoExport(prepareFixture(), outDir, {});
   return outDir;
+}
+
+/** The fixture's import module, written afresh from the app's imports; returns the fixture's folder. */
+export function prepareFixture(): string {
+  writeFixtureLibraries(APP_ROOT, path.join(BENCH_OUT, 'fixture'));
+  return FIXTURE_ROOT;
 }
 
 export interface BundleFigures {
