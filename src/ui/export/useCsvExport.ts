@@ -4,9 +4,9 @@ import { FailureNoticeShown } from '../../api/exportPages';
 import { useAuth } from '../../session/AuthProvider';
 import { toast } from '../toast';
 import { createCsvFile } from './csvFile';
-import { csvHeader, csvLines } from './csvWriter';
 import type { ExportProgress, ExportSource } from './exportSource';
 import { exportFileName } from './exportFileName';
+import { loadCsvWriter } from './loadCsvWriter';
 
 export type ExportState = { running: false } | ({ running: true } & ExportProgress);
 
@@ -51,6 +51,7 @@ export function useCsvExport() {
       );
       let done = 0;
       try {
+        const { csvHeader, csvLines } = await loadCsvWriter();
         await file.write(csvHeader(source.columns));
         await source.produce(
           async (rows, total) => {
