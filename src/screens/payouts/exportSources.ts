@@ -4,7 +4,7 @@ import { useExportFetchers } from '../../api/hooks/useExportFetchers';
 import { asList, asText, isRecord } from '../../api/values';
 import { capitalizeWords } from '../../ui/capitalizeWords';
 import type { CsvColumn } from '../../ui/export/csvWriter';
-import { plainAmount } from '../../ui/export/csvWriter';
+import { plainAmount } from '../../ui/export/plainAmount';
 import type { ExportSource } from '../../ui/export/exportSource';
 import { heldRowsSource, pagedSource } from '../../ui/export/exportSource';
 import { cardExportColumns } from '../../ui/TeamCard/exportColumns';

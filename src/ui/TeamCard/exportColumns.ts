@@ -1,7 +1,7 @@
 import { asText } from '../../api/values';
 import { capitalizeWords } from '../capitalizeWords';
 import type { CsvColumn } from '../export/csvWriter';
-import { plainAmount } from '../export/csvWriter';
+import { plainAmount } from '../export/plainAmount';
 import { formatDate, formatLocalDate } from '../formatDate';
 import type { CardKind } from './cardKinds';
 import { asRecord } from './cardKinds';

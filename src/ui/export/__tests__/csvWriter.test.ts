@@ -1,6 +1,7 @@
 import Papa from 'papaparse';
 
-import { CSV_BOM, csvLines, csvText, plainAmount } from '../csvWriter';
+import { CSV_BOM, csvLines, csvText } from '../csvWriter';
+import { plainAmount } from '../plainAmount';
 import type { CsvCell, CsvColumn } from '../csvWriter';
 import { exportFileName } from '../exportFileName';
 
