@@ -3,6 +3,21 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { signedInOnlyFiles } = require('./scripts/signedInOnlyFiles');
 
+/**
+ * A web export drops the exports nobody imports (react-native-web ships far more than the app draws):
+ * about a tenth of each browser part. Expo still calls this optimisation unstable, so it is on only
+ * for `expo export --platform web`, whose build the browser tests run in full; phones keep the
+ * bundler's defaults.
+ */
+function isWebExport(argv) {
+  const at = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+  return argv.includes('export') && at >= 0 && argv[at + 1] === 'web';
+}
+if (isWebExport(process.argv)) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 
 /** The browser's signed-in part, which src/app/signedInParts.web.ts imports on demand. */
