@@ -53,6 +53,8 @@ export interface BackendSettings {
   scryptCost: ScryptCost;
   /** The clock of sessions and limits, in milliseconds; tests move it. */
   now: () => number;
+  /** The company's time zone: an instant sent as a date is the day it is there. */
+  timeZone: string;
 }
 
 const UPLOAD_PREFIX = 'uploads/';

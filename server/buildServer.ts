@@ -6,7 +6,6 @@ import Fastify from 'fastify';
 import { requireMember } from './auth';
 import type { CompanyDetails } from './backend';
 import { DemoBackend } from './backend';
-import { dayOf } from './dates';
 import type { Limits } from './limits';
 import { DEFAULT_LIMITS, waitText } from './limits';
 import { MediaLinks } from './mediaLinks';
@@ -19,6 +18,7 @@ import { mediaRoutes } from './routes/mediaRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { achieversRoute, reportRoutes } from './routes/reportRoutes';
 import { teamRoutes } from './routes/teamRoutes';
+import { dayInZone, isTimeZone } from './validation';
 
 export const DEFAULT_DEMO_MEMBER_NUMBER = '10000001';
 export const DEFAULT_DEMO_PASSWORD = 'Velmora@123';
@@ -48,6 +48,8 @@ export interface DemoServerOptions {
   scryptCost?: ScryptCost;
   /** The clock of sessions and limits (milliseconds); tests move it. */
   now?: () => number;
+  /** The company's time zone, in which a date sent as an instant is read; Asia/Kolkata. */
+  timeZone?: string;
   /** Sees every request after its body is read; tests use it to check what the app sent. */
   observe?: (request: ObservedRequest) => void;
 }
@@ -74,7 +76,11 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+
 // Four proof pictures of up to 5 MB each travel in one JSON body as Base64.
 const BODY_LIMIT = Math.ceil(MAX_IMAGE_BYTES * 4 * 1.4) + 64 * 1024;
 
+export const DEFAULT_TIME_ZONE = 'Asia/Kolkata';
+
 export async function buildServer(options: DemoServerOptions = {}) {
+  const timeZone = options.timeZone ?? DEFAULT_TIME_ZONE;
+  if (!isTimeZone(timeZone)) throw new Error(`Unknown time zone "${timeZone}"`);
   const links = new MediaLinks();
   if (options.publicUrl) links.setBase(options.publicUrl);
   const backend = await DemoBackend.create(
@@ -83,7 +89,8 @@ export async function buildServer(options: DemoServerOptions = {}) {
       members: options.members ?? 1000,
       demoDownline: options.demoDownline,
       demoMemberNumber: options.demoMemberNumber ?? DEFAULT_DEMO_MEMBER_NUMBER,
-      today: dayOf(options.today ?? new Date()),
+      // The demo's today is the company's: after 18:30 UTC it is already tomorrow in India.
+      today: dayInZone((options.today ?? new Date()).getTime(), timeZone) as number,
     },
     links,
     {
@@ -98,6 +105,7 @@ export async function buildServer(options: DemoServerOptions = {}) {
       limits: { ...DEFAULT_LIMITS, ...options.limits },
       scryptCost: options.scryptCost ?? DEFAULT_SCRYPT_COST,
       now: options.now ?? Date.now,
+      timeZone,
     },
   );
 

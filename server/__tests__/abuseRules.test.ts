@@ -3,42 +3,11 @@ import { randomBytes } from 'node:crypto';
 
 import { PNG } from 'pngjs';
 
-import type { DemoServerOptions } from '../buildServer';
-import type { RecordingServer } from '../testing/recordingServer';
-import { startRecordingServer, TEST_TODAY } from '../testing/recordingServer';
-import { rawApi } from '../testing/rawApi';
+import { TEST_TODAY } from '../testing/recordingServer';
+import { serverWith } from '../testing/testServer';
 import { useNodeFetch } from '../testing/useNodeFetch';
 
 beforeAll(() => useNodeFetch());
-
-/** A server of its own for one group of tests, with a clock the tests move. */
-function serverWith(options: DemoServerOptions = {}) {
-  const state = { server: undefined as unknown as RecordingServer, clock: Date.now() };
-  beforeAll(async () => {
-    state.server = await startRecordingServer({ now: () => state.clock, ...options });
-  });
-  afterAll(() => state.server.close());
-  const api = rawApi(() => state.server.apiBaseUrl);
-  let nextPhone = 0;
-  /** Registers a newcomer under the demo member, with a phone of their own. */
-  const newMember = async (name = 'Kavya Menon') => {
-    const answer = await api.call('POST', 'register', undefined, {
-      sponsor_id: '10000001',
-      name,
-      preferred_position: nextPhone % 2 ? 'left' : 'right',
-      email: 'kavya@example.in',
-      phone: `97${String(Date.now() % 1000).padStart(3, '0')}${String(nextPhone++).padStart(5, '0')}`,
-    });
-    expect(answer.status).toBe(200);
-    const { member_number, temporary_password } = answer.body.data;
-    const token = await api.signIn(member_number, temporary_password);
-    return { memberNumber: member_number as string, password: temporary_password as string, token };
-  };
-  const advance = (ms: number) => {
-    state.clock += ms;
-  };
-  return { state, ...api, newMember, advance };
-}
 
 const roomy = { registrationsPerAddressHour: 10_000, loginsPerAddressMinute: 10_000 };
 const MINUTE = 60_000;

@@ -7,7 +7,7 @@ import { temporaryPassword, verifyPassword } from '../passwords';
 import type { ErrorPlace } from '../replies';
 import { bodyOf, invalid, LimitReached, limitBody, notFound, tooMany } from '../replies';
 import type { FieldErrors } from '../validation';
-import { Checks, EMAIL, normalisePhone, PERSON_NAME, requiredText, textOf } from '../validation';
+import { Checks, isEmail, normalisePhone, PERSON_NAME, requiredText, textOf } from '../validation';
 
 const MEMBER_NUMBER = /^\d{6,12}$/;
 const MINUTE = 60_000;
@@ -53,7 +53,7 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
   app.post('/login', { config: loginConfig }, async (request, reply) => {
     const body = bodyOf(request);
     const checks = new Checks();
-    const number = requiredText(checks, body, 'member_number', 20);
+    const number = requiredText(checks, body, 'member_number', { max: 20, digits: true });
     if (number !== undefined && !/^\d+$/.test(number)) {
       checks.add('member_number', 'The member number may only contain digits.');
     }
@@ -99,7 +99,7 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
   app.post('/get-sponsor-name', async (request, reply) => {
     const body = bodyOf(request);
     const checks = new Checks();
-    const number = requiredText(checks, body, 'member_number', 20);
+    const number = requiredText(checks, body, 'member_number', { max: 20, digits: true });
     if (number !== undefined && !MEMBER_NUMBER.test(number)) {
       checks.add('member_number', 'The sponsor ID may only contain digits.');
     }
@@ -124,7 +124,7 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
   app.post('/register', { config: registerConfig }, async (request, reply) => {
     const body = bodyOf(request);
     const checks = new Checks();
-    const sponsorNumber = requiredText(checks, body, 'sponsor_id', 20);
+    const sponsorNumber = requiredText(checks, body, 'sponsor_id', { max: 20, digits: true });
     let sponsor: number | undefined;
     if (sponsorNumber !== undefined) {
       if (!MEMBER_NUMBER.test(sponsorNumber))
@@ -143,7 +143,7 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
       checks.add('preferred_position', 'The preferred position must be left or right.');
     }
     const email = requiredText(checks, body, 'email', 255);
-    if (email !== undefined && !EMAIL.test(email))
+    if (email !== undefined && !isEmail(email))
       checks.add('email', 'The email must be a valid email address.');
     const phoneText = requiredText(checks, body, 'phone', {
       max: 20,

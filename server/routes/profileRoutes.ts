@@ -18,6 +18,8 @@ import {
   optionalText,
   PAN,
   birthDay,
+  hasTurned,
+  isEmptyValue,
   PERSON_NAME,
   PIN_CODE,
   requiredText,
@@ -40,9 +42,16 @@ const PHONE_TAKEN = 'The phone has already been taken.';
 export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
   const store = backend.store;
   const places = backend.places;
+  const timeZone = backend.settings.timeZone;
+
+  /** A date of birth as sent: text of a date, up to today; any other JSON value is none. */
+  const dateValue = (value: unknown) =>
+    typeof value === 'string' && value.length <= 40
+      ? birthDay(value, store.today, timeZone)
+      : undefined;
 
   const placeId = (checks: Checks, body: Record<string, unknown>, field: string) => {
-    const text = requiredText(checks, body, field, 12);
+    const text = requiredText(checks, body, field, { max: 12, digits: true });
     if (text === undefined) return undefined;
     if (!/^\d+$/.test(text)) {
       checks.add(field, `The selected ${label(field)} is invalid.`);
@@ -130,13 +139,18 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
             );
         }
         const guardian = optionalText(checks, body, 'father_or_husband_name', 100);
-        const dob = isBlank(body.date_of_birth)
-          ? undefined
-          : birthDay(textOf(body.date_of_birth) ?? '', store.today);
-        if (!isBlank(body.date_of_birth)) {
+        if (guardian !== undefined && !PERSON_NAME.test(guardian))
+          checks.add(
+            'father_or_husband_name',
+            'The father or husband name may only contain letters, spaces and dots.',
+          );
+        // Only an empty value leaves the date unset; anything else must be a date.
+        const dobValue = body.date_of_birth;
+        const dob = isEmptyValue(dobValue) ? undefined : dateValue(dobValue);
+        if (!isEmptyValue(dobValue)) {
           if (dob === undefined)
             checks.add('date_of_birth', 'The date of birth is not a valid date.');
-          else if (dob > store.today - 18 * 365)
+          else if (!hasTurned(18, dob, store.today))
             checks.add('date_of_birth', 'You must be at least 18 years old.');
         }
         const gender = optionalText(checks, body, 'gender', 10);
@@ -205,9 +219,10 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
         if (name !== undefined && !PERSON_NAME.test(name))
           checks.add('nominee_name', 'The nominee name may only contain letters, spaces and dots.');
         const relation = requiredText(checks, body, 'nominee_relation', 50);
-        const dobText = requiredText(checks, body, 'nominee_dob', 40);
-        const dob = dobText === undefined ? undefined : birthDay(dobText, store.today);
-        if (dobText !== undefined && dob === undefined)
+        const dob = isEmptyValue(body.nominee_dob) ? undefined : dateValue(body.nominee_dob);
+        if (isEmptyValue(body.nominee_dob))
+          checks.add('nominee_dob', 'The nominee dob field is required.');
+        else if (dob === undefined)
           checks.add('nominee_dob', 'The nominee dob is not a valid date.');
         const address = requiredText(checks, body, 'nominee_address', {
           max: 500,

@@ -8,7 +8,7 @@ import { NO_MEMBER } from '../memberStore';
 import { waitText, WindowCounter } from '../limits';
 import { bodyOf, invalid, tooMany } from '../replies';
 import type { FieldErrors } from '../validation';
-import { Checks, EMAIL, normalisePhone, requiredText } from '../validation';
+import { Checks, isEmail, normalisePhone, requiredText } from '../validation';
 
 const ACHIEVERS_PER_RANK = 12;
 
@@ -181,8 +181,8 @@ export function reportRoutes(
     const body = bodyOf(request);
     const checks = new Checks();
     const name = requiredText(checks, body, 'name', 100);
-    const contact = requiredText(checks, body, 'email_or_phone', 255);
-    if (contact !== undefined && !EMAIL.test(contact) && !normalisePhone(contact)) {
+    const contact = requiredText(checks, body, 'email_or_phone', { max: 255, digits: true });
+    if (contact !== undefined && !isEmail(contact) && !normalisePhone(contact)) {
       checks.add('email_or_phone', 'Please enter a valid email address or 10 digit mobile number.');
     }
     const message = requiredText(checks, body, 'message', { max: 2000, multiline: true });
