@@ -11,8 +11,8 @@ import { DEFAULT_LIMITS, waitText } from './limits';
 import { MediaLinks } from './mediaLinks';
 import type { ScryptCost } from './passwords';
 import { DEFAULT_SCRYPT_COST } from './passwords';
-import { MAX_IMAGE_BYTES } from './pictures';
-import { LimitReached, limitBody } from './replies';
+import { FORM_BODY_LIMIT } from './bodyLimits';
+import { errorPlaceOf, invalid, LimitReached, limitBody } from './replies';
 import { accountRoutes } from './routes/accountRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { profileRoutes } from './routes/profileRoutes';
@@ -73,9 +73,6 @@ export interface DemoServer {
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
 
-// Four proof pictures of up to 5 MB each travel in one JSON body as Base64.
-const BODY_LIMIT = Math.ceil(MAX_IMAGE_BYTES * 4 * 1.4) + 64 * 1024;
-
 export const DEFAULT_TIME_ZONE = 'Asia/Kolkata';
 
 export async function buildServer(options: DemoServerOptions = {}) {
@@ -109,8 +106,22 @@ export async function buildServer(options: DemoServerOptions = {}) {
     },
   );
 
+  const limits = backend.limits;
+  const headersTimeout = limits.headersTimeoutSeconds * 1000;
+  const requestTimeout = Math.max(headersTimeout, limits.requestTimeoutSeconds * 1000);
   // No request logging: headers carry bearer tokens and file addresses carry signatures.
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: false,
+    // Forms are small; the two upload routes set their own, larger limits.
+    bodyLimit: FORM_BODY_LIMIT,
+    // A client that sends its request slowly, or never finishes it, is cut off.
+    requestTimeout,
+    http: {
+      headersTimeout,
+      // Node looks for overdue requests this often (30 s unless told).
+      connectionsCheckingInterval: Math.min(30_000, Math.max(100, headersTimeout / 4)),
+    },
+  });
   const extraOrigins = new Set(options.corsOrigins ?? []);
   await app.register(cors, {
     origin: (origin, callback) =>
@@ -138,14 +149,25 @@ export async function buildServer(options: DemoServerOptions = {}) {
       ),
   });
 
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof LimitReached) return reply.code(429).send(error.body);
     if (error.statusCode === 413) {
-      return reply.code(413).send({
-        status: false,
-        message: 'The upload is too large. Each picture may be at most 5 MB.',
-        data: { file: ['The upload is too large. Each picture may be at most 5 MB.'] },
-      });
+      if (
+        request.routeOptions.bodyLimit !== undefined &&
+        request.routeOptions.bodyLimit > FORM_BODY_LIMIT
+      ) {
+        return reply.code(413).send({
+          status: false,
+          message: 'The upload is too large. Each picture may be at most 5 MB.',
+          data: { file: ['The upload is too large. Each picture may be at most 5 MB.'] },
+        });
+      }
+      return invalid(
+        reply,
+        { request: ['The request is too large.'] },
+        errorPlaceOf(request.url),
+        413,
+      );
     }
     if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.code(error.statusCode).send({

@@ -243,8 +243,9 @@ export function parseDay(text: string, timeZone: string): number | undefined {
   const ymd = CALENDAR_DATE.exec(trimmed);
   if (ymd) return calendarDay(Number(ymd[1]), Number(ymd[2]), Number(ymd[3]));
   const stamp = INSTANT.exec(trimmed);
-  const day = stamp && calendarDay(Number(stamp[1]), Number(stamp[2]), Number(stamp[3]));
-  if (!stamp || day === undefined) return undefined;
+  if (!stamp) return undefined;
+  const day = calendarDay(Number(stamp[1]), Number(stamp[2]), Number(stamp[3]));
+  if (day === undefined) return undefined;
   const [hours, minutes, seconds] = [stamp[4], stamp[5], stamp[6] ?? '0'].map(Number);
   if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
   if (!stamp[8]) return Number(stamp[10]) > 14 || Number(stamp[11]) > 59 ? undefined : day;

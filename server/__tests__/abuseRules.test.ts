@@ -9,6 +9,11 @@ import { useNodeFetch } from '../testing/useNodeFetch';
 
 beforeAll(() => useNodeFetch());
 
+/** Resolves once `seen` holds, looking again after each turn of the event loop. */
+async function waitFor(seen: () => boolean) {
+  while (!seen()) await new Promise((resolve) => setImmediate(resolve));
+}
+
 const roomy = { registrationsPerAddressHour: 10_000, loginsPerAddressMinute: 10_000 };
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -230,7 +235,7 @@ describe('sessions', () => {
 describe('sign-in, registration and reminder limits', () => {
   const t = serverWith({
     limits: {
-      loginFailuresPerMember: 3,
+      loginFreeFailures: 3,
       loginFailuresPerAddress: 8,
       loginWindowMinutes: 15,
       registrationsPerAddressHour: 6,
@@ -241,19 +246,20 @@ describe('sign-in, registration and reminder limits', () => {
   const login = (memberNumber: string, password: string) =>
     t.call('POST', 'login', undefined, { member_number: memberNumber, password });
 
-  it('locks a member number after a few wrong passwords, even for the right one, until the window ends', async () => {
+  it('makes an address wait for a member number after a few wrong passwords, even for the right one, and lets it in after the delay', async () => {
     const { memberNumber, password } = await t.newMember();
     for (let i = 0; i < 3; i++)
       expect((await login(memberNumber, 'Wrong#Guess1')).status).toBe(401);
-    const locked = await login(memberNumber, password);
-    expect(locked.status).toBe(429);
-    expect(Number(locked.headers.get('retry-after'))).toBeGreaterThan(0);
+    const waiting = await login(memberNumber, password);
+    expect(waiting.status).toBe(429);
+    const retryAfter = Number(waiting.headers.get('retry-after'));
+    expect(retryAfter).toBeGreaterThan(0);
     // The sign-in screen shows the first message of `data`.
-    const [first] = Object.values(locked.body.data) as string[][];
+    const [first] = Object.values(waiting.body.data) as string[][];
     expect(first[0]).toMatch(
-      /^Too many failed sign-in attempts\. Please try again in \d+ minutes?\.$/,
+      /^Too many failed sign-in attempts\. Please try again in \d+ (seconds?|minutes?)\.$/,
     );
-    t.advance(16 * MINUTE);
+    t.advance(retryAfter * 1000);
     expect((await login(memberNumber, password)).status).toBe(200);
   });
 
@@ -265,6 +271,7 @@ describe('sign-in, registration and reminder limits', () => {
   });
 
   it('a right password clears the failures before the limit', async () => {
+    t.advance(16 * MINUTE);
     const { memberNumber, password } = await t.newMember();
     for (let round = 0; round < 3; round++) {
       for (let i = 0; i < 2; i++)
@@ -466,10 +473,12 @@ describe('password hashing', () => {
 
   it('hashes off the event loop: a call made during a sign-in is answered first', async () => {
     const order: string[] = [];
+    const seen = t.state.server.requests.length;
     const signIn = t
       .call('POST', 'login', undefined, { member_number: '10000001', password: 'Velmora@123' })
       .then((a) => order.push(`login ${a.status}`));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Once the server has read the sign-in, its hash is under way.
+    await waitFor(() => t.state.server.requests.slice(seen).some((r) => r.url === '/api/login'));
     await t.call('GET', 'health').then((a) => order.push(`health ${a.status}`));
     await signIn;
     expect(order).toEqual(['health 200', 'login 200']);

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoBackend } from '../backend';
+import { KYC_BODY_LIMIT, PICTURE_BODY_LIMIT } from '../bodyLimits';
 import { addressProofTypes, bankProofTypes, identityProofTypes } from '../demoData/catalog';
 import { INDIA_ID } from '../demoData/locations';
 import type { ProofKey } from '../memberRecords';
-import { verifyPassword, weakPasswordReason } from '../passwords';
+import { MAX_PASSWORD_LENGTH, verifyPassword, weakPasswordReason } from '../passwords';
 import type { ImageProblem } from '../pictures';
 import { decodePicture, MAX_IMAGE_SIDE } from '../pictures';
 import { bodyOf, invalid, notFound } from '../replies';
@@ -90,21 +91,25 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
     data: backend.profile(request.memberIndex),
   }));
 
-  app.post('/user/update-profile-picture', async (request, reply) => {
-    const decoded = decodePicture(bodyOf(request).profile_image);
-    if (bodyOf(request).profile_image === undefined || bodyOf(request).profile_image === '') {
-      return invalid(reply, { profile_image: ['The profile image field is required.'] });
-    }
-    if (typeof decoded === 'string')
-      return invalid(reply, { profile_image: [pictureMessage('profile image', decoded)] });
-    const record = backend.editable(request.memberIndex);
-    if (!backend.uploadFits(decoded.bytes.length, [record.photo]))
-      return invalid(reply, { profile_image: [STORAGE_FULL] }, 'data', 413);
-    // The picture it replaces is no longer shown anywhere: its bytes go.
-    backend.freeUpload(record.photo);
-    record.photo = backend.saveUpload(decoded.bytes, decoded.kind);
-    return { status: true, message: 'Profile picture updated successfully.' };
-  });
+  app.post(
+    '/user/update-profile-picture',
+    { bodyLimit: PICTURE_BODY_LIMIT },
+    async (request, reply) => {
+      const decoded = decodePicture(bodyOf(request).profile_image);
+      if (bodyOf(request).profile_image === undefined || bodyOf(request).profile_image === '') {
+        return invalid(reply, { profile_image: ['The profile image field is required.'] });
+      }
+      if (typeof decoded === 'string')
+        return invalid(reply, { profile_image: [pictureMessage('profile image', decoded)] });
+      const record = backend.editable(request.memberIndex);
+      if (!backend.uploadFits(decoded.bytes.length, [record.photo]))
+        return invalid(reply, { profile_image: [STORAGE_FULL] }, 'data', 413);
+      // The picture it replaces is no longer shown anywhere: its bytes go.
+      backend.freeUpload(record.photo);
+      record.photo = backend.saveUpload(decoded.bytes, decoded.kind);
+      return { status: true, message: 'Profile picture updated successfully.' };
+    },
+  );
 
   app.post<{ Params: { action: string } }>('/user/:action', async (request, reply) => {
     const me = request.memberIndex;
@@ -307,14 +312,27 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
           typeof body.new_password_confirmation === 'string' ? body.new_password_confirmation : '';
         if (currentPassword === '')
           checks.add('current_password', 'The current password field is required.');
-        else if (!(await verifyPassword(currentPassword, backend.passwordHashOf(me)))) {
+        else if (
+          // No password is that long: not worth a hash.
+          [...currentPassword].length > MAX_PASSWORD_LENGTH ||
+          !(await verifyPassword(currentPassword, backend.passwordHashOf(me)))
+        ) {
           checks.add('current_password', 'The current password is incorrect.');
         }
         if (next === '') checks.add('new_password', 'The new password field is required.');
         else {
+          const held = backend.details(me);
           const weak = weakPasswordReason(next, {
             memberNumber: backend.memberNumberOf(me),
             currentPassword,
+            ownValues: [
+              store.nameOf(me),
+              held.phone,
+              held.email,
+              held.profile.father_or_husband_name,
+              held.profile.date_of_birth,
+              held.profile.pan_number,
+            ],
           });
           if (weak) checks.add('new_password', weak);
         }
@@ -373,7 +391,7 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
     { key: 'pan_proof', fileField: 'panProofFile', name: 'pan proof' },
   ];
 
-  app.post('/kyc-upload', async (request, reply) => {
+  app.post('/kyc-upload', { bodyLimit: KYC_BODY_LIMIT }, async (request, reply) => {
     const me = request.memberIndex;
     const body = bodyOf(request);
     const checks = new Checks();
