@@ -276,9 +276,10 @@ export class DemoBackend {
     if (over > 0) this.contactMessages.splice(0, over);
   }
 
-  photoUrl(index: number): string | null {
+  /** The member's photo, at an address handed out to the session `grant` (mediaLinks.ts). */
+  photoUrl(index: number, grant: string): string | null {
     const photo = this.details(index).photo;
-    return photo ? this.links.privateUrl(photo) : null;
+    return photo ? this.links.privateUrl(photo, grant) : null;
   }
 
   memberNumberOf(index: number): string {
@@ -296,7 +297,7 @@ export class DemoBackend {
   }
 
   /** The user record handed out at sign-in and read by the profile. */
-  userRecord(index: number) {
+  userRecord(index: number, grant: string) {
     const d = this.details(index);
     return {
       id: this.store.userId(index),
@@ -305,11 +306,11 @@ export class DemoBackend {
       phone: d.phone,
       member_number: this.memberNumberOf(index),
       created_at: joinedAt(this.store, index),
-      profile_image_url: this.photoUrl(index),
+      profile_image_url: this.photoUrl(index, grant),
     };
   }
 
-  profile(index: number) {
+  profile(index: number, grant: string) {
     const d = this.details(index);
     return {
       user: {
@@ -335,11 +336,11 @@ export class DemoBackend {
       },
       nominee: d.nominee ? { ...d.nominee } : null,
       bank_details: d.bank ? { ...d.bank } : null,
-      profile_image_url: this.photoUrl(index),
+      profile_image_url: this.photoUrl(index, grant),
     };
   }
 
-  kycDetails(index: number) {
+  kycDetails(index: number, grant: string) {
     const kyc = this.details(index).kyc;
     const proofs: Record<string, unknown> = {};
     for (const key of proofKeys) {
@@ -348,14 +349,14 @@ export class DemoBackend {
       proofs[key] = {
         ...(key === 'pan_proof' ? {} : { type: proof.type }),
         status: proof.statusAsText ? String(proof.status) : proof.status,
-        url: this.links.privateUrl(proof.picture),
+        url: this.links.privateUrl(proof.picture, grant),
         remarks: proof.remarks,
       };
     }
     return { kyc: { status: overallKycStatus(kyc) }, proofs };
   }
 
-  treeNode(index: number, levels: number): Record<string, unknown> | null {
+  treeNode(index: number, levels: number, grant: string): Record<string, unknown> | null {
     if (index === NO_MEMBER) return null;
     const s = this.store;
     return {
@@ -363,9 +364,9 @@ export class DemoBackend {
       member_number: this.memberNumberOf(index),
       position: this.positionOf(index),
       status: s.isActive(index) ? 1 : 0,
-      user: { name: s.nameOf(index), profile_image: this.photoUrl(index) },
-      left: levels > 0 ? this.treeNode(s.left[index], levels - 1) : null,
-      right: levels > 0 ? this.treeNode(s.right[index], levels - 1) : null,
+      user: { name: s.nameOf(index), profile_image: this.photoUrl(index, grant) },
+      left: levels > 0 ? this.treeNode(s.left[index], levels - 1, grant) : null,
+      right: levels > 0 ? this.treeNode(s.right[index], levels - 1, grant) : null,
     };
   }
 

@@ -78,7 +78,9 @@ export const DEFAULT_TIME_ZONE = 'Asia/Kolkata';
 export async function buildServer(options: DemoServerOptions = {}) {
   const timeZone = options.timeZone ?? DEFAULT_TIME_ZONE;
   if (!isTimeZone(timeZone)) throw new Error(`Unknown time zone "${timeZone}"`);
-  const links = new MediaLinks();
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
+  const now = options.now ?? Date.now;
+  const links = new MediaLinks(limits.fileLinkMinutes * 60_000, now);
   if (options.publicUrl) links.setBase(options.publicUrl);
   const backend = await DemoBackend.create(
     {
@@ -99,14 +101,13 @@ export async function buildServer(options: DemoServerOptions = {}) {
     },
     options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     {
-      limits: { ...DEFAULT_LIMITS, ...options.limits },
+      limits,
       scryptCost: options.scryptCost ?? DEFAULT_SCRYPT_COST,
-      now: options.now ?? Date.now,
+      now,
       timeZone,
     },
   );
 
-  const limits = backend.limits;
   const headersTimeout = limits.headersTimeoutSeconds * 1000;
   const requestTimeout = Math.max(headersTimeout, limits.requestTimeoutSeconds * 1000);
   // No request logging: headers carry bearer tokens and file addresses carry signatures.
@@ -133,9 +134,12 @@ export async function buildServer(options: DemoServerOptions = {}) {
   // Declared up front so that every request object keeps one shape.
   app.decorateRequest('memberIndex', -1);
   app.decorateRequest('sessionDigest', '');
+  app.decorateRequest('linkGrant', '');
   // Every file and answer is what its Content-Type says; browsers must not guess otherwise.
-  app.addHook('onRequest', (_request, reply, done) => {
+  app.addHook('onRequest', (request, reply, done) => {
     reply.header('X-Content-Type-Options', 'nosniff');
+    // Replies carry members' personal details: no browser or proxy keeps a copy.
+    if (request.url.startsWith('/api/')) reply.header('Cache-Control', 'no-store');
     done();
   });
   // Limits per client address on the routes that ask for one; the answer keeps the error form.

@@ -5,6 +5,7 @@ import { waitText } from '../limits';
 import type { Leg } from '../memberStore';
 import { SMALL_BODY_LIMIT } from '../bodyLimits';
 import { LoginThrottle } from '../loginThrottle';
+import { Sessions } from '../sessions';
 import { MAX_PASSWORD_LENGTH, temporaryPassword, verifyPassword } from '../passwords';
 import type { ErrorPlace } from '../replies';
 import { bodyOf, invalid, LimitReached, limitBody, notFound, tooMany } from '../replies';
@@ -107,10 +108,11 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
       }
       throttle.succeeded(memberKey, request.ip);
       const token = backend.sessions.issue(index);
+      const grant = backend.sessions.linkIdOf(Sessions.digest(token)) as string;
       return {
         status: true,
         message: 'Login successful.',
-        data: { token, token_type: 'Bearer', user: backend.userRecord(index) },
+        data: { token, token_type: 'Bearer', user: backend.userRecord(index, grant) },
       };
     },
   );

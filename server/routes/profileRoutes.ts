@@ -85,10 +85,17 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
     return { stateId, cityId };
   };
 
+  // The app forgets its token at logout; a client that says so ends the session here too, and
+  // with it the file addresses handed out to it.
+  app.post('/logout', async (request) => {
+    backend.sessions.revoke(request.sessionDigest);
+    return { status: true, message: 'Logged out successfully.' };
+  });
+
   app.get('/user/profile', async (request) => ({
     status: true,
     message: 'Profile fetched successfully.',
-    data: backend.profile(request.memberIndex),
+    data: backend.profile(request.memberIndex, request.linkGrant),
   }));
 
   app.post(
@@ -357,7 +364,7 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
   app.get('/kyc-details', async (request) => ({
     status: true,
     message: 'KYC details fetched successfully.',
-    data: backend.kycDetails(request.memberIndex),
+    data: backend.kycDetails(request.memberIndex, request.linkGrant),
   }));
 
   const proofFields: {
