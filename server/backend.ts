@@ -23,7 +23,12 @@ export interface CompanyDetails {
 export interface StoredFile {
   bytes: Buffer;
   contentType: string;
+  /** The member who uploaded it, whose quota it counts against. */
+  owner: number;
 }
+
+/** Whether an upload fits: within the member's quota and the budget of all members. */
+export type UploadRoom = 'fits' | 'over_quota' | 'over_budget';
 
 export interface ContactMessage {
   memberIndex: number;
@@ -67,6 +72,7 @@ export class DemoBackend {
   readonly contactMessages: ContactMessage[] = [];
   readonly uploads = new Map<string, StoredFile>();
   private uploadBytes = 0;
+  private readonly uploadBytesByMember = new Map<number, number>();
   private readonly written = new Map<number, MemberDetails>();
   /** Phone number → member, for every member once the first look-up has built it. */
   private phoneOwners: Map<string, number> | undefined;
@@ -233,16 +239,25 @@ export class DemoBackend {
     owners.set(phone, index);
   }
 
-  /** Whether a new upload of this size still fits the budget, counting what it replaces. */
-  uploadFits(size: number, replaced: (string | null | undefined)[] = []): boolean {
+  /** Whether new uploads of this size fit, counting what they replace. */
+  uploadRoom(
+    owner: number,
+    size: number,
+    replaced: (string | null | undefined)[] = [],
+  ): UploadRoom {
     const freed = replaced.reduce(
       (sum, path) => sum + (path ? (this.uploads.get(path)?.bytes.length ?? 0) : 0),
       0,
     );
-    return this.uploadBytes - freed + size <= this.limits.pictureBudgetMb * 1024 * 1024;
+    const mine = this.uploadBytesByMember.get(owner) ?? 0;
+    if (mine - freed + size > this.limits.pictureQuotaPerMemberMb * 1024 * 1024)
+      return 'over_quota';
+    if (this.uploadBytes - freed + size > this.limits.pictureBudgetMb * 1024 * 1024)
+      return 'over_budget';
+    return 'fits';
   }
 
-  saveUpload(bytes: Buffer, kind: 'png' | 'jpeg'): string {
+  saveUpload(bytes: Buffer, kind: 'png' | 'jpeg', owner: number): string {
     const path = `${UPLOAD_PREFIX}${randomBytes(12).toString('hex')}.${kind === 'png' ? 'png' : 'jpg'}`;
     // A copy of just the picture when the decoded buffer is a view into a larger pooled one.
     const own =
@@ -252,8 +267,10 @@ export class DemoBackend {
     this.uploads.set(path, {
       bytes: own,
       contentType: kind === 'png' ? 'image/png' : 'image/jpeg',
+      owner,
     });
     this.uploadBytes += own.length;
+    this.uploadBytesByMember.set(owner, (this.uploadBytesByMember.get(owner) ?? 0) + own.length);
     return path;
   }
 
@@ -264,6 +281,9 @@ export class DemoBackend {
     if (!file) return;
     this.uploads.delete(path);
     this.uploadBytes -= file.bytes.length;
+    const left = (this.uploadBytesByMember.get(file.owner) ?? 0) - file.bytes.length;
+    if (left > 0) this.uploadBytesByMember.set(file.owner, left);
+    else this.uploadBytesByMember.delete(file.owner);
   }
 
   get uploadedBytes(): number {

@@ -108,9 +108,11 @@ describe('what is kept in memory', () => {
       });
       expect(answer.status).toBe(200);
     }
-    expect(t.state.server.backend.uploadedBytes - before).toBe(last.length);
     const url = (await t.call('GET', 'user/profile', token)).body.data.profile_image_url;
-    expect(Buffer.from(await (await fetch(url)).arrayBuffer()).equals(last)).toBe(true);
+    const served = Buffer.from(await (await fetch(url)).arrayBuffer());
+    expect(t.state.server.backend.uploadedBytes - before).toBe(served.length);
+    // The stored copy is written anew from the last picture's pixels.
+    expect(PNG.sync.read(served).data.equals(PNG.sync.read(last).data)).toBe(true);
   });
 
   it('a replaced KYC proof is freed too', async () => {
@@ -128,7 +130,10 @@ describe('what is kept in memory', () => {
       .identity_proof;
     if (proof) proof.status = 2;
     expect((await send(2)).status).toBe(200);
-    expect(t.state.server.backend.uploadedBytes - before).toBe(noisePng(32, 2).length);
+    const url = (await t.call('GET', 'kyc-details', token)).body.data.proofs.identity_proof.url;
+    const served = Buffer.from(await (await fetch(url)).arrayBuffer());
+    expect(t.state.server.backend.uploadedBytes - before).toBe(served.length);
+    expect(PNG.sync.read(served).data.equals(PNG.sync.read(noisePng(32, 2)).data)).toBe(true);
   });
 
   it('contact messages: a member may send a few an hour, and only the newest are kept', async () => {

@@ -6,8 +6,8 @@ import { addressProofTypes, bankProofTypes, identityProofTypes } from '../demoDa
 import { INDIA_ID } from '../demoData/locations';
 import type { ProofKey } from '../memberRecords';
 import { MAX_PASSWORD_LENGTH, verifyPassword, weakPasswordReason } from '../passwords';
-import type { ImageProblem } from '../pictures';
-import { decodePicture, MAX_IMAGE_SIDE } from '../pictures';
+import type { DecodedImage, ImageProblem } from '../pictures';
+import { decodePicture, MAX_IMAGE_SIDE, reencodePicture } from '../pictures';
 import { bodyOf, invalid, notFound } from '../replies';
 import {
   Checks,
@@ -36,6 +36,10 @@ function pictureMessage(field: string, problem: ImageProblem): string {
 
 const STORAGE_FULL =
   'The demo server has no room for more pictures right now. Please try again later.';
+const QUOTA_FULL =
+  'You have stored as many pictures as the demo server keeps for one member. Replace one instead.';
+const roomMessage = (room: 'over_quota' | 'over_budget') =>
+  room === 'over_quota' ? QUOTA_FULL : STORAGE_FULL;
 const PHONE_MESSAGE = 'The phone must be a valid 10 digit mobile number.';
 const PHONE_TAKEN = 'The phone has already been taken.';
 
@@ -106,14 +110,17 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
       if (bodyOf(request).profile_image === undefined || bodyOf(request).profile_image === '') {
         return invalid(reply, { profile_image: ['The profile image field is required.'] });
       }
-      if (typeof decoded === 'string')
-        return invalid(reply, { profile_image: [pictureMessage('profile image', decoded)] });
-      const record = backend.editable(request.memberIndex);
-      if (!backend.uploadFits(decoded.bytes.length, [record.photo]))
-        return invalid(reply, { profile_image: [STORAGE_FULL] }, 'data', 413);
+      const clean = typeof decoded === 'string' ? decoded : await reencodePicture(decoded);
+      if (typeof clean === 'string')
+        return invalid(reply, { profile_image: [pictureMessage('profile image', clean)] });
+      const me = request.memberIndex;
+      const record = backend.editable(me);
+      const room = backend.uploadRoom(me, clean.bytes.length, [record.photo]);
+      if (room !== 'fits')
+        return invalid(reply, { profile_image: [roomMessage(room)] }, 'data', 413);
       // The picture it replaces is no longer shown anywhere: its bytes go.
       backend.freeUpload(record.photo);
-      record.photo = backend.saveUpload(decoded.bytes, decoded.kind);
+      record.photo = backend.saveUpload(clean.bytes, clean.kind, me);
       return { status: true, message: 'Profile picture updated successfully.' };
     },
   );
@@ -406,7 +413,7 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
     const accepted: {
       key: ProofKey;
       type: string | null;
-      picture?: ReturnType<typeof decodePicture>;
+      picture?: DecodedImage | ImageProblem;
     }[] = [];
     for (const field of proofFields) {
       const stored = held[field.key];
@@ -439,7 +446,8 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
       }
       if (field.typeField && type === null && !checks.has(field.typeField))
         checks.add(field.typeField, `The ${field.name} type field is required.`);
-      const picture = decodePicture(file);
+      const decoded = decodePicture(file);
+      const picture = typeof decoded === 'string' ? decoded : await reencodePicture(decoded);
       if (typeof picture === 'string')
         checks.add(field.fileField, pictureMessage(`${field.name} image`, picture));
       accepted.push({ key: field.key, type, picture });
@@ -453,11 +461,14 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
       0,
     );
     const replaced = accepted.map(({ key }) => record.kyc[key]?.picture);
-    if (!backend.uploadFits(incoming, replaced))
+    const room = backend.uploadRoom(me, incoming, replaced);
+    if (room !== 'fits')
       return invalid(
         reply,
         {
-          [proofFields.find((f) => f.key === accepted[0].key)?.fileField ?? 'file']: [STORAGE_FULL],
+          [proofFields.find((f) => f.key === accepted[0].key)?.fileField ?? 'file']: [
+            roomMessage(room),
+          ],
         },
         'data',
         413,
@@ -469,7 +480,7 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
         type: key === 'pan_proof' ? null : type,
         status: 0,
         remarks: null,
-        picture: backend.saveUpload(picture.bytes, picture.kind),
+        picture: backend.saveUpload(picture.bytes, picture.kind, me),
         statusAsText: false,
       };
     }
