@@ -8,6 +8,8 @@ declare module 'fastify' {
     memberIndex: number;
     /** Digest of the bearer token of the call, to tell the member's other sessions from it. */
     sessionDigest: string;
+    /** The session's name in the file addresses handed out to this call. */
+    linkGrant: string;
   }
 }
 
@@ -23,5 +25,6 @@ export function requireMember(backend: DemoBackend) {
     }
     request.memberIndex = member;
     request.sessionDigest = digest as string;
+    request.linkGrant = backend.sessions.linkIdOf(digest as string) as string;
   };
 }

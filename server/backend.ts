@@ -23,7 +23,12 @@ export interface CompanyDetails {
 export interface StoredFile {
   bytes: Buffer;
   contentType: string;
+  /** The member who uploaded it, whose quota it counts against. */
+  owner: number;
 }
+
+/** Whether an upload fits: within the member's quota and the budget of all members. */
+export type UploadRoom = 'fits' | 'over_quota' | 'over_budget';
 
 export interface ContactMessage {
   memberIndex: number;
@@ -53,6 +58,8 @@ export interface BackendSettings {
   scryptCost: ScryptCost;
   /** The clock of sessions and limits, in milliseconds; tests move it. */
   now: () => number;
+  /** The company's time zone: an instant sent as a date is the day it is there. */
+  timeZone: string;
 }
 
 const UPLOAD_PREFIX = 'uploads/';
@@ -65,6 +72,7 @@ export class DemoBackend {
   readonly contactMessages: ContactMessage[] = [];
   readonly uploads = new Map<string, StoredFile>();
   private uploadBytes = 0;
+  private readonly uploadBytesByMember = new Map<number, number>();
   private readonly written = new Map<number, MemberDetails>();
   /** Phone number → member, for every member once the first look-up has built it. */
   private phoneOwners: Map<string, number> | undefined;
@@ -231,16 +239,25 @@ export class DemoBackend {
     owners.set(phone, index);
   }
 
-  /** Whether a new upload of this size still fits the budget, counting what it replaces. */
-  uploadFits(size: number, replaced: (string | null | undefined)[] = []): boolean {
+  /** Whether new uploads of this size fit, counting what they replace. */
+  uploadRoom(
+    owner: number,
+    size: number,
+    replaced: (string | null | undefined)[] = [],
+  ): UploadRoom {
     const freed = replaced.reduce(
       (sum, path) => sum + (path ? (this.uploads.get(path)?.bytes.length ?? 0) : 0),
       0,
     );
-    return this.uploadBytes - freed + size <= this.limits.pictureBudgetMb * 1024 * 1024;
+    const mine = this.uploadBytesByMember.get(owner) ?? 0;
+    if (mine - freed + size > this.limits.pictureQuotaPerMemberMb * 1024 * 1024)
+      return 'over_quota';
+    if (this.uploadBytes - freed + size > this.limits.pictureBudgetMb * 1024 * 1024)
+      return 'over_budget';
+    return 'fits';
   }
 
-  saveUpload(bytes: Buffer, kind: 'png' | 'jpeg'): string {
+  saveUpload(bytes: Buffer, kind: 'png' | 'jpeg', owner: number): string {
     const path = `${UPLOAD_PREFIX}${randomBytes(12).toString('hex')}.${kind === 'png' ? 'png' : 'jpg'}`;
     // A copy of just the picture when the decoded buffer is a view into a larger pooled one.
     const own =
@@ -250,8 +267,10 @@ export class DemoBackend {
     this.uploads.set(path, {
       bytes: own,
       contentType: kind === 'png' ? 'image/png' : 'image/jpeg',
+      owner,
     });
     this.uploadBytes += own.length;
+    this.uploadBytesByMember.set(owner, (this.uploadBytesByMember.get(owner) ?? 0) + own.length);
     return path;
   }
 
@@ -262,6 +281,9 @@ export class DemoBackend {
     if (!file) return;
     this.uploads.delete(path);
     this.uploadBytes -= file.bytes.length;
+    const left = (this.uploadBytesByMember.get(file.owner) ?? 0) - file.bytes.length;
+    if (left > 0) this.uploadBytesByMember.set(file.owner, left);
+    else this.uploadBytesByMember.delete(file.owner);
   }
 
   get uploadedBytes(): number {
@@ -274,9 +296,10 @@ export class DemoBackend {
     if (over > 0) this.contactMessages.splice(0, over);
   }
 
-  photoUrl(index: number): string | null {
+  /** The member's photo, at an address handed out to the session `grant` (mediaLinks.ts). */
+  photoUrl(index: number, grant: string): string | null {
     const photo = this.details(index).photo;
-    return photo ? this.links.privateUrl(photo) : null;
+    return photo ? this.links.privateUrl(photo, grant) : null;
   }
 
   memberNumberOf(index: number): string {
@@ -294,7 +317,7 @@ export class DemoBackend {
   }
 
   /** The user record handed out at sign-in and read by the profile. */
-  userRecord(index: number) {
+  userRecord(index: number, grant: string) {
     const d = this.details(index);
     return {
       id: this.store.userId(index),
@@ -303,11 +326,11 @@ export class DemoBackend {
       phone: d.phone,
       member_number: this.memberNumberOf(index),
       created_at: joinedAt(this.store, index),
-      profile_image_url: this.photoUrl(index),
+      profile_image_url: this.photoUrl(index, grant),
     };
   }
 
-  profile(index: number) {
+  profile(index: number, grant: string) {
     const d = this.details(index);
     return {
       user: {
@@ -333,11 +356,11 @@ export class DemoBackend {
       },
       nominee: d.nominee ? { ...d.nominee } : null,
       bank_details: d.bank ? { ...d.bank } : null,
-      profile_image_url: this.photoUrl(index),
+      profile_image_url: this.photoUrl(index, grant),
     };
   }
 
-  kycDetails(index: number) {
+  kycDetails(index: number, grant: string) {
     const kyc = this.details(index).kyc;
     const proofs: Record<string, unknown> = {};
     for (const key of proofKeys) {
@@ -346,14 +369,14 @@ export class DemoBackend {
       proofs[key] = {
         ...(key === 'pan_proof' ? {} : { type: proof.type }),
         status: proof.statusAsText ? String(proof.status) : proof.status,
-        url: this.links.privateUrl(proof.picture),
+        url: this.links.privateUrl(proof.picture, grant),
         remarks: proof.remarks,
       };
     }
     return { kyc: { status: overallKycStatus(kyc) }, proofs };
   }
 
-  treeNode(index: number, levels: number): Record<string, unknown> | null {
+  treeNode(index: number, levels: number, grant: string): Record<string, unknown> | null {
     if (index === NO_MEMBER) return null;
     const s = this.store;
     return {
@@ -361,9 +384,9 @@ export class DemoBackend {
       member_number: this.memberNumberOf(index),
       position: this.positionOf(index),
       status: s.isActive(index) ? 1 : 0,
-      user: { name: s.nameOf(index), profile_image: this.photoUrl(index) },
-      left: levels > 0 ? this.treeNode(s.left[index], levels - 1) : null,
-      right: levels > 0 ? this.treeNode(s.right[index], levels - 1) : null,
+      user: { name: s.nameOf(index), profile_image: this.photoUrl(index, grant) },
+      left: levels > 0 ? this.treeNode(s.left[index], levels - 1, grant) : null,
+      right: levels > 0 ? this.treeNode(s.right[index], levels - 1, grant) : null,
     };
   }
 

@@ -6,19 +6,19 @@ import Fastify from 'fastify';
 import { requireMember } from './auth';
 import type { CompanyDetails } from './backend';
 import { DemoBackend } from './backend';
-import { dayOf } from './dates';
 import type { Limits } from './limits';
 import { DEFAULT_LIMITS, waitText } from './limits';
 import { MediaLinks } from './mediaLinks';
 import type { ScryptCost } from './passwords';
 import { DEFAULT_SCRYPT_COST } from './passwords';
-import { MAX_IMAGE_BYTES } from './pictures';
-import { LimitReached, limitBody } from './replies';
+import { FORM_BODY_LIMIT } from './bodyLimits';
+import { errorPlaceOf, invalid, LimitReached, limitBody } from './replies';
 import { accountRoutes } from './routes/accountRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { achieversRoute, reportRoutes } from './routes/reportRoutes';
 import { teamRoutes } from './routes/teamRoutes';
+import { dayInZone, isTimeZone } from './validation';
 
 export const DEFAULT_DEMO_MEMBER_NUMBER = '10000001';
 export const DEFAULT_DEMO_PASSWORD = 'Velmora@123';
@@ -48,6 +48,8 @@ export interface DemoServerOptions {
   scryptCost?: ScryptCost;
   /** The clock of sessions and limits (milliseconds); tests move it. */
   now?: () => number;
+  /** The company's time zone, in which a date sent as an instant is read; Asia/Kolkata. */
+  timeZone?: string;
   /** Sees every request after its body is read; tests use it to check what the app sent. */
   observe?: (request: ObservedRequest) => void;
 }
@@ -71,11 +73,14 @@ export interface DemoServer {
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
 
-// Four proof pictures of up to 5 MB each travel in one JSON body as Base64.
-const BODY_LIMIT = Math.ceil(MAX_IMAGE_BYTES * 4 * 1.4) + 64 * 1024;
+export const DEFAULT_TIME_ZONE = 'Asia/Kolkata';
 
 export async function buildServer(options: DemoServerOptions = {}) {
-  const links = new MediaLinks();
+  const timeZone = options.timeZone ?? DEFAULT_TIME_ZONE;
+  if (!isTimeZone(timeZone)) throw new Error(`Unknown time zone "${timeZone}"`);
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
+  const now = options.now ?? Date.now;
+  const links = new MediaLinks(limits.fileLinkMinutes * 60_000, now);
   if (options.publicUrl) links.setBase(options.publicUrl);
   const backend = await DemoBackend.create(
     {
@@ -83,7 +88,8 @@ export async function buildServer(options: DemoServerOptions = {}) {
       members: options.members ?? 1000,
       demoDownline: options.demoDownline,
       demoMemberNumber: options.demoMemberNumber ?? DEFAULT_DEMO_MEMBER_NUMBER,
-      today: dayOf(options.today ?? new Date()),
+      // The demo's today is the company's: after 18:30 UTC it is already tomorrow in India.
+      today: dayInZone((options.today ?? new Date()).getTime(), timeZone) as number,
     },
     links,
     {
@@ -95,14 +101,28 @@ export async function buildServer(options: DemoServerOptions = {}) {
     },
     options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     {
-      limits: { ...DEFAULT_LIMITS, ...options.limits },
+      limits,
       scryptCost: options.scryptCost ?? DEFAULT_SCRYPT_COST,
-      now: options.now ?? Date.now,
+      now,
+      timeZone,
     },
   );
 
+  const headersTimeout = limits.headersTimeoutSeconds * 1000;
+  const requestTimeout = Math.max(headersTimeout, limits.requestTimeoutSeconds * 1000);
   // No request logging: headers carry bearer tokens and file addresses carry signatures.
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: false,
+    // Forms are small; the two upload routes set their own, larger limits.
+    bodyLimit: FORM_BODY_LIMIT,
+    // A client that sends its request slowly, or never finishes it, is cut off.
+    requestTimeout,
+    http: {
+      headersTimeout,
+      // Node looks for overdue requests this often (30 s unless told).
+      connectionsCheckingInterval: Math.min(30_000, Math.max(100, headersTimeout / 4)),
+    },
+  });
   const extraOrigins = new Set(options.corsOrigins ?? []);
   await app.register(cors, {
     origin: (origin, callback) =>
@@ -114,9 +134,12 @@ export async function buildServer(options: DemoServerOptions = {}) {
   // Declared up front so that every request object keeps one shape.
   app.decorateRequest('memberIndex', -1);
   app.decorateRequest('sessionDigest', '');
+  app.decorateRequest('linkGrant', '');
   // Every file and answer is what its Content-Type says; browsers must not guess otherwise.
-  app.addHook('onRequest', (_request, reply, done) => {
+  app.addHook('onRequest', (request, reply, done) => {
     reply.header('X-Content-Type-Options', 'nosniff');
+    // Replies carry members' personal details: no browser or proxy keeps a copy.
+    if (request.url.startsWith('/api/')) reply.header('Cache-Control', 'no-store');
     done();
   });
   // Limits per client address on the routes that ask for one; the answer keeps the error form.
@@ -130,14 +153,25 @@ export async function buildServer(options: DemoServerOptions = {}) {
       ),
   });
 
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof LimitReached) return reply.code(429).send(error.body);
     if (error.statusCode === 413) {
-      return reply.code(413).send({
-        status: false,
-        message: 'The upload is too large. Each picture may be at most 5 MB.',
-        data: { file: ['The upload is too large. Each picture may be at most 5 MB.'] },
-      });
+      if (
+        request.routeOptions.bodyLimit !== undefined &&
+        request.routeOptions.bodyLimit > FORM_BODY_LIMIT
+      ) {
+        return reply.code(413).send({
+          status: false,
+          message: 'The upload is too large. Each picture may be at most 5 MB.',
+          data: { file: ['The upload is too large. Each picture may be at most 5 MB.'] },
+        });
+      }
+      return invalid(
+        reply,
+        { request: ['The request is too large.'] },
+        errorPlaceOf(request.url),
+        413,
+      );
     }
     if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.code(error.statusCode).send({

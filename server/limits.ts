@@ -2,12 +2,22 @@
 export interface Limits {
   /** false lifts the sign-in, registration, reminder and contact limits (benchmarks). */
   rateLimits: boolean;
-  /** Failed sign-ins for one member number, and from one client address, within the window. */
+  /** Failed sign-ins for one member number from all addresses before each address waits. */
   loginFailuresPerMember: number;
+  /** … how long each waits then, after the member number's last failure. */
+  loginMemberDelaySeconds: number;
+  /** Failed sign-ins from one client address (any member numbers) before it is locked. */
   loginFailuresPerAddress: number;
+  /** Failures for one member number from one address before that address waits for it… */
+  loginFreeFailures: number;
+  /** … first this long, doubling with each further failure, up to the maximum. */
+  loginDelaySeconds: number;
+  loginDelayMaxSeconds: number;
   loginWindowMinutes: number;
   /** Sign-in requests from one address per minute, right or wrong (each costs a slow hash). */
   loginsPerAddressMinute: number;
+  /** Sponsor name look-ups from one address per hour. */
+  sponsorLookupsPerAddressHour: number;
   registrationsPerAddressHour: number;
   /** Members registered while the server runs, in all. */
   registrationsTotal: number;
@@ -18,16 +28,29 @@ export interface Limits {
   sessionsPerMember: number;
   sessionLifetimeHours: number;
   sessionIdleHours: number;
-  /** Bytes of uploaded pictures held for all members together. */
+  /** Bytes of uploaded pictures held for all members together… */
   pictureBudgetMb: number;
+  /** … and for one member (profile picture and KYC proofs). */
+  pictureQuotaPerMemberMb: number;
+  /** A request whose headers have not all arrived by then is answered 408 and closed… */
+  headersTimeoutSeconds: number;
+  /** … and one whose body has not (a slow upload of four proofs takes about a minute). */
+  requestTimeoutSeconds: number;
+  /** A signed file address answers for at most this long after it was handed out. */
+  fileLinkMinutes: number;
 }
 
 export const DEFAULT_LIMITS: Limits = {
   rateLimits: true,
-  loginFailuresPerMember: 5,
+  loginFailuresPerMember: 30,
+  loginMemberDelaySeconds: 60,
   loginFailuresPerAddress: 20,
+  loginFreeFailures: 3,
+  loginDelaySeconds: 2,
+  loginDelayMaxSeconds: 300,
   loginWindowMinutes: 15,
   loginsPerAddressMinute: 30,
+  sponsorLookupsPerAddressHour: 60,
   registrationsPerAddressHour: 10,
   registrationsTotal: 10_000,
   remindersPerAddressHour: 5,
@@ -37,14 +60,23 @@ export const DEFAULT_LIMITS: Limits = {
   sessionLifetimeHours: 30 * 24,
   sessionIdleHours: 7 * 24,
   pictureBudgetMb: 256,
+  pictureQuotaPerMemberMb: 32,
+  headersTimeoutSeconds: 20,
+  requestTimeoutSeconds: 120,
+  fileLinkMinutes: 60,
 };
 
 /** Environment variable of each limit (documented in server/README.md). */
 export const LIMIT_SETTINGS: Record<Exclude<keyof Limits, 'rateLimits'>, string> = {
   loginFailuresPerMember: 'LOGIN_FAILURES_PER_MEMBER',
+  loginMemberDelaySeconds: 'LOGIN_MEMBER_DELAY_SECONDS',
   loginFailuresPerAddress: 'LOGIN_FAILURES_PER_ADDRESS',
+  loginFreeFailures: 'LOGIN_FREE_FAILURES',
+  loginDelaySeconds: 'LOGIN_DELAY_SECONDS',
+  loginDelayMaxSeconds: 'LOGIN_DELAY_MAX_SECONDS',
   loginWindowMinutes: 'LOGIN_WINDOW_MINUTES',
   loginsPerAddressMinute: 'LOGINS_PER_ADDRESS_MINUTE',
+  sponsorLookupsPerAddressHour: 'SPONSOR_LOOKUPS_PER_ADDRESS_HOUR',
   registrationsPerAddressHour: 'REGISTRATIONS_PER_ADDRESS_HOUR',
   registrationsTotal: 'REGISTRATIONS_TOTAL',
   remindersPerAddressHour: 'REMINDERS_PER_ADDRESS_HOUR',
@@ -54,6 +86,10 @@ export const LIMIT_SETTINGS: Record<Exclude<keyof Limits, 'rateLimits'>, string>
   sessionLifetimeHours: 'SESSION_LIFETIME_HOURS',
   sessionIdleHours: 'SESSION_IDLE_HOURS',
   pictureBudgetMb: 'PICTURE_BUDGET_MB',
+  pictureQuotaPerMemberMb: 'PICTURE_QUOTA_PER_MEMBER_MB',
+  headersTimeoutSeconds: 'HEADERS_TIMEOUT_SECONDS',
+  requestTimeoutSeconds: 'REQUEST_TIMEOUT_SECONDS',
+  fileLinkMinutes: 'FILE_LINK_MINUTES',
 };
 
 /** The limits set in the environment; a value that is not a positive number is an error. */

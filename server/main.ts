@@ -48,6 +48,7 @@ async function main() {
     demoMemberNumber,
     demoPassword,
     corsOrigins: (process.env.CORS_ORIGINS ?? '').split(',').filter(Boolean),
+    timeZone: process.env.COMPANY_TIME_ZONE || undefined,
     limits,
   });
   const { store } = server.backend;

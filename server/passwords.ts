@@ -1,7 +1,9 @@
 import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import { availableParallelism } from 'node:os';
 
-import { dictionary } from '@zxcvbn-ts/language-common';
+import { ZxcvbnFactory } from '@zxcvbn-ts/core';
+import * as common from '@zxcvbn-ts/language-common';
+import * as english from '@zxcvbn-ts/language-en';
 
 /** scrypt's cost: N (a power of two), block size r and parallelism p. */
 export interface ScryptCost {
@@ -70,7 +72,7 @@ export function sizeThreadPool(env: NodeJS.ProcessEnv = process.env): number {
 
 // The list is ranked by how often each password turned up in leaks; the first 10,000 are checked.
 const COMMON_PASSWORDS = new Set(
-  (dictionary['passwords-common'] as string[]).slice(0, 10_000).map((p) => p.toLowerCase()),
+  (common.dictionary['passwords-common'] as string[]).slice(0, 10_000).map((p) => p.toLowerCase()),
 );
 
 const SEQUENCES = ['0123456789', 'abcdefghijklmnopqrstuvwxyz', 'qwertyuiop', 'asdfghjkl'];
@@ -84,24 +86,64 @@ function isRepetitiveOrSequential(password: string): boolean {
   return SEQUENCES.some((run) => run.includes(lower) || run.includes(reversed));
 }
 
+/** Longer passwords are refused before they are hashed: no one types more, and hashing costs. */
+export const MAX_PASSWORD_LENGTH = 128;
+
+/** The lowest zxcvbn score a new password may have (3: "safely unguessable" online). */
+const MIN_SCORE = 3;
+
+// Built on first use: loading the dictionaries takes a tenth of a second.
+let estimator: ZxcvbnFactory | undefined;
+function strength() {
+  estimator ??= new ZxcvbnFactory({
+    dictionary: { ...common.dictionary, ...english.dictionary },
+    graphs: common.adjacencyGraphs,
+    translations: english.translations,
+    useLevenshteinDistance: true,
+  });
+  return estimator;
+}
+
+export interface PasswordOwner {
+  memberNumber: string;
+  currentPassword: string;
+  /** The member's own values (name, phone, e-mail…): a password built on them is guessable. */
+  ownValues?: (string | null | undefined)[];
+}
+
 /**
  * Why a new password is refused, or undefined when it is fine: at least 8 characters, at most 64,
- * not the member number, not the current password, not a common, repetitive or sequential one.
+ * not the member number, not the current password, not a common, repetitive or sequential one,
+ * and at least "safely unguessable" by zxcvbn's estimate with the member's own values in its
+ * dictionary. Judged as it is hashed, after NFKC (full-width "ｐａｓｓｗｏｒｄ１" is "password1").
  */
 export function weakPasswordReason(
   password: string,
-  { memberNumber, currentPassword }: { memberNumber: string; currentPassword: string },
+  { memberNumber, currentPassword, ownValues = [] }: PasswordOwner,
 ): string | undefined {
-  const length = [...password].length;
+  const normal = password.normalize('NFKC');
+  const length = [...normal].length;
   if (length < 8) return 'The new password must be at least 8 characters.';
   if (length > 64) return 'The new password may not be greater than 64 characters.';
-  if (password === currentPassword)
+  if (normal === currentPassword.normalize('NFKC'))
     return 'The new password must be different from the current password.';
-  const lower = password.toLowerCase();
+  const lower = normal.toLowerCase();
   if (lower.includes(memberNumber)) return 'The new password may not contain your member number.';
-  if (COMMON_PASSWORDS.has(lower) || isRepetitiveOrSequential(password))
+  if (COMMON_PASSWORDS.has(lower) || isRepetitiveOrSequential(normal))
     return 'This password is too common or too easy to guess. Please choose another one.';
-  return undefined;
+  const inputs = [memberNumber, [...memberNumber].reverse().join('')];
+  for (const value of ownValues) {
+    if (!value) continue;
+    const text = value.normalize('NFKC').toLowerCase();
+    inputs.push(text, ...text.split(/[\s@.+_-]+/).filter((part) => part.length >= 3));
+  }
+  const result = strength().check(normal, inputs);
+  if (result.score >= MIN_SCORE) return undefined;
+  return (
+    result.feedback.warning ??
+    result.feedback.suggestions[0] ??
+    'This password is too easy to guess. Please choose another one.'
+  );
 }
 
 const PASSWORD_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz23456789';

@@ -1,4 +1,5 @@
 import { PNG } from 'pngjs';
+import sharp from 'sharp';
 
 /** Pictures drawn by the demo back end: member photos, products, certificates, KYC proofs. */
 type Rgb = readonly [number, number, number];
@@ -306,4 +307,27 @@ export function decodePicture(text: unknown): DecodedImage | ImageProblem {
   if (!size || size.width < 1 || size.height < 1) return 'not_image';
   if (size.width > MAX_IMAGE_SIDE || size.height > MAX_IMAGE_SIDE) return 'too_many_pixels';
   return { kind: png ? 'png' : 'jpeg', bytes, ...size };
+}
+
+/**
+ * The picture decoded in full and written anew: only its pixels are kept, so that nothing that
+ * rode along in the file (text chunks, data after its end, another format woven into it) is ever
+ * served. A file whose pixel data does not decode cleanly (a short or broken PNG data stream, a
+ * JPEG frame larger than its scan) is no picture. Decoding runs on libuv's thread pool.
+ */
+export async function reencodePicture(image: DecodedImage): Promise<DecodedImage | ImageProblem> {
+  try {
+    const decoded = sharp(image.bytes, {
+      failOn: 'warning',
+      limitInputPixels: MAX_IMAGE_SIDE * MAX_IMAGE_SIDE,
+    })
+      // Phone photos are stored sideways with a note to turn them; the note is not kept.
+      .rotate();
+    const { data, info } = await (
+      image.kind === 'png' ? decoded.png() : decoded.jpeg({ quality: 90 })
+    ).toBuffer({ resolveWithObject: true });
+    return { kind: image.kind, bytes: data, width: info.width, height: info.height };
+  } catch {
+    return 'not_image';
+  }
 }

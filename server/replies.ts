@@ -5,6 +5,15 @@ import type { FieldErrors } from './validation';
 /** Where a route's validation messages go in the error body. */
 export type ErrorPlace = 'data' | 'errors' | 'data.error';
 
+/** The error form of a route by its address: the reminder's `errors`, the editors' `data.error`. */
+export function errorPlaceOf(url: string): ErrorPlace {
+  const path = url.split('?')[0];
+  if (path === '/api/forget-password') return 'errors';
+  if (path.startsWith('/api/user/') && path !== '/api/user/update-profile-picture')
+    return 'data.error';
+  return 'data';
+}
+
 export function invalid(
   reply: FastifyReply,
   errors: FieldErrors,

@@ -13,6 +13,8 @@ interface Session {
   member: number;
   issuedAt: number;
   lastSeen: number;
+  /** Names the session in file addresses; unlike the digest, it tells nothing about the token. */
+  linkId: string;
 }
 
 /** Bearer tokens: random, handed out once, kept only as their SHA-256 digest. */
@@ -20,6 +22,8 @@ export class Sessions {
   private readonly byDigest = new Map<string, Session>();
   /** Each member's token digests, oldest first. */
   private readonly byMember = new Map<number, string[]>();
+  /** Session link id → token digest. */
+  private readonly byLinkId = new Map<string, string>();
   private issuedSinceSweep = 0;
 
   constructor(
@@ -39,10 +43,12 @@ export class Sessions {
     const token = randomBytes(32).toString('base64url');
     const digest = Sessions.digest(token);
     const at = this.now();
-    this.byDigest.set(digest, { member: memberIndex, issuedAt: at, lastSeen: at });
+    const linkId = randomBytes(9).toString('base64url');
+    this.byDigest.set(digest, { member: memberIndex, issuedAt: at, lastSeen: at, linkId });
+    this.byLinkId.set(linkId, digest);
     const held = (this.byMember.get(memberIndex) ?? []).filter((d) => this.live(d, at));
     held.push(digest);
-    while (held.length > this.rules.perMember) this.byDigest.delete(held.shift() as string);
+    while (held.length > this.rules.perMember) this.drop(held.shift() as string);
     this.byMember.set(memberIndex, held);
     // Tokens that are never used again would otherwise stay: now and then, drop the expired ones.
     if (++this.issuedSinceSweep >= 1024) this.sweep(at);
@@ -62,12 +68,40 @@ export class Sessions {
     return session.member;
   }
 
+  /** The link id of a live session, for the file addresses handed out to it. */
+  linkIdOf(digest: string): string | undefined {
+    return this.byDigest.get(digest)?.linkId;
+  }
+
+  /** Whether the session a file address was handed out to is still live. */
+  linkIsLive(linkId: string): boolean {
+    const digest = this.byLinkId.get(linkId);
+    return digest !== undefined && this.live(digest, this.now());
+  }
+
   /** Ends every session of the member but the one with the given token digest. */
   revokeOthers(memberIndex: number, keepDigest: string) {
     for (const digest of this.byMember.get(memberIndex) ?? []) {
-      if (digest !== keepDigest) this.byDigest.delete(digest);
+      if (digest !== keepDigest) this.drop(digest);
     }
     this.byMember.set(memberIndex, this.byDigest.has(keepDigest) ? [keepDigest] : []);
+  }
+
+  /** Ends one session (logout). */
+  revoke(digest: string) {
+    const session = this.byDigest.get(digest);
+    if (!session) return;
+    this.drop(digest);
+    const held = (this.byMember.get(session.member) ?? []).filter((d) => d !== digest);
+    if (held.length) this.byMember.set(session.member, held);
+    else this.byMember.delete(session.member);
+  }
+
+  private drop(digest: string) {
+    const session = this.byDigest.get(digest);
+    if (!session) return;
+    this.byDigest.delete(digest);
+    this.byLinkId.delete(session.linkId);
   }
 
   private live(digest: string, at: number): boolean {
@@ -75,7 +109,7 @@ export class Sessions {
     if (!session) return false;
     if (at - session.issuedAt < this.rules.lifetimeMs && at - session.lastSeen < this.rules.idleMs)
       return true;
-    this.byDigest.delete(digest);
+    this.drop(digest);
     return false;
   }
 

@@ -51,6 +51,13 @@ export function hasControlCharacters(text: string, multiline = false): boolean {
   return (multiline ? CONTROL_MULTI_LINE : CONTROL_SINGLE_LINE).test(text);
 }
 
+/** A value a form sends for a field left empty: absent, null or blank text. */
+export function isEmptyValue(value: unknown): boolean {
+  return (
+    value === undefined || value === null || (typeof value === 'string' && value.trim() === '')
+  );
+}
+
 export function isBlank(value: unknown): boolean {
   const text = textOf(value);
   return text === undefined || text === '';
@@ -62,9 +69,11 @@ export interface TextRules {
   multiline?: boolean;
   /**
    * Digit fields (account and phone numbers, PIN codes): the message for a JSON number that can
-   * not be read exactly, in the field's own words.
+   * not be read exactly, in the field's own words. A digit field takes a whole JSON number.
    */
   digitsMessage?: string;
+  /** A digit field whose wrong numbers get the field's usual messages (member numbers, ids). */
+  digits?: boolean;
 }
 
 /** A required text field; records "required" or "must be a string" and returns the text. */
@@ -78,13 +87,15 @@ export function requiredText(
     max = 255,
     multiline = false,
     digitsMessage,
+    digits = digitsMessage !== undefined,
   } = typeof rules === 'number' ? { max: rules } : rules;
   const value = body[field];
   if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
     checks.add(field, `The ${label(field)} field is required.`);
     return undefined;
   }
-  const text = textOf(value);
+  // A number in a free-text field is a client's mistake, not text the member typed.
+  const text = typeof value === 'number' && !digits ? undefined : textOf(value)?.normalize('NFC');
   if (text === undefined) {
     checks.add(
       field,
@@ -122,16 +133,43 @@ export function optionalText(
   return requiredText(checks, body, field, rules);
 }
 
-export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-/** Indian mobile numbers: ten digits starting 6 to 9, optionally after +91 or 0. */
+const EMAIL_LOCAL = /^[\p{L}\p{N}!#$%&'*+/=?^_`{|}~-]+(?:\.[\p{L}\p{N}!#$%&'*+/=?^_`{|}~-]+)*$/u;
+const DOMAIN_LABEL = /^[\p{L}\p{N}](?:[\p{L}\p{N}-]*[\p{L}\p{N}])?$/u;
+
+/**
+ * An address mail can be sent to: a local part of dot-separated atoms (no leading, trailing or
+ * doubled dot) and a domain of at least two labels ending in a top-level domain of letters.
+ */
+export function isEmail(text: string): boolean {
+  const at = text.lastIndexOf('@');
+  if (at < 1 || at > 64) return false;
+  const labels = text.slice(at + 1).split('.');
+  return (
+    EMAIL_LOCAL.test(text.slice(0, at)) &&
+    labels.length >= 2 &&
+    labels.every((part) => part.length <= 63 && DOMAIN_LABEL.test(part)) &&
+    /^\p{L}{2,}$/u.test(labels[labels.length - 1])
+  );
+}
+
+/**
+ * Indian mobile numbers: ten digits starting 6 to 9, optionally after +91 or 0. Blanks and hyphens
+ * may only stand between digits, so a sign in front ("-98…") is refused rather than dropped.
+ */
 export function normalisePhone(text: string): string | undefined {
+  if (!/^(?:\+91[\s-]?)?\d(?:[\s-]?\d)*$/.test(text.trim())) return undefined;
   const compact = text.replace(/[\s-]/g, '').replace(/^(\+91|91(?=\d{10}$)|0(?=\d{10}$))/, '');
   return /^[6-9]\d{9}$/.test(compact) ? compact : undefined;
 }
 export const PIN_CODE = /^[1-9]\d{5}$/;
 export const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 export const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;
-export const PERSON_NAME = /^[\p{L}][\p{L} .'-]*$/u;
+/**
+ * A person's name: letters, each with the combining marks written on it (the vowel signs and
+ * viramas of Indian scripts, a separate accent), spaces, dots, hyphens and apostrophes. Checked
+ * on NFC text, as stored.
+ */
+export const PERSON_NAME = /^\p{L}\p{M}*(?:\p{L}\p{M}*|[ .'\u2019-])*$/u;
 
 export function oneOf(
   checks: Checks,
@@ -157,28 +195,86 @@ function calendarDay(year: number, month: number, day: number): number | undefin
   return Math.floor(date.getTime() / 86_400_000);
 }
 
-/** A calendar day from an ISO date or date-time text, or a day/month/year text; else undefined. */
-export function parseDay(text: string): number | undefined {
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The calendar day an instant falls on in a time zone (an IANA name such as Asia/Kolkata). */
+export function dayInZone(instantMs: number, timeZone: string): number | undefined {
+  let format = dayFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      era: 'short',
+    });
+    dayFormats.set(timeZone, format);
+  }
+  const parts = Object.fromEntries(
+    format.formatToParts(instantMs).map((part) => [part.type, part.value]),
+  );
+  const year = Number(parts.year) * (parts.era === 'BC' ? -1 : 1);
+  return calendarDay(year, Number(parts.month), Number(parts.day));
+}
+
+/** Whether a time zone name is one the runtime knows. */
+export function isTimeZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const INSTANT =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(?:(Z)|([+-])(\d{2}):?(\d{2}))$/;
+
+/**
+ * The day of a date as the app sends it: a calendar date ("1965-04-12"), or an instant. An instant
+ * in UTC ("1965-04-12T06:30:00.000Z", the app's noon of the picked day in India) is the day it is
+ * in the company's time zone. An instant written with its sender's offset
+ * ("1965-04-12T12:00:00-07:00") names the sender's own day, which is the day taken. Anything
+ * else, a date-time without an offset included, is no date.
+ */
+export function parseDay(text: string, timeZone: string): number | undefined {
   const trimmed = text.trim();
-  const dmy = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/.exec(trimmed);
-  if (dmy) return calendarDay(Number(dmy[3]), Number(dmy[2]), Number(dmy[1]));
-  const ymd = /^(\d{4})-(\d{2})-(\d{2})$/.exec(trimmed);
+  const ymd = CALENDAR_DATE.exec(trimmed);
   if (ymd) return calendarDay(Number(ymd[1]), Number(ymd[2]), Number(ymd[3]));
-  const stamp =
-    /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?$/.exec(trimmed);
-  if (!stamp || calendarDay(Number(stamp[1]), Number(stamp[2]), Number(stamp[3])) === undefined)
-    return undefined;
-  // A picked day arrives as the device's local midnight in UTC ("…T18:30:00.000Z" in India):
-  // the nearest midnight is the day that was picked, for any zone within ±12 hours.
-  const instant = new Date(trimmed).getTime();
-  return Number.isNaN(instant) ? undefined : Math.round(instant / 86_400_000);
+  const stamp = INSTANT.exec(trimmed);
+  if (!stamp) return undefined;
+  const day = calendarDay(Number(stamp[1]), Number(stamp[2]), Number(stamp[3]));
+  if (day === undefined) return undefined;
+  const [hours, minutes, seconds] = [stamp[4], stamp[5], stamp[6] ?? '0'].map(Number);
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  if (!stamp[8]) return Number(stamp[10]) > 14 || Number(stamp[11]) > 59 ? undefined : day;
+  const utcMs =
+    day * 86_400_000 +
+    ((hours * 60 + minutes) * 60 + seconds) * 1000 +
+    Math.floor(Number(`0.${stamp[7] ?? '0'}`) * 1000);
+  return dayInZone(utcMs, timeZone);
 }
 
 /** 1900-01-01: no living member or nominee was born before it. */
 export const FIRST_BIRTH_DAY = calendarDay(1900, 1, 1) as number;
 
 /** A date of birth: a real calendar day from 1900-01-01 up to `today`. */
-export function birthDay(text: string, today: number): number | undefined {
-  const day = parseDay(text);
+export function birthDay(text: string, today: number, timeZone: string): number | undefined {
+  const day = parseDay(text, timeZone);
   return day === undefined || day < FIRST_BIRTH_DAY || day > today ? undefined : day;
+}
+
+/**
+ * Whether someone born on `birth` has had their `years`th birthday by `today`, by the calendar:
+ * a birthday on 29 February comes on 1 March in other years.
+ */
+export function hasTurned(years: number, birth: number, today: number): boolean {
+  const b = new Date(birth * 86_400_000);
+  const t = new Date(today * 86_400_000);
+  const age =
+    t.getUTCFullYear() -
+    b.getUTCFullYear() -
+    (t.getUTCMonth() * 100 + t.getUTCDate() < b.getUTCMonth() * 100 + b.getUTCDate() ? 1 : 0);
+  return age >= years;
 }

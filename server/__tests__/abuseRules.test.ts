@@ -3,41 +3,15 @@ import { randomBytes } from 'node:crypto';
 
 import { PNG } from 'pngjs';
 
-import type { DemoServerOptions } from '../buildServer';
-import type { RecordingServer } from '../testing/recordingServer';
-import { startRecordingServer, TEST_TODAY } from '../testing/recordingServer';
-import { rawApi } from '../testing/rawApi';
+import { TEST_TODAY } from '../testing/recordingServer';
+import { serverWith } from '../testing/testServer';
 import { useNodeFetch } from '../testing/useNodeFetch';
 
 beforeAll(() => useNodeFetch());
 
-/** A server of its own for one group of tests, with a clock the tests move. */
-function serverWith(options: DemoServerOptions = {}) {
-  const state = { server: undefined as unknown as RecordingServer, clock: Date.now() };
-  beforeAll(async () => {
-    state.server = await startRecordingServer({ now: () => state.clock, ...options });
-  });
-  afterAll(() => state.server.close());
-  const api = rawApi(() => state.server.apiBaseUrl);
-  let nextPhone = 0;
-  /** Registers a newcomer under the demo member, with a phone of their own. */
-  const newMember = async (name = 'Kavya Menon') => {
-    const answer = await api.call('POST', 'register', undefined, {
-      sponsor_id: '10000001',
-      name,
-      preferred_position: nextPhone % 2 ? 'left' : 'right',
-      email: 'kavya@example.in',
-      phone: `97${String(Date.now() % 1000).padStart(3, '0')}${String(nextPhone++).padStart(5, '0')}`,
-    });
-    expect(answer.status).toBe(200);
-    const { member_number, temporary_password } = answer.body.data;
-    const token = await api.signIn(member_number, temporary_password);
-    return { memberNumber: member_number as string, password: temporary_password as string, token };
-  };
-  const advance = (ms: number) => {
-    state.clock += ms;
-  };
-  return { state, ...api, newMember, advance };
+/** Resolves once `seen` holds, looking again after each turn of the event loop. */
+async function waitFor(seen: () => boolean) {
+  while (!seen()) await new Promise((resolve) => setImmediate(resolve));
 }
 
 const roomy = { registrationsPerAddressHour: 10_000, loginsPerAddressMinute: 10_000 };
@@ -134,9 +108,11 @@ describe('what is kept in memory', () => {
       });
       expect(answer.status).toBe(200);
     }
-    expect(t.state.server.backend.uploadedBytes - before).toBe(last.length);
     const url = (await t.call('GET', 'user/profile', token)).body.data.profile_image_url;
-    expect(Buffer.from(await (await fetch(url)).arrayBuffer()).equals(last)).toBe(true);
+    const served = Buffer.from(await (await fetch(url)).arrayBuffer());
+    expect(t.state.server.backend.uploadedBytes - before).toBe(served.length);
+    // The stored copy is written anew from the last picture's pixels.
+    expect(PNG.sync.read(served).data.equals(PNG.sync.read(last).data)).toBe(true);
   });
 
   it('a replaced KYC proof is freed too', async () => {
@@ -154,7 +130,10 @@ describe('what is kept in memory', () => {
       .identity_proof;
     if (proof) proof.status = 2;
     expect((await send(2)).status).toBe(200);
-    expect(t.state.server.backend.uploadedBytes - before).toBe(noisePng(32, 2).length);
+    const url = (await t.call('GET', 'kyc-details', token)).body.data.proofs.identity_proof.url;
+    const served = Buffer.from(await (await fetch(url)).arrayBuffer());
+    expect(t.state.server.backend.uploadedBytes - before).toBe(served.length);
+    expect(PNG.sync.read(served).data.equals(PNG.sync.read(noisePng(32, 2)).data)).toBe(true);
   });
 
   it('contact messages: a member may send a few an hour, and only the newest are kept', async () => {
@@ -261,7 +240,7 @@ describe('sessions', () => {
 describe('sign-in, registration and reminder limits', () => {
   const t = serverWith({
     limits: {
-      loginFailuresPerMember: 3,
+      loginFreeFailures: 3,
       loginFailuresPerAddress: 8,
       loginWindowMinutes: 15,
       registrationsPerAddressHour: 6,
@@ -272,19 +251,20 @@ describe('sign-in, registration and reminder limits', () => {
   const login = (memberNumber: string, password: string) =>
     t.call('POST', 'login', undefined, { member_number: memberNumber, password });
 
-  it('locks a member number after a few wrong passwords, even for the right one, until the window ends', async () => {
+  it('makes an address wait for a member number after a few wrong passwords, even for the right one, and lets it in after the delay', async () => {
     const { memberNumber, password } = await t.newMember();
     for (let i = 0; i < 3; i++)
       expect((await login(memberNumber, 'Wrong#Guess1')).status).toBe(401);
-    const locked = await login(memberNumber, password);
-    expect(locked.status).toBe(429);
-    expect(Number(locked.headers.get('retry-after'))).toBeGreaterThan(0);
+    const waiting = await login(memberNumber, password);
+    expect(waiting.status).toBe(429);
+    const retryAfter = Number(waiting.headers.get('retry-after'));
+    expect(retryAfter).toBeGreaterThan(0);
     // The sign-in screen shows the first message of `data`.
-    const [first] = Object.values(locked.body.data) as string[][];
+    const [first] = Object.values(waiting.body.data) as string[][];
     expect(first[0]).toMatch(
-      /^Too many failed sign-in attempts\. Please try again in \d+ minutes?\.$/,
+      /^Too many failed sign-in attempts\. Please try again in \d+ (seconds?|minutes?)\.$/,
     );
-    t.advance(16 * MINUTE);
+    t.advance(retryAfter * 1000);
     expect((await login(memberNumber, password)).status).toBe(200);
   });
 
@@ -296,6 +276,7 @@ describe('sign-in, registration and reminder limits', () => {
   });
 
   it('a right password clears the failures before the limit', async () => {
+    t.advance(16 * MINUTE);
     const { memberNumber, password } = await t.newMember();
     for (let round = 0; round < 3; round++) {
       for (let i = 0; i < 2; i++)
@@ -497,10 +478,12 @@ describe('password hashing', () => {
 
   it('hashes off the event loop: a call made during a sign-in is answered first', async () => {
     const order: string[] = [];
+    const seen = t.state.server.requests.length;
     const signIn = t
       .call('POST', 'login', undefined, { member_number: '10000001', password: 'Velmora@123' })
       .then((a) => order.push(`login ${a.status}`));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Once the server has read the sign-in, its hash is under way.
+    await waitFor(() => t.state.server.requests.slice(seen).some((r) => r.url === '/api/login'));
     await t.call('GET', 'health').then((a) => order.push(`health ${a.status}`));
     await signIn;
     expect(order).toEqual(['health 200', 'login 200']);

@@ -225,7 +225,9 @@ describe('pictures', () => {
     const url: string = (await call('GET', 'user/profile', token)).body.data.profile_image_url;
     const served = await fetch(url);
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
+    // A copy written anew from the picture's pixels: the same picture, not the same file.
+    const copy = PNG.sync.read(Buffer.from(await served.arrayBuffer()));
+    expect(copy.data.equals(PNG.sync.read(bytes).data)).toBe(true);
     // The address is signed: changing the signature finds nothing.
     expect((await fetch(url.replace(/private\/[0-9a-f]{4}/, 'private/0000'))).status).toBe(404);
   });

@@ -1,19 +1,24 @@
 import type { FastifyContextConfig, FastifyInstance } from 'fastify';
 
 import type { DemoBackend } from '../backend';
-import { waitText, WindowCounter } from '../limits';
+import { waitText } from '../limits';
 import type { Leg } from '../memberStore';
-import { temporaryPassword, verifyPassword } from '../passwords';
+import { SMALL_BODY_LIMIT } from '../bodyLimits';
+import { LoginThrottle } from '../loginThrottle';
+import { Sessions } from '../sessions';
+import { MAX_PASSWORD_LENGTH, temporaryPassword, verifyPassword } from '../passwords';
 import type { ErrorPlace } from '../replies';
 import { bodyOf, invalid, LimitReached, limitBody, notFound, tooMany } from '../replies';
 import type { FieldErrors } from '../validation';
-import { Checks, EMAIL, normalisePhone, PERSON_NAME, requiredText, textOf } from '../validation';
+import { Checks, isEmail, normalisePhone, PERSON_NAME, requiredText, textOf } from '../validation';
 
 const MEMBER_NUMBER = /^\d{6,12}$/;
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
 const PHONE_MESSAGE = 'The phone must be a valid 10 digit mobile number.';
+const REMINDER_SENT =
+  'If these details belong to a member, the login details have been sent by SMS to the registered mobile number.';
 
 /** Sign-in, registration, sponsor look-up and the password reminder: no token needed. */
 export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
@@ -44,76 +49,103 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
         }
       : {};
 
-  // Failed sign-ins lock a member number, and an address, for the rest of the window.
-  const window = limits.loginWindowMinutes * MINUTE;
-  const failuresByMember = new WindowCounter(limits.loginFailuresPerMember, window, now);
-  const failuresByAddress = new WindowCounter(limits.loginFailuresPerAddress, window, now);
+  const throttle = new LoginThrottle(
+    {
+      windowMs: limits.loginWindowMinutes * MINUTE,
+      failuresPerAddress: limits.loginFailuresPerAddress,
+      freeFailures: limits.loginFreeFailures,
+      firstDelayMs: limits.loginDelaySeconds * 1000,
+      maxDelayMs: limits.loginDelayMaxSeconds * 1000,
+      failuresPerMember: limits.loginFailuresPerMember,
+      memberDelayMs: limits.loginMemberDelaySeconds * 1000,
+    },
+    now,
+  );
 
   const loginConfig = perAddress(limits.loginsPerAddressMinute, MINUTE, 'sign-in attempts', 'data');
-  app.post('/login', { config: loginConfig }, async (request, reply) => {
-    const body = bodyOf(request);
-    const checks = new Checks();
-    const number = requiredText(checks, body, 'member_number', 20);
-    if (number !== undefined && !/^\d+$/.test(number)) {
-      checks.add('member_number', 'The member number may only contain digits.');
-    }
-    const password = typeof body.password === 'string' ? body.password : undefined;
-    if (password === undefined || password === '')
-      checks.add('password', 'The password field is required.');
-    if (!checks.ok) return invalid(reply, checks.errors);
-    const index = store.indexOfNumber(number as string);
-    // Numbers nobody holds are counted too, so that a lock does not tell which numbers exist.
-    const memberKey = number as string;
-    if (limits.rateLimits) {
-      // Checked before the password: while locked, even the right one is refused.
-      const wait = Math.max(
-        failuresByAddress.blockedFor(request.ip),
-        failuresByMember.blockedFor(memberKey),
-      );
-      if (wait > 0) {
-        return tooMany(
-          reply,
-          wait,
-          `Too many failed sign-in attempts. Please try again in ${waitText(wait)}.`,
-        );
+  app.post(
+    '/login',
+    { config: loginConfig, bodyLimit: SMALL_BODY_LIMIT },
+    async (request, reply) => {
+      const body = bodyOf(request);
+      const checks = new Checks();
+      const number = requiredText(checks, body, 'member_number', { max: 20, digits: true });
+      if (number !== undefined && !/^\d+$/.test(number)) {
+        checks.add('member_number', 'The member number may only contain digits.');
       }
-    }
-    // Unknown numbers still cost one hash, so the answer time does not tell which numbers exist.
-    const hash = index === undefined ? backend.seededPasswordHash : backend.passwordHashOf(index);
-    const matches = await verifyPassword(password as string, hash);
-    if (index === undefined || !matches) {
-      failuresByAddress.add(request.ip);
-      failuresByMember.add(memberKey);
-      return reply.code(401).send({ status: false, message: 'Invalid member number or password.' });
-    }
-    failuresByMember.reset(memberKey);
-    failuresByAddress.reset(request.ip);
-    const token = backend.sessions.issue(index);
-    return {
-      status: true,
-      message: 'Login successful.',
-      data: { token, token_type: 'Bearer', user: backend.userRecord(index) },
-    };
-  });
+      const password = typeof body.password === 'string' ? body.password : undefined;
+      if (password === undefined || password === '')
+        checks.add('password', 'The password field is required.');
+      else if ([...password].length > MAX_PASSWORD_LENGTH)
+        // Refused before hashing: a very long password would hold a hashing thread for nothing.
+        checks.add(
+          'password',
+          `The password may not be greater than ${MAX_PASSWORD_LENGTH} characters.`,
+        );
+      if (!checks.ok) return invalid(reply, checks.errors);
+      const index = store.indexOfNumber(number as string);
+      // Numbers nobody holds are counted too, so that a delay does not tell which numbers exist.
+      const memberKey = number as string;
+      if (limits.rateLimits) {
+        // Checked before the password: while waiting, even the right one is not tried.
+        const wait = Math.ceil(throttle.waitMs(memberKey, request.ip) / 1000);
+        if (wait > 0) {
+          return tooMany(
+            reply,
+            wait,
+            `Too many failed sign-in attempts. Please try again in ${waitText(wait)}.`,
+          );
+        }
+      }
+      // Unknown numbers still cost one hash, so the answer time does not tell which numbers exist.
+      const hash = index === undefined ? backend.seededPasswordHash : backend.passwordHashOf(index);
+      const matches = await verifyPassword(password as string, hash);
+      if (index === undefined || !matches) {
+        throttle.failed(memberKey, request.ip);
+        return reply
+          .code(401)
+          .send({ status: false, message: 'Invalid member number or password.' });
+      }
+      throttle.succeeded(memberKey, request.ip);
+      const token = backend.sessions.issue(index);
+      const grant = backend.sessions.linkIdOf(Sessions.digest(token)) as string;
+      return {
+        status: true,
+        message: 'Login successful.',
+        data: { token, token_type: 'Bearer', user: backend.userRecord(index, grant) },
+      };
+    },
+  );
 
-  app.post('/get-sponsor-name', async (request, reply) => {
-    const body = bodyOf(request);
-    const checks = new Checks();
-    const number = requiredText(checks, body, 'member_number', 20);
-    if (number !== undefined && !MEMBER_NUMBER.test(number)) {
-      checks.add('member_number', 'The sponsor ID may only contain digits.');
-    }
-    if (!checks.ok) return invalid(reply, checks.errors);
-    const index = store.indexOfNumber(number as string);
-    if (index === undefined) {
-      return notFound(reply, 'member_number', 'Sponsor not found. Please check the sponsor ID.');
-    }
-    return {
-      status: true,
-      message: 'Sponsor found.',
-      data: { sponsor_name: store.nameOf(index), member_number: backend.memberNumberOf(index) },
-    };
-  });
+  // The look-up names the member behind a number: limited, so numbers can not be walked through.
+  const sponsorConfig = perAddress(
+    limits.sponsorLookupsPerAddressHour,
+    HOUR,
+    'sponsor look-ups',
+    'data',
+  );
+  app.post(
+    '/get-sponsor-name',
+    { config: sponsorConfig, bodyLimit: SMALL_BODY_LIMIT },
+    async (request, reply) => {
+      const body = bodyOf(request);
+      const checks = new Checks();
+      const number = requiredText(checks, body, 'member_number', { max: 20, digits: true });
+      if (number !== undefined && !MEMBER_NUMBER.test(number)) {
+        checks.add('member_number', 'The sponsor ID may only contain digits.');
+      }
+      if (!checks.ok) return invalid(reply, checks.errors);
+      const index = store.indexOfNumber(number as string);
+      if (index === undefined) {
+        return notFound(reply, 'member_number', 'Sponsor not found. Please check the sponsor ID.');
+      }
+      return {
+        status: true,
+        message: 'Sponsor found.',
+        data: { sponsor_name: store.nameOf(index), member_number: backend.memberNumberOf(index) },
+      };
+    },
+  );
 
   const registerConfig = perAddress(
     limits.registrationsPerAddressHour,
@@ -124,7 +156,7 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
   app.post('/register', { config: registerConfig }, async (request, reply) => {
     const body = bodyOf(request);
     const checks = new Checks();
-    const sponsorNumber = requiredText(checks, body, 'sponsor_id', 20);
+    const sponsorNumber = requiredText(checks, body, 'sponsor_id', { max: 20, digits: true });
     let sponsor: number | undefined;
     if (sponsorNumber !== undefined) {
       if (!MEMBER_NUMBER.test(sponsorNumber))
@@ -143,7 +175,7 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
       checks.add('preferred_position', 'The preferred position must be left or right.');
     }
     const email = requiredText(checks, body, 'email', 255);
-    if (email !== undefined && !EMAIL.test(email))
+    if (email !== undefined && !isEmail(email))
       checks.add('email', 'The email must be a valid email address.');
     const phoneText = requiredText(checks, body, 'phone', {
       max: 20,
@@ -223,24 +255,8 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
     if (userId !== '' && !/^\d+$/.test(userId))
       errors.user_id = ['The user id may only contain digits.'];
     if (Object.keys(errors).length) return invalid(reply, errors, 'errors');
-    let index: number | undefined;
-    if (userId !== '') {
-      index = store.indexOfNumber(userId);
-      if (index === undefined) errors.user_id = ['No member found with this User ID.'];
-    }
-    if (phone !== undefined) {
-      const byPhone = backend.phoneOwner(phone);
-      if (byPhone === undefined) errors.phone = ['No member found with this phone number.'];
-      else if (index !== undefined && index !== byPhone) {
-        errors.phone = ['The phone number does not belong to this User ID.'];
-      } else index = byPhone;
-    }
-    if (Object.keys(errors).length || index === undefined) return invalid(reply, errors, 'errors');
-    const registered = backend.details(index).phone;
-    // The demo sends no SMS; the answer is what a member would see.
-    return {
-      status: true,
-      message: `Your login details have been sent by SMS to your registered mobile number ending in ${registered.slice(-4)}.`,
-    };
+    // One answer whether or not the details belong to a member, so that the reminder does not
+    // tell which member numbers and phones exist. The demo sends no SMS.
+    return { status: true, message: REMINDER_SENT };
   });
 }

@@ -6,6 +6,7 @@ import { idCardPdf, payoutStatementPdf, welcomeLetterPdf } from '../documents';
 import { certificates, products } from '../demoData/catalog';
 import { isoDate } from '../dates';
 import { money, payoutOwner, statementRecord, statementsOf } from '../earnings';
+import { PUBLIC_GRANT } from '../mediaLinks';
 import { drawCertificate, drawMemberPhoto, drawProduct, drawProofDocument } from '../pictures';
 
 const MAX_CACHED_PICTURES = 4000;
@@ -76,8 +77,11 @@ export function mediaRoutes(app: FastifyInstance, backend: DemoBackend) {
   app.get<{ Params: { signature: string; '*': string } }>(
     '/storage/private/:signature/*',
     async (request, reply) => {
-      const path = request.params['*'];
-      if (!backend.links.verify(request.params.signature, path)) return missing(reply);
+      const file = backend.links.verify(request.params.signature, request.params['*']);
+      // An expired address, or one handed out to a session that has ended, finds nothing.
+      if (!file || (file.grant !== PUBLIC_GRANT && !backend.sessions.linkIsLive(file.grant)))
+        return missing(reply);
+      const path = file.path;
       let match: RegExpExecArray | null;
       if ((match = /^avatars\/(\d+)\.png$/.exec(path))) {
         const userId = Number(match[1]);
@@ -95,7 +99,11 @@ export function mediaRoutes(app: FastifyInstance, backend: DemoBackend) {
         );
       }
       const upload = backend.uploads.get(path);
-      if (upload) return reply.header('Content-Type', upload.contentType).send(upload.bytes);
+      if (upload)
+        return reply
+          .header('Content-Type', upload.contentType)
+          .header('Cache-Control', 'private, no-store')
+          .send(upload.bytes);
       if ((match = /^documents\/(welcome-letter|id-card)-(\d+)\.pdf$/.exec(path))) {
         const index = store.indexOfNumber(match[2]);
         if (index === undefined) return missing(reply);

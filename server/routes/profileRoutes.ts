@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoBackend } from '../backend';
+import { KYC_BODY_LIMIT, PICTURE_BODY_LIMIT } from '../bodyLimits';
 import { addressProofTypes, bankProofTypes, identityProofTypes } from '../demoData/catalog';
 import { INDIA_ID } from '../demoData/locations';
 import type { ProofKey } from '../memberRecords';
-import { verifyPassword, weakPasswordReason } from '../passwords';
-import type { ImageProblem } from '../pictures';
-import { decodePicture, MAX_IMAGE_SIDE } from '../pictures';
+import { MAX_PASSWORD_LENGTH, verifyPassword, weakPasswordReason } from '../passwords';
+import type { DecodedImage, ImageProblem } from '../pictures';
+import { decodePicture, MAX_IMAGE_SIDE, reencodePicture } from '../pictures';
 import { bodyOf, invalid, notFound } from '../replies';
 import {
   Checks,
@@ -18,6 +19,8 @@ import {
   optionalText,
   PAN,
   birthDay,
+  hasTurned,
+  isEmptyValue,
   PERSON_NAME,
   PIN_CODE,
   requiredText,
@@ -33,6 +36,10 @@ function pictureMessage(field: string, problem: ImageProblem): string {
 
 const STORAGE_FULL =
   'The demo server has no room for more pictures right now. Please try again later.';
+const QUOTA_FULL =
+  'You have stored as many pictures as the demo server keeps for one member. Replace one instead.';
+const roomMessage = (room: 'over_quota' | 'over_budget') =>
+  room === 'over_quota' ? QUOTA_FULL : STORAGE_FULL;
 const PHONE_MESSAGE = 'The phone must be a valid 10 digit mobile number.';
 const PHONE_TAKEN = 'The phone has already been taken.';
 
@@ -40,9 +47,16 @@ const PHONE_TAKEN = 'The phone has already been taken.';
 export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
   const store = backend.store;
   const places = backend.places;
+  const timeZone = backend.settings.timeZone;
+
+  /** A date of birth as sent: text of a date, up to today; any other JSON value is none. */
+  const dateValue = (value: unknown) =>
+    typeof value === 'string' && value.length <= 40
+      ? birthDay(value, store.today, timeZone)
+      : undefined;
 
   const placeId = (checks: Checks, body: Record<string, unknown>, field: string) => {
-    const text = requiredText(checks, body, field, 12);
+    const text = requiredText(checks, body, field, { max: 12, digits: true });
     if (text === undefined) return undefined;
     if (!/^\d+$/.test(text)) {
       checks.add(field, `The selected ${label(field)} is invalid.`);
@@ -75,27 +89,41 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
     return { stateId, cityId };
   };
 
+  // The app forgets its token at logout; a client that says so ends the session here too, and
+  // with it the file addresses handed out to it.
+  app.post('/logout', async (request) => {
+    backend.sessions.revoke(request.sessionDigest);
+    return { status: true, message: 'Logged out successfully.' };
+  });
+
   app.get('/user/profile', async (request) => ({
     status: true,
     message: 'Profile fetched successfully.',
-    data: backend.profile(request.memberIndex),
+    data: backend.profile(request.memberIndex, request.linkGrant),
   }));
 
-  app.post('/user/update-profile-picture', async (request, reply) => {
-    const decoded = decodePicture(bodyOf(request).profile_image);
-    if (bodyOf(request).profile_image === undefined || bodyOf(request).profile_image === '') {
-      return invalid(reply, { profile_image: ['The profile image field is required.'] });
-    }
-    if (typeof decoded === 'string')
-      return invalid(reply, { profile_image: [pictureMessage('profile image', decoded)] });
-    const record = backend.editable(request.memberIndex);
-    if (!backend.uploadFits(decoded.bytes.length, [record.photo]))
-      return invalid(reply, { profile_image: [STORAGE_FULL] }, 'data', 413);
-    // The picture it replaces is no longer shown anywhere: its bytes go.
-    backend.freeUpload(record.photo);
-    record.photo = backend.saveUpload(decoded.bytes, decoded.kind);
-    return { status: true, message: 'Profile picture updated successfully.' };
-  });
+  app.post(
+    '/user/update-profile-picture',
+    { bodyLimit: PICTURE_BODY_LIMIT },
+    async (request, reply) => {
+      const decoded = decodePicture(bodyOf(request).profile_image);
+      if (bodyOf(request).profile_image === undefined || bodyOf(request).profile_image === '') {
+        return invalid(reply, { profile_image: ['The profile image field is required.'] });
+      }
+      const clean = typeof decoded === 'string' ? decoded : await reencodePicture(decoded);
+      if (typeof clean === 'string')
+        return invalid(reply, { profile_image: [pictureMessage('profile image', clean)] });
+      const me = request.memberIndex;
+      const record = backend.editable(me);
+      const room = backend.uploadRoom(me, clean.bytes.length, [record.photo]);
+      if (room !== 'fits')
+        return invalid(reply, { profile_image: [roomMessage(room)] }, 'data', 413);
+      // The picture it replaces is no longer shown anywhere: its bytes go.
+      backend.freeUpload(record.photo);
+      record.photo = backend.saveUpload(clean.bytes, clean.kind, me);
+      return { status: true, message: 'Profile picture updated successfully.' };
+    },
+  );
 
   app.post<{ Params: { action: string } }>('/user/:action', async (request, reply) => {
     const me = request.memberIndex;
@@ -130,13 +158,18 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
             );
         }
         const guardian = optionalText(checks, body, 'father_or_husband_name', 100);
-        const dob = isBlank(body.date_of_birth)
-          ? undefined
-          : birthDay(textOf(body.date_of_birth) ?? '', store.today);
-        if (!isBlank(body.date_of_birth)) {
+        if (guardian !== undefined && !PERSON_NAME.test(guardian))
+          checks.add(
+            'father_or_husband_name',
+            'The father or husband name may only contain letters, spaces and dots.',
+          );
+        // Only an empty value leaves the date unset; anything else must be a date.
+        const dobValue = body.date_of_birth;
+        const dob = isEmptyValue(dobValue) ? undefined : dateValue(dobValue);
+        if (!isEmptyValue(dobValue)) {
           if (dob === undefined)
             checks.add('date_of_birth', 'The date of birth is not a valid date.');
-          else if (dob > store.today - 18 * 365)
+          else if (!hasTurned(18, dob, store.today))
             checks.add('date_of_birth', 'You must be at least 18 years old.');
         }
         const gender = optionalText(checks, body, 'gender', 10);
@@ -205,9 +238,10 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
         if (name !== undefined && !PERSON_NAME.test(name))
           checks.add('nominee_name', 'The nominee name may only contain letters, spaces and dots.');
         const relation = requiredText(checks, body, 'nominee_relation', 50);
-        const dobText = requiredText(checks, body, 'nominee_dob', 40);
-        const dob = dobText === undefined ? undefined : birthDay(dobText, store.today);
-        if (dobText !== undefined && dob === undefined)
+        const dob = isEmptyValue(body.nominee_dob) ? undefined : dateValue(body.nominee_dob);
+        if (isEmptyValue(body.nominee_dob))
+          checks.add('nominee_dob', 'The nominee dob field is required.');
+        else if (dob === undefined)
           checks.add('nominee_dob', 'The nominee dob is not a valid date.');
         const address = requiredText(checks, body, 'nominee_address', {
           max: 500,
@@ -292,14 +326,27 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
           typeof body.new_password_confirmation === 'string' ? body.new_password_confirmation : '';
         if (currentPassword === '')
           checks.add('current_password', 'The current password field is required.');
-        else if (!(await verifyPassword(currentPassword, backend.passwordHashOf(me)))) {
+        else if (
+          // No password is that long: not worth a hash.
+          [...currentPassword].length > MAX_PASSWORD_LENGTH ||
+          !(await verifyPassword(currentPassword, backend.passwordHashOf(me)))
+        ) {
           checks.add('current_password', 'The current password is incorrect.');
         }
         if (next === '') checks.add('new_password', 'The new password field is required.');
         else {
+          const held = backend.details(me);
           const weak = weakPasswordReason(next, {
             memberNumber: backend.memberNumberOf(me),
             currentPassword,
+            ownValues: [
+              store.nameOf(me),
+              held.phone,
+              held.email,
+              held.profile.father_or_husband_name,
+              held.profile.date_of_birth,
+              held.profile.pan_number,
+            ],
           });
           if (weak) checks.add('new_password', weak);
         }
@@ -324,7 +371,7 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
   app.get('/kyc-details', async (request) => ({
     status: true,
     message: 'KYC details fetched successfully.',
-    data: backend.kycDetails(request.memberIndex),
+    data: backend.kycDetails(request.memberIndex, request.linkGrant),
   }));
 
   const proofFields: {
@@ -358,7 +405,7 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
     { key: 'pan_proof', fileField: 'panProofFile', name: 'pan proof' },
   ];
 
-  app.post('/kyc-upload', async (request, reply) => {
+  app.post('/kyc-upload', { bodyLimit: KYC_BODY_LIMIT }, async (request, reply) => {
     const me = request.memberIndex;
     const body = bodyOf(request);
     const checks = new Checks();
@@ -366,7 +413,7 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
     const accepted: {
       key: ProofKey;
       type: string | null;
-      picture?: ReturnType<typeof decodePicture>;
+      picture?: DecodedImage | ImageProblem;
     }[] = [];
     for (const field of proofFields) {
       const stored = held[field.key];
@@ -399,7 +446,8 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
       }
       if (field.typeField && type === null && !checks.has(field.typeField))
         checks.add(field.typeField, `The ${field.name} type field is required.`);
-      const picture = decodePicture(file);
+      const decoded = decodePicture(file);
+      const picture = typeof decoded === 'string' ? decoded : await reencodePicture(decoded);
       if (typeof picture === 'string')
         checks.add(field.fileField, pictureMessage(`${field.name} image`, picture));
       accepted.push({ key: field.key, type, picture });
@@ -413,11 +461,14 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
       0,
     );
     const replaced = accepted.map(({ key }) => record.kyc[key]?.picture);
-    if (!backend.uploadFits(incoming, replaced))
+    const room = backend.uploadRoom(me, incoming, replaced);
+    if (room !== 'fits')
       return invalid(
         reply,
         {
-          [proofFields.find((f) => f.key === accepted[0].key)?.fileField ?? 'file']: [STORAGE_FULL],
+          [proofFields.find((f) => f.key === accepted[0].key)?.fileField ?? 'file']: [
+            roomMessage(room),
+          ],
         },
         'data',
         413,
@@ -429,7 +480,7 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
         type: key === 'pan_proof' ? null : type,
         status: 0,
         remarks: null,
-        picture: backend.saveUpload(picture.bytes, picture.kind),
+        picture: backend.saveUpload(picture.bytes, picture.kind, me),
         statusAsText: false,
       };
     }

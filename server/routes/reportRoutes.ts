@@ -4,11 +4,12 @@ import type { DemoBackend } from '../backend';
 import { parseLenientDate } from '../dates';
 import { certificates } from '../demoData/catalog';
 import { money, quorvaRows, rankName, remunerationRows, topUpRows } from '../earnings';
+import { PUBLIC_GRANT } from '../mediaLinks';
 import { NO_MEMBER } from '../memberStore';
 import { waitText, WindowCounter } from '../limits';
 import { bodyOf, invalid, tooMany } from '../replies';
 import type { FieldErrors } from '../validation';
-import { Checks, EMAIL, normalisePhone, requiredText } from '../validation';
+import { Checks, isEmail, normalisePhone, requiredText } from '../validation';
 
 const ACHIEVERS_PER_RANK = 12;
 
@@ -120,7 +121,7 @@ export function reportRoutes(
         user: {
           member_number: backend.memberNumberOf(me),
           user_name: store.nameOf(me),
-          profile_image: backend.photoUrl(me),
+          profile_image: backend.photoUrl(me, request.linkGrant),
         },
         business: {
           left_business: left === NO_MEMBER ? 0 : store.subtreeBusiness[left],
@@ -137,6 +138,7 @@ export function reportRoutes(
       data: {
         download_url: backend.links.privateUrl(
           `documents/${kind}-${backend.memberNumberOf(request.memberIndex)}.pdf`,
+          request.linkGrant,
         ),
       },
     });
@@ -181,8 +183,8 @@ export function reportRoutes(
     const body = bodyOf(request);
     const checks = new Checks();
     const name = requiredText(checks, body, 'name', 100);
-    const contact = requiredText(checks, body, 'email_or_phone', 255);
-    if (contact !== undefined && !EMAIL.test(contact) && !normalisePhone(contact)) {
+    const contact = requiredText(checks, body, 'email_or_phone', { max: 255, digits: true });
+    if (contact !== undefined && !isEmail(contact) && !normalisePhone(contact)) {
       checks.add('email_or_phone', 'Please enter a valid email address or 10 digit mobile number.');
     }
     const message = requiredText(checks, body, 'message', { max: 2000, multiline: true });
@@ -225,7 +227,11 @@ export function achieversRoute(app: FastifyInstance, backend: DemoBackend) {
       message: 'Achievers fetched successfully.',
       data: groups.map(([rank, members]) => ({
         rank,
-        users: members.map((i) => ({ name: store.nameOf(i), rank, image: backend.photoUrl(i) })),
+        users: members.map((i) => ({
+          name: store.nameOf(i),
+          rank,
+          image: backend.photoUrl(i, PUBLIC_GRANT),
+        })),
       })),
     };
   });

@@ -97,20 +97,20 @@ export function teamRoutes(
     };
   });
 
-  const treeReply = (index: number) => ({
+  const treeReply = (index: number, grant: string) => ({
     status: true,
     message: 'Tree fetched successfully.',
-    tree: backend.treeNode(index, 2),
+    tree: backend.treeNode(index, 2, grant),
   });
 
-  app.get('/tree-view', async (request) => treeReply(request.memberIndex));
+  app.get('/tree-view', async (request) => treeReply(request.memberIndex, request.linkGrant));
 
   app.get<{ Params: { id: string } }>('/tree-view/:id', async (request, reply) => {
     const index = store.indexOfUserId(request.params.id);
     if (index === undefined || !store.isInSubtree(index, request.memberIndex)) {
       return notFound(reply, 'id', 'Member not found in your team.');
     }
-    return treeReply(index);
+    return treeReply(index, request.linkGrant);
   });
 
   const readPage = (request: FastifyRequest, reply: FastifyReply, perPage: number) => {
@@ -242,7 +242,10 @@ export function teamRoutes(
       message: 'Payout details fetched successfully.',
       data: {
         payout: statementRecord(statement),
-        statement_link: backend.links.privateUrl(`documents/payout-statement-${statement.id}.pdf`),
+        statement_link: backend.links.privateUrl(
+          `documents/payout-statement-${statement.id}.pdf`,
+          request.linkGrant,
+        ),
       },
     };
   });
