@@ -45,8 +45,15 @@ function useContinueAfterSignIn(signedIn: boolean) {
   }, [container, signedIn]);
 }
 
+interface Props {
+  /** Keep the splash up: the member's kept data is on its way back into the cache. */
+  holdSplash?: boolean;
+  /** After the back end refused the token: the address to continue to once signed in again. */
+  continueTo?: string;
+}
+
 /** The splash, then the stack that the token selects; only the token decides. */
-export function AppNavigation() {
+export function AppNavigation({ holdSplash = false, continueTo }: Props) {
   const { Token, unlocking, unlockRefused } = useAuth();
   const [splashShown, setSplashShown] = useState(true);
   useContinueAfterSignIn(Boolean(Token) && !splashShown);
@@ -58,13 +65,16 @@ export function AppNavigation() {
   useSignedInPrefetch(Boolean(Token));
 
   // The splash stays while the phone asks for the member's fingerprint or face.
-  if (splashShown || unlocking) return <Splash />;
+  if (splashShown || unlocking || holdSplash) return <Splash />;
   return (
     <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
       {Token ? (
         <MainStack />
       ) : (
-        <AuthStack initialRouteName={unlockRefused ? 'LoginScreen' : 'WelcomeScreen'} />
+        <AuthStack
+          initialRouteName={unlockRefused || continueTo ? 'LoginScreen' : 'WelcomeScreen'}
+          continueTo={continueTo}
+        />
       )}
     </SafeAreaView>
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FailureNoticeShown } from '../../api/exportPages';
+import { EXPORT_UNFINISHED, tellIfUnfinished } from '../../api/unfinishedTransfer';
 import { useAuth } from '../../session/AuthProvider';
 import { toast } from '../toast';
 import { createCsvFile } from './csvFile';
@@ -68,7 +69,9 @@ export function useCsvExport() {
         await file.save();
       } catch (error) {
         await file.discard().catch(() => undefined);
-        if (!(error instanceof FailureNoticeShown)) {
+        if (error instanceof FailureNoticeShown) {
+          tellIfUnfinished(error.cause, EXPORT_UNFINISHED);
+        } else {
           console.warn('Export failed', error instanceof Error ? error.name : typeof error);
           toast('error', { title: 'The export could not be saved.' });
         }
