@@ -7,11 +7,7 @@ import { useSyncExternalStore } from 'react';
  * online state, so a query asked for while offline waits (keeping what it holds) instead of failing,
  * and every part of the app reads one answer. A state the monitor cannot tell counts as offline.
  */
-let wired = false;
-
 export function wireConnectivity(): void {
-  if (wired) return;
-  wired = true;
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => setOnline(state.isConnected === true)),
   );
@@ -38,6 +34,15 @@ export async function checkConnectivity(): Promise<boolean> {
     // The monitor keeps its last answer.
   }
   return onlineManager.isOnline();
+}
+
+/**
+ * A restart begins as the app's start does: taken as online until the monitor answers again, so
+ * the splash shows first and the lost page only once the monitor says so.
+ */
+export function restartConnectivity(): void {
+  onlineManager.setOnline(true);
+  void checkConnectivity();
 }
 
 /** The member is told why a write cannot be sent now; nothing is queued behind their back. */

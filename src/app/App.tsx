@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { wireConnectivity } from '../api/connectivity';
+import { restartConnectivity, wireConnectivity } from '../api/connectivity';
 import { wireAppFocus } from '../api/queryClient';
 import { Fonts } from '../ui/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -25,7 +25,14 @@ preloadOfflineArt();
 export function App() {
   // A restart remounts everything under this key: cache, session, navigation and screen state.
   const [generation, setGeneration] = useState(0);
-  useEffect(() => onRestartRequest(() => setGeneration((n) => n + 1)), []);
+  useEffect(
+    () =>
+      onRestartRequest(() => {
+        restartConnectivity();
+        setGeneration((n) => n + 1);
+      }),
+    [],
+  );
 
   const [fontsLoaded, fontError] = useFonts({
     [Fonts.Font_600]: Urbanist_600SemiBold,
