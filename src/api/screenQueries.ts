@@ -1,5 +1,5 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import { hashKey, useQueryClient } from '@tanstack/react-query';
+import { hashKey, notifyManager, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 
 /**
@@ -69,7 +69,8 @@ export function useScreenDataTime(screen: ScreenQueries): number | undefined {
   const queryClient = useQueryClient();
   const subscribe = useCallback(
     (listener: () => void) => {
-      const fromCache = queryClient.getQueryCache().subscribe(listener);
+      // Deferred as the cache's own observers are: a query is built while another component renders.
+      const fromCache = queryClient.getQueryCache().subscribe(notifyManager.batchCalls(listener));
       const fromScreen = screen.subscribe(listener);
       return () => {
         fromCache();

@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { createQueryClient } from '../api/queryClient';
+import { FormDraftsProvider } from '../forms';
 import { AuthProvider } from '../session/AuthProvider';
 import { CustomeToast } from '../ui/CustomeToast';
 import { ConnectivityGate } from './ConnectivityGate';
@@ -20,7 +21,9 @@ export function ConnectedTree() {
       {/* Phones read the link that opened the app before the first screen: the splash waits. */}
       <NavigationContainer linking={linking} fallback={<Splash />}>
         <AuthProvider>
-          <ConnectivityGate />
+          <FormDraftsProvider>
+            <ConnectivityGate />
+          </FormDraftsProvider>
         </AuthProvider>
       </NavigationContainer>
       <CustomeToast />

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useQueryClient } from '@tanstack/react-query';
+import { notifyManager, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { useOnline } from '../api/connectivity';
@@ -26,7 +26,9 @@ function holdsMemberData(queryClient: QueryClient): boolean {
 function useHoldsMemberData(): boolean {
   const queryClient = useQueryClient();
   const subscribe = useCallback(
-    (listener: () => void) => queryClient.getQueryCache().subscribe(listener),
+    // Deferred as the cache's own observers are: a query is built while another component renders.
+    (listener: () => void) =>
+      queryClient.getQueryCache().subscribe(notifyManager.batchCalls(listener)),
     [queryClient],
   );
   const read = useCallback(() => holdsMemberData(queryClient), [queryClient]);

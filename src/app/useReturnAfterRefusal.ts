@@ -2,7 +2,7 @@ import { getPathFromState, NavigationContainerRefContext } from '@react-navigati
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { memberKeyOf } from '../api/keptQueryKeys';
-import { dropDrafts } from '../forms';
+import { useFormDrafts } from '../forms';
 import { useAuth } from '../session/AuthProvider';
 import { onSessionRefused } from '../session/sessionRefusal';
 import { linkingConfig } from './linking';
@@ -21,6 +21,7 @@ interface LeftPlace {
 export function useReturnAfterRefusal(): { continueTo: string | undefined } {
   const container = useContext(NavigationContainerRefContext);
   const { Token, user } = useAuth();
+  const drafts = useFormDrafts();
   const memberKey = memberKeyOf(user);
   const memberNow = useRef(memberKey);
   useEffect(() => {
@@ -56,12 +57,12 @@ export function useReturnAfterRefusal(): { continueTo: string | undefined } {
       hadSession.current = true;
       const place = refused.current;
       refused.current = undefined;
-      if (place && place.memberKey !== memberKey) dropDrafts();
+      if (place && place.memberKey !== memberKey) drafts?.dropAll();
       return;
     }
-    if (hadSession.current && !refused.current) dropDrafts();
+    if (hadSession.current && !refused.current) drafts?.dropAll();
     hadSession.current = false;
-  }, [Token, memberKey]);
+  }, [Token, memberKey, drafts]);
 
   return { continueTo: Token ? undefined : left?.path };
 }
