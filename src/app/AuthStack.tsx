@@ -3,7 +3,6 @@ import { CreateAccountScreen } from '../screens/auth/CreateAccountScreen';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
-import { CONTINUE_PARAM } from './linking';
 import { NotFoundScreen } from './NotFoundScreen';
 import { screenBoundaryLayout } from './ScreenErrorBoundary';
 import { AuthStackNavigator as Stack } from './stack';
@@ -11,22 +10,16 @@ import { AuthStackNavigator as Stack } from './stack';
 interface Props {
   /** The welcome page, or the sign-in page straight away after a refused biometric unlock. */
   initialRouteName?: 'WelcomeScreen' | 'LoginScreen';
-  /** The member page the sign-in page continues to (the page left when the session ended). */
-  continueTo?: string;
 }
 
-export function AuthStack({ initialRouteName = 'WelcomeScreen', continueTo }: Props) {
+export function AuthStack({ initialRouteName = 'WelcomeScreen' }: Props) {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
       screenLayout={screenBoundaryLayout}
     >
-      <Stack.Screen
-        name="LoginScreen"
-        component={LoginScreen}
-        initialParams={continueTo ? { [CONTINUE_PARAM]: continueTo } : undefined}
-      />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="CreateAccountScreen" component={CreateAccountScreen} />
       <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
       <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
