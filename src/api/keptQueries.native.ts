@@ -127,6 +127,12 @@ export function createKeptQueries({
           (query) => isKeptQueryKey(query.queryKey) && youngEnough(query.state.dataUpdatedAt),
         );
         hydrate(queryClient, { queries, mutations: [] });
+        // Shown at once, and asked for afresh by whichever screen shows it, however young it is.
+        const restored = new Set(queries.map((query) => query.queryHash));
+        void queryClient.invalidateQueries({
+          predicate: (query) => restored.has(query.queryHash),
+          refetchType: 'none',
+        });
       }
       writable = true;
       if (stale) void persister.removeClient();
