@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
+import type * as WebKeptQueries from '../keptQueries';
 import { createKeptQueries, KEPT_MAX_AGE_MS, KEPT_QUERIES_KEY } from '../keptQueries.native';
 import { queryKeys } from '../queryKeys';
 
@@ -148,7 +149,7 @@ describe('the browser', () => {
   it('keeps nothing at rest', async () => {
     // The browser's own module, named whole: the test runner picks the phone's by default.
     const { createKeptQueries: createWebKeptQueries } =
-      jest.requireActual<typeof import('../keptQueries')>('../keptQueries.ts');
+      jest.requireActual<typeof WebKeptQueries>('../keptQueries.ts');
     const kept = createWebKeptQueries();
     const queryClient = newClient();
     await kept.load();
