@@ -1,5 +1,5 @@
 import { getPathFromState, NavigationContainerRefContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { memberKeyOf } from '../api/keptQueryKeys';
 import { useFormDrafts } from '../forms';
@@ -52,7 +52,8 @@ export function useReturnAfterRefusal(): { continueTo: string | undefined } {
     [container],
   );
 
-  useEffect(() => {
+  // Before any form of the new session puts its draft back (layout effects run first).
+  useLayoutEffect(() => {
     if (Token) {
       hadSession.current = true;
       const place = refused.current;
