@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OFFLINE_REASON, useOnline } from '../../api/connectivity';
+import { EXPORT_UNFINISHED } from '../../api/unfinishedTransfer';
 import { ExportIcon } from '../icons/controlIcons';
 import { ms } from '../scaling';
 import { Colors, Fonts } from '../theme';
@@ -45,7 +46,16 @@ export function ExportProgressLine({
   state: ExportState;
   onCancel: () => void;
 }) {
-  if (!state.running) return null;
+  if (!state.running) {
+    if (!state.unfinished) return null;
+    return (
+      <View style={styles.line}>
+        <Text style={styles.text} accessibilityRole="alert">
+          {EXPORT_UNFINISHED}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={styles.line}>
       <Text style={styles.text} accessibilityLiveRegion="polite" accessibilityRole="text">

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FailureNoticeShown } from '../../api/exportPages';
-import { EXPORT_UNFINISHED, tellIfUnfinished } from '../../api/unfinishedTransfer';
+import { isCutOff } from '../../api/unfinishedTransfer';
 import { useAuth } from '../../session/AuthProvider';
 import { toast } from '../toast';
 import { createCsvFile } from './csvFile';
@@ -9,7 +9,9 @@ import { csvHeader, csvLines } from './csvWriter';
 import type { ExportProgress, ExportSource } from './exportSource';
 import { exportFileName } from './exportFileName';
 
-export type ExportState = { running: false } | ({ running: true } & ExportProgress);
+export type ExportState =
+  /** `unfinished`: the last export was cut off by the connection (its file thrown away). */
+  { running: false; unfinished?: boolean } | ({ running: true } & ExportProgress);
 
 function memberNumberOf(user: Record<string, unknown> | undefined): unknown {
   if (!user) return undefined;
@@ -51,6 +53,7 @@ export function useCsvExport() {
         exportFileName(source.reportName, memberNumberOf(user), new Date()),
       );
       let done = 0;
+      let unfinished = false;
       try {
         await file.write(csvHeader(source.columns));
         await source.produce(
@@ -70,14 +73,15 @@ export function useCsvExport() {
       } catch (error) {
         await file.discard().catch(() => undefined);
         if (error instanceof FailureNoticeShown) {
-          tellIfUnfinished(error.cause, EXPORT_UNFINISHED);
+          // The failed page's notice has been shown; the line says in words what came of it.
+          unfinished = isCutOff(error.cause);
         } else {
           console.warn('Export failed', error instanceof Error ? error.name : typeof error);
           toast('error', { title: 'The export could not be saved.' });
         }
       } finally {
         running.current = false;
-        setState({ running: false });
+        setState({ running: false, unfinished });
       }
     },
     [user],
