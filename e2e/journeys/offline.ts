@@ -166,7 +166,11 @@ export const offlineReading: Journey = {
     await visible(onScreen(button(page, 'Open menu')));
     await snap('never-loaded-offline');
 
-    await openDrawerScreen(page, 'Home', 'Home');
+    await onScreen(button(page, 'Open menu')).first().click();
+    await onScreen(page.getByText('Home', { exact: true }))
+      .last()
+      .click();
+    // The tab area comes back on the tab it was left on.
     await tabButton(page, 'Pay Outs').click();
     await visible(page.getByRole('heading', { name: 'Payout', exact: true }));
     const refetched = page.waitForRequest((request) =>
