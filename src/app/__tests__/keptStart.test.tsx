@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
@@ -19,13 +19,22 @@ jest.mock('../AuthStack', () => {
 });
 // Home stands in as the figure it draws from the member's figures, or the loader's word.
 jest.mock('../MainStack', () => {
-  const { Text } = jest.requireActual('react-native');
+  const { Pressable, Text } = jest.requireActual('react-native');
   const { useDashboardQuery } = jest.requireActual('../../api/hooks/useDashboardQuery');
+  const { useAuth } = jest.requireActual('../../session/AuthProvider');
   return {
     MainStack: () => {
       const dashboard = useDashboardQuery();
+      const { logout } = useAuth();
       const figure = (dashboard.data as { data?: { figure?: string } } | undefined)?.data?.figure;
-      return <Text>{figure === undefined ? 'Loading...' : `Figure ${figure}`}</Text>;
+      return (
+        <>
+          <Text>{figure === undefined ? 'Loading...' : `Figure ${figure}`}</Text>
+          <Pressable accessibilityRole="button" onPress={logout}>
+            <Text>Log out</Text>
+          </Pressable>
+        </>
+      );
     },
   };
 });
@@ -55,7 +64,8 @@ async function leaveKeptCopy(memberKey: string) {
 beforeEach(async () => {
   secureStore.clear();
   await AsyncStorage.clear();
-  fetchMock.mockClear();
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(() => new Promise<Response>(() => {}));
   global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
@@ -92,5 +102,34 @@ describe('a start with a kept session', () => {
     await startApp();
     expect(await screen.findByText('Loading...')).toBeTruthy();
     expect(screen.queryByText('Figure 777')).toBeNull();
+  });
+
+  it.each([
+    ['the member logs out', 'logout'],
+    ['the back end refuses the token', 'refused'],
+  ])('throws the copy away when %s', async (_case, end) => {
+    await leaveKeptCopy('5');
+    secureStore.set('authToken', '"tok"');
+    await AsyncStorage.setItem('authUser', JSON.stringify(member));
+    if (end === 'refused') {
+      fetchMock.mockImplementation(
+        async () =>
+          ({
+            ok: false,
+            status: 401,
+            text: async () => '{"message":"Unauthenticated."}',
+          }) as unknown as Response,
+      );
+    }
+    await startApp();
+    if (end === 'logout') {
+      expect(await screen.findByText('Figure 777')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    }
+    expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(await AsyncStorage.getItem(KEPT_QUERIES_KEY)).toBeNull();
   });
 });
