@@ -45,10 +45,11 @@ export function ConnectivityGate() {
   const online = useOnline();
   const { Token } = useAuth();
   const holdsData = useHoldsMemberData();
-  const { holding } = useKeptQueryCache();
+  const { holding, reading } = useKeptQueryCache();
   const { continueTo } = useReturnAfterRefusal();
 
   const keepsApp = Boolean(Token) && (holdsData || holding);
-  if (!online && !keepsApp) return <NetworkNotConnect />;
+  // A phone starting offline reads its kept copy first: the splash, not the lost page, meanwhile.
+  if (!online && !keepsApp && !reading) return <NetworkNotConnect />;
   return <AppNavigation holdSplash={holding} continueTo={continueTo} />;
 }

@@ -10,9 +10,10 @@ import { useAuth } from '../session/AuthProvider';
  * member's copy back before anything signed in is drawn, every session is kept from then on, and
  * the copy is thrown away when the session ends (logout, or the back end refusing the token).
  * `holding` is true while a kept copy for the session waits to go back into the cache: the splash
- * stays, so Home draws from it at once instead of from nothing.
+ * stays, so Home draws from it at once instead of from nothing. `reading`: the copy left by the
+ * last start is still being read.
  */
-export function useKeptQueryCache(): { holding: boolean } {
+export function useKeptQueryCache(): { holding: boolean; reading: boolean } {
   const { Token, user } = useAuth();
   const queryClient = useQueryClient();
   const [kept] = useState(createKeptQueries);
@@ -46,5 +47,5 @@ export function useKeptQueryCache(): { holding: boolean } {
   }, [Token, memberKey, kept, queryClient, version]);
 
   const holding = kept.keeps && Token !== undefined && (kept.loading || kept.holdsFor(memberKey));
-  return { holding };
+  return { holding, reading: kept.loading };
 }

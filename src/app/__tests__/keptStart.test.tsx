@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
@@ -72,6 +72,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  onlineManager.setOnline(true);
 });
 
 async function startApp() {
@@ -93,6 +94,18 @@ describe('a start with a kept session', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
     // No reply ever comes back here: what is drawn can only be the kept copy.
     expect(fetchMock.mock.calls.some(([url]) => String(url).endsWith('dashboard'))).toBe(true);
+  });
+
+  it('starting offline, draws Home from the kept copy instead of the lost page', async () => {
+    await leaveKeptCopy('5');
+    secureStore.set('authToken', '"tok"');
+    await AsyncStorage.setItem('authUser', JSON.stringify(member));
+    onlineManager.setOnline(false);
+    await startApp();
+    expect(await screen.findByText('Figure 777')).toBeTruthy();
+    expect(screen.queryByText('whoops!')).toBeNull();
+    // The fresh figures wait for the connection.
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('shows nothing of another member’s kept copy', async () => {
