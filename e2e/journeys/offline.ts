@@ -181,6 +181,24 @@ export const offlineReading: Journey = {
     await expect(banner(page)).toHaveCount(0);
     await visible(text(page, String(payout.total_payout)));
     await snap('payouts-back-online');
+
+    // A short spell keeps the list where the member had scrolled it.
+    const list = onScreen(page.getByLabel('All payouts', { exact: true })).first();
+    await list.hover();
+    await eventually(async () => {
+      await page.mouse.wheel(0, 400);
+      assert.ok((await list.evaluate((node) => node.scrollTop)) > 200, 'not scrolled yet');
+    });
+    const scrolledTo = await list.evaluate((node) => node.scrollTop);
+    await setOnline(context, page, false);
+    await visible(banner(page));
+    const againRefetched = page.waitForRequest((request) =>
+      request.url().startsWith(`${apiUrl}payouts?`),
+    );
+    await setOnline(context, page, true);
+    await againRefetched;
+    await expect(banner(page)).toHaveCount(0);
+    assert.equal(await list.evaluate((node) => node.scrollTop), scrolledTo);
   },
 };
 
