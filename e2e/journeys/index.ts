@@ -9,7 +9,12 @@ import { drawerKeyboard } from './drawerKeyboard';
 import { csvExports } from './exports';
 import { forgotPassword } from './forgotPassword';
 import { lostPart, signedInAreaPrefetched } from './lazyParts';
-import { offline } from './offline';
+import {
+  offline,
+  offlineReading,
+  offlineSpellKeepsTyping,
+  refusedSendKeepsTyping,
+} from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
 import { phoneBrowser } from './phoneBrowser';
 import { polishedDetails } from './polish';
@@ -39,6 +44,9 @@ export const journeys: Journey[] = [
   addMember,
   forgotPassword,
   offline,
+  offlineReading,
+  offlineSpellKeepsTyping,
+  refusedSendKeepsTyping,
   dashboard,
   editAddress,
   profileByKeyboard,

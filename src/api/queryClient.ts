@@ -1,4 +1,4 @@
-import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { focusManager, QueryClient } from '@tanstack/react-query';
 import { AppState, Platform } from 'react-native';
 
 /**
@@ -16,13 +16,11 @@ export function createQueryClient(): QueryClient {
         refetchOnWindowFocus: true,
         refetchOnReconnect: false,
       },
-      mutations: { retry: false },
+      // A write is sent now or fails now: one asked for offline must never wait and go out later.
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }
-
-// The connectivity gate tears the tree down while offline; the cache itself never pauses queries.
-onlineManager.setOnline(true);
 
 let focusWired = false;
 

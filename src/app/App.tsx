@@ -1,41 +1,38 @@
 // Each weight from its own entry: the package's index would pack all eighteen font files.
 import { Urbanist_600SemiBold } from '@expo-google-fonts/urbanist/600SemiBold';
 import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
-import NetInfo from '@react-native-community/netinfo';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { restartConnectivity, wireConnectivity } from '../api/connectivity';
 import { wireAppFocus } from '../api/queryClient';
 import { Fonts } from '../ui/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ConnectedTree } from './ConnectedTree';
 import { GestureRoot } from './GestureRoot';
 import { fitPageToScreen } from './fitPageToScreen';
-import { NetworkNotConnect } from './NetworkNotConnect';
 import { preloadOfflineArt } from './offlineArt';
 import { onRestartRequest } from './restartApp';
 import { Splash } from './Splash';
 
 wireAppFocus();
+wireConnectivity();
 fitPageToScreen();
 preloadOfflineArt();
-
-/** Online: the connected tree. Offline, or a state the monitor cannot tell: only the lost screen. */
-function ReachabilityGate() {
-  const [connected, setConnected] = useState(true);
-  useEffect(
-    () => NetInfo.addEventListener((state) => setConnected(state.isConnected === true)),
-    [],
-  );
-  return connected ? <ConnectedTree /> : <NetworkNotConnect />;
-}
 
 export function App() {
   // A restart remounts everything under this key: cache, session, navigation and screen state.
   const [generation, setGeneration] = useState(0);
-  useEffect(() => onRestartRequest(() => setGeneration((n) => n + 1)), []);
+  useEffect(
+    () =>
+      onRestartRequest(() => {
+        restartConnectivity();
+        setGeneration((n) => n + 1);
+      }),
+    [],
+  );
 
   const [fontsLoaded, fontError] = useFonts({
     [Fonts.Font_600]: Urbanist_600SemiBold,
@@ -52,7 +49,7 @@ export function App() {
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppErrorBoundary>
-          {fontsReady ? <ReachabilityGate key={generation} /> : <Splash />}
+          {fontsReady ? <ConnectedTree key={generation} /> : <Splash />}
         </AppErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>

@@ -17,9 +17,14 @@ export const SPLASH_DURATION_MS = 1500;
  * A member page opened while signed out shows the sign-in page, which keeps the page's address;
  * once the member has signed in, the app continues there instead of at Home.
  */
-function useContinueAfterSignIn(signedIn: boolean) {
+function useContinueAfterSignIn(signedIn: boolean, continueTo: string | undefined) {
   const container = useContext(NavigationContainerRefContext);
   const waiting = useRef<string | undefined>(undefined);
+  // The page the member was on when the back end ended the session, whichever way they come back.
+  const leftPage = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (continueTo) leftPage.current = continueTo;
+  }, [continueTo]);
   const signedInNow = useRef(signedIn);
   useEffect(() => {
     signedInNow.current = signedIn;
@@ -39,17 +44,25 @@ function useContinueAfterSignIn(signedIn: boolean) {
 
   useEffect(() => {
     if (!signedIn) return;
-    const target = memberStateOf(waiting.current);
+    const target = memberStateOf(waiting.current ?? leftPage.current);
     waiting.current = undefined;
+    leftPage.current = undefined;
     if (target && container?.isReady()) container.resetRoot(target);
   }, [container, signedIn]);
 }
 
+interface Props {
+  /** Keep the splash up: the member's kept data is on its way back into the cache. */
+  holdSplash?: boolean;
+  /** After the back end refused the token: the address to continue to once signed in again. */
+  continueTo?: string;
+}
+
 /** The splash, then the stack that the token selects; only the token decides. */
-export function AppNavigation() {
+export function AppNavigation({ holdSplash = false, continueTo }: Props) {
   const { Token, unlocking, unlockRefused } = useAuth();
   const [splashShown, setSplashShown] = useState(true);
-  useContinueAfterSignIn(Boolean(Token) && !splashShown);
+  useContinueAfterSignIn(Boolean(Token) && !splashShown, continueTo);
 
   useEffect(() => {
     const timer = setTimeout(() => setSplashShown(false), SPLASH_DURATION_MS);
@@ -58,7 +71,7 @@ export function AppNavigation() {
   useSignedInPrefetch(Boolean(Token));
 
   // The splash stays while the phone asks for the member's fingerprint or face.
-  if (splashShown || unlocking) return <Splash />;
+  if (splashShown || unlocking || holdSplash) return <Splash />;
   return (
     <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
       {Token ? (

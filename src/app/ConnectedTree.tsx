@@ -3,15 +3,16 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { createQueryClient } from '../api/queryClient';
+import { FormDraftsProvider } from '../forms';
 import { AuthProvider } from '../session/AuthProvider';
 import { CustomeToast } from '../ui/CustomeToast';
-import { AppNavigation } from './AppNavigation';
+import { ConnectivityGate } from './ConnectivityGate';
 import { linking } from './linking';
 import { Splash } from './Splash';
 
 /**
- * Everything that lives while the device is online: one cache per tree, so going offline or
- * restarting drops every cached result with it.
+ * Everything the app holds in memory: one cache per tree, so a restart drops every cached result
+ * with it. Going offline keeps the tree; the gate inside decides what shows.
  */
 export function ConnectedTree() {
   const [queryClient] = useState(createQueryClient);
@@ -20,7 +21,9 @@ export function ConnectedTree() {
       {/* Phones read the link that opened the app before the first screen: the splash waits. */}
       <NavigationContainer linking={linking} fallback={<Splash />}>
         <AuthProvider>
-          <AppNavigation />
+          <FormDraftsProvider>
+            <ConnectivityGate />
+          </FormDraftsProvider>
         </AuthProvider>
       </NavigationContainer>
       <CustomeToast />

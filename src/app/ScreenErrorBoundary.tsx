@@ -2,6 +2,7 @@ import type { ErrorInfo, ReactElement, ReactNode } from 'react';
 import { Component, Fragment } from 'react';
 
 import { FaultPage } from '../ui/FaultPage';
+import { ScreenScope } from './ScreenScope';
 
 interface Props {
   children: ReactNode;
@@ -49,15 +50,21 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   }
 }
 
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set(['DrawerNavigator', 'BottomNavigation']);
+
 /**
- * A navigator's `screenLayout` that puts every one of its screens in its own boundary, inside the
- * layout the navigator already had (if any), so that layout's frame stays around the fault page.
+ * A navigator's `screenLayout` that puts every one of its screens in its own boundary and its own
+ * set of queries (the offline banner), inside the layout the navigator already had (if any), so
+ * that layout's frame stays around the fault page.
  */
-export function withScreenBoundary<P extends { children: ReactElement }>(
+export function withScreenBoundary<P extends { children: ReactElement; route?: { name: string } }>(
   layout?: (props: P) => ReactElement,
 ): (props: P) => ReactElement {
   return function BoundedScreenLayout(props) {
-    const bounded = <ScreenErrorBoundary>{props.children}</ScreenErrorBoundary>;
+    const boundary = <ScreenErrorBoundary>{props.children}</ScreenErrorBoundary>;
+    // A route that hosts a navigator is no screen of its own: its screens each have a scope.
+    const hostsNavigator = props.route !== undefined && NAVIGATOR_ROUTES.has(props.route.name);
+    const bounded = hostsNavigator ? boundary : <ScreenScope>{boundary}</ScreenScope>;
     return layout ? layout({ ...props, children: bounded }) : bounded;
   };
 }

@@ -1,6 +1,7 @@
 export * from './builders';
 export { ComminStylesStyles } from './ComminStylesStyles';
 export { FormField, FormFields } from './FormFields';
+export { FormDrafts, FormDraftsProvider, useFormDrafts, useKeptForm } from './formDrafts';
 export { FormTexts, textsFor } from './FormTexts';
 export { CheckBoxs } from './inputs/CheckBoxs';
 export { CustomInput } from './inputs/CustomInput';

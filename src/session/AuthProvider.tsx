@@ -21,6 +21,7 @@ import {
   forgetBiometricUnlock,
   isBiometricUnlockOn,
 } from './biometricUnlock';
+import { reportSessionRefused } from './sessionRefusal';
 import type { Session, SessionState } from './sessionState';
 import {
   applyLogin,
@@ -142,6 +143,7 @@ export function AuthProvider({ children, initialSession }: AuthProviderProps) {
         // A late refusal of a token from before (a former session) changes nothing.
         if (refused !== heldToken.current) return;
         heldToken.current = undefined;
+        reportSessionRefused();
         logout();
         toast('error', { title: SESSION_ENDED_NOTICE });
       }),

@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useOnline } from '../api/connectivity';
+import { OfflineInPlace } from './OfflineInPlace';
 import { ms } from './scaling';
 import { Colors, Fonts } from './theme';
 
@@ -9,6 +11,9 @@ interface Props {
 }
 
 export function Loader({ isLongLoad = false }: Props) {
+  // Offline, whatever is on its way waits for the connection: say so rather than spin for ever.
+  const online = useOnline();
+  if (!online) return <OfflineInPlace />;
   return (
     <View style={styles.page} accessibilityRole="progressbar" accessibilityLabel="Loading...">
       <View style={styles.row}>

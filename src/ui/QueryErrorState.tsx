@@ -1,5 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOnline } from '../api/connectivity';
+import { OfflineInPlace } from './OfflineInPlace';
 import { ms } from './scaling';
 import { Colors, Fonts } from './theme';
 
@@ -19,6 +21,9 @@ interface Props {
  */
 export function QueryErrorState({ query, compact = false }: Props) {
   const { refetch, isFetching } = query;
+  const online = useOnline();
+  // A load cut off by the connection going away: the page waits for it to come back.
+  if (!online) return <OfflineInPlace compact={compact} />;
   return (
     <View style={[styles.page, compact && styles.compact]} testID="query-error-state">
       <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>

@@ -2,6 +2,7 @@ import type { InfiniteData, QueryKey, UseInfiniteQueryResult } from '@tanstack/r
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { FIRST_PAGE, nextPageParam } from '../paging';
+import { useScreenQuery } from '../screenQueries';
 import type { Pagination } from '../types';
 
 /** A page as its schema reads it: the list under `listField` and the pagination beside it. */
@@ -45,6 +46,7 @@ export function usePagedListQuery<Field extends string, Item>(options: {
   enabled?: boolean;
 }) {
   const { queryKey, listField, fetchPage, enabled } = options;
+  useScreenQuery(queryKey);
   const query = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam }) => fetchPage(pageParam),

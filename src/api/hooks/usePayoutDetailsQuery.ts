@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useAuth } from '../../session/AuthProvider';
 import { GetPayoutDetails } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
+import { useScreenQuery } from '../screenQueries';
 
 function hasId(id: unknown): id is string | number {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
@@ -12,8 +13,10 @@ function hasId(id: unknown): id is string | number {
 export function usePayoutDetailsQuery(id: unknown) {
   const { Token } = useAuth();
   const validId = hasId(id) ? id : '';
+  const queryKey = queryKeys.payoutDetails(validId);
+  useScreenQuery(queryKey);
   return useQuery({
-    queryKey: queryKeys.payoutDetails(validId),
+    queryKey,
     queryFn: () => GetPayoutDetails(Token, validId),
     enabled: Boolean(Token) && hasId(id),
   });

@@ -2,6 +2,7 @@ import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import { useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '../../session/AuthProvider';
+import { useScreenQuery } from '../screenQueries';
 
 type Token = string | undefined;
 
@@ -25,6 +26,7 @@ export function useSignedInQuery<
   TQueryKey extends QueryKey = QueryKey,
 >({ queryFn, enabled = true, ...options }: SignedInQueryOptions<TQueryFnData, TData, TQueryKey>) {
   const { Token } = useAuth();
+  useScreenQuery(options.queryKey);
   return useQuery({
     ...options,
     queryFn: () => queryFn(Token),

@@ -51,7 +51,8 @@ export function useTopupReportQuery(kind: TopupReportKind, dates: ReportDates) {
   const held = shown?.kind === kind;
   return {
     rows: held ? shown.rows : NO_ROWS,
-    pending: query.isFetching,
+    // Offline the request waits for the connection: still on its way, never "no rows".
+    pending: query.isFetching || (query.fetchStatus === 'paused' && !held),
     /** The latest request failed and no rows of this kind are held, so nothing true can be shown. */
     failedWithoutRows: query.isError && !held,
     refresh: query.refetch,

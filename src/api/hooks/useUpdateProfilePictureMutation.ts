@@ -4,6 +4,7 @@ import { useAuth } from '../../session/AuthProvider';
 import { toast } from '../../ui/toast';
 import { UpdateProfile } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
+import { tellIfUnfinished, UPLOAD_UNFINISHED } from '../unfinishedTransfer';
 
 /** The back end wants bare Base64; a picker on the web may hand back a whole data address. */
 function bareBase64(picture: string): string {
@@ -26,5 +27,6 @@ export function useUpdateProfilePictureMutation() {
       toast('success', { title: response.data?.message });
       void queryClient.invalidateQueries({ queryKey: queryKeys.profile() });
     },
+    onError: (error) => tellIfUnfinished(error, UPLOAD_UNFINISHED),
   });
 }

@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { onlineManager } from '@tanstack/react-query';
+
+import { wireConnectivity } from '../../api/connectivity';
 import { App } from '../App';
 import { SPLASH_DURATION_MS } from '../AppNavigation';
 import { RELOAD_DELAY_MS } from '../NetworkNotConnect';
@@ -18,14 +21,26 @@ jest.mock('../AuthStack', () => {
   const { Text } = jest.requireActual('react-native');
   return { AuthStack: () => <Text>WelcomeScreen</Text> };
 });
+// The signed-in stand-in holds some member data once drawn, as Home would after its first load.
+let mockSignedInLoads = false;
 jest.mock('../MainStack', () => {
   const { Text } = jest.requireActual('react-native');
-  return { MainStack: () => <Text>HomeScreen</Text> };
+  const { useQueryClient } = jest.requireActual('@tanstack/react-query');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    MainStack: () => {
+      const queryClient = useQueryClient();
+      useEffect(() => {
+        if (mockSignedInLoads) queryClient.setQueryData(['Dashboard'], { status: true, data: {} });
+      }, [queryClient]);
+      return <Text>HomeScreen</Text>;
+    },
+  };
 });
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 type NetInfoListener = (state: { isConnected: boolean | null }) => void;
-const netInfo = NetInfo as unknown as { addEventListener: jest.Mock };
+const netInfo = NetInfo as unknown as { addEventListener: jest.Mock; refresh: jest.Mock };
 
 let reachability: NetInfoListener[] = [];
 function report(isConnected: boolean | null) {
@@ -45,6 +60,10 @@ beforeEach(async () => {
       reachability = reachability.filter((l) => l !== listener);
     };
   });
+  netInfo.refresh.mockClear();
+  mockSignedInLoads = false;
+  wireConnectivity();
+  onlineManager.setOnline(true);
 });
 
 afterEach(() => {
@@ -110,15 +129,37 @@ describe('the connectivity gate', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
-  it('coming back online rebuilds the tree from storage, splash first', async () => {
+  it('a signed-out member coming back online gets the splash, then the signed-out stack', async () => {
+    await renderApp();
+    await advance(SPLASH_DURATION_MS);
+    expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
+    report(false);
+    expect(screen.getByText('whoops!')).toBeTruthy();
+    report(true);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(SPLASH_DURATION_MS);
+    expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'holding data keeps the app through an offline spell, with no splash',
+      true,
+      'HomeScreen',
+      'home',
+    ],
+    ['with nothing loaded gets the lost page', false, 'whoops!', 'splash'],
+  ])('a signed-in member %s', async (_case, loads, shownOffline, shownBack) => {
+    mockSignedInLoads = loads;
     secureStore.set('authToken', '"tok"');
     await renderApp();
     await advance(SPLASH_DURATION_MS);
     expect(await screen.findByText('HomeScreen')).toBeTruthy();
     report(false);
+    expect(screen.getByText(shownOffline)).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
     report(true);
-    expect(screen.getByTestId('splash')).toBeTruthy();
-    await act(async () => {});
+    expect(screen.queryByTestId('splash') !== null).toBe(shownBack === 'splash');
     await advance(SPLASH_DURATION_MS);
     expect(await screen.findByText('HomeScreen')).toBeTruthy();
   });
@@ -127,20 +168,19 @@ describe('the connectivity gate', () => {
     await renderApp();
     await advance(SPLASH_DURATION_MS);
     report(false);
-    const subscriptionsBefore = netInfo.addEventListener.mock.calls.length;
 
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(screen.getByTestId('reload-busy')).toBeTruthy();
     await advance(RELOAD_DELAY_MS - 1);
-    expect(netInfo.addEventListener.mock.calls.length).toBe(subscriptionsBefore);
+    expect(netInfo.refresh).not.toHaveBeenCalled();
     await advance(1);
 
-    // One restart: one new subscription, and start-up runs again from the splash.
-    expect(netInfo.addEventListener.mock.calls.length).toBe(subscriptionsBefore + 1);
+    // One restart: the monitor is asked again once, and start-up runs again from the splash.
+    expect(netInfo.refresh).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(RELOAD_DELAY_MS * 3);
-    expect(netInfo.addEventListener.mock.calls.length).toBe(subscriptionsBefore + 1);
+    expect(netInfo.refresh).toHaveBeenCalledTimes(1);
   });
 
   it('connectivity coming back during the reload pause does not cancel the restart', async () => {
@@ -150,11 +190,11 @@ describe('the connectivity gate', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     report(true);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    const subscriptionsBefore = netInfo.addEventListener.mock.calls.length;
+    expect(netInfo.refresh).not.toHaveBeenCalled();
 
     await advance(RELOAD_DELAY_MS);
 
-    expect(netInfo.addEventListener.mock.calls.length).toBe(subscriptionsBefore + 1);
+    expect(netInfo.refresh).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('splash')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OFFLINE_REASON, useOnline } from '../../api/connectivity';
 import { useProfileQuery } from '../../api/hooks/useProfileQuery';
 import { useUpdateProfilePictureMutation } from '../../api/hooks/useUpdateProfilePictureMutation';
 import { capitalizeWords } from '../../ui/capitalizeWords';
@@ -26,6 +27,8 @@ export function DrawerProfileHeader() {
   const [brokenUrl, setBrokenUrl] = useState<string>();
   const showPicture = pictureUrl !== '' && pictureUrl !== brokenUrl;
   const name = orDashes(data?.user?.name);
+
+  const offline = !useOnline();
 
   const launchGallery = async () => {
     let result: ImagePicker.ImagePickerResult;
@@ -57,9 +60,12 @@ export function DrawerProfileHeader() {
         />
         <Pressable
           onPress={() => void launchGallery()}
+          disabled={offline}
           style={styles.pictureTouch}
           accessibilityRole="button"
           accessibilityLabel="Change profile picture"
+          accessibilityHint={offline ? OFFLINE_REASON : undefined}
+          accessibilityState={{ disabled: offline }}
         >
           <View style={styles.band}>
             <CameraIcon size={ms(16)} color={Colors.ml_white} />

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OFFLINE_REASON, useOnline } from '../../api/connectivity';
 import { ms } from '../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../ui/theme';
 
@@ -15,9 +16,26 @@ interface Props {
 
 /**
  * The full-width submit button. While busy it ignores presses too, so a double tap cannot send the
- * same request twice.
+ * same request twice. Offline it is disabled and says why: a write is never kept back to be sent
+ * later behind the member's back.
  */
-export function SubmitButton({ label, isLoading = false, onPress, disabled = false }: Props) {
+export function SubmitButton({
+  label,
+  isLoading = false,
+  onPress,
+  disabled: disabledByForm = false,
+}: Props) {
+  const offline = !useOnline();
+  const disabled = disabledByForm || offline;
+  return (
+    <View style={styles.withReason}>
+      <SubmitFace label={label} isLoading={isLoading} onPress={onPress} disabled={disabled} />
+      {offline ? <Text style={styles.reason}>{OFFLINE_REASON}</Text> : null}
+    </View>
+  );
+}
+
+function SubmitFace({ label, isLoading = false, onPress, disabled = false }: Props) {
   const content = isLoading ? (
     <ActivityIndicator color={Colors.ml_white} accessibilityLabel="Busy" />
   ) : (
@@ -64,4 +82,11 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: withAlpha(Colors.ml_gray, '66') },
   label: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(17) },
+  withReason: { width: '100%', gap: ms(6) },
+  reason: {
+    textAlign: 'center',
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(14),
+    color: Colors.ml_black,
+  },
 });

@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { isAwaitingData } from '../../api/awaitingData';
 import { useListedPayout } from '../../api/hooks/useListedPayout';
 import { usePayoutDetailsQuery } from '../../api/hooks/usePayoutDetailsQuery';
 import { isLoadFailure } from '../../api/loadFailure';
@@ -25,7 +26,7 @@ export function PayoutDetailsScreen() {
   const statement = useMemo(() => buildStatement(data?.payout), [data?.payout]);
   const link = data?.statement_link;
   // Without an id nothing is asked, and the table of zeros shows at once.
-  const waiting = details.isLoading;
+  const waiting = isAwaitingData(details);
   // A statement of zeros reads as "nothing is owed": draw one only from an answer that holds the
   // payout record, never after a failure or from an empty or misshapen answer.
   const unusable =

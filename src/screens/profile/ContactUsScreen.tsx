@@ -1,17 +1,25 @@
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useContactUsMutation } from '../../api/hooks/useContactUsMutation';
 import type { ContactValues } from '../../api/memberEndpoints';
-import { ContactUsBuilder, FormFields, SubmitButton, useSubmitOnce } from '../../forms';
+import {
+  ContactUsBuilder,
+  FormFields,
+  SubmitButton,
+  useKeptForm,
+  useSubmitOnce,
+} from '../../forms';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { toast } from '../../ui/toast';
 import { ContactDetails } from './components/ContactDetails';
 
-/** A message to the company; fields never touched are left out of the post. */
+/**
+ * A message to the company; fields never touched are left out of the post. What the member typed
+ * outlives the session ending under them, for when they sign in again.
+ */
 export function ContactUsScreen() {
-  const { control, handleSubmit, reset } = useForm<ContactValues>();
+  const { control, handleSubmit, reset } = useKeptForm<ContactValues>('contact_us');
   const send = useContactUsMutation();
 
   const submit = useSubmitOnce(

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OFFLINE_REASON, useOnline } from '../../api/connectivity';
+import { EXPORT_UNFINISHED } from '../../api/unfinishedTransfer';
 import { ExportIcon } from '../icons/controlIcons';
 import { ms } from '../scaling';
 import { Colors, Fonts } from '../theme';
@@ -9,16 +11,19 @@ import type { ExportState } from './useCsvExport';
 
 const ICON = ms(24);
 
-/** The header's "Export" button; it rests while an export runs. */
+/** The header's "Export" button; it rests while an export runs, and offline (it says why). */
 export function ExportButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {
+  const offline = !useOnline();
+  const resting = busy || offline;
   return (
     <Pressable
       onPress={onPress}
-      disabled={busy}
-      style={[styles.button, busy && styles.busy]}
+      disabled={resting}
+      style={[styles.button, resting && styles.busy]}
       accessibilityRole="button"
       accessibilityLabel="Export"
-      accessibilityState={{ disabled: busy }}
+      accessibilityHint={offline ? OFFLINE_REASON : undefined}
+      accessibilityState={{ disabled: resting }}
     >
       <ExportIcon size={ICON} color={Colors.ml_white} />
     </Pressable>
@@ -41,7 +46,16 @@ export function ExportProgressLine({
   state: ExportState;
   onCancel: () => void;
 }) {
-  if (!state.running) return null;
+  if (!state.running) {
+    if (!state.unfinished) return null;
+    return (
+      <View style={styles.line}>
+        <Text style={styles.text} accessibilityRole="alert">
+          {EXPORT_UNFINISHED}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={styles.line}>
       <Text style={styles.text} accessibilityLiveRegion="polite" accessibilityRole="text">

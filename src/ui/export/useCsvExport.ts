@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FailureNoticeShown } from '../../api/exportPages';
+import { isCutOff } from '../../api/unfinishedTransfer';
 import { useAuth } from '../../session/AuthProvider';
 import { toast } from '../toast';
 import { createCsvFile } from './csvFile';
@@ -8,7 +9,9 @@ import type { ExportProgress, ExportSource } from './exportSource';
 import { exportFileName } from './exportFileName';
 import { loadCsvWriter } from './loadCsvWriter';
 
-export type ExportState = { running: false } | ({ running: true } & ExportProgress);
+export type ExportState =
+  /** `unfinished`: the last export was cut off by the connection (its file thrown away). */
+  { running: false; unfinished?: boolean } | ({ running: true } & ExportProgress);
 
 function memberNumberOf(user: Record<string, unknown> | undefined): unknown {
   if (!user) return undefined;
@@ -50,6 +53,7 @@ export function useCsvExport() {
         exportFileName(source.reportName, memberNumberOf(user), new Date()),
       );
       let done = 0;
+      let unfinished = false;
       try {
         const { csvHeader, csvLines } = await loadCsvWriter();
         await file.write(csvHeader(source.columns));
@@ -69,13 +73,16 @@ export function useCsvExport() {
         await file.save();
       } catch (error) {
         await file.discard().catch(() => undefined);
-        if (!(error instanceof FailureNoticeShown)) {
+        if (error instanceof FailureNoticeShown) {
+          // The failed page's notice has been shown; the line says in words what came of it.
+          unfinished = isCutOff(error.cause);
+        } else {
           console.warn('Export failed', error instanceof Error ? error.name : typeof error);
           toast('error', { title: 'The export could not be saved.' });
         }
       } finally {
         running.current = false;
-        setState({ running: false });
+        setState({ running: false, unfinished });
       }
     },
     [user],

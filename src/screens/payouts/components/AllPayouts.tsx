@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { isAwaitingData } from '../../../api/awaitingData';
 import { usePayoutsPages } from '../../../api/hooks/usePayoutsPages';
 import { isLoadFailure } from '../../../api/loadFailure';
 import { Loader } from '../../../ui/Loader';
@@ -18,7 +19,7 @@ export function AllPayouts() {
       items={payouts.items}
       type="payouts"
       empty={
-        payouts.isLoading ? (
+        isAwaitingData(payouts) ? (
           <Loader />
         ) : isLoadFailure(payouts) ? (
           <QueryErrorState query={payouts} />

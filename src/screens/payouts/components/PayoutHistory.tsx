@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { isAwaitingData } from '../../../api/awaitingData';
 import { usePayoutHistoryPages } from '../../../api/hooks/usePayoutHistoryPages';
 import { isLoadFailure } from '../../../api/loadFailure';
 import { Loader } from '../../../ui/Loader';
@@ -18,7 +19,7 @@ export function PayoutHistory() {
       items={history.items}
       type="payout_history"
       empty={
-        history.isLoading ? (
+        isAwaitingData(history) ? (
           <Loader />
         ) : isLoadFailure(history) ? (
           <QueryErrorState query={history} />

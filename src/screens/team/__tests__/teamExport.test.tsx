@@ -172,4 +172,6 @@ it('stops at a failed page with one error notice and no partial file', async () 
   expect(mockFiles.size).toBe(0);
   expect(Sharing.shareAsync).not.toHaveBeenCalled();
   expect(screen.queryByText(/^Exporting/)).toBeNull();
+  // The connection went away mid-walk: the member is told in words that nothing came of it.
+  expect(screen.getByText('The export did not finish. Try again.')).toBeOnTheScreen();
 }, 60_000);

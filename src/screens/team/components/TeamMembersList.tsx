@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useMemo } from 'react';
 
+import { isAwaitingData } from '../../../api/awaitingData';
 import { useTeamPages } from '../../../api/hooks/useTeamPages';
 import { isLoadFailure } from '../../../api/loadFailure';
 import type { TeamListKey } from '../../../api/memberEndpoints';
@@ -31,7 +32,7 @@ export function TeamMembersList({ listKey, searchText, header, onRefresh }: Prop
       type="team"
       header={header}
       empty={
-        team.isLoading ? (
+        isAwaitingData(team) ? (
           <Loader />
         ) : isLoadFailure(team) ? (
           <QueryErrorState query={team} />
