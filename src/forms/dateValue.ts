@@ -25,22 +25,30 @@ export function toStoredDate(date: Date): string {
 }
 
 /**
- * A day typed or picked as "YYYY-MM-DD", at the current time of day, like the phone dialogs return
- * it. Undefined for anything else.
+ * The instant a picked day is sent as: noon, local time, of that day. Its UTC text names the same
+ * day in every zone from UTC-11 to UTC+11, so neither the time of day the member picks at nor a
+ * back end that reads the instant in another zone can move it to the day before or after.
  */
-export function dayToDate(day: string, now: Date = new Date()): Date | undefined {
+export function noonOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12, 0, 0, 0);
+}
+
+/** Whether a picked day lies after today, in the device's time. */
+export function isAfterToday(date: Date, now: Date = new Date()): boolean {
+  return noonOfDay(date).getTime() > noonOfDay(now).getTime();
+}
+
+/** A day as "YYYY-MM-DD" in the device's time, the form a browser's date field takes as its `max`. */
+export function dayText(now: Date = new Date()): string {
+  return dayjs(now).format('YYYY-MM-DD');
+}
+
+/** A day typed or picked as "YYYY-MM-DD", at noon local time. Undefined for anything else. */
+export function dayToDate(day: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
   if (!match) return undefined;
   const [year, month, date] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const result = new Date(
-    year,
-    month - 1,
-    date,
-    now.getHours(),
-    now.getMinutes(),
-    now.getSeconds(),
-    now.getMilliseconds(),
-  );
+  const result = new Date(year, month - 1, date, 12, 0, 0, 0);
   // Refuse days that roll over (31 February).
   return result.getFullYear() === year &&
     result.getMonth() === month - 1 &&
