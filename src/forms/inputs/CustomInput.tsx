@@ -22,8 +22,14 @@ function shownText(value: unknown): string {
   return '';
 }
 
+interface Props {
+  description: FieldDescription;
+  /** Words the screen shows under the field (a look-up that found nothing), before any error. */
+  note?: string;
+}
+
 /** A one-line ("text") or several-line ("textarea") field; locked only when `isEditable` is false. */
-export function CustomInput({ description }: { description: FieldDescription }) {
+export function CustomInput({ description, note }: Props) {
   const { name, parent, control, type, styles, keyboardType, isEditable } = description;
   const {
     field: { value, onChange, onBlur },
@@ -79,7 +85,7 @@ export function CustomInput({ description }: { description: FieldDescription }) 
           </Pressable>
         ) : null}
       </View>
-      <FieldError message={fieldState.error?.message} />
+      <FieldError message={note ?? fieldState.error?.message} />
     </View>
   );
 }
