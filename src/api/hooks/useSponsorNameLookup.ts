@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useDebouncedValue } from '../../ui/useDebouncedValue';
 import { sponsorNameGet } from '../accountEndpoints';
@@ -34,7 +34,9 @@ export function useSponsorNameLookup(sponsorId: string | undefined): SponsorLook
   const settledId = useDebouncedValue(currentId, SPONSOR_LOOKUP_DELAY_MS);
   const [lookup, setLookup] = useState<SponsorLookup & { id: string }>({ ...NOTHING, id: '' });
   const idNow = useRef(currentId);
-  idNow.current = currentId;
+  useLayoutEffect(() => {
+    idNow.current = currentId;
+  }, [currentId]);
 
   useEffect(() => {
     // A settle that the field has already moved past is not looked up.
