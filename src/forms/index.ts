@@ -10,6 +10,7 @@ export { FileUploadInput } from './inputs/FileUploadInput';
 export { LocationInput } from './inputs/LocationInput';
 export { SubmitButton } from './inputs/SubmitButton';
 export { SuggestionBox } from './inputs/SuggestionBox';
+export { UploadProgress } from './inputs/UploadProgress';
 export * from './optionLists';
 export { isPresentAndEmpty, storedRecordOf } from './presence';
 export { isStoredChoice, isStoredFile, isUnderReview } from './storedValues';

@@ -1,7 +1,8 @@
-import { useId, useRef } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pickPicture } from '../../device/pickPicture';
 import { UploadIcon } from '../../ui/icons/formIcons';
 import { StatusIcon } from '../../ui/icons/StatusIcon';
 import { ms } from '../../ui/scaling';
@@ -12,7 +13,6 @@ import { textsFor } from '../FormTexts';
 import { isStoredFile, isUnderReview } from '../storedValues';
 import type { FieldDescription } from '../types';
 import { FieldError } from './FieldError';
-import { pickImageBase64 } from './pickImageBase64';
 import { webDescribedBy } from './webProps';
 
 const VERIFIED_COLOR = '#28A745';
@@ -28,7 +28,11 @@ function overlayFor(status: ReviewStatus | undefined, remarks: string | undefine
   return undefined;
 }
 
-/** A picture box: empty with its caption, or the picture with the review state of a stored one. */
+/**
+ * A picture box: empty with its caption, or the picture with the review state of a stored one. A
+ * picked picture is shown and kept only once it has decoded and fits what the back end takes
+ * (shrunk if need be, see preparePicture); otherwise the box keeps what it had and says why.
+ */
 export function FileUploadInput({ description }: { description: FieldDescription }) {
   const { name, parent, control } = description;
   const { field, fieldState } = useController({ name, control });
@@ -36,6 +40,8 @@ export function FileUploadInput({ description }: { description: FieldDescription
   const overlayTextId = useId();
   // One gallery at a time: a second press while it is open would open another.
   const picking = useRef(false);
+  const [isPreparing, setPreparing] = useState(false);
+  const [refusal, setRefusal] = useState<string>();
 
   const value: unknown = field.value;
   const stored = isStoredFile(value) ? value : undefined;
@@ -53,12 +59,19 @@ export function FileUploadInput({ description }: { description: FieldDescription
     if (locked || picking.current) return;
     picking.current = true;
     try {
-      const base64 = await pickImageBase64();
-      if (base64 !== undefined) field.onChange(base64);
+      setPreparing(true);
+      const picture = await pickPicture();
+      if (picture.kind === 'ready') {
+        setRefusal(undefined);
+        field.onChange(picture.base64);
+      } else if (picture.kind === 'refused') {
+        setRefusal(picture.message);
+      }
     } catch (error) {
       console.log('Error picking image:', error);
     } finally {
       picking.current = false;
+      setPreparing(false);
     }
   };
 
@@ -73,6 +86,8 @@ export function FileUploadInput({ description }: { description: FieldDescription
         accessibilityHint={overlay?.text}
         {...webDescribedBy(overlay ? overlayTextId : undefined)}
         aria-disabled={locked}
+        aria-busy={isPreparing}
+        accessibilityState={{ disabled: locked, busy: isPreparing }}
       >
         {pictureUri ? (
           <Image
@@ -106,7 +121,7 @@ export function FileUploadInput({ description }: { description: FieldDescription
           </View>
         ) : null}
       </Pressable>
-      <FieldError message={fieldState.error?.message} />
+      <FieldError message={refusal ?? fieldState.error?.message} />
     </View>
   );
 }
