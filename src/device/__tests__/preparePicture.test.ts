@@ -7,7 +7,7 @@ import {
   preparePicture,
 } from '../preparePicture';
 
-jest.mock('expo-image-manipulator', () => require('../testing/fakeImageManipulator').module);
+jest.mock('expo-image-manipulator', () => jest.requireActual().module);
 
 const MB = 1024 * 1024;
 
