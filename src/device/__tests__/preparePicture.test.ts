@@ -7,7 +7,7 @@ import {
   preparePicture,
 } from '../preparePicture';
 
-jest.mock('expo-image-manipulator', () => jest.requireActual().module);
+jest.mock('expo-image-manipulator', () => require('../testing/fakeImageManipulator').module);
 
 const MB = 1024 * 1024;
 

@@ -7,7 +7,10 @@ import { KycRegisterBuilder } from '../builders';
 import { FormHost } from '../testing/FormHost';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => jest.requireActual().module);
+jest.mock(
+  'expo-image-manipulator',
+  () => require('../../device/testing/fakeImageManipulator').module,
+);
 
 const PHOTO = fakeJpeg({ width: 1200, height: 900 }, 300_000);
 const OTHER_PHOTO = fakePng({ width: 640, height: 480 }, 90_000);

@@ -11,7 +11,10 @@ import { KycScreen } from '../KycScreen';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
-jest.mock('expo-image-manipulator', () => jest.requireActual().module);
+jest.mock(
+  'expo-image-manipulator',
+  () => require('../../../device/testing/fakeImageManipulator').module,
+);
 /** A picked photo that decodes and fits the back end's limits, so it goes as it is. */
 const NEW_PICTURE = fakeJpeg({ width: 1200, height: 900 }, 2000);
 
