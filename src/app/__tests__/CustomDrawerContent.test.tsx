@@ -32,6 +32,7 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const picker = jest.mocked(ImagePicker);
 jest.mock(
   'expo-image-manipulator',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in module itself
   () => require('../../device/testing/fakeImageManipulator').module,
 );
 

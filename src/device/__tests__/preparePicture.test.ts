@@ -7,6 +7,7 @@ import {
   preparePicture,
 } from '../preparePicture';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in module itself
 jest.mock('expo-image-manipulator', () => require('../testing/fakeImageManipulator').module);
 
 const MB = 1024 * 1024;

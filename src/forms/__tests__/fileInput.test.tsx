@@ -9,6 +9,7 @@ import { FormHost } from '../testing/FormHost';
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock(
   'expo-image-manipulator',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in module itself
   () => require('../../device/testing/fakeImageManipulator').module,
 );
 

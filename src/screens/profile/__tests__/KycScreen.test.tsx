@@ -13,6 +13,7 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
 jest.mock(
   'expo-image-manipulator',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in module itself
   () => require('../../../device/testing/fakeImageManipulator').module,
 );
 /** A picked photo that decodes and fits the back end's limits, so it goes as it is. */
