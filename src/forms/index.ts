@@ -14,5 +14,6 @@ export { UploadProgress } from './inputs/UploadProgress';
 export * from './optionLists';
 export { isPresentAndEmpty, storedRecordOf } from './presence';
 export { isStoredChoice, isStoredFile, isUnderReview } from './storedValues';
+export { trimFields, trimText } from './trimValues';
 export { useSubmitOnce } from './useSubmitOnce';
 export type * from './types';

@@ -7,6 +7,7 @@ import { focusRingStyles, useFocusRing } from '../../ui/focusRing';
 import { EyeIcon } from '../../ui/icons/formIcons';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
+import { maxLengthFor } from '../fieldLimits';
 import { textsFor } from '../FormTexts';
 import type { FieldDescription } from '../types';
 import { FieldError } from './FieldError';
@@ -61,6 +62,7 @@ export function CustomInput({ description, note }: Props) {
           onChangeText={onChange}
           {...fieldProps}
           placeholder={placeholder}
+          maxLength={maxLengthFor(parent, name)}
           placeholderTextColor={PLACEHOLDER_COLOR}
           accessibilityLabel={placeholder}
           aria-disabled={locked}

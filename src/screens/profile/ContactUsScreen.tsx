@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useContactUsMutation } from '../../api/hooks/useContactUsMutation';
 import type { ContactValues } from '../../api/memberEndpoints';
-import { ContactUsBuilder, FormFields, SubmitButton, useSubmitOnce } from '../../forms';
+import { ContactUsBuilder, FormFields, SubmitButton, trimFields, useSubmitOnce } from '../../forms';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { toast } from '../../ui/toast';
@@ -17,7 +17,9 @@ export function ContactUsScreen() {
   const submit = useSubmitOnce(
     handleSubmit(async (values) => {
       // A failure has shown its notice already; the fields keep their text.
-      const reply = await send.mutateAsync(values).catch(() => undefined);
+      const reply = await send
+        .mutateAsync(trimFields(values, ['email_or_phone']))
+        .catch(() => undefined);
       if (reply?.status !== true) return;
       toast('success', { title: reply.message });
       reset();
