@@ -11,6 +11,7 @@ import { maxLengthFor } from '../fieldLimits';
 import { textsFor } from '../FormTexts';
 import type { FieldDescription } from '../types';
 import { FieldError } from './FieldError';
+import { FloatingLabel, labelFloats } from './FloatingLabel';
 import { inputLook, PLACEHOLDER_COLOR } from './inputLook';
 import { usePasswordReveal } from './usePasswordReveal';
 
@@ -75,6 +76,7 @@ export function CustomInput({ description, note }: Props) {
           autoCorrect={false}
           style={[styles.input, multiline && { textAlignVertical: 'top' }, focusRingStyles.field]}
         />
+        <FloatingLabel text={placeholder} shown={labelFloats(shownText(value) !== '', locked)} />
         {isPassword ? (
           <Pressable
             onPress={toggle}

@@ -10,6 +10,7 @@ import { textsFor } from '../FormTexts';
 import type { FieldDescription } from '../types';
 import { DateDialog } from './DateDialog';
 import { FieldError } from './FieldError';
+import { FloatingLabel, labelFloats } from './FloatingLabel';
 import { inputLook } from './inputLook';
 import { webDescribedBy } from './webProps';
 
@@ -46,6 +47,7 @@ export function DatePickerInput({ description }: { description: FieldDescription
         accessibilityValue={shown ? { text: shown } : undefined}
         {...webDescribedBy(shown ? shownTextId : undefined)}
       >
+        <FloatingLabel text={placeholder} shown={labelFloats(shown !== undefined, !editable)} />
         <View style={inputLook.boxRow}>
           <Text
             nativeID={shownTextId}
