@@ -12,6 +12,7 @@ import { lostPart, signedInAreaPrefetched } from './lazyParts';
 import { offline } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
 import { phoneBrowser } from './phoneBrowser';
+import { birthDateInIndiaEvening, kycPictureChecks } from './pictureAndDateChecks';
 import { polishedDetails } from './polish';
 import {
   contactUs,
@@ -66,4 +67,6 @@ export const journeys: Journey[] = [
   addressesSignedOut,
   refresh,
   desktop,
+  kycPictureChecks,
+  birthDateInIndiaEvening,
 ];
