@@ -15,9 +15,10 @@ function base64Of(asset: ImagePicker.ImagePickerAsset): string | undefined {
 /**
  * One photo from the gallery, checked and shrunk to what the back end takes (preparePicture), as
  * bare Base64 text; or why it cannot be sent; or nothing when the member cancels. The gallery's
- * own failures are thrown to the caller.
+ * own failures are thrown to the caller. `onChecking` runs once a picture has been chosen, while it
+ * is checked and shrunk.
  */
-export async function pickPicture(): Promise<PickedPicture> {
+export async function pickPicture(onChecking?: () => void): Promise<PickedPicture> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     base64: true,
@@ -29,5 +30,6 @@ export async function pickPicture(): Promise<PickedPicture> {
   if (!asset) return { kind: 'cancelled' };
   const base64 = base64Of(asset);
   if (base64 === undefined) return { kind: 'refused', message: NOT_A_PICTURE };
+  onChecking?.();
   return preparePicture(base64);
 }

@@ -1,6 +1,6 @@
 import { useId, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickPicture } from '../../device/pickPicture';
 import { UploadIcon } from '../../ui/icons/formIcons';
@@ -59,8 +59,7 @@ export function FileUploadInput({ description }: { description: FieldDescription
     if (locked || picking.current) return;
     picking.current = true;
     try {
-      setPreparing(true);
-      const picture = await pickPicture();
+      const picture = await pickPicture(() => setPreparing(true));
       if (picture.kind === 'ready') {
         setRefusal(undefined);
         field.onChange(picture.base64);
@@ -111,6 +110,15 @@ export function FileUploadInput({ description }: { description: FieldDescription
             <Text nativeID={overlayTextId} style={styles.overlayText}>
               {overlay.text}
             </Text>
+          </View>
+        ) : null}
+        {isPreparing ? (
+          // Checking and shrinking a large photo takes a moment; the box shows it is at work.
+          <View style={styles.preparing}>
+            <ActivityIndicator
+              color={Colors.ml_primary}
+              accessibilityLabel="Preparing the picture"
+            />
           </View>
         ) : null}
         {!pictureUri && !overlay ? (
@@ -165,6 +173,16 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Font_700,
     fontSize: ms(14),
     textAlign: 'center',
+  },
+  preparing: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: withAlpha(Colors.ml_white, 'B3'),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: ms(16) },
   caption: {
