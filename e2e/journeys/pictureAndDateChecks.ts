@@ -77,7 +77,7 @@ async function choosePicture(page: Page, box: string, file: { name: string; buff
 }
 
 export const kycPictureChecks: Journey = {
-  name: 'KYC pictures: a text file named .jpg is refused, a photo over 5 MB is shrunk in the browser and sent',
+  name: 'KYC pictures: a text file named .jpg is refused, a photo over 5 MB is shrunk in the browser, its upload shown and cancelled, then sent',
   async run(ctx) {
     const { page, snap } = ctx;
     await signInToHome(page, ctx.appUrl, ctx.member);
@@ -111,11 +111,33 @@ export const kycPictureChecks: Journey = {
       60_000,
     );
     await snap('photo-shrunk');
+
+    // While the answer is held back the upload shows how far it has got, and Cancel stops it:
+    // the back end never sees it, and the picture stays for another try.
+    let releaseHeld = () => {};
+    const held = new Promise<void>((resolve) => (releaseHeld = resolve));
+    await page.route('**/kyc-upload', async (route) => {
+      await held;
+      await route.abort().catch(() => undefined);
+    });
+    await button(page, 'Submit').click();
+    await visible(page.getByText(/^Uploading \d+ %$/));
+    await snap('uploading');
+    await button(page, 'Cancel').click();
+    await eventually(async () =>
+      assert.equal(await page.getByText(/^Uploading \d+ %$/).count(), 0),
+    );
+    releaseHeld();
+    await page.unroute('**/kyc-upload');
+    assert.equal(await page.getByText('KYC documents uploaded successfully.').count(), 0);
+
     await button(page, 'Submit').click();
     await expectNotice(page, 'KYC documents uploaded successfully.');
 
-    assert.equal(uploads.length, 1);
-    const sent = JSON.parse(uploads[0]) as { addressFile?: string };
+    assert.equal(uploads.length, 2);
+    // The cancelled upload and the one sent again carried the same picture.
+    assert.equal(uploads[1], uploads[0]);
+    const sent = JSON.parse(uploads[1]) as { addressFile?: string };
     const picture = Buffer.from(sent.addressFile ?? '', 'base64');
     assert.ok(picture.length > 0 && picture.length <= FIVE_MB, `${picture.length} bytes were sent`);
     // A JPEG, scaled to 2048 px on its long side.
