@@ -54,7 +54,9 @@ function noisyPng(width: number, height: number): Buffer {
   header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB
   const rows = Buffer.alloc((width * 3 + 1) * height);
   const noise = randomBytes(width * 3 * height);
-  for (let y = 0; y < height; y++) noise.copy(rows, y * (width * 3 + 1) + 1, y * width * 3);
+  for (let y = 0; y < height; y++) {
+    noise.copy(rows, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -64,6 +66,20 @@ function noisyPng(width: number, height: number): Buffer {
 }
 
 const FIVE_MB = 5 * 1024 * 1024;
+
+/** Width and height from a JPEG's frame header. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  return undefined;
+}
 
 async function choosePicture(page: Page, box: string, file: { name: string; buffer: Buffer }) {
   const [chooser] = await Promise.all([
@@ -140,8 +156,11 @@ export const kycPictureChecks: Journey = {
     const sent = JSON.parse(uploads[1]) as { addressFile?: string };
     const picture = Buffer.from(sent.addressFile ?? '', 'base64');
     assert.ok(picture.length > 0 && picture.length <= FIVE_MB, `${picture.length} bytes were sent`);
-    // A JPEG, scaled to 2048 px on its long side.
+    // A JPEG, scaled to 2048 px on its long side, and still the photo's noise rather than a blank
+    // frame: noise keeps a JPEG large.
     assert.deepEqual([...picture.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+    assert.deepEqual(jpegSize(picture), { width: 2048, height: 1575 });
+    assert.ok(picture.length > 1024 * 1024, `only ${picture.length} bytes: a blank picture?`);
   },
 };
 
