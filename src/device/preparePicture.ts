@@ -29,16 +29,43 @@ function sniffFormat(base64: string): 'jpeg' | 'png' | 'other' {
   return 'other';
 }
 
-async function decode(base64: string) {
+/** The picture as a data address for the manipulator; other kinds go as JPEG and are sniffed. */
+function dataAddress(base64: string): string {
   const mime = sniffFormat(base64) === 'png' ? 'image/png' : 'image/jpeg';
+  return `data:${mime};base64,${base64}`;
+}
+
+async function decode(base64: string) {
   try {
-    const picture = await ImageManipulator.manipulate(
-      `data:${mime};base64,${base64}`,
-    ).renderAsync();
+    const picture = await ImageManipulator.manipulate(dataAddress(base64)).renderAsync();
     return picture.width > 0 && picture.height > 0 ? picture : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The picture scaled and saved as JPEG at falling qualities; undefined when none fits. */
+async function shrink(
+  base64: string,
+  decoded: { width: number; height: number },
+  longSide: number,
+): Promise<string | undefined> {
+  const scale = Math.min(1, SHRUNK_LONG_SIDE / longSide);
+  const context = ImageManipulator.manipulate(dataAddress(base64));
+  if (scale < 1) {
+    context.resize({
+      width: Math.max(1, Math.round(decoded.width * scale)),
+      height: Math.max(1, Math.round(decoded.height * scale)),
+    });
+  }
+  const shrunk = await context.renderAsync();
+  for (const compress of QUALITY_STEPS) {
+    const saved = await shrunk.saveAsync({ base64: true, compress, format: SaveFormat.JPEG });
+    if (saved.base64 && base64ByteLength(saved.base64) <= PICTURE_BYTE_LIMIT) {
+      return saved.base64;
+    }
+  }
+  return undefined;
 }
 
 /**
@@ -57,21 +84,11 @@ export async function preparePicture(base64: string): Promise<PreparedPicture> {
     longSide <= PICTURE_SIDE_LIMIT;
   if (fits) return { kind: 'ready', base64 };
 
-  const scale = Math.min(1, SHRUNK_LONG_SIDE / longSide);
-  const mime = sniffFormat(base64) === 'png' ? 'image/png' : 'image/jpeg';
-  const context = ImageManipulator.manipulate(`data:${mime};base64,${base64}`);
-  if (scale < 1) {
-    context.resize({
-      width: Math.max(1, Math.round(decoded.width * scale)),
-      height: Math.max(1, Math.round(decoded.height * scale)),
-    });
-  }
-  const shrunk = await context.renderAsync();
-  for (const compress of QUALITY_STEPS) {
-    const saved = await shrunk.saveAsync({ base64: true, compress, format: SaveFormat.JPEG });
-    if (saved.base64 && base64ByteLength(saved.base64) <= PICTURE_BYTE_LIMIT) {
-      return { kind: 'ready', base64: saved.base64 };
-    }
+  try {
+    const shrunk = await shrink(base64, decoded, longSide);
+    if (shrunk !== undefined) return { kind: 'ready', base64: shrunk };
+  } catch {
+    // A picture the device cannot scale or save (too many pixels for its memory) cannot be sent.
   }
   return { kind: 'refused', message: PICTURE_TOO_LARGE };
 }

@@ -65,6 +65,12 @@ describe('preparePicture', () => {
     expect([...qualities].sort((a, b) => b - a)).toEqual(qualities);
   });
 
+  it('refuses a photo the device cannot scale or save', async () => {
+    fakeManipulation.failSaves = true;
+    const result = await preparePicture(fakePng({ width: 4000, height: 3000 }, 9 * MB));
+    expect(result).toEqual({ kind: 'refused', message: PICTURE_TOO_LARGE });
+  });
+
   it.each([
     ['a text file', btoa('Dear sir, please find my PAN card attached.')],
     ['an empty file', ''],

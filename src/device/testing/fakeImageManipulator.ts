@@ -13,10 +13,13 @@ interface Size {
 export const fakeManipulation = {
   /** Bytes a saved JPEG takes per pixel at quality 1. */
   bytesPerPixel: 2,
+  /** Every save fails, as on a device short of memory. */
+  failSaves: false,
   /** Every save asked for, in order. */
   saves: [] as (Size & { compress?: number; format?: string })[],
   reset() {
     this.bytesPerPixel = 2;
+    this.failSaves = false;
     this.saves = [];
   },
 };
@@ -75,6 +78,7 @@ class FakeContext {
     return {
       ...size,
       saveAsync: async (options: { compress?: number; format?: string } = {}) => {
+        if (fakeManipulation.failSaves) throw new Error('Out of memory');
         fakeManipulation.saves.push({ ...size, ...options });
         const bytes =
           size.width * size.height * (options.compress ?? 1) * fakeManipulation.bytesPerPixel;
