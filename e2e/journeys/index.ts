@@ -17,6 +17,7 @@ import {
 } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
 import { phoneBrowser } from './phoneBrowser';
+import { birthDateInIndiaEvening, kycPictureChecks } from './pictureAndDateChecks';
 import { polishedDetails } from './polish';
 import {
   contactUs,
@@ -74,4 +75,6 @@ export const journeys: Journey[] = [
   addressesSignedOut,
   refresh,
   desktop,
+  kycPictureChecks,
+  birthDateInIndiaEvening,
 ];

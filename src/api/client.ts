@@ -62,6 +62,11 @@ export function setUnauthorizedListener(listener: UnauthorizedListener | undefin
   };
 }
 
+/** For requests sent outside `request` (the uploads, for their progress): a 401 to this token. */
+export function noteRefusedToken(token: string): void {
+  unauthorizedListener?.(token);
+}
+
 let baseUrl = settings.apiBaseUrl;
 
 /** Tests point the client at their own loopback server. */

@@ -6,6 +6,8 @@ import type { ApiResponse, HttpMethod } from './client';
 import { requestReply } from './parseReply';
 import * as replies from './replySchemas';
 import type { WithMessage } from './types';
+import type { UploadTransfer } from './uploadWithProgress';
+import { uploadReply } from './uploadWithProgress';
 
 type Token = string | undefined;
 
@@ -34,16 +36,13 @@ export const GetProfile = (token: Token) =>
 export function UpdateProfile(
   body: { profile_image: string },
   token: Token,
+  transfer?: UploadTransfer,
 ): Promise<ApiResponse<WithMessage>> {
-  return withErrorNotice(
-    () =>
-      requestReply(replies.messageReply, {
-        method: 'POST',
-        path: 'user/update-profile-picture',
-        token,
-        body,
-      }),
+  return uploadReply(
+    replies.messageReply,
+    { path: 'user/update-profile-picture', token, body },
     dataErrors,
+    transfer,
   );
 }
 
@@ -156,8 +155,15 @@ export interface KycUploadBody {
 }
 
 /** Picture fields are sent only for pictures chosen anew; the caller leaves the others undefined. */
-export const KycUpload = (token: Token, body: KycUploadBody) =>
-  send(replies.messageReply, 'POST', 'kyc-upload', token, body);
+export const KycUpload = async (token: Token, body: KycUploadBody, transfer?: UploadTransfer) =>
+  (
+    await uploadReply(
+      replies.messageReply,
+      { path: 'kyc-upload', token, body },
+      dataErrors,
+      transfer,
+    )
+  ).data;
 
 export const GetLevelWiseBusinessReport = (token: Token) =>
   send(replies.levelWiseBusinessReply, 'GET', 'level-wise-business-report', token);

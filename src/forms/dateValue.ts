@@ -19,28 +19,41 @@ export function formatDateInput(value: unknown): string | undefined {
   return date.isValid() ? date.format('DD-MM-YYYY') : undefined;
 }
 
-/** A picked instant as the back end takes it: UTC, milliseconds, "Z". */
+/**
+ * A picked instant as ISO 8601 text with the device's own offset ("1965-04-12T12:00:00.000-07:00").
+ * The back end reads a bare UTC instant as the day it is in the company's zone (India), which for a
+ * member far west of India is the next day; with the offset written, the text names the member's
+ * own day, and any reader that converts it to UTC still gets the same instant.
+ */
 export function toStoredDate(date: Date): string {
-  return date.toISOString();
+  return dayjs(date).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
 }
 
 /**
- * A day typed or picked as "YYYY-MM-DD", at the current time of day, like the phone dialogs return
- * it. Undefined for anything else.
+ * The instant a picked day is sent as: noon, local time, of that day. Neither the time of day the
+ * member picks at nor a reader that takes the day in UTC (noon local is that day in UTC in every
+ * zone from UTC-11 to UTC+11) can move it to the day before or after.
  */
-export function dayToDate(day: string, now: Date = new Date()): Date | undefined {
+export function noonOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12, 0, 0, 0);
+}
+
+/** Whether a picked day lies after today, in the device's time. */
+export function isAfterToday(date: Date, now: Date = new Date()): boolean {
+  return noonOfDay(date).getTime() > noonOfDay(now).getTime();
+}
+
+/** A day as "YYYY-MM-DD" in the device's time, the form a browser's date field takes as its `max`. */
+export function dayText(now: Date = new Date()): string {
+  return dayjs(now).format('YYYY-MM-DD');
+}
+
+/** A day typed or picked as "YYYY-MM-DD", at noon local time. Undefined for anything else. */
+export function dayToDate(day: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
   if (!match) return undefined;
   const [year, month, date] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const result = new Date(
-    year,
-    month - 1,
-    date,
-    now.getHours(),
-    now.getMinutes(),
-    now.getSeconds(),
-    now.getMilliseconds(),
-  );
+  const result = new Date(year, month - 1, date, 12, 0, 0, 0);
   // Refuse days that roll over (31 February).
   return result.getFullYear() === year &&
     result.getMonth() === month - 1 &&

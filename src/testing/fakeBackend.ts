@@ -1,4 +1,5 @@
 import { getApiBaseUrl } from '../api/client';
+import { installXhrOverFetch } from './xhrOverFetch';
 
 /**
  * A back end at the HTTP boundary for component tests: `fetch` itself is replaced, so the app's
@@ -70,6 +71,8 @@ function findRoute(table: Map<string, FakeRoute>, { method, path }: SentRequest)
 export function fakeBackend(routes: Record<string, FakeRoute> = {}): FakeBackend {
   const table = new Map(Object.entries(routes));
   const requests: SentRequest[] = [];
+  // Uploads go through XMLHttpRequest, which then reaches this same table.
+  installXhrOverFetch();
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(String(input));
     const base = new URL(getApiBaseUrl());

@@ -2,11 +2,10 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { downloadFile } from '../device/downloadFile';
-import { fileNameFromAddress } from '../device/downloadRules';
 import { openExternalUrl } from '../device/openLink';
 import { capitalizeWords } from './capitalizeWords';
 import { CustomStatusBarEffect } from './CustomStatusBarEffect';
+import { DocumentDownloadButton } from './DocumentDownloadButton';
 import { ExportButton, ExportProgressLine } from './export/ExportControls';
 import type { AnyExportSource } from './export/exportSource';
 import { useCsvExport } from './export/useCsvExport';
@@ -107,12 +106,7 @@ export function ScreenLayout({
               {refreshButton}
               {exportButton}
               {hasLink && (
-                <HeaderButton
-                  label="Download document"
-                  onPress={() => void downloadFile(link, fileNameFromAddress(link))}
-                >
-                  <DocumentDownloadIcon size={ICON} color={Colors.ml_white} />
-                </HeaderButton>
+                <DocumentDownloadButton link={link} iconSize={ICON} style={styles.button} />
               )}
               {!isWide && (
                 <HeaderButton

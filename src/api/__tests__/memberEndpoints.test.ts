@@ -3,6 +3,7 @@ import { drawMemberPhoto } from '../../../server/pictures';
 import type { RecordingServer } from '../../../server/testing/recordingServer';
 import { startRecordingServer } from '../../../server/testing/recordingServer';
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
+import { installXhrOverFetch } from '../../testing/xhrOverFetch';
 import { toast } from '../../ui/toast';
 import { loginUser } from '../accountEndpoints';
 import { setApiBaseUrl } from '../client';
@@ -39,6 +40,8 @@ let token: string;
 
 beforeAll(async () => {
   useNodeFetch();
+  // The uploads' XMLHttpRequest, over Node's fetch to the loopback server.
+  installXhrOverFetch();
   server = await startRecordingServer();
   setApiBaseUrl(server.apiBaseUrl);
   const body = await loginUser({ id: '10000001', password: 'Velmora@123' });

@@ -5,13 +5,18 @@ import type { KycUploadBody } from '../memberEndpoints';
 import { KycUpload } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { tellIfUnfinished, UPLOAD_UNFINISHED } from '../unfinishedTransfer';
+import type { UploadProgressHandle } from './useUploadProgress';
 
-/** Sends KYC proofs; an accepted upload reloads the details (the screen and the drawer badge). */
-export function useKycUploadMutation() {
+/**
+ * Sends KYC proofs; an accepted upload reloads the details (the screen and the drawer badge). With
+ * a progress handle, the upload reports to it and can be cancelled through it.
+ */
+export function useKycUploadMutation(progress?: UploadProgressHandle) {
   const { Token } = useAuth();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (body: KycUploadBody) => KycUpload(Token, body),
+    mutationFn: (body: KycUploadBody) => KycUpload(Token, body, progress?.begin()),
+    onSettled: () => progress?.end(),
     onSuccess: (reply) => {
       if (reply?.status !== true) return;
       void queryClient.invalidateQueries({ queryKey: queryKeys.kycDetails() });

@@ -5,6 +5,7 @@ import { toast } from '../../ui/toast';
 import { UpdateProfile } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { tellIfUnfinished, UPLOAD_UNFINISHED } from '../unfinishedTransfer';
+import type { UploadProgressHandle } from './useUploadProgress';
 
 /** The back end wants bare Base64; a picker on the web may hand back a whole data address. */
 function bareBase64(picture: string): string {
@@ -16,12 +17,13 @@ function bareBase64(picture: string): string {
  * Uploads a new profile picture. Only a 200 answer counts: it shows the reply's message and reloads
  * the profile wherever it is shown. Failures have already shown their notice in the endpoint.
  */
-export function useUpdateProfilePictureMutation() {
+export function useUpdateProfilePictureMutation(progress?: UploadProgressHandle) {
   const { Token } = useAuth();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (pictureBase64: string) =>
-      UpdateProfile({ profile_image: bareBase64(pictureBase64) }, Token),
+      UpdateProfile({ profile_image: bareBase64(pictureBase64) }, Token, progress?.begin()),
+    onSettled: () => progress?.end(),
     onSuccess: (response) => {
       if (response.status !== 200) return;
       toast('success', { title: response.data?.message });

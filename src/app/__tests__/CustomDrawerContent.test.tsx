@@ -15,18 +15,26 @@ import {
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking, Modal } from 'react-native';
 
+import { NOT_A_PICTURE } from '../../device/preparePicture';
+import { fakeJpeg } from '../../device/testing/fakeImageManipulator';
 import { settings } from '../../settings';
 import { neverAnswers, okReply } from '../../testing/backendReplies';
 import type { FakeBackend } from '../../testing/fakeBackend';
 import { fakeBackend } from '../../testing/fakeBackend';
 import { newMemberRoutes } from '../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { sendingUploads } from '../../testing/xhrOverFetch';
 import { AppNavigation, SPLASH_DURATION_MS } from '../AppNavigation';
 import type { RootStackParamList } from '../navigationTypes';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const picker = jest.mocked(ImagePicker);
+jest.mock(
+  'expo-image-manipulator',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in module itself
+  () => require('../../device/testing/fakeImageManipulator').module,
+);
 
 const fullProfile = okReply({
   user: { name: 'ravi kumar sharma', phone: '9876543210' },
@@ -247,7 +255,8 @@ describe('"Business Plan"', () => {
 });
 
 describe('changing the profile picture', () => {
-  const picked = { canceled: false, assets: [{ uri: 'file:///p.jpg', base64: 'QUJD' }] };
+  const photo = fakeJpeg({ width: 800, height: 800 }, 3000);
+  const picked = { canceled: false, assets: [{ uri: 'file:///p.jpg', base64: photo }] };
 
   it('cancelling the library sends nothing', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
@@ -269,7 +278,7 @@ describe('changing the profile picture', () => {
     await user.press(drawer().getByRole('button', { name: 'Change profile picture' }));
 
     expect(backend.sent(UPLOAD)).toEqual([
-      expect.objectContaining({ body: { profile_image: 'QUJD' }, token: 'tok' }),
+      expect.objectContaining({ body: { profile_image: photo }, token: 'tok' }),
     ]);
     expect(await screen.findByText('Picture updated')).toBeOnTheScreen();
     expect(profileLoads()).toBeGreaterThan(loadsBefore);
@@ -292,6 +301,32 @@ describe('changing the profile picture', () => {
 
     expect(backend.sent(UPLOAD)).toHaveLength(1);
     expect(screen.queryByText('Queued')).toBeNull();
+    expect(profileLoads()).toBe(loadsBefore);
+  });
+
+  it('a file that is no picture is refused at once and never sent', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///notes.jpg', base64: btoa('just some text') }],
+    } as ImagePicker.ImagePickerResult);
+    const { user } = await openDrawer();
+    await user.press(drawer().getByRole('button', { name: 'Change profile picture' }));
+    expect(await screen.findByText(NOT_A_PICTURE)).toBeOnTheScreen();
+    expect(backend.sent(UPLOAD)).toEqual([]);
+  });
+
+  it('shows the upload going and stops it on Cancel, changing nothing', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked as ImagePicker.ImagePickerResult);
+    backend.answer(UPLOAD, () => new Promise(() => undefined));
+    const { user } = await openDrawer();
+    await drawer().findByText('Ravi Kumar Sharma');
+    const loadsBefore = profileLoads();
+    await user.press(drawer().getByRole('button', { name: 'Change profile picture' }));
+    await act(async () => sendingUploads()[0].reportSent(0.4));
+    expect(drawer().getByText('Uploading 40 %')).toBeOnTheScreen();
+    await user.press(drawer().getByRole('button', { name: 'Cancel' }));
+    expect(drawer().queryByText(/^Uploading/)).toBeNull();
+    expect(sendingUploads()).toEqual([]);
     expect(profileLoads()).toBe(loadsBefore);
   });
 

@@ -1,14 +1,18 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OFFLINE_REASON, useOnline } from '../../api/connectivity';
 import { useProfileQuery } from '../../api/hooks/useProfileQuery';
 import { useUpdateProfilePictureMutation } from '../../api/hooks/useUpdateProfilePictureMutation';
+import { useUploadProgress } from '../../api/hooks/useUploadProgress';
+import type { PickedPicture } from '../../device/pickPicture';
+import { pickPicture } from '../../device/pickPicture';
+import { UploadProgress } from '../../forms';
 import { capitalizeWords } from '../../ui/capitalizeWords';
 import { CameraIcon } from '../../ui/icons/drawerIcons';
 import { ms } from '../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../ui/theme';
+import { toast } from '../../ui/toast';
 
 const placeholderPicture = require('../../../assets/images/user.png');
 
@@ -20,7 +24,8 @@ function orDashes(value: string | number | undefined): string {
 /** Picture, name and phone at the top of the drawer; the band on the picture changes it. */
 export function DrawerProfileHeader() {
   const profile = useProfileQuery();
-  const upload = useUpdateProfilePictureMutation();
+  const progress = useUploadProgress();
+  const upload = useUpdateProfilePictureMutation(progress);
   const data = profile.data?.data;
   const pictureUrl = (data?.profile_image_url ?? '').trim();
   // A picture address that does not load (gone, not a picture) falls back to the placeholder.
@@ -31,21 +36,19 @@ export function DrawerProfileHeader() {
   const offline = !useOnline();
 
   const launchGallery = async () => {
-    let result: ImagePicker.ImagePickerResult;
+    let picture: PickedPicture;
     try {
-      result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsMultipleSelection: false,
-        base64: true,
-      });
+      picture = await pickPicture();
     } catch (error) {
       console.warn('Could not open the picture library', error);
       return;
     }
-    const picture = result.canceled ? undefined : result.assets?.[0]?.base64;
-    if (!picture) return;
-    // No busy state: the band stays usable and a second pick sends a second upload.
-    upload.mutate(picture);
+    // A file that is no picture, or one too large to shrink under the limit, is never sent.
+    if (picture.kind === 'refused') toast('error', { title: picture.message });
+    if (picture.kind !== 'ready') return;
+    // No busy state: the band stays usable and a second pick sends a second upload. A cancelled
+    // upload has nothing to say; a failed one has shown its notice.
+    upload.mutate(picture.base64);
   };
 
   return (
@@ -77,6 +80,9 @@ export function DrawerProfileHeader() {
           {name === '--' ? name : capitalizeWords(name)}
         </Text>
         <Text style={styles.phone}>{orDashes(data?.user?.phone)}</Text>
+        {progress.share !== undefined ? (
+          <UploadProgress share={progress.share} onCancel={progress.cancel} />
+        ) : null}
       </View>
     </View>
   );

@@ -7,9 +7,11 @@ import { focusRingStyles, useFocusRing } from '../../ui/focusRing';
 import { EyeIcon } from '../../ui/icons/formIcons';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
+import { maxLengthFor } from '../fieldLimits';
 import { textsFor } from '../FormTexts';
 import type { FieldDescription } from '../types';
 import { FieldError } from './FieldError';
+import { FloatingLabel, labelFloats } from './FloatingLabel';
 import { inputLook, PLACEHOLDER_COLOR } from './inputLook';
 import { usePasswordReveal } from './usePasswordReveal';
 
@@ -22,8 +24,14 @@ function shownText(value: unknown): string {
   return '';
 }
 
+interface Props {
+  description: FieldDescription;
+  /** Words the screen shows under the field (a look-up that found nothing), before any error. */
+  note?: string;
+}
+
 /** A one-line ("text") or several-line ("textarea") field; locked only when `isEditable` is false. */
-export function CustomInput({ description }: { description: FieldDescription }) {
+export function CustomInput({ description, note }: Props) {
   const { name, parent, control, type, styles, keyboardType, isEditable } = description;
   const {
     field: { value, onChange, onBlur },
@@ -55,6 +63,7 @@ export function CustomInput({ description }: { description: FieldDescription }) 
           onChangeText={onChange}
           {...fieldProps}
           placeholder={placeholder}
+          maxLength={maxLengthFor(parent, name)}
           placeholderTextColor={PLACEHOLDER_COLOR}
           accessibilityLabel={placeholder}
           aria-disabled={locked}
@@ -67,6 +76,7 @@ export function CustomInput({ description }: { description: FieldDescription }) 
           autoCorrect={false}
           style={[styles.input, multiline && { textAlignVertical: 'top' }, focusRingStyles.field]}
         />
+        <FloatingLabel text={placeholder} shown={labelFloats(shownText(value) !== '', locked)} />
         {isPassword ? (
           <Pressable
             onPress={toggle}
@@ -79,7 +89,7 @@ export function CustomInput({ description }: { description: FieldDescription }) 
           </Pressable>
         ) : null}
       </View>
-      <FieldError message={fieldState.error?.message} />
+      <FieldError message={note ?? fieldState.error?.message} />
     </View>
   );
 }

@@ -7,15 +7,17 @@ import { ModalAction } from '../../ui/ModalAction';
 export interface DateDialogProps {
   visible: boolean;
   title: string;
+  /** The last day that can be picked. */
+  latestDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
 
 /**
  * The platform's date dialog: Android's own dialog, or on iOS an inline calendar in a sheet. The
- * picker needs some date to show; it gets today, with no earliest or latest day.
+ * picker needs some date to show; it gets today, with no earliest day.
  */
-export function DateDialog({ visible, title, onConfirm, onCancel }: DateDialogProps) {
+export function DateDialog({ visible, title, latestDate, onConfirm, onCancel }: DateDialogProps) {
   if (!visible) return null;
   const onChange = (event: DateTimePickerEvent, date?: Date) => {
     if (event.type === 'set' && date) onConfirm(date);
@@ -28,9 +30,23 @@ export function DateDialog({ visible, title, onConfirm, onCancel }: DateDialogPr
         setModalVisible={(open) => !open && onCancel()}
         headerText={title}
       >
-        <DateTimePicker value={new Date()} mode="date" display="inline" onChange={onChange} />
+        <DateTimePicker
+          value={new Date()}
+          mode="date"
+          display="inline"
+          maximumDate={latestDate}
+          onChange={onChange}
+        />
       </ModalAction>
     );
   }
-  return <DateTimePicker value={new Date()} mode="date" display="default" onChange={onChange} />;
+  return (
+    <DateTimePicker
+      value={new Date()}
+      mode="date"
+      display="default"
+      maximumDate={latestDate}
+      onChange={onChange}
+    />
+  );
 }

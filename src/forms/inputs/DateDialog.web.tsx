@@ -5,7 +5,7 @@ import { FOCUS_RING_WIDTH } from '../../ui/focusRing';
 import { ModalAction } from '../../ui/ModalAction';
 import { ms } from '../../ui/scaling';
 import { Colors, Fonts } from '../../ui/theme';
-import { dayToDate } from '../dateValue';
+import { dayToDate, dayText } from '../dateValue';
 import type { DateDialogProps } from './DateDialog';
 import { focusFieldWithin } from './webProps';
 import { SubmitButton } from './SubmitButton';
@@ -33,7 +33,7 @@ const focusedDayInputStyle = {
  * and the keyboard (typing the day, month and year). "Choose", or Enter in the field, confirms;
  * closing the sheet cancels.
  */
-export function DateDialog({ visible, title, onConfirm, onCancel }: DateDialogProps) {
+export function DateDialog({ visible, title, latestDate, onConfirm, onCancel }: DateDialogProps) {
   const [day, setDay] = useState('');
   const [focused, setFocused] = useState(false);
   const picked = dayToDate(day);
@@ -56,6 +56,7 @@ export function DateDialog({ visible, title, onConfirm, onCancel }: DateDialogPr
         {createElement('input', {
           type: 'date',
           value: day,
+          max: latestDate ? dayText(latestDate) : undefined,
           'aria-label': title,
           onChange: (event: { target: { value: string } }) => setDay(event.target.value),
           // Enter in the field chooses the day typed, as "Choose" does.

@@ -5,19 +5,27 @@ import { Pressable, Text, View } from 'react-native';
 import { CalendarIcon } from '../../ui/icons/formIcons';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
-import { formatDateInput, toStoredDate } from '../dateValue';
+import { formatDateInput, isAfterToday, noonOfDay, toStoredDate } from '../dateValue';
 import { textsFor } from '../FormTexts';
 import type { FieldDescription } from '../types';
 import { DateDialog } from './DateDialog';
 import { FieldError } from './FieldError';
+import { FloatingLabel, labelFloats } from './FloatingLabel';
 import { inputLook } from './inputLook';
 import { webDescribedBy } from './webProps';
 
-/** A date box; it opens the date dialog only when `isEditable` is true. */
+/** Shown when a day after today is picked: every date the forms ask for is a date of birth. */
+export const FUTURE_BIRTH_DATE = 'The date of birth can not be in the future.';
+
+/**
+ * A date box; it opens the date dialog only when `isEditable` is true. A picked day is stored as
+ * noon of that day (see noonOfDay); a day after today is refused with a word under the box.
+ */
 export function DatePickerInput({ description }: { description: FieldDescription }) {
   const { name, parent, control, styles, isEditable } = description;
   const { field, fieldState } = useController({ name, control });
   const [isOpen, setOpen] = useState(false);
+  const [refusal, setRefusal] = useState<string>();
   const shownTextId = useId();
   const { placeholder } = textsFor(parent, name);
   const editable = isEditable === true;
@@ -39,6 +47,7 @@ export function DatePickerInput({ description }: { description: FieldDescription
         accessibilityValue={shown ? { text: shown } : undefined}
         {...webDescribedBy(shown ? shownTextId : undefined)}
       >
+        <FloatingLabel text={placeholder} shown={labelFloats(shown !== undefined, !editable)} />
         <View style={inputLook.boxRow}>
           <Text
             nativeID={shownTextId}
@@ -53,13 +62,19 @@ export function DatePickerInput({ description }: { description: FieldDescription
       <DateDialog
         visible={isOpen}
         title="Select Date"
+        latestDate={new Date()}
         onConfirm={(date) => {
           close();
-          field.onChange(toStoredDate(date));
+          if (isAfterToday(date)) {
+            setRefusal(FUTURE_BIRTH_DATE);
+            return;
+          }
+          setRefusal(undefined);
+          field.onChange(toStoredDate(noonOfDay(date)));
         }}
         onCancel={close}
       />
-      <FieldError message={fieldState.error?.message} />
+      <FieldError message={refusal ?? fieldState.error?.message} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { textsFor } from '../FormTexts';
 import { isStoredChoice, isUnderReview } from '../storedValues';
 import type { FieldDescription } from '../types';
 import { FieldError } from './FieldError';
+import { FloatingLabel, labelFloats } from './FloatingLabel';
 import { inputLook } from './inputLook';
 import { SuggestionBox } from './SuggestionBox';
 import { useListDismissal } from './useListDismissal';
@@ -73,6 +74,7 @@ export function DropdownInput({ description }: { description: FieldDescription }
         {...webDescribedBy(chosen ? shownTextId : undefined)}
         aria-expanded={listShown}
       >
+        <FloatingLabel text={placeholder} shown={labelFloats(chosen !== undefined, !canOpen)} />
         <View style={inputLook.boxRow}>
           <Text
             nativeID={shownTextId}

@@ -1,7 +1,8 @@
-import { useId, useRef } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pickPicture } from '../../device/pickPicture';
 import { UploadIcon } from '../../ui/icons/formIcons';
 import { StatusIcon } from '../../ui/icons/StatusIcon';
 import { ms } from '../../ui/scaling';
@@ -12,7 +13,6 @@ import { textsFor } from '../FormTexts';
 import { isStoredFile, isUnderReview } from '../storedValues';
 import type { FieldDescription } from '../types';
 import { FieldError } from './FieldError';
-import { pickImageBase64 } from './pickImageBase64';
 import { webDescribedBy } from './webProps';
 
 const VERIFIED_COLOR = '#28A745';
@@ -28,7 +28,11 @@ function overlayFor(status: ReviewStatus | undefined, remarks: string | undefine
   return undefined;
 }
 
-/** A picture box: empty with its caption, or the picture with the review state of a stored one. */
+/**
+ * A picture box: empty with its caption, or the picture with the review state of a stored one. A
+ * picked picture is shown and kept only once it has decoded and fits what the back end takes
+ * (shrunk if need be, see preparePicture); otherwise the box keeps what it had and says why.
+ */
 export function FileUploadInput({ description }: { description: FieldDescription }) {
   const { name, parent, control } = description;
   const { field, fieldState } = useController({ name, control });
@@ -36,6 +40,8 @@ export function FileUploadInput({ description }: { description: FieldDescription
   const overlayTextId = useId();
   // One gallery at a time: a second press while it is open would open another.
   const picking = useRef(false);
+  const [isPreparing, setPreparing] = useState(false);
+  const [refusal, setRefusal] = useState<string>();
 
   const value: unknown = field.value;
   const stored = isStoredFile(value) ? value : undefined;
@@ -53,12 +59,18 @@ export function FileUploadInput({ description }: { description: FieldDescription
     if (locked || picking.current) return;
     picking.current = true;
     try {
-      const base64 = await pickImageBase64();
-      if (base64 !== undefined) field.onChange(base64);
+      const picture = await pickPicture(() => setPreparing(true));
+      if (picture.kind === 'ready') {
+        setRefusal(undefined);
+        field.onChange(picture.base64);
+      } else if (picture.kind === 'refused') {
+        setRefusal(picture.message);
+      }
     } catch (error) {
       console.log('Error picking image:', error);
     } finally {
       picking.current = false;
+      setPreparing(false);
     }
   };
 
@@ -73,6 +85,8 @@ export function FileUploadInput({ description }: { description: FieldDescription
         accessibilityHint={overlay?.text}
         {...webDescribedBy(overlay ? overlayTextId : undefined)}
         aria-disabled={locked}
+        aria-busy={isPreparing}
+        accessibilityState={{ disabled: locked, busy: isPreparing }}
       >
         {pictureUri ? (
           <Image
@@ -98,6 +112,15 @@ export function FileUploadInput({ description }: { description: FieldDescription
             </Text>
           </View>
         ) : null}
+        {isPreparing ? (
+          // Checking and shrinking a large photo takes a moment; the box shows it is at work.
+          <View style={styles.preparing}>
+            <ActivityIndicator
+              color={Colors.ml_primary}
+              accessibilityLabel="Preparing the picture"
+            />
+          </View>
+        ) : null}
         {!pictureUri && !overlay ? (
           <View style={styles.empty}>
             <UploadIcon size={ms(30)} color={Colors.ml_primary} />
@@ -106,7 +129,7 @@ export function FileUploadInput({ description }: { description: FieldDescription
           </View>
         ) : null}
       </Pressable>
-      <FieldError message={fieldState.error?.message} />
+      <FieldError message={refusal ?? fieldState.error?.message} />
     </View>
   );
 }
@@ -150,6 +173,16 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Font_700,
     fontSize: ms(14),
     textAlign: 'center',
+  },
+  preparing: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: withAlpha(Colors.ml_white, 'B3'),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: ms(16) },
   caption: {

@@ -12,6 +12,7 @@ import { filterPlaces } from '../filterPlaces';
 import { textsFor } from '../FormTexts';
 import type { FieldDescription, Place } from '../types';
 import { FieldError } from './FieldError';
+import { FloatingLabel, labelFloats } from './FloatingLabel';
 import { HIGHLIGHT_BACKGROUND, inputLook } from './inputLook';
 import { focusFieldWithin, webDescribedBy, webKeyPress } from './webProps';
 
@@ -91,6 +92,7 @@ export function LocationInput({ description, places }: Props) {
         {...webDescribedBy(chosen?.name ? shownTextId : undefined)}
         aria-expanded={isOpen}
       >
+        <FloatingLabel text={placeholder} shown={labelFloats(chosen !== undefined, !editable)} />
         <View style={inputLook.boxRow}>
           <Text
             nativeID={shownTextId}

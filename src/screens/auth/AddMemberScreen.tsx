@@ -20,7 +20,10 @@ export function AddMemberScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ShareSignUpLinks />
         <View style={styles.card}>
-          <AuthFormFields fields={CreateAccountBuilder(account.control)} />
+          <AuthFormFields
+            fields={CreateAccountBuilder(account.control)}
+            notes={{ sponsor_name: account.sponsorNote }}
+          />
           <View style={ComminStylesStyles.submitGap}>
             <SubmitButton
               label="Add"

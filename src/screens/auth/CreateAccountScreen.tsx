@@ -56,7 +56,10 @@ export function CreateAccountScreen() {
         fotterLink="LoginScreen"
         Icon={RegisterIcon}
       >
-        <AuthFormFields fields={CreateAccountBuilder(account.control)} />
+        <AuthFormFields
+          fields={CreateAccountBuilder(account.control)}
+          notes={{ sponsor_name: account.sponsorNote }}
+        />
         <View style={styles.terms}>
           <CheckBoxs
             checked={termsAccepted}

@@ -6,6 +6,7 @@ import { useForgotPasswordMutation } from '../../api/hooks/useForgotPasswordMuta
 import { ForgetBuilder } from '../../forms/builders';
 import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
+import { trimText } from '../../forms/trimValues';
 import { ResetIcon } from '../../ui/icons/authIcons';
 import { toast } from '../../ui/toast';
 import { AuthFormFields } from './components/AuthFormFields';
@@ -33,7 +34,7 @@ export function ForgotPasswordScreen() {
 
   const submit = handleSubmit((values) => {
     reminder.mutate(
-      { phone: values.phone, user_id: values.id },
+      { phone: trimText(values.phone), user_id: trimText(values.id) },
       { onSuccess: (body) => toast('success', { title: body?.message }) },
     );
   });

@@ -9,6 +9,7 @@ import { LoginBuilder } from '../../forms/builders';
 import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
 import { CheckBoxs } from '../../forms/inputs/CheckBoxs';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
+import { trimFields } from '../../forms/trimValues';
 import { useAuth } from '../../session/AuthProvider';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
 import { SignInIcon } from '../../ui/icons/authIcons';
@@ -57,7 +58,9 @@ export function LoginScreen() {
     };
   }, [setValue]);
 
-  const submit = handleSubmit(async (values) => {
+  const submit = handleSubmit(async (typed) => {
+    // A member number pasted with a space around it is still that number; a password is as typed.
+    const values = trimFields(typed, ['id']);
     setValue('rememberme', rememberMe);
     try {
       if (rememberMe) await rememberSignIn(values.id, values.password);

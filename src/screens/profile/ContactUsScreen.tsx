@@ -6,6 +6,7 @@ import {
   ContactUsBuilder,
   FormFields,
   SubmitButton,
+  trimFields,
   useKeptForm,
   useSubmitOnce,
 } from '../../forms';
@@ -25,7 +26,9 @@ export function ContactUsScreen() {
   const submit = useSubmitOnce(
     handleSubmit(async (values) => {
       // A failure has shown its notice already; the fields keep their text.
-      const reply = await send.mutateAsync(values).catch(() => undefined);
+      const reply = await send
+        .mutateAsync(trimFields(values, ['email_or_phone']))
+        .catch(() => undefined);
       if (reply?.status !== true) return;
       toast('success', { title: reply.message });
       reset();

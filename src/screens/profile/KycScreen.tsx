@@ -4,9 +4,16 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useKycDetailsQuery } from '../../api/hooks/useKycDetailsQuery';
 import { useKycUploadMutation } from '../../api/hooks/useKycUploadMutation';
+import { useUploadProgress } from '../../api/hooks/useUploadProgress';
 import { isLoadFailure } from '../../api/loadFailure';
 import type { KycRegisterValues } from '../../forms';
-import { FormFields, KycRegisterBuilder, SubmitButton, useSubmitOnce } from '../../forms';
+import {
+  FormFields,
+  KycRegisterBuilder,
+  SubmitButton,
+  UploadProgress,
+  useSubmitOnce,
+} from '../../forms';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
@@ -18,7 +25,8 @@ import { fieldsBySlot, hasProofToSend, kycUploadBody, storedProofValues } from '
 /** The member's KYC proofs: stored ones with their review state, and new pictures to send. */
 export function KycScreen() {
   const details = useKycDetailsQuery();
-  const upload = useKycUploadMutation();
+  const progress = useUploadProgress();
+  const upload = useKycUploadMutation(progress);
   const { control, setValue, handleSubmit } = useForm<KycRegisterValues>();
   const { refreshing, refresh } = useRefresh(details.refetch);
 
@@ -32,7 +40,8 @@ export function KycScreen() {
 
   const submit = useSubmitOnce(
     handleSubmit(async (values) => {
-      // A failure has shown its notice already; the pictures and types stay for another try.
+      // A failure has shown its notice already, and a cancelled upload needs none: either way the
+      // pictures and types stay for another try.
       const reply = await upload.mutateAsync(kycUploadBody(values)).catch(() => undefined);
       if (reply?.status === true) toast('success', { title: reply.message });
     }),
@@ -78,6 +87,9 @@ export function KycScreen() {
               isLoading={upload.isPending}
               disabled={!hasProofToSend(details.data)}
             />
+            {progress.share !== undefined ? (
+              <UploadProgress share={progress.share} onCancel={progress.cancel} />
+            ) : null}
           </>
         )}
       </ScrollView>

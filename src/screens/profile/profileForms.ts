@@ -1,4 +1,5 @@
 import type { ProfileData } from '../../api/types';
+import { trimText } from '../../forms';
 import type {
   ChangePasswordValues,
   EditAddressValues,
@@ -67,18 +68,19 @@ export function bankFormValues(profile: ProfileData | undefined): EditBankValues
   };
 }
 
-// Request bodies. Values go as the form holds them; a field never set stays absent.
+// Request bodies. Values go as the form holds them, identifiers and numbers without the spaces
+// typed around them; free text as typed. A field never set stays absent.
 
 export const profileBody = (values: EditProfileValues) => ({
   name: values.name,
-  phone: values.phone,
+  phone: trimText(values.phone),
   father_or_husband_name: values.father_or_husband_name,
   date_of_birth: values.date_of_birth,
   gender: values.gender,
   marital_status: values.marital_status,
   qualification: values.qualification,
   occupation: values.occupation,
-  pan_number: values.pan_number,
+  pan_number: trimText(values.pan_number),
 });
 
 export const addressBody = (values: EditAddressValues) => ({
@@ -87,7 +89,7 @@ export const addressBody = (values: EditAddressValues) => ({
   country_id: values.country,
   state_id: values.state,
   city_id: values.city,
-  pin_code: values.pin_code,
+  pin_code: trimText(values.pin_code),
 });
 
 export const nomineeBody = (values: EditNomineeValues) => ({
@@ -103,11 +105,11 @@ export const nomineeBody = (values: EditNomineeValues) => ({
 export const bankBody = (values: EditBankValues) => ({
   bank_name: values.bank_name,
   account_name: values.upi_name,
-  ifsc_code: values.ifsc_code,
-  account_number: values.account_number,
+  ifsc_code: trimText(values.ifsc_code),
+  account_number: trimText(values.account_number),
   account_type: values.account_type,
   upi_name: values.upi_name,
-  upi_number: values.upi_phone_number,
+  upi_number: trimText(values.upi_phone_number),
   upi_type: values.upi_type,
 });
 

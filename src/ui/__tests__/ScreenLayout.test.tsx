@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
 import type { ReactElement } from 'react';
 import { Alert, Linking, Platform, Text } from 'react-native';
@@ -87,6 +87,39 @@ describe('ScreenLayout on a drawer or tab screen', () => {
       expect.anything(),
     );
     expect(Alert.alert).toHaveBeenCalledWith('Failed', 'Download failed: 404', expect.anything());
+  });
+
+  it('the document button is busy from the press until the download has its result', async () => {
+    let finish: (result: { uri: string; status: number; headers: object }) => void = () => {};
+    fileSystem.downloadAsync.mockImplementationOnce(
+      (_url, uri) =>
+        new Promise(
+          (resolve) => (finish = () => resolve({ uri, status: 200, headers: {} })),
+        ) as never,
+    );
+    const link = 'https://api.example/storage/docs/letter.pdf';
+    const { user } = renderInDrawer(
+      <ScreenLayout HeaderText="My Document" isBottomHeader link={link} />,
+    );
+    const button = await screen.findByRole('button', { name: 'Download document' });
+    expect(button).not.toBeBusy();
+    await user.press(button);
+    await waitFor(() => expect(fileSystem.downloadAsync).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('button', { name: 'Download document' })).toBeBusy();
+    // A second press while it runs starts nothing.
+    await user.press(screen.getByRole('button', { name: 'Download document' }));
+    expect(fileSystem.downloadAsync).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    await act(async () => finish({ uri: '', status: 200, headers: {} }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Download document' })).not.toBeBusy(),
+    );
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Success',
+      'File downloaded successfully.',
+      expect.anything(),
+    );
   });
 
   it.each([

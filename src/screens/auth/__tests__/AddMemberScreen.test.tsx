@@ -6,6 +6,11 @@ import type { FakeBackend } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddMemberScreen } from '../AddMemberScreen';
+import {
+  holdSponsorLookUps,
+  SPONSOR_REPLY_ORDERS,
+  walkSponsorSteps,
+} from '../testing/sponsorReplyOrders';
 
 const session = { Token: 'tok', user: { name: 'Asha' } };
 const created = (memberNumber: number, password: string) => ({
@@ -94,5 +99,16 @@ describe('AddMemberScreen', () => {
     await waitFor(() => expect(backend.sent('GET user/profile')).toHaveLength(1));
     await act(async () => {});
     expect(screen.queryByRole('button', { name: 'Share left sign-up link' })).toBeNull();
+  });
+});
+
+describe('AddMemberScreen: the sponsor name', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(SPONSOR_REPLY_ORDERS)('%s', async (_case, steps) => {
+    const held = holdSponsorLookUps(backend);
+    const { user } = renderWithProviders(<AddMemberScreen />, { session });
+    await walkSponsorSteps(steps, user, held.answer);
   });
 });

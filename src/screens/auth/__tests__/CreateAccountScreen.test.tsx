@@ -7,6 +7,11 @@ import type { FakeBackend, FakeReply, FakeRoute } from '../../../testing/fakeBac
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { CreateAccountScreen } from '../CreateAccountScreen';
+import {
+  holdSponsorLookUps,
+  SPONSOR_REPLY_ORDERS,
+  walkSponsorSteps,
+} from '../testing/sponsorReplyOrders';
 
 let backend: FakeBackend;
 const LOOK_UP = 'POST get-sponsor-name';
@@ -62,42 +67,11 @@ describe('CreateAccountScreen: sponsor lookup', () => {
     expect(field('Sponsor Name')).toHaveProp('editable', false);
   });
 
-  it('does not look up a shorter ID and keeps the name already found', async () => {
-    backend.answer(LOOK_UP, sponsor('Meera Nair'));
+  // The name shown is always that of the ID in the field: a late answer for another ID is dropped.
+  it.each(SPONSOR_REPLY_ORDERS)('%s', async (_case, steps) => {
+    const held = holdSponsorLookUps(backend);
     const { user } = await openSignUp();
-    await user.type(field('Enter Sponsor Id'), '10000001');
-    await advance(500);
-    await user.type(field('Enter Sponsor Id'), '{Backspace}');
-    await advance(2000);
-    expect(lookUps()).toHaveLength(1);
-    expect(field('Sponsor Name')).toHaveDisplayValue('Meera Nair');
-  });
-
-  it('changes nothing when the answer has status false', async () => {
-    backend.answer(LOOK_UP, sponsor('Nobody', false));
-    const { user } = await openSignUp();
-    await user.type(field('Enter Sponsor Id'), '99999999');
-    await advance(500);
-    expect(lookUps()).toEqual([{ member_number: '99999999' }]);
-    expect(field('Sponsor Name')).toHaveDisplayValue('');
-    expect(screen.queryByText('Nobody')).toBeNull();
-  });
-
-  it('lets the last answer to arrive set the name', async () => {
-    const answers: ((name: string) => void)[] = [];
-    backend.answer(
-      LOOK_UP,
-      () => new Promise((resolve) => answers.push((name) => resolve(sponsor(name)))),
-    );
-    const { user } = await openSignUp();
-    await user.type(field('Enter Sponsor Id'), '10000001');
-    await advance(500);
-    await user.type(field('Enter Sponsor Id'), '2');
-    await advance(500);
-    expect(lookUps()).toEqual([{ member_number: '10000001' }, { member_number: '100000012' }]);
-    await act(async () => answers[1]('Second Sponsor'));
-    await act(async () => answers[0]('First Sponsor'));
-    expect(field('Sponsor Name')).toHaveDisplayValue('First Sponsor');
+    await walkSponsorSteps(steps, user, held.answer);
   });
 });
 
@@ -169,6 +143,25 @@ describe('CreateAccountScreen: creating the account', () => {
     ).toBeChecked();
     expect(JSON.stringify(log.mock.calls)).not.toContain('Tmp#9x2');
     log.mockRestore();
+  });
+
+  it('sends the sponsor ID, e-mail and phone without the spaces typed around them', async () => {
+    backend.answer(LOOK_UP, sponsor('Meera Nair'));
+    backend.answer(REGISTER, created);
+    const { user } = await openSignUp();
+    await user.type(field('Enter Sponsor Id'), ' 10000001  ');
+    await user.type(field('Enter Your Name'), 'Ravi  Kumar');
+    await user.type(field('Enter Email'), ' ravi@example.com ');
+    await user.type(field('Enter Phone Number'), '98765 43210 ');
+    await user.press(screen.getByRole('checkbox', { name: 'I agree to the Terms and Conditions' }));
+    await user.press(screen.getByRole('button', { name: 'Create Account' }));
+    expect(registrations()[0].body).toEqual({
+      sponsor_id: '10000001',
+      // A name is free text: its inner spaces stay.
+      name: 'Ravi  Kumar',
+      email: 'ravi@example.com',
+      phone: '98765 43210',
+    });
   });
 
   it('"Back to Login" opens the sign-in page', async () => {

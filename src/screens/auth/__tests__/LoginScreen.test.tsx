@@ -124,6 +124,18 @@ describe('LoginScreen', () => {
     expect(keychain.get('rememberedPassword')).toBe('secret');
   });
 
+  it('sends and remembers a member number pasted with spaces without them; the password as typed', async () => {
+    answerSignIn({ body: { status: false, message: 'Wrong' } });
+    const { user } = await renderLogin();
+    await user.paste(idInput(), '  10000001  ');
+    await user.paste(passwordInput(), ' pass word ');
+    await user.press(rememberBox());
+    await user.press(screen.getByRole('button', { name: 'Sign in' }));
+    await waitFor(() => expect(signIns()).toHaveLength(1));
+    expect(signIns()[0].body).toEqual({ member_number: '10000001', password: ' pass word ' });
+    expect(await AsyncStorage.getItem('rememberedPhone')).toBe('10000001');
+  });
+
   it('remembers the new details even when the sign-in is rejected, and keeps them in the form', async () => {
     await AsyncStorage.setItem('rememberedPhone', '10000001');
     keychain.set('rememberedPassword', 'old');

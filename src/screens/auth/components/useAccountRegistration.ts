@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import type { RegisterValues } from '../../../api/accountEndpoints';
 import type { ApiResponse } from '../../../api/client';
 import { useRegisterMutation } from '../../../api/hooks/useRegisterMutation';
-import { useSponsorNameLookup } from '../../../api/hooks/useSponsorNameLookup';
+import { SPONSOR_NOT_FOUND, useSponsorNameLookup } from '../../../api/hooks/useSponsorNameLookup';
 import type { RegisterBody } from '../../../api/types';
+import { trimFields } from '../../../forms/trimValues';
 
 export interface AccountForm extends RegisterValues {
   sponsor_name?: string;
@@ -24,9 +25,14 @@ export function useAccountRegistration(prefill: Partial<AccountForm> = {}) {
   const [isResultVisible, setResultVisible] = useState(false);
   const [result, setResult] = useState<ApiResponse<RegisterBody>>();
 
-  useSponsorNameLookup(useWatch({ control, name: 'id' }), (name) => setValue('sponsor_name', name));
+  const sponsor = useSponsorNameLookup(useWatch({ control, name: 'id' }));
+  // Before the frame is drawn, so the name of an ID no longer in the field is never seen.
+  useLayoutEffect(() => {
+    setValue('sponsor_name', sponsor.name ?? '');
+  }, [sponsor.name, setValue]);
 
-  const submit = handleSubmit((values) => {
+  const submit = handleSubmit((typed) => {
+    const values = trimFields(typed, ['id', 'email', 'phone']);
     register.mutate(
       {
         id: values.id,
@@ -48,6 +54,8 @@ export function useAccountRegistration(prefill: Partial<AccountForm> = {}) {
 
   return {
     control,
+    /** Words for the sponsor name's field when the ID in the field belongs to nobody. */
+    sponsorNote: sponsor.notFound ? SPONSOR_NOT_FOUND : undefined,
     submit,
     isRegistering: register.isPending,
     result,

@@ -45,6 +45,20 @@ describe('ContactUsScreen', () => {
     openURL.mockRestore();
   });
 
+  it('sends the e-mail or phone without spaces around it and the text as typed', async () => {
+    const { user } = renderContact();
+    await user.paste(screen.getByPlaceholderText('Enter Your Name'), ' Ravi  Kumar ');
+    await user.paste(screen.getByPlaceholderText('Enter Email or Phone'), ' ravi@example.com\t');
+    await user.paste(screen.getByPlaceholderText('Enter Your Message'), '  Two  spaces.\n');
+    await user.press(screen.getByRole('button', { name: 'Send Message' }));
+    await waitFor(() => expect(messages()).toHaveLength(1));
+    expect(messages()[0].body).toEqual({
+      name: ' Ravi  Kumar ',
+      email_or_phone: 'ravi@example.com',
+      message: '  Two  spaces.\n',
+    });
+  });
+
   it('clears every field after a successful send', async () => {
     backend.answer('POST contact-us', {
       body: { status: true, message: 'We will get back to you' },

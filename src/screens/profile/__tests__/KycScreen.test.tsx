@@ -2,13 +2,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { queryKeys } from '../../../api/queryKeys';
+import { fakeJpeg } from '../../../device/testing/fakeImageManipulator';
 import type { FakeBackend, FakeReply } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { sendingUploads } from '../../../testing/xhrOverFetch';
 import { KycScreen } from '../KycScreen';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
+jest.mock(
+  'expo-image-manipulator',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in module itself
+  () => require('../../../device/testing/fakeImageManipulator').module,
+);
+/** A picked photo that decodes and fits the back end's limits, so it goes as it is. */
+const NEW_PICTURE = fakeJpeg({ width: 1200, height: 900 }, 2000);
 
 let backend: FakeBackend;
 const detailsAsked = () => backend.sent('GET kyc-details');
@@ -105,7 +114,7 @@ describe('KycScreen', () => {
     async (_case, rejected) => {
       pick.mockResolvedValue({
         canceled: false,
-        assets: [{ uri: 'x', base64: 'TkVXUElD' }],
+        assets: [{ uri: 'x', base64: NEW_PICTURE }],
       } as never);
       const { user } = await renderKyc(
         withProofs({
@@ -126,7 +135,7 @@ describe('KycScreen', () => {
             identy_proof_type: 'Voter_Card',
             address_proof_type: 'Passport',
             bank_proof_type: 'Cheque',
-            bankFile: 'TkVXUElD',
+            bankFile: NEW_PICTURE,
           },
         ]),
       );
@@ -193,7 +202,7 @@ describe('KycScreen', () => {
   it('shows the first refusal message, reloads nothing and keeps the picture for a retry', async () => {
     pick.mockResolvedValue({
       canceled: false,
-      assets: [{ uri: 'x', base64: 'TkVXUElD' }],
+      assets: [{ uri: 'x', base64: NEW_PICTURE }],
     } as never);
     backend.answer('POST kyc-upload', {
       status: 422,
@@ -214,8 +223,8 @@ describe('KycScreen', () => {
     await user.press(submitButton());
     expect(await screen.findByText('Uploaded')).toBeOnTheScreen();
     expect(uploaded()).toEqual([
-      { bank_proof_type: 'Cheque', bankFile: 'TkVXUElD' },
-      { bank_proof_type: 'Cheque', bankFile: 'TkVXUElD' },
+      { bank_proof_type: 'Cheque', bankFile: NEW_PICTURE },
+      { bank_proof_type: 'Cheque', bankFile: NEW_PICTURE },
     ]);
   });
 
@@ -262,7 +271,7 @@ describe('KycScreen', () => {
   it('rewrites a proof when reloaded details differ, dropping a picture not yet sent', async () => {
     pick.mockResolvedValue({
       canceled: false,
-      assets: [{ uri: 'x', base64: 'TkVXUElD' }],
+      assets: [{ uri: 'x', base64: NEW_PICTURE }],
     } as never);
     backend.answer('POST kyc-upload', { status: 500, body: { message: 'Server Error' } });
     const { user, queryClient } = await renderKyc(
@@ -277,5 +286,53 @@ describe('KycScreen', () => {
     expect(
       screen.getByText('Your file is being verified. Please wait a moment.'),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('KycScreen: a running upload', () => {
+  /** An empty KYC record with a picture picked for the PAN box, the upload held by the back end. */
+  async function startHeldUpload() {
+    const answers: ((reply: FakeReply) => void)[] = [];
+    backend.answer('POST kyc-upload', () => new Promise((resolve) => answers.push(resolve)));
+    pick.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'x', base64: NEW_PICTURE }],
+    } as never);
+    const view = await renderKyc(withProofs({}));
+    await view.user.press(screen.getByRole('button', { name: 'Choose Pan Proof Image' }));
+    await waitFor(() => expect(screen.getByTestId('panProofFile-picture')).toBeOnTheScreen());
+    await view.user.press(submitButton());
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    return { ...view, answers };
+  }
+
+  it('shows the share sent, and goes when the answer is in', async () => {
+    const { answers } = await startHeldUpload();
+    await act(async () => sendingUploads()[0].reportSent(0.4));
+    expect(screen.getByText('Uploading 40 %')).toBeOnTheScreen();
+    await act(async () => sendingUploads()[0].reportSent(0.87));
+    expect(screen.getByText('Uploading 87 %')).toBeOnTheScreen();
+    await act(async () => answers[0](uploadReply(true, 'Uploaded')));
+    await waitFor(() => expect(screen.queryByText(/^Uploading/)).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+
+  it('Cancel stops the upload with no notice and leaves the form as it was', async () => {
+    const { user, answers } = await startHeldUpload();
+    await act(async () => sendingUploads()[0].reportSent(0.4));
+    await user.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText(/^Uploading/)).toBeNull());
+    expect(sendingUploads()).toEqual([]);
+    expect(submitButton()).not.toBeBusy();
+    // The picture stays for another try, and a late answer changes nothing.
+    expect(screen.getByTestId('panProofFile-picture')).toBeOnTheScreen();
+    await act(async () => answers[0](uploadReply(true, 'Uploaded')));
+    expect(screen.queryByText('Uploaded')).toBeNull();
+    expect(detailsAsked()).toHaveLength(1);
+
+    backend.answer('POST kyc-upload', uploadReply(true, 'Uploaded'));
+    await user.press(submitButton());
+    await waitFor(() => expect(uploads()).toHaveLength(2));
+    expect(uploaded()[1]).toEqual(uploaded()[0]);
   });
 });

@@ -179,6 +179,52 @@ describe('UpdateProfileScreen: what each editor posts', () => {
   });
 });
 
+describe('UpdateProfileScreen: spaces typed around numbers and codes', () => {
+  it.each([
+    [
+      'Edit Profile',
+      'Enter Your Pan Number',
+      profileWith(),
+      'update-profile-details',
+      'pan_number',
+    ],
+    ['Edit Profile', 'Enter Phone Number', profileWith(), 'update-profile-details', 'phone'],
+    ['Edit Address', 'Enter Pin Code', profileWith(), 'update-address-details', 'pin_code'],
+    [
+      'Bank Details',
+      'Enter IFSC Code',
+      profileWith({ bank_details: [] }),
+      'update-bank-details',
+      'ifsc_code',
+    ],
+    [
+      'Bank Details',
+      'Enter Account Number',
+      profileWith({ bank_details: [] }),
+      'update-bank-details',
+      'account_number',
+    ],
+    [
+      'Bank Details',
+      'Enter UPI Phone Number',
+      profileWith({ bank_details: [] }),
+      'update-bank-details',
+      'upi_number',
+    ],
+  ] as const)(
+    '%s: %s goes without the spaces typed around it',
+    async (label, placeholder, profile, action, key) => {
+      const { user } = await renderScreen(profile);
+      await openEditor(user, label);
+      await user.clear(screen.getByPlaceholderText(placeholder));
+      await user.paste(screen.getByPlaceholderText(placeholder), ' 12 34\t');
+      await submit(user);
+      await waitFor(() => expect(saved(action)).toHaveLength(1));
+      expect((saved(action)[0] as Record<string, unknown>)[key]).toBe('12 34');
+    },
+  );
+});
+
 describe('UpdateProfileScreen: locks', () => {
   it.each([
     [1, true],

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
+
+import { downloadFile } from '../device/downloadFile';
+import { fileNameFromAddress } from '../device/downloadRules';
+import { DocumentDownloadIcon } from './icons/headerIcons';
+import { Colors } from './theme';
+
+interface Props {
+  link: string;
+  iconSize: number;
+  style: object;
+}
+
+/**
+ * The header's "Download document": busy from the press until the download's dialog says how it
+ * went, so a slow PDF shows that something is under way; presses meanwhile do nothing.
+ */
+export function DocumentDownloadButton({ link, iconSize, style }: Props) {
+  const [isBusy, setBusy] = useState(false);
+  const download = async () => {
+    if (isBusy) return;
+    setBusy(true);
+    try {
+      await downloadFile(link, fileNameFromAddress(link));
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <Pressable
+      onPress={() => void download()}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel="Download document"
+      accessibilityState={{ busy: isBusy }}
+      aria-busy={isBusy}
+    >
+      {isBusy ? (
+        <ActivityIndicator color={Colors.ml_white} accessibilityLabel="Downloading" />
+      ) : (
+        <DocumentDownloadIcon size={iconSize} color={Colors.ml_white} />
+      )}
+    </Pressable>
+  );
+}
