@@ -176,7 +176,9 @@ export async function startDemo(log: (line: string) => void): Promise<RunningDem
     };
     child.stdout?.on('data', onData);
     child.stderr?.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`demo stopped (${code}):\n${output.slice(-3000)}`)));
+    child.once('exit', (code) =>
+      reject(new Error(`demo stopped (${code}):\n${output.slice(-3000)}`)),
+    );
     log(`demo starting on ports ${apiPort} and ${webPort} (it exports the web build first)…`);
   });
 }
@@ -213,7 +215,11 @@ async function main() {
         results.push(await signUpRun(browser, demo.appUrl));
         log(JSON.stringify(results[i]));
       }
-      console.log(signUpRows(results).map(([figure, value]) => `| ${figure} | ${value} |`).join('\n'));
+      console.log(
+        signUpRows(results)
+          .map(([figure, value]) => `| ${figure} | ${value} |`)
+          .join('\n'),
+      );
     } finally {
       await browser.close();
     }
