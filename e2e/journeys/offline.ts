@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { button, eventually, expectHome, visible, signInToHome } from '../harness/app';
 import type { Journey } from '../harness/journey';
+import { untilControlled } from '../harness/serviceWorker';
 
 /**
  * Switches the browser's network and tells the page, as a real change would: Chromium's network
@@ -45,12 +46,14 @@ export const offline: Journey = {
   name: 'going offline and coming back',
   async run({ page, context, appUrl, member, snap }) {
     await signInToHome(page, appUrl, member);
+    // The art comes from the service worker's precache, which signing in filled.
+    await untilControlled(page);
 
     await setOnline(context, page, false);
     await visible(lostPage(page));
     assert.equal(await page.getByTestId('home-scroll').count(), 0, 'only the lost page shows');
     assert.equal(await button(page, 'Home').count(), 0, 'no tab bar while offline');
-    // The illustration was fetched while online; offline it must still draw.
+    // The illustration is drawn only now, from the precache: offline it must still draw.
     await eventually(async () => {
       const drawn = await page
         .locator('[data-testid="lost-connection-art"] img')
