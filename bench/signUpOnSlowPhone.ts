@@ -31,6 +31,8 @@ const SPONSOR = '10000001';
 export interface SignUpRun extends Record<string, number> {
   /** Navigation start to the sponsor field of the registration form drawn. */
   formMs: number;
+  /** Navigation start to the splash first drawn (the script has arrived and run). */
+  splashMs: number;
   /** Bytes over the wire (headers and encoded bodies) until the form was drawn. */
   firstVisitBytes: number;
   /** Of which scripts. */
@@ -43,10 +45,13 @@ export interface SignUpRun extends Record<string, number> {
   repeatScriptsFromWorker: number;
 }
 
-/** Marks the first frame with the registration form's sponsor field. */
+/** Marks the first frames with the splash and with the registration form's sponsor field. */
 const FORM_PROBE = `
   (() => {
     const look = () => {
+      if (window.__splashShownAt === undefined && document.querySelector('[data-testid="splash"]')) {
+        window.__splashShownAt = performance.now();
+      }
       if (document.querySelector('input[placeholder="Enter Sponsor Id"]')) {
         window.__formShownAt = performance.now();
         return;
@@ -88,13 +93,21 @@ function watchTraffic(cdp: CDPSession): { read: () => Traffic; reset: () => void
   };
 }
 
-async function openForm(page: Page, url: string): Promise<number> {
+interface Marks {
+  __formShownAt: number;
+  __splashShownAt?: number;
+}
+
+async function openForm(page: Page, url: string): Promise<{ formMs: number; splashMs: number }> {
   await page.goto(url);
-  await page.waitForFunction(() => (window as { __formShownAt?: number }).__formShownAt, null, {
+  await page.waitForFunction(() => (window as Partial<Marks>).__formShownAt, null, {
     timeout: 60_000,
     polling: 100,
   });
-  return page.evaluate(() => (window as unknown as { __formShownAt: number }).__formShownAt);
+  return page.evaluate(() => {
+    const marks = window as unknown as Marks;
+    return { formMs: marks.__formShownAt, splashMs: marks.__splashShownAt ?? Number.NaN };
+  });
 }
 
 export async function signUpRun(browser: Browser, appUrl: string): Promise<SignUpRun> {
@@ -118,7 +131,7 @@ export async function signUpRun(browser: Browser, appUrl: string): Promise<SignU
     const traffic = watchTraffic(cdp);
     const link = new URL(`register?sponsor=${SPONSOR}&position=left`, appUrl).href;
 
-    const formMs = await openForm(page, link);
+    const { formMs, splashMs } = await openForm(page, link);
     const first = traffic.read();
 
     // A site with a service worker is ready for the repeat visit once the worker is active (its
@@ -131,10 +144,11 @@ export async function signUpRun(browser: Browser, appUrl: string): Promise<SignU
     });
     traffic.reset();
     counting = true;
-    const repeatFormMs = await openForm(page, link);
+    const repeatFormMs = (await openForm(page, link)).formMs;
     const repeat = traffic.read();
     return {
       formMs,
+      splashMs,
       firstVisitBytes: first.bytes,
       firstVisitScriptBytes: first.scriptBytes,
       repeatFormMs,
@@ -191,6 +205,7 @@ export function signUpRows(runs: readonly SignUpRun[]): [string, string][] {
       'Sign-up link on a slow phone (1.6 Mbit/s, 150 ms, 4x CPU, demo server): navigation to the form',
       `${Math.round(m('formMs'))} ms (runs: ${runs.map((run) => Math.round(run.formMs)).join(', ')})`,
     ],
+    ['… navigation to the splash first drawn', `${Math.round(m('splashMs'))} ms`],
     [
       '… bytes over the wire until the form, first visit (of which script)',
       `${kb(m('firstVisitBytes'))} (${kb(m('firstVisitScriptBytes'))})`,

@@ -74,18 +74,22 @@ function isCompressible(urlPath) {
 /**
  * The policy the app runs under. Scripts come only from the site (the page has no inline script);
  * react-native-web and the font loader write `<style>` elements, hence inline styles; the back end
- * is the only other origin the app talks to, and pictures (KYC proofs, profile photos) come from
- * it too. Nothing may frame the app.
+ * is the only other origin the app talks to. Its file addresses (pictures, documents to download)
+ * point at the back end too, or at `fileOrigins` where it keeps its files elsewhere. Nothing may
+ * frame the app.
  */
-function contentSecurityPolicy(apiBaseUrl) {
-  const api = new URL(apiBaseUrl).origin;
+function contentSecurityPolicy(apiBaseUrl, fileOrigins = []) {
+  const origins = [
+    ...new Set([apiBaseUrl, ...fileOrigins].map((address) => new URL(address).origin)),
+  ];
+  const backEnd = origins.join(' ');
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${api}`,
+    `img-src 'self' data: blob: ${backEnd}`,
     "font-src 'self' data:",
-    `connect-src 'self' ${api}`,
+    `connect-src 'self' ${backEnd}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
@@ -95,9 +99,9 @@ function contentSecurityPolicy(apiBaseUrl) {
   ].join('; ');
 }
 
-function securityHeaders(apiBaseUrl) {
+function securityHeaders(apiBaseUrl, fileOrigins) {
   return {
-    'Content-Security-Policy': contentSecurityPolicy(apiBaseUrl),
+    'Content-Security-Policy': contentSecurityPolicy(apiBaseUrl, fileOrigins),
     'X-Frame-Options': 'DENY',
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
@@ -158,8 +162,8 @@ function readExport(dir) {
  * a missing script or picture is a 404, not a page the browser would try to run as a script.
  * Dot-files (the demo's build stamp) are never served.
  */
-function createSiteHandler(files, { apiBaseUrl }) {
-  const security = securityHeaders(apiBaseUrl);
+function createSiteHandler(files, { apiBaseUrl, fileOrigins }) {
+  const security = securityHeaders(apiBaseUrl, fileOrigins);
   // Keyed by the bytes themselves, so that a file put in place of another gets its own tag.
   const etags = new WeakMap();
   const etagOf = (urlPath) => {

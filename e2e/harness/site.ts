@@ -75,9 +75,15 @@ function putFile(files: Map<string, Buffer>, path: string, bytes: Buffer) {
 /**
  * Serves the build pointed at `apiBaseUrl` the way `npm run demo` serves it (scripts/webSite.js:
  * compression, cache and security headers, index.html for every page address), so that the app
- * runs in the tests under the content security policy it ships with.
+ * runs in the tests under the content security policy it ships with. `fileOrigins`: where the
+ * back end's file addresses point when that is not the address the app calls (a back end behind
+ * a proxy).
  */
-export function serveBuild(build: WebBuildFiles, apiBaseUrl: string): Promise<SiteServer> {
+export function serveBuild(
+  build: WebBuildFiles,
+  apiBaseUrl: string,
+  fileOrigins: string[] = [],
+): Promise<SiteServer> {
   const served = new Map(build.files);
   for (const [path, bytes] of build.files) {
     if (TEXT.has(extname(path)) && bytes.includes(BUILD_API_PLACEHOLDER)) {
@@ -88,7 +94,7 @@ export function serveBuild(build: WebBuildFiles, apiBaseUrl: string): Promise<Si
       );
     }
   }
-  const handle = createSiteHandler(served, { apiBaseUrl });
+  const handle = createSiteHandler(served, { apiBaseUrl, fileOrigins });
   const requested: string[] = [];
   const server = createServer((request, response) => {
     requested.push(new URL(request.url ?? '/', 'http://x').pathname);

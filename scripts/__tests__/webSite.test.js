@@ -8,7 +8,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { finishWebExport } = require('../finishWebExport');
-const { createSiteHandler, readExport } = require('../webSite');
+const { contentSecurityPolicy, createSiteHandler, readExport } = require('../webSite');
 
 const API = 'http://127.0.0.1:8787/api/';
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -155,6 +155,14 @@ describe('security headers', () => {
     expect(reply.headers['x-frame-options']).toBe('DENY');
     expect(reply.headers['x-content-type-options']).toBe('nosniff');
     expect(reply.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  });
+
+  it('lets the app reach a back end whose files live elsewhere', () => {
+    const csp = contentSecurityPolicy(API, ['https://files.example:8443/bucket/']);
+    expect(csp).toContain(
+      "img-src 'self' data: blob: http://127.0.0.1:8787 https://files.example:8443;",
+    );
+    expect(csp).toContain("connect-src 'self' http://127.0.0.1:8787 https://files.example:8443;");
   });
 
   it('takes nothing but reads', async () => {
