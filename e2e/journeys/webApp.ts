@@ -228,10 +228,11 @@ async function saveData(page: Page) {
 
 export const noPrefetchUnasked: Journey = {
   name: 'web app: a sign-up link, the welcome page and a data saver fetch nothing ahead',
-  async run({ page, appUrl, site }) {
+  async run({ page, context, appUrl, site }) {
     const areaAsked = () => site.requestedPaths().filter((path) => SIGNED_IN_AREA.test(path));
-    const workers = () =>
-      page.evaluate(() => navigator.serviceWorker.getRegistrations().then((all) => all.length));
+    const workers = (on: Page) =>
+      on.evaluate(() => navigator.serviceWorker.getRegistrations().then((all) => all.length));
+    const signInAddress = new URL('login', appUrl).href;
 
     await page.goto(new URL('register?sponsor=10000001&position=left', appUrl).href);
     await visible(page.getByText('Welcome! Let’s Get Started', { exact: true }));
@@ -239,13 +240,22 @@ export const noPrefetchUnasked: Journey = {
     await openApp(page, appUrl);
     await afterIdleTasks(page);
     assert.deepEqual(areaAsked(), [], 'no signed-in part for a prospect');
-    assert.equal(await workers(), 0, 'no service worker for a prospect');
+    assert.equal(await workers(page), 0, 'no service worker for a prospect');
 
-    await saveData(page);
-    await page.goto(new URL('login', appUrl).href);
-    await visible(signInPage(page));
-    await afterIdleTasks(page);
+    const saver = await context.newPage();
+    await saveData(saver);
+    await saver.goto(signInAddress);
+    await visible(signInPage(saver));
+    await afterIdleTasks(saver);
     assert.deepEqual(areaAsked(), [], 'nothing ahead when the browser saves data');
-    assert.equal(await workers(), 0);
+    assert.equal(await workers(saver), 0);
+    await saver.close();
+
+    // The same address without the data saver fetches both ahead.
+    const area = page.waitForRequest((request) => SIGNED_IN_AREA.test(request.url()));
+    await page.goto(signInAddress);
+    await visible(signInPage(page));
+    await area;
+    await untilControlled(page);
   },
 };
