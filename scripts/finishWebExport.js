@@ -54,6 +54,31 @@ function preloadFonts(dir) {
  * new-version notice), so a new export never reloads the app under the member; only then does it
  * claim the page, which reloads at once.
  */
+/**
+ * Requests to another origin (the back end, its files) and to `/api/` never reach the worker at
+ * all: the browser's static routing sends them straight to the network, so not even a worker
+ * woken for nothing stands between the app and its back end. Browsers without static routing
+ * still send them to the network, after the worker's fetch handler has passed on them.
+ */
+const BACK_END_BYPASS = `
+self.addEventListener('install', (event) => {
+  if (typeof event.addRoutes !== 'function' || typeof URLPattern !== 'function') return;
+  const site = new URLPattern({
+    protocol: self.location.protocol.slice(0, -1),
+    hostname: self.location.hostname,
+    port: self.location.port,
+  });
+  event.waitUntil(
+    event
+      .addRoutes({
+        condition: { or: [{ not: { urlPattern: site } }, { urlPattern: new URLPattern({ pathname: '/api/*' }) }] },
+        source: 'network',
+      })
+      .catch(() => undefined),
+  );
+});
+`;
+
 async function writeServiceWorker(dir) {
   const { generateSW } = require('workbox-build');
   const { warnings } = await generateSW({
@@ -86,6 +111,7 @@ async function writeServiceWorker(dir) {
     mode: 'production',
   });
   for (const warning of warnings) console.warn(`[web export] ${warning}`);
+  fs.appendFileSync(path.join(dir, SERVICE_WORKER), BACK_END_BYPASS);
 }
 
 function writeCompressedCopies(dir) {

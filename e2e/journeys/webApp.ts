@@ -139,9 +139,22 @@ export const offlineStart: Journey = {
 
 export const repeatVisit: Journey = {
   name: 'web app: a repeat visit fetches no script over the network',
-  async run({ page, appUrl, apiUrl, member, site }) {
+  async run({ page, context, appUrl, apiUrl, member, site }) {
     await installFromSignIn(page, appUrl);
     const before = site.requestedPaths().length;
+    // How the browser routed each request to the back end: past the worker, by its static routes.
+    // (The CORS preflights never meet a worker at all.)
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const preflights = new Set<string>();
+    const apiRouting: string[] = [];
+    cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+      if (request.method === 'OPTIONS') preflights.add(requestId);
+    });
+    cdp.on('Network.responseReceived', ({ requestId, response }) => {
+      if (!response.url.startsWith(apiUrl) || preflights.has(requestId)) return;
+      apiRouting.push(response.serviceWorkerRouterInfo?.matchedSourceType ?? 'no route');
+    });
     const scripts: Response[] = [];
     const apiReplies: Response[] = [];
     page.on('response', (response) => {
@@ -173,6 +186,12 @@ export const repeatVisit: Journey = {
       apiReplies.filter((response) => response.fromServiceWorker()).length,
       0,
       'no reply of the back end through the service worker',
+    );
+    assert.ok(apiRouting.length > 0);
+    assert.deepEqual(
+      apiRouting.filter((source) => source !== 'network'),
+      [],
+      'every request to the back end routed straight to the network, past the worker',
     );
   },
 };
