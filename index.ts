@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/app/App';
+import { AppWithUpdateNotice } from './src/app/AppWithUpdateNotice';
 import { watchContrastPreference } from './src/ui/contrastPreference';
 
 watchContrastPreference();
-registerRootComponent(App);
+registerRootComponent(AppWithUpdateNotice);

@@ -34,6 +34,8 @@ import type { RunningChild } from './lib/serverLoad';
 import { pinSelf, serverLoad, startServerChild } from './lib/serverLoad';
 import { medianOfRuns } from './lib/stats';
 import { bundleFigures, exportApp, exportFixture } from './lib/webExport';
+import type { SignUpRun } from './signUpOnSlowPhone';
+import { signUpRows, signUpRun, startDemo } from './signUpOnSlowPhone';
 
 const quick = process.argv.includes('--quick');
 // `--server-only` measures the demo back end alone, skipping the export and the browser figures;
@@ -159,6 +161,7 @@ async function main() {
     demo.current.stop();
   }
 
+  const signUp = await signUpFigures(log);
   log('the Android and iOS bundles of the app and the fixture…');
   const phones = phoneFigures();
   const load = await loadFigures(log);
@@ -175,6 +178,7 @@ async function main() {
     ['… of which after the splash', ms(startup.afterSplashMs)],
     ['LCP', ms(startup.lcpMs)],
     ['"Sign in" pressed to Home figures', ms(signIn.signInToHomeMs)],
+    ...signUpRows(signUp),
     [
       'My Team fling by mouse wheel, 50,000 downline, 4x CPU: frame p50 / p95 (frames over 20 ms)',
       frames(team),
@@ -230,11 +234,28 @@ async function main() {
     tree,
     requests,
     level,
+    signUp,
     load,
     table,
   };
   writeFileSync(path.join(BENCH_OUT, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
   writeFileSync(path.join(BENCH_OUT, 'bench.md'), `${table}\n`);
+}
+
+/** The sign-up link on a slow phone, against `npm run demo` itself (its own export and server). */
+async function signUpFigures(log: (line: string) => void): Promise<SignUpRun[]> {
+  log('the sign-up link on a slow phone, against npm run demo…');
+  const demo = await startDemo(log);
+  try {
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    try {
+      return await repeat(quick ? 1 : FRAME_RUNS, () => signUpRun(browser, demo.appUrl));
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    demo.stop();
+  }
 }
 
 async function loadFigures(log: (line: string) => void) {

@@ -30,7 +30,8 @@ const test = base.extend<{ checkEnv: CheckEnv }>({
         realPassword: backend.member.password,
       });
       cleanups.unshift(hostile.close);
-      const site = await serveBuild(loadWebBuild(), hostile.apiBaseUrl);
+      // The demo back end names its own address in its file links, past the hostile server.
+      const site = await serveBuild(loadWebBuild(), hostile.apiBaseUrl, [backend.apiUrl]);
       cleanups.unshift(site.close);
       const session = await signInDirectly(backend.apiUrl, backend.member);
       await use({ browser, appUrl: site.url, hostile, member: backend.member, session, canary });

@@ -8,7 +8,9 @@ const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
-const handler = require('serve-handler');
+
+const { finishWebExport } = require('./finishWebExport');
+const { createSiteHandler, readExport } = require('./webSite');
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -98,24 +100,24 @@ function buildWeb() {
     );
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`the web build failed (exit code ${code})`));
-      fs.writeFileSync(
-        stampFile,
-        JSON.stringify({ apiBaseUrl, builtAt: new Date().toISOString() }),
-      );
-      resolve();
+      finishWebExport(dist).then(() => {
+        fs.writeFileSync(
+          stampFile,
+          JSON.stringify({ apiBaseUrl, builtAt: new Date().toISOString() }),
+        );
+        resolve();
+      }, reject);
     });
   });
 }
 
+/**
+ * Serves the build as a real site would (see scripts/webSite.js): compressed copies by
+ * Accept-Encoding, hashed files cached for good, the page, manifest and service worker asked
+ * again each time, and the security headers.
+ */
 function serveWeb() {
-  const server = http.createServer((request, response) =>
-    handler(request, response, {
-      public: dist,
-      // The app is one page: every route without a file of its own gets index.html.
-      rewrites: [{ source: '**', destination: '/index.html' }],
-      headers: [{ source: '**/*.html', headers: [{ key: 'Cache-Control', value: 'no-cache' }] }],
-    }),
-  );
+  const server = http.createServer(createSiteHandler(readExport(dist), { apiBaseUrl }));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(webPort, host, () => resolve(server));

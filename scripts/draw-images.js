@@ -1,5 +1,6 @@
 /**
- * Draws the app's raster pictures (logo, illustrations, placeholders) into assets/images.
+ * Draws the app's raster pictures (logo, illustrations, placeholders) into assets/images, and the
+ * web app's install icons into public/icons.
  * Run with `node scripts/draw-images.js`; the PNGs are committed, so this is only needed to change
  * them. Each picture is a few shapes evaluated per pixel, anti-aliased by 4x4 supersampling.
  */
@@ -8,11 +9,13 @@ const path = require('path');
 const { PNG } = require('pngjs');
 
 const out = path.join(__dirname, '..', 'assets', 'images');
+const webIcons = path.join(__dirname, '..', 'public', 'icons');
 fs.mkdirSync(out, { recursive: true });
+fs.mkdirSync(webIcons, { recursive: true });
 
 const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
 
-function draw(name, w, h, paint) {
+function draw(name, w, h, paint, folder = out) {
   const png = new PNG({ width: w, height: h });
   const S = 4;
   for (let y = 0; y < h; y++) {
@@ -41,7 +44,7 @@ function draw(name, w, h, paint) {
       png.data[i + 3] = (a / n) * 255;
     }
   }
-  fs.writeFileSync(path.join(out, name), PNG.sync.write(png));
+  fs.writeFileSync(path.join(folder, name), PNG.sync.write(png));
 }
 
 const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
@@ -72,6 +75,15 @@ draw('adaptive-icon.png', 1024, 1024, (x, y) =>
   logo(false)((x - 0.5) * 1.5 + 0.5, (y - 0.5) * 1.5 + 0.5),
 );
 draw('splash-icon.png', 400, 400, logo(false));
+
+// Web install icons. The plain ones are the logo on white; the maskable ones fill the square with
+// the pale brand green and keep the logo inside the central circle (80 % of the width) that every
+// mask shape leaves visible.
+const maskable = (x, y) => logo(false)((x - 0.5) * 1.35 + 0.5, (y - 0.5) * 1.35 + 0.5) ?? light;
+for (const size of [192, 512]) {
+  draw(`icon-${size}.png`, size, size, logo(true), webIcons);
+  draw(`icon-maskable-${size}.png`, size, size, maskable, webIcons);
+}
 
 // Lost connection: a grey cloud with a red slash.
 draw('lost-connection.png', 440, 440, (x, y) => {

@@ -23,7 +23,7 @@ export const test = base.extend<{ journeyEnv: JourneyEnv }>({
     try {
       const site = await serveBuild(loadWebBuild(), backend.apiUrl);
       try {
-        await use({ appUrl: site.url, apiUrl: backend.apiUrl, member: backend.member });
+        await use({ appUrl: site.url, apiUrl: backend.apiUrl, member: backend.member, site });
       } finally {
         await site.close();
       }

@@ -1,6 +1,7 @@
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { screenshot } from './screenshots';
+import type { SiteControls } from './site';
 
 export interface DemoMember {
   memberNumber: string;
@@ -12,6 +13,8 @@ export interface JourneyEnv {
   appUrl: string;
   apiUrl: string;
   member: DemoMember;
+  /** The site serving the app: what the browser asked of it, and files to swap (a new export). */
+  site: SiteControls;
 }
 
 /**

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, relative, sep } from 'node:path';
 
+import { brotli, createSiteHandler, gzip, isCompressible } from '../../scripts/webSite';
 import type { RunningServer } from './staticServer';
 import { listenOnLoopback } from './staticServer';
 
@@ -13,20 +14,7 @@ import { listenOnLoopback } from './staticServer';
  */
 export const BUILD_API_PLACEHOLDER = 'http://127.0.0.1:9/velmora-build-api-placeholder/';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-const TEXT = new Set(['.html', '.js', '.json', '.css']);
+const TEXT = new Set(['.html', '.js', '.json', '.css', '.webmanifest']);
 
 export interface WebBuildFiles {
   /** URL path ("/index.html") to its bytes; text files keep the placeholder, to be replaced. */
@@ -58,34 +46,64 @@ export function loadWebBuild(): WebBuildFiles {
   return loaded;
 }
 
+/** What a journey may do with the site serving its app. */
+export interface SiteControls {
+  /** The paths the browser asked the site for so far (the service worker's requests too). */
+  requestedPaths: () => string[];
+  /** Serves other bytes under a path from now on, as a new export would (a new service worker). */
+  replaceFile: (path: string, bytes: Buffer) => void;
+  /** The bytes served under a path now. */
+  fileAt: (path: string) => Buffer | undefined;
+}
+
+export interface SiteServer extends RunningServer, SiteControls {}
+
 /**
- * Serves the build pointed at `apiBaseUrl`; unknown paths fall back to index.html, as a web host
- * would.
+ * Compressed copies for bytes the placeholder swap changed: quick settings, since every test
+ * makes its own (the export's copies, made at the smallest settings, hold the placeholder).
  */
-export function serveBuild(build: WebBuildFiles, apiBaseUrl: string): Promise<RunningServer> {
-  const served = new Map<string, Buffer>();
-  for (const [path, bytes] of build.files) {
-    served.set(
-      path,
-      TEXT.has(extname(path)) && bytes.includes(BUILD_API_PLACEHOLDER)
-        ? Buffer.from(bytes.toString('utf8').split(BUILD_API_PLACEHOLDER).join(apiBaseUrl))
-        : bytes,
-    );
+function putFile(files: Map<string, Buffer>, path: string, bytes: Buffer) {
+  files.set(path, bytes);
+  files.delete(`${path}.br`);
+  files.delete(`${path}.gz`);
+  if (isCompressible(path)) {
+    files.set(`${path}.br`, brotli(bytes, 1));
+    files.set(`${path}.gz`, gzip(bytes, 1));
   }
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const found = served.has(path) ? path : '/index.html';
-    const body = served.get(found);
-    if (!body) {
-      response.writeHead(404).end();
-      return;
+}
+
+/**
+ * Serves the build pointed at `apiBaseUrl` the way `npm run demo` serves it (scripts/webSite.js:
+ * compression, cache and security headers, index.html for every page address), so that the app
+ * runs in the tests under the content security policy it ships with. `fileOrigins`: where the
+ * back end's file addresses point when that is not the address the app calls (a back end behind
+ * a proxy).
+ */
+export function serveBuild(
+  build: WebBuildFiles,
+  apiBaseUrl: string,
+  fileOrigins: string[] = [],
+): Promise<SiteServer> {
+  const served = new Map(build.files);
+  for (const [path, bytes] of build.files) {
+    if (TEXT.has(extname(path)) && bytes.includes(BUILD_API_PLACEHOLDER)) {
+      putFile(
+        served,
+        path,
+        Buffer.from(bytes.toString('utf8').split(BUILD_API_PLACEHOLDER).join(apiBaseUrl)),
+      );
     }
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(found)] ?? 'application/octet-stream',
-      'Content-Length': body.length,
-      'Cache-Control': 'no-store',
-    });
-    response.end(request.method === 'HEAD' ? undefined : body);
+  }
+  const handle = createSiteHandler(served, { apiBaseUrl, fileOrigins });
+  const requested: string[] = [];
+  const server = createServer((request, response) => {
+    requested.push(new URL(request.url ?? '/', 'http://x').pathname);
+    handle(request, response);
   });
-  return listenOnLoopback(server);
+  return listenOnLoopback(server).then((running) => ({
+    ...running,
+    requestedPaths: () => [...requested],
+    replaceFile: (path, bytes) => putFile(served, path, bytes),
+    fileAt: (path) => served.get(path),
+  }));
 }

@@ -4,10 +4,13 @@ import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { finishWebExport } from '../../scripts/finishWebExport';
+
 const projectRoot = resolve(__dirname, '..', '..');
 
 /**
- * Exports the web build pointed at the given back end; returns the folder it wrote. The back end's
+ * Exports the web build pointed at the given back end and finishes it as `npm run demo` does
+ * (service worker, font preloads, compressed copies); returns the folder it wrote. The back end's
  * address is inlined at build time, so the bundler gets a private temporary folder (where it keeps
  * its cache): a run beside another one must not pick up the other's address from a shared cache.
  */
@@ -42,7 +45,7 @@ export function exportWebBuild(apiBaseUrl: string, signal?: AbortSignal): Promis
     child.stderr.on('data', (chunk) => (output += chunk));
     child.once('error', fail);
     child.once('exit', (code) => {
-      if (code === 0) done({ dir: outputDir, remove });
+      if (code === 0) finishWebExport(outputDir).then(() => done({ dir: outputDir, remove }), fail);
       else fail(new Error(`expo export failed (exit ${code}):\n${output.slice(-4000)}`));
     });
   });

@@ -34,9 +34,15 @@ import { rememberMe } from './rememberMe';
 import { myTeam, tallTeamWindow } from './team';
 import { levelWiseOnPhone, treeByMouse, treeByTouch } from './treeAndTables';
 import { welcomeAndSignIn } from './welcomeAndSignIn';
+import { installable, newVersion, noPrefetchUnasked, offlineStart, repeatVisit } from './webApp';
 import { welcomeFloatingHeader } from './welcomeHeader';
 
 export const journeys: Journey[] = [
+  installable,
+  offlineStart,
+  repeatVisit,
+  newVersion,
+  noPrefetchUnasked,
   welcomeAndSignIn,
   welcomeFloatingHeader,
   rememberMe,

@@ -3,35 +3,41 @@ import type { Page, Request } from 'playwright-core';
 
 import { button, expectHome, onScreen, openApp, openLogin, signIn, visible } from '../harness/app';
 import type { Journey } from '../harness/journey';
+import { afterIdleTasks } from '../harness/serviceWorker';
 
 /** The web build's part for the signed-in area. */
 const SIGNED_IN_AREA = /\/signedInArea-[0-9a-f]+\.js$/;
 
 const isScript = (pattern: RegExp) => (request: Request) => pattern.test(request.url());
 
-/** Cuts the given part off, as a dropped connection would; returns the way to mend it. */
+/**
+ * Cuts the given part off, as a dropped connection would, for the page and for its service
+ * worker's precache alike; returns the way to mend it.
+ */
 async function unreachable(page: Page, pattern: RegExp) {
   const handler = (route: { abort: (code: string) => Promise<void> }) =>
     route.abort('internetdisconnected');
-  await page.route(pattern, handler);
-  return () => page.unroute(pattern, handler);
+  await page.context().route(pattern, handler);
+  return () => page.context().unroute(pattern, handler);
 }
 
 const loadFailed = (page: Page) =>
   onScreen(page.getByText('This page could not be loaded', { exact: true }));
 
 export const signedInAreaPrefetched: Journey = {
-  name: 'signed-in area fetched ahead while the signed-out pages idle, once',
+  name: 'signed-in area fetched ahead while the sign-in page idles, once',
   async run({ page, appUrl, member }) {
     const fetched: string[] = [];
     page.on('request', (request) => {
       if (SIGNED_IN_AREA.test(request.url())) fetched.push(request.url());
     });
-    const prefetch = page.waitForRequest(isScript(SIGNED_IN_AREA));
     await openApp(page, appUrl);
-    // Nothing pressed yet: the app fetches it on its own while the splash and welcome page idle.
-    await prefetch;
+    await afterIdleTasks(page);
+    assert.deepEqual(fetched, [], 'the welcome page fetches nothing ahead');
+    const prefetch = page.waitForRequest(isScript(SIGNED_IN_AREA));
     await openLogin(page);
+    // Nothing pressed yet: the app fetches it on its own while the sign-in page idles.
+    await prefetch;
     await signIn(page, member);
     await expectHome(page);
     assert.equal(fetched.length, 1, 'signing in uses the part fetched ahead');

@@ -19,6 +19,7 @@ import {
   visible,
 } from '../harness/app';
 import type { Journey, JourneyContext } from '../harness/journey';
+import { untilControlled } from '../harness/serviceWorker';
 
 /**
  * Switches the browser's network and tells the page, as a real change would: Chromium's network
@@ -70,11 +71,16 @@ export const offline: Journey = {
   name: 'going offline and coming back while signed out',
   async run({ page, context, appUrl, snap }) {
     await openApp(page, appUrl);
+    // The sign-in page installs the service worker, whose precache holds the lost page's art.
+    await openLogin(page);
+    await untilControlled(page);
+    await page.goBack();
+    await visible(page.getByText('Welcome to Velmora', { exact: true }));
 
     await setOnline(context, page, false);
     await visible(lostPage(page));
     assert.equal(await button(page, 'Login').count(), 0, 'only the lost page shows');
-    // The illustration was fetched while online; offline it must still draw.
+    // The illustration is drawn only now, from the precache: offline it must still draw.
     await eventually(async () => {
       const drawn = await page
         .locator('[data-testid="lost-connection-art"] img')

@@ -1,6 +1,9 @@
 import { DrawerNavigator } from './signedInParts.web';
 
-/** The signed-in area and the payout statement come in one part. */
-export function preloadSignedIn(): void {
-  void DrawerNavigator.preload();
+/**
+ * The signed-in area and the payout statement come in one part. Settles once it has arrived (or
+ * failed: a failed preload is fetched again when the area is shown).
+ */
+export function preloadSignedIn(): Promise<void> {
+  return DrawerNavigator.preload();
 }

@@ -1,0 +1,2 @@
+export const SERVICE_WORKER: string;
+export function finishWebExport(dir: string): Promise<void>;
