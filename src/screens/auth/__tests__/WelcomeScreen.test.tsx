@@ -83,12 +83,20 @@ describe('WelcomeScreen', () => {
     ['no groups', achievers([])],
     ['no list at all', { body: { status: true } }],
     ['a top group without achievers', achievers([{ rank: '9 Star' }, lowGroup])],
-    ['a fetch still loading', neverAnswers],
   ])('shows "No Achievements found" and no "View All" for %s', async (_case, reply) => {
     answerAchievers(reply);
     await renderWelcome();
     await act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('No Achievements found')).toBeOnTheScreen();
+    expect(screen.queryByText('View All')).toBeNull();
+  });
+
+  it('shows its loader, not "No Achievements found", while the fetch is loading', async () => {
+    answerAchievers(neverAnswers);
+    await renderWelcome();
+    await act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
+    expect(screen.queryByText('No Achievements found')).toBeNull();
     expect(screen.queryByText('View All')).toBeNull();
   });
 

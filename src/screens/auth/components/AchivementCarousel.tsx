@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAchievementsQuery } from '../../../api/hooks/useAchievementsQuery';
 import { isLoadFailure } from '../../../api/loadFailure';
 import type { AuthStackNavigation } from '../../../app/navigationTypes';
+import { Loader } from '../../../ui/Loader';
 import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
@@ -60,6 +61,8 @@ export function AchivementCarousel() {
   const shown = useRotation(achievers.length);
 
   if (isLoadFailure(achievements)) return <QueryErrorState query={achievements} compact />;
+  // "No Achievements found" before the reply would tell the visitor there are none.
+  if (achievements.isPending) return <Loader />;
   if (achievers.length === 0) {
     return <Text style={styles.empty}>No Achievements found</Text>;
   }
