@@ -238,9 +238,7 @@ const textOf = (node: ReactTestInstance): string =>
 const looksLikeData = (text: string) => /\d/.test(text) || /(^|[\s:])--?(,|\s|$)/.test(text);
 
 function dataShown(fixed: string[] = []): string[] {
-  const texts = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.type === 'Text',
-  ).map(textOf);
+  const texts = screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text').map(textOf);
   const labels = screen.UNSAFE_root.findAll(
     (node) => typeof node.type === 'string' && typeof node.props.accessibilityLabel === 'string',
   ).map((node) => node.props.accessibilityLabel as string);
@@ -248,9 +246,7 @@ function dataShown(fixed: string[] = []): string[] {
 }
 
 function formValuesShown(): string[] {
-  return screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.type === 'TextInput',
-  )
+  return screen.UNSAFE_root.findAll((node) => String(node.type) === 'TextInput')
     .map((node) => node.props.value as unknown)
     .filter((value): value is string => typeof value === 'string' && value !== '');
 }
