@@ -6,6 +6,7 @@ import { CloseCrossIcon } from './icons/controlIcons';
 import { ms } from './scaling';
 import { Colors, Fonts, withAlpha } from './theme';
 import { touchOutset, touchSlack } from './touchTarget';
+import { useReducedMotion } from './useReducedMotion';
 
 export interface ModalActionProps {
   isModalVisible: boolean;
@@ -50,11 +51,12 @@ export function ModalAction({
 }: ModalActionProps) {
   const close = () => setModalVisible(false);
   useEscapeClosesOnlyTheSheet(isModalVisible, close);
+  const reducedMotion = useReducedMotion();
   return (
     <Modal
       visible={isModalVisible}
       transparent
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={close}
       statusBarTranslucent
     >

@@ -9,7 +9,8 @@ import { Loader } from '../../../ui/Loader';
 import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
-import { touchOutset, touchSlack } from '../../../ui/touchTarget';
+import { MIN_TOUCH, touchOutset, touchSlack } from '../../../ui/touchTarget';
+import { useReducedMotion } from '../../../ui/useReducedMotion';
 import type { Achiever } from './rankGroups';
 import { carouselAchievers, sortRankGroups } from './rankGroups';
 
@@ -17,19 +18,49 @@ export const CAROUSEL_INTERVAL_MS = 3000;
 
 const officeMan = require('../../../../assets/images/office-man.png');
 
-/** Moves to the next achiever every few seconds, wrapping to the first. */
-function useRotation(count: number): number {
+/**
+ * The achiever on show: moves to the next one every few seconds while `running`, wrapping to the
+ * first. Stepping by hand starts the wait afresh, so the chosen achiever stays its full time.
+ */
+function useRotation(count: number, running: boolean) {
   const [position, setPosition] = useState(0);
+  const [steppedAt, setSteppedAt] = useState(0);
   useEffect(() => {
-    if (count < 1) return;
+    if (count < 1 || !running) return;
     const timer = setInterval(
       () => setPosition((current) => (current + 1 >= count ? 0 : current + 1)),
       CAROUSEL_INTERVAL_MS,
     );
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, running, steppedAt]);
   // After the list shrank the position may lie past the end until the next tick.
-  return position < count ? position : 0;
+  const shown = position < count ? position : 0;
+  const step = (by: number) => {
+    setPosition((count + shown + by) % count);
+    setSteppedAt((times) => times + 1);
+  };
+  return { shown, step };
+}
+
+function CarouselButton({
+  label,
+  caption,
+  onPress,
+}: {
+  label: string;
+  caption: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.controlTouch}
+    >
+      <Text style={styles.control}>{caption}</Text>
+    </Pressable>
+  );
 }
 
 function AchieverCard({ achiever }: { achiever: Achiever }) {
@@ -58,7 +89,11 @@ export function AchivementCarousel() {
   const { data } = achievements;
   const groups = useMemo(() => sortRankGroups(data?.data), [data]);
   const achievers = useMemo(() => carouselAchievers(groups), [groups]);
-  const shown = useRotation(achievers.length);
+  // Under reduced motion the carousel waits for the member; anyone may pause it (or start it).
+  const reducedMotion = useReducedMotion();
+  const [pausedByMember, setPausedByMember] = useState<boolean | undefined>(undefined);
+  const paused = pausedByMember ?? reducedMotion;
+  const { shown, step } = useRotation(achievers.length, !paused);
 
   if (isLoadFailure(achievements)) return <QueryErrorState query={achievements} compact />;
   // "No Achievements found" before the reply would tell the visitor there are none.
@@ -82,7 +117,7 @@ export function AchivementCarousel() {
         </Pressable>
       </View>
       <AchieverCard achiever={achievers[shown]} />
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityLabel={`Achiever ${shown + 1} of ${achievers.length}`}>
         {achievers.map((achiever, index) => (
           <View
             key={index}
@@ -91,6 +126,17 @@ export function AchivementCarousel() {
           />
         ))}
       </View>
+      {achievers.length > 1 ? (
+        <View style={styles.controls}>
+          <CarouselButton label="Previous achiever" caption="‹" onPress={() => step(-1)} />
+          <CarouselButton
+            label={paused ? 'Play achievers' : 'Pause achievers'}
+            caption={paused ? 'Play' : 'Pause'}
+            onPress={() => setPausedByMember(!paused)}
+          />
+          <CarouselButton label="Next achiever" caption="›" onPress={() => step(1)} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -129,6 +175,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.ml_gray,
   },
   activeDot: { width: ms(22), backgroundColor: Colors.ml_primary },
+  controls: { flexDirection: 'row', justifyContent: 'center', gap: ms(8), marginTop: ms(4) },
+  controlTouch: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: ms(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  control: { fontFamily: Fonts.Font_700, fontSize: ms(16), color: Colors.ml_primary },
   empty: {
     marginTop: ms(24),
     textAlign: 'center',
