@@ -22,6 +22,7 @@ import {
   signUpByKeyboard,
   uploadKycProof,
 } from './profileAndKyc';
+import { reducedMotion } from './reducedMotion';
 import { refresh } from './refresh';
 import { register } from './register';
 import { rememberMe } from './rememberMe';
@@ -66,4 +67,5 @@ export const journeys: Journey[] = [
   addressesSignedOut,
   refresh,
   desktop,
+  reducedMotion,
 ];
