@@ -1,6 +1,7 @@
 import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
 import { addresses, addressesSignedOut } from './addresses';
+import { backClosesOverlays } from './backClosesOverlays';
 import { passwordEyeByKeyboard, shareSignUpLinks, signUpFromLink } from './conveniences';
 import { dashboard } from './dashboard';
 import { desktop } from './desktop';
@@ -68,4 +69,5 @@ export const journeys: Journey[] = [
   refresh,
   desktop,
   reducedMotion,
+  backClosesOverlays,
 ];

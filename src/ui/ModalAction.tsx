@@ -6,6 +6,7 @@ import { CloseCrossIcon } from './icons/controlIcons';
 import { ms } from './scaling';
 import { Colors, Fonts, withAlpha } from './theme';
 import { touchOutset, touchSlack } from './touchTarget';
+import { useBackCloses } from './useBackCloses';
 import { useReducedMotion } from './useReducedMotion';
 
 export interface ModalActionProps {
@@ -51,6 +52,7 @@ export function ModalAction({
 }: ModalActionProps) {
   const close = () => setModalVisible(false);
   useEscapeClosesOnlyTheSheet(isModalVisible, close);
+  useBackCloses(isModalVisible, close);
   const reducedMotion = useReducedMotion();
   return (
     <Modal

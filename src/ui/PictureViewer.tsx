@@ -6,6 +6,7 @@ import { CloseCrossIcon } from './icons/controlIcons';
 import { useEscapeClosesOnlyTheSheet } from './ModalAction';
 import { ms } from './scaling';
 import { Colors, withAlpha } from './theme';
+import { useBackCloses } from './useBackCloses';
 import { useReducedMotion } from './useReducedMotion';
 
 interface Props {
@@ -26,6 +27,7 @@ export function PictureViewer({ uri, label, onClose }: Props) {
   const insets = useSafeAreaInsets();
   const visible = uri !== undefined;
   useEscapeClosesOnlyTheSheet(visible, onClose);
+  useBackCloses(visible, onClose);
   const reducedMotion = useReducedMotion();
 
   return (
