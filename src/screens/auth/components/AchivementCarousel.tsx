@@ -117,7 +117,12 @@ export function AchivementCarousel() {
         </Pressable>
       </View>
       <AchieverCard achiever={achievers[shown]} />
-      <View style={styles.dots} accessibilityLabel={`Achiever ${shown + 1} of ${achievers.length}`}>
+      {/* The dots draw the position; read out, they are one picture of it. */}
+      <View
+        style={styles.dots}
+        accessibilityRole="image"
+        accessibilityLabel={`Achiever ${shown + 1} of ${achievers.length}`}
+      >
         {achievers.map((achiever, index) => (
           <View
             key={index}
