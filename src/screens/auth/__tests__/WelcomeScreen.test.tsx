@@ -1,5 +1,5 @@
-import { act, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Linking, StyleSheet } from 'react-native';
 
 import { AuthStack } from '../../../app/AuthStack';
 import { settings } from '../../../settings';
@@ -204,5 +204,18 @@ describe('WelcomeScreen', () => {
     await renderWelcome();
     expect(screen.getAllByRole('button', { name: 'Login' })).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: 'Register' })).toHaveLength(1);
+  });
+
+  it('under reduced motion shows the floating header in place once the page moved, without sliding', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    await renderWelcome();
+    await act(() => jest.advanceTimersByTime(100));
+    const floating = screen.getByTestId('floating-header', { includeHiddenElements: true });
+    expect(floating).toHaveStyle({ opacity: 0 });
+    fireEvent.scroll(screen.getByTestId('welcome-scroll'), {
+      nativeEvent: { contentOffset: { y: 15 } },
+    });
+    expect(floating).toHaveStyle({ opacity: 1 });
+    expect(StyleSheet.flatten(floating.props.style).transform).toBeUndefined();
   });
 });
