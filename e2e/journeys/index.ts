@@ -1,6 +1,7 @@
 import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
 import { addresses, addressesSignedOut } from './addresses';
+import { backClosesOverlays } from './backClosesOverlays';
 import { passwordEyeByKeyboard, shareSignUpLinks, signUpFromLink } from './conveniences';
 import { dashboard } from './dashboard';
 import { desktop } from './desktop';
@@ -28,6 +29,7 @@ import {
   signUpByKeyboard,
   uploadKycProof,
 } from './profileAndKyc';
+import { reducedMotion } from './reducedMotion';
 import { refresh } from './refresh';
 import { register } from './register';
 import { rememberMe } from './rememberMe';
@@ -83,4 +85,6 @@ export const journeys: Journey[] = [
   desktop,
   kycPictureChecks,
   birthDateInIndiaEvening,
+  reducedMotion,
+  backClosesOverlays,
 ];

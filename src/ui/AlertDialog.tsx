@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ms } from './scaling';
 import { Colors, Fonts } from './theme';
+import { useBackCloses } from './useBackCloses';
 
 export interface AlertMessage {
   title: string;
@@ -17,6 +18,8 @@ interface Props {
 /** The in-app form of a system alert: dimmed page, a card with title, message and OK. */
 export function AlertDialog({ alert, onClose }: Props) {
   const okRef = useRef<View>(null);
+  // Back answers the dialog as OK does.
+  useBackCloses(true, onClose);
   // Keyboard users land on OK; the host gives the focus back once the last dialog is closed.
   useEffect(() => {
     if (Platform.OS !== 'web') return;

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { ms } from './scaling';
 import { Colors, Fonts } from './theme';
+import { useReducedMotion } from './useReducedMotion';
 
 const SUCCESS_BORDER = '#68c778';
 const ERROR_BORDER = '#fd6301';
@@ -25,9 +26,20 @@ const toastConfig: ToastConfig = {
   error: ({ text1 }) => <Notice text={text1} borderColor={ERROR_BORDER} />,
 };
 
+// Under reduced motion a notice appears and goes in place, without its slide.
+const WITHOUT_SLIDE = { type: 'timing', duration: 0 } as const;
+
 /** The notice host; the root places it once, beside the navigation container. */
 export function CustomeToast() {
-  return <Toast config={toastConfig} position="bottom" keyboardOffset={10} />;
+  const reducedMotion = useReducedMotion();
+  return (
+    <Toast
+      config={toastConfig}
+      position="bottom"
+      keyboardOffset={10}
+      animationConfig={reducedMotion ? WITHOUT_SLIDE : undefined}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,8 @@ import { CloseCrossIcon } from './icons/controlIcons';
 import { ms } from './scaling';
 import { Colors, Fonts, withAlpha } from './theme';
 import { touchOutset, touchSlack } from './touchTarget';
+import { useBackCloses } from './useBackCloses';
+import { useReducedMotion } from './useReducedMotion';
 
 export interface ModalActionProps {
   isModalVisible: boolean;
@@ -50,11 +52,13 @@ export function ModalAction({
 }: ModalActionProps) {
   const close = () => setModalVisible(false);
   useEscapeClosesOnlyTheSheet(isModalVisible, close);
+  useBackCloses(isModalVisible, close);
+  const reducedMotion = useReducedMotion();
   return (
     <Modal
       visible={isModalVisible}
       transparent
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={close}
       statusBarTranslucent
     >

@@ -6,6 +6,8 @@ import { CloseCrossIcon } from './icons/controlIcons';
 import { useEscapeClosesOnlyTheSheet } from './ModalAction';
 import { ms } from './scaling';
 import { Colors, withAlpha } from './theme';
+import { useBackCloses } from './useBackCloses';
+import { useReducedMotion } from './useReducedMotion';
 
 interface Props {
   uri: string | undefined;
@@ -25,9 +27,16 @@ export function PictureViewer({ uri, label, onClose }: Props) {
   const insets = useSafeAreaInsets();
   const visible = uri !== undefined;
   useEscapeClosesOnlyTheSheet(visible, onClose);
+  useBackCloses(visible, onClose);
+  const reducedMotion = useReducedMotion();
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType={reducedMotion ? 'none' : 'fade'}
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <View style={styles.page} accessibilityViewIsModal>
         <ReactNativeZoomableView
           contentWidth={width}

@@ -222,6 +222,18 @@ describe('drawer entries', () => {
     expect(strokes[0]).toBe(iconColor);
   });
 
+  it.each([
+    ['no proof at all', 'KYC not uploaded', {}],
+    ['only missing proofs', 'KYC not uploaded', { pan_proof: null }],
+    ['one proof under review', 'KYC under verification', { identity_proof: { status: 0 } }],
+  ])('an overall status 0 with %s gives the badge "%s"', async (_case, label, proofs) => {
+    backend.answer('GET kyc-details', okReply({ kyc: { status: 0 }, proofs }));
+    await openDrawer();
+    const kycRow = drawer().getByRole('button', { name: 'KYC Profile' });
+    expect(await within(kycRow).findByLabelText(label)).toBeOnTheScreen();
+    expect(kycRow).toHaveProp('accessibilityHint', label);
+  });
+
   it('a failed KYC call leaves the fallback badge', async () => {
     backend.answer('GET kyc-details', { networkError: true });
     await openDrawer();

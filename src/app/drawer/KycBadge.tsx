@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useKycDetailsQuery } from '../../api/hooks/useKycDetailsQuery';
+import type { KycDetailsBody } from '../../api/types';
 import { KycUnknownIcon } from '../../ui/icons/drawerIcons';
 import { StatusIcon } from '../../ui/icons/StatusIcon';
 import { ms } from '../../ui/scaling';
@@ -19,23 +20,37 @@ const FALLBACK_BACKGROUND = 'rgba(255, 152, 0, 0.15)';
 /** Ties the KYC row to its badge, so that screen readers on the web read the state with it. */
 export const KYC_BADGE_ID = 'drawer-kyc-status';
 
-function statusLabel(status: ReturnType<typeof toReviewStatus>): string {
-  return status === undefined ? 'KYC status unknown' : `KYC ${statusNames[status]}`;
+type BadgeState = ReturnType<typeof toReviewStatus> | 'none';
+
+/**
+ * The state the details really give. A back end may report an overall "under review" for a member
+ * who has sent nothing yet; when the reply lists the proofs and holds none, that is what it says.
+ */
+export function kycBadgeState(details: KycDetailsBody | undefined): BadgeState {
+  const proofs = details?.data?.proofs;
+  if (proofs && !Object.values(proofs).some((proof) => proof)) return 'none';
+  return toReviewStatus(details?.data?.kyc?.status);
+}
+
+function statusLabel(state: BadgeState): string {
+  if (state === 'none') return 'KYC not uploaded';
+  return state === undefined ? 'KYC status unknown' : `KYC ${statusNames[state]}`;
 }
 
 /** What the badge says, for the row that carries it (the row's own name stays "KYC Profile"). */
 export function useKycStatusLabel(): string {
   const kyc = useKycDetailsQuery();
-  return statusLabel(toReviewStatus(kyc.data?.data?.kyc?.status));
+  return statusLabel(kycBadgeState(kyc.data));
 }
 
 /** The KYC state beside the drawer's KYC entry. */
 export function KycBadge() {
   const kyc = useKycDetailsQuery();
-  const status = toReviewStatus(kyc.data?.data?.kyc?.status);
+  const state = kycBadgeState(kyc.data);
+  const status = state === 'none' ? undefined : state;
   const size = ms(16);
   const common = {
-    accessibilityLabel: statusLabel(status),
+    accessibilityLabel: statusLabel(state),
     nativeID: KYC_BADGE_ID,
     testID: 'kyc-badge',
   };

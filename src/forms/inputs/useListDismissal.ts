@@ -1,10 +1,12 @@
 import type { RefObject } from 'react';
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { useBackCloses } from '../../ui/useBackCloses';
 
 interface Dismissal {
-  /** The system back action (Android) or Escape (the browser's back key in this app). */
+  /** The system back action (Android), the browser's Back, or Escape. */
   onBack: () => void;
   /** A press anywhere outside `container`, header and drawer included (browser only). */
   onOutside: () => void;
@@ -22,31 +24,26 @@ export function useListDismissal(open: boolean, dismissal: Dismissal) {
     latest.current = dismissal;
   });
 
+  useBackCloses(open, () => latest.current.onBack());
+
   useEffect(() => {
-    if (!open) return;
-    if (Platform.OS === 'web') {
-      const onKeyUp = (event: KeyboardEvent) => {
-        if (event.key !== 'Escape') return;
-        event.stopPropagation();
-        latest.current.onBack();
-      };
-      const onPointerDown = (event: PointerEvent) => {
-        // On the web a View's ref is its DOM element.
-        const own = latest.current.container.current as unknown as HTMLElement | null;
-        if (own && event.target instanceof Node && own.contains(event.target)) return;
-        latest.current.onOutside();
-      };
-      document.addEventListener('keyup', onKeyUp, true);
-      document.addEventListener('pointerdown', onPointerDown, true);
-      return () => {
-        document.removeEventListener('keyup', onKeyUp, true);
-        document.removeEventListener('pointerdown', onPointerDown, true);
-      };
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (!open || Platform.OS !== 'web') return;
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
       latest.current.onBack();
-      return true;
-    });
-    return () => subscription.remove();
+    };
+    const onPointerDown = (event: PointerEvent) => {
+      // On the web a View's ref is its DOM element.
+      const own = latest.current.container.current as unknown as HTMLElement | null;
+      if (own && event.target instanceof Node && own.contains(event.target)) return;
+      latest.current.onOutside();
+    };
+    document.addEventListener('keyup', onKeyUp, true);
+    document.addEventListener('pointerdown', onPointerDown, true);
+    return () => {
+      document.removeEventListener('keyup', onKeyUp, true);
+      document.removeEventListener('pointerdown', onPointerDown, true);
+    };
   }, [open]);
 }

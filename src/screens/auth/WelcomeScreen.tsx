@@ -9,6 +9,7 @@ import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
 import { openLink } from '../../device/openLink';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
+import { useReducedMotion } from '../../ui/useReducedMotion';
 import { centredColumn, CONTENT_WIDTH, useWideLayout } from '../../ui/wideLayout';
 import { AchivementCarousel } from './components/AchivementCarousel';
 import { FLOATING_HEADER_RANGE, floatingHeaderFrame } from './components/floatingHeaderFrame';
@@ -42,7 +43,10 @@ export function WelcomeScreen() {
       }),
     [scrollOffset],
   );
+  const reducedMotion = useReducedMotion();
   const floatingStyle = useMemo(() => {
+    // Under reduced motion the copy neither slides nor fades: it is there once the page moved.
+    if (reducedMotion) return { opacity: floatingShown ? 1 : 0 };
     // The frame is linear over the first units of scrolling and constant outside them.
     const top = floatingHeaderFrame(0);
     const inPlace = floatingHeaderFrame(FLOATING_HEADER_RANGE);
@@ -56,7 +60,7 @@ export function WelcomeScreen() {
       opacity: along(top.opacity, inPlace.opacity),
       transform: [{ translateY: along(top.translateY, inPlace.translateY) }],
     };
-  }, [scrollOffset]);
+  }, [scrollOffset, reducedMotion, floatingShown]);
 
   const openLogin = () => navigation.navigate('LoginScreen');
   const openRegister = () => navigation.navigate('CreateAccountScreen');

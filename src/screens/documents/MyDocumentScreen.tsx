@@ -4,6 +4,7 @@ import { useDocumentLinkQuery } from '../../api/hooks/useDocumentLinkQuery';
 import { useProfileQuery } from '../../api/hooks/useProfileQuery';
 import { isLoadFailure } from '../../api/loadFailure';
 import { DocumentOption } from '../../ui/menuTables';
+import { Loader } from '../../ui/Loader';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
@@ -33,6 +34,9 @@ export function MyDocumentScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {isLoadFailure(profile) ? (
           <QueryErrorState query={profile} />
+        ) : profile.isPending ? (
+          // Until the profile is in, the documents would print "-" where the member's details go.
+          <Loader />
         ) : activeKey === 'letter' ? (
           <WelcomeNote />
         ) : (

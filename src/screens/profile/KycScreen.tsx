@@ -14,6 +14,7 @@ import {
   UploadProgress,
   useSubmitOnce,
 } from '../../forms';
+import { Loader } from '../../ui/Loader';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
@@ -67,7 +68,10 @@ export function KycScreen() {
           />
         }
       >
-        {isLoadFailure(details) ? (
+        {details.isPending && !isLoadFailure(details) ? (
+          // Empty uploaders before the details arrive would read as "nothing sent yet".
+          <Loader />
+        ) : isLoadFailure(details) ? (
           // Empty proof slots would read as "nothing sent yet" and invite sending all again.
           <QueryErrorState query={details} />
         ) : (

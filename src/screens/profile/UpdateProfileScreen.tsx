@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useProfileQuery } from '../../api/hooks/useProfileQuery';
 import { isLoadFailure } from '../../api/loadFailure';
 import type { ProfileData } from '../../api/types';
+import { Loader } from '../../ui/Loader';
 import type { MenuKey } from '../../ui/menuTables';
 import { ProfileUpdate } from '../../ui/menuTables';
 import { QueryErrorState } from '../../ui/QueryErrorState';
@@ -33,7 +34,7 @@ function Editor({ editorKey, profile }: { editorKey: EditorKey; profile?: Profil
   }
 }
 
-/** Five editors of the member's details, one at a time; the editors show before the profile. */
+/** Five editors of the member's details, one at a time, each once the profile is in. */
 export function UpdateProfileScreen() {
   const [activeKey, setActiveKey] = useSubPage(ProfileUpdate, 'edit-profile');
   const profileQuery = useProfileQuery();
@@ -41,7 +42,10 @@ export function UpdateProfileScreen() {
   const profile: ProfileData | undefined = data?.data;
   // An editor left empty by a failed load would save blanks over the member's details; the
   // password editor needs no profile.
-  const failed = activeKey !== 'login-password' && isLoadFailure(profileQuery);
+  const needsProfile = activeKey !== 'login-password';
+  const failed = needsProfile && isLoadFailure(profileQuery);
+  // An editor drawn before the profile would show blank fields and a Submit that saves them.
+  const loading = needsProfile && profileQuery.isPending && !failed;
 
   return (
     <ScreenLayout HeaderText="Update Profile" isForm isBottomHeader>
@@ -51,7 +55,9 @@ export function UpdateProfileScreen() {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        {failed ? (
+        {loading ? (
+          <Loader />
+        ) : failed ? (
           <QueryErrorState query={profileQuery} />
         ) : (
           // A new key builds the editor anew: values typed and not saved are dropped.

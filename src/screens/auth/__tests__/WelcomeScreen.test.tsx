@@ -1,5 +1,5 @@
-import { act, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Linking, StyleSheet } from 'react-native';
 
 import { AuthStack } from '../../../app/AuthStack';
 import { settings } from '../../../settings';
@@ -41,7 +41,15 @@ describe('WelcomeScreen', () => {
     jest.useFakeTimers();
     backend = fakeBackend({ [ACHIEVERS]: achievers([]) });
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    // The platform mock's own functions keep what a test set; back to "motion allowed".
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+    jest
+      .mocked(AccessibilityInfo.addEventListener)
+      .mockImplementation(() => ({ remove: jest.fn() }) as never);
+  });
 
   it('shows the page and the top group of achievers, rotating through the first four', async () => {
     answerAchievers(achievers([lowGroup, topGroup]));
@@ -79,16 +87,83 @@ describe('WelcomeScreen', () => {
     expect(screen.getAllByTestId(/carousel-dot/)).toHaveLength(1);
   });
 
+  /** Steps of the rotation's clock, with the achiever on show after each. */
+  async function shownOverTicks(ticks = 3) {
+    const seen: string[] = [];
+    for (let tick = 0; tick < ticks; tick++) {
+      await act(() => jest.advanceTimersByTime(3000));
+      seen.push(shownAchiever());
+    }
+    return seen;
+  }
+
+  it('pauses on "Pause achievers" and goes on from there on "Play achievers"', async () => {
+    answerAchievers(achievers([topGroup]));
+    const { user } = await renderWelcome();
+    await screen.findByText('Achivements');
+    expect(await shownOverTicks(1)).toEqual(['Bilal']);
+
+    await user.press(screen.getByRole('button', { name: 'Pause achievers' }));
+    expect(await shownOverTicks()).toEqual(['Bilal', 'Bilal', 'Bilal']);
+    await user.press(screen.getByRole('button', { name: 'Play achievers' }));
+    expect(await shownOverTicks(2)).toEqual(['Chitra', 'Dev']);
+  });
+
+  it('under reduced motion waits for the member, who steps it by hand', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    answerAchievers(achievers([topGroup]));
+    const { user } = await renderWelcome();
+    await screen.findByText('Achivements');
+    expect(await shownOverTicks()).toEqual(['Asha', 'Asha', 'Asha']);
+
+    await user.press(screen.getByRole('button', { name: 'Next achiever' }));
+    expect(shownAchiever()).toBe('Bilal');
+    await user.press(screen.getByRole('button', { name: 'Previous achiever' }));
+    await user.press(screen.getByRole('button', { name: 'Previous achiever' }));
+    // Stepping back from the first wraps to the last of the four shown.
+    expect(shownAchiever()).toBe('Dev');
+    expect(screen.getByLabelText('Achiever 4 of 4')).toBeOnTheScreen();
+    expect(await shownOverTicks(1)).toEqual(['Dev']);
+  });
+
+  it('stops rotating when Reduce Motion is turned on while it shows', async () => {
+    const listeners: ((enabled: boolean) => void)[] = [];
+    const tell = (enabled: boolean) => listeners.forEach((listener) => listener(enabled));
+    // The listener's type depends on the event name, which one mock signature cannot follow.
+    const listen = (event: string, handler: (enabled: boolean) => void) => {
+      if (event === 'reduceMotionChanged') listeners.push(handler);
+      return { remove: () => undefined };
+    };
+    jest
+      .spyOn(AccessibilityInfo, 'addEventListener')
+      .mockImplementation(listen as unknown as typeof AccessibilityInfo.addEventListener);
+    answerAchievers(achievers([topGroup]));
+    await renderWelcome();
+    await screen.findByText('Achivements');
+    expect(await shownOverTicks(1)).toEqual(['Bilal']);
+    act(() => tell(true));
+    expect(await shownOverTicks()).toEqual(['Bilal', 'Bilal', 'Bilal']);
+    expect(screen.getByRole('button', { name: 'Play achievers' })).toBeOnTheScreen();
+  });
+
   it.each<[string, FakeRoute]>([
     ['no groups', achievers([])],
     ['no list at all', { body: { status: true } }],
     ['a top group without achievers', achievers([{ rank: '9 Star' }, lowGroup])],
-    ['a fetch still loading', neverAnswers],
   ])('shows "No Achievements found" and no "View All" for %s', async (_case, reply) => {
     answerAchievers(reply);
     await renderWelcome();
     await act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('No Achievements found')).toBeOnTheScreen();
+    expect(screen.queryByText('View All')).toBeNull();
+  });
+
+  it('shows its loader, not "No Achievements found", while the fetch is loading', async () => {
+    answerAchievers(neverAnswers);
+    await renderWelcome();
+    await act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
+    expect(screen.queryByText('No Achievements found')).toBeNull();
     expect(screen.queryByText('View All')).toBeNull();
   });
 
@@ -129,5 +204,18 @@ describe('WelcomeScreen', () => {
     await renderWelcome();
     expect(screen.getAllByRole('button', { name: 'Login' })).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: 'Register' })).toHaveLength(1);
+  });
+
+  it('under reduced motion shows the floating header in place once the page moved, without sliding', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    await renderWelcome();
+    await act(() => jest.advanceTimersByTime(100));
+    const floating = screen.getByTestId('floating-header', { includeHiddenElements: true });
+    expect(floating).toHaveStyle({ opacity: 0 });
+    fireEvent.scroll(screen.getByTestId('welcome-scroll'), {
+      nativeEvent: { contentOffset: { y: 15 } },
+    });
+    expect(floating).toHaveStyle({ opacity: 1 });
+    expect(StyleSheet.flatten(floating.props.style).transform).toBeUndefined();
   });
 });

@@ -5,10 +5,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAchievementsQuery } from '../../../api/hooks/useAchievementsQuery';
 import { isLoadFailure } from '../../../api/loadFailure';
 import type { AuthStackNavigation } from '../../../app/navigationTypes';
+import { Loader } from '../../../ui/Loader';
 import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
-import { touchOutset, touchSlack } from '../../../ui/touchTarget';
+import { MIN_TOUCH, touchOutset, touchSlack } from '../../../ui/touchTarget';
+import { useReducedMotion } from '../../../ui/useReducedMotion';
 import type { Achiever } from './rankGroups';
 import { carouselAchievers, sortRankGroups } from './rankGroups';
 
@@ -16,19 +18,49 @@ export const CAROUSEL_INTERVAL_MS = 3000;
 
 const officeMan = require('../../../../assets/images/office-man.png');
 
-/** Moves to the next achiever every few seconds, wrapping to the first. */
-function useRotation(count: number): number {
+/**
+ * The achiever on show: moves to the next one every few seconds while `running`, wrapping to the
+ * first. Stepping by hand starts the wait afresh, so the chosen achiever stays its full time.
+ */
+function useRotation(count: number, running: boolean) {
   const [position, setPosition] = useState(0);
+  const [steppedAt, setSteppedAt] = useState(0);
   useEffect(() => {
-    if (count < 1) return;
+    if (count < 1 || !running) return;
     const timer = setInterval(
       () => setPosition((current) => (current + 1 >= count ? 0 : current + 1)),
       CAROUSEL_INTERVAL_MS,
     );
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, running, steppedAt]);
   // After the list shrank the position may lie past the end until the next tick.
-  return position < count ? position : 0;
+  const shown = position < count ? position : 0;
+  const step = (by: number) => {
+    setPosition((count + shown + by) % count);
+    setSteppedAt((times) => times + 1);
+  };
+  return { shown, step };
+}
+
+function CarouselButton({
+  label,
+  caption,
+  onPress,
+}: {
+  label: string;
+  caption: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.controlTouch}
+    >
+      <Text style={styles.control}>{caption}</Text>
+    </Pressable>
+  );
 }
 
 function AchieverCard({ achiever }: { achiever: Achiever }) {
@@ -57,9 +89,15 @@ export function AchivementCarousel() {
   const { data } = achievements;
   const groups = useMemo(() => sortRankGroups(data?.data), [data]);
   const achievers = useMemo(() => carouselAchievers(groups), [groups]);
-  const shown = useRotation(achievers.length);
+  // Under reduced motion the carousel waits for the member; anyone may pause it (or start it).
+  const reducedMotion = useReducedMotion();
+  const [pausedByMember, setPausedByMember] = useState<boolean | undefined>(undefined);
+  const paused = pausedByMember ?? reducedMotion;
+  const { shown, step } = useRotation(achievers.length, !paused);
 
   if (isLoadFailure(achievements)) return <QueryErrorState query={achievements} compact />;
+  // "No Achievements found" before the reply would tell the visitor there are none.
+  if (achievements.isPending) return <Loader />;
   if (achievers.length === 0) {
     return <Text style={styles.empty}>No Achievements found</Text>;
   }
@@ -79,7 +117,12 @@ export function AchivementCarousel() {
         </Pressable>
       </View>
       <AchieverCard achiever={achievers[shown]} />
-      <View style={styles.dots}>
+      {/* The dots draw the position; read out, they are one picture of it. */}
+      <View
+        style={styles.dots}
+        accessibilityRole="image"
+        accessibilityLabel={`Achiever ${shown + 1} of ${achievers.length}`}
+      >
         {achievers.map((achiever, index) => (
           <View
             key={index}
@@ -88,6 +131,17 @@ export function AchivementCarousel() {
           />
         ))}
       </View>
+      {achievers.length > 1 ? (
+        <View style={styles.controls}>
+          <CarouselButton label="Previous achiever" caption="‹" onPress={() => step(-1)} />
+          <CarouselButton
+            label={paused ? 'Play achievers' : 'Pause achievers'}
+            caption={paused ? 'Play' : 'Pause'}
+            onPress={() => setPausedByMember(!paused)}
+          />
+          <CarouselButton label="Next achiever" caption="›" onPress={() => step(1)} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -126,6 +180,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.ml_gray,
   },
   activeDot: { width: ms(22), backgroundColor: Colors.ml_primary },
+  controls: { flexDirection: 'row', justifyContent: 'center', gap: ms(8), marginTop: ms(4) },
+  controlTouch: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: ms(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  control: { fontFamily: Fonts.Font_700, fontSize: ms(16), color: Colors.ml_primary },
   empty: {
     marginTop: ms(24),
     textAlign: 'center',

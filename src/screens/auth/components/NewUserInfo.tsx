@@ -7,6 +7,7 @@ import { SubmitButton } from '../../../forms/inputs/SubmitButton';
 import { SuccessTickIcon } from '../../../ui/icons/controlIcons';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../../ui/theme';
+import { useReducedMotion } from '../../../ui/useReducedMotion';
 
 export type NewUserInfoType = 'isRegister' | 'isAddMember';
 
@@ -27,7 +28,10 @@ const PULSE_MS = 900;
  */
 function SuccessPulse() {
   const [pulse] = useState(() => new Animated.Value(0));
+  // Under reduced motion the ring stands still around the tick.
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
+    if (reducedMotion) return;
     const half = (toValue: number) =>
       Animated.timing(pulse, {
         toValue,
@@ -37,8 +41,11 @@ function SuccessPulse() {
       });
     const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
     loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+    return () => {
+      loop.stop();
+      pulse.setValue(0);
+    };
+  }, [pulse, reducedMotion]);
   const ringStyle = {
     transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.18] }) }],
     opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.4] }),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { okReply } from '../../../testing/backendReplies';
 import type { FakeBackend } from '../../../testing/fakeBackend';
@@ -60,7 +61,11 @@ describe('IDCard faces', () => {
 
 describe('IDCard flip', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    // The platform mock keeps what a test set; back to "motion allowed".
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+  });
 
   const settle = () =>
     act(async () => {
@@ -86,5 +91,17 @@ describe('IDCard flip', () => {
     await settle();
     expect(screen.getByText('Ravi Kumar')).toBeVisible();
     expect(screen.queryByText('Authorized Signature')).toBeNull();
+  });
+
+  it('under reduced motion shows the other face at once, without the turn', async () => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
+    renderWithProviders(<IDCard />, { session });
+    await screen.findByText('Ravi Kumar');
+    fireEvent.press(screen.getByRole('button', { name: 'Show back' }));
+    // No clock has run: the face changed in the press itself.
+    expect(screen.getByText('Authorized Signature')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Show front' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Show front' }));
+    expect(screen.getByText('Ravi Kumar')).toBeVisible();
   });
 });

@@ -5,6 +5,7 @@ import { useProfileQuery } from '../../../api/hooks/useProfileQuery';
 import { FlipIcon } from '../../../ui/icons/FlipIcon';
 import { ms } from '../../../ui/scaling';
 import { Colors } from '../../../ui/theme';
+import { useReducedMotion } from '../../../ui/useReducedMotion';
 import { IdCardBack, IdCardFront } from './IdCardFaces';
 
 // The browser has no native animation driver.
@@ -20,9 +21,17 @@ export function IDCard() {
   // Presses during a flip are ignored: the shown face only changes when a flip ends, so a second
   // press would aim at the same face again and leave the card out of step with it.
   const flipping = useRef(false);
+  const reducedMotion = useReducedMotion();
 
   const flip = () => {
     if (flipping.current) return;
+    if (reducedMotion) {
+      // The other face at once, without the turn.
+      flipAngle.setValue(frontShown ? 180 : 0);
+      iconTurn.setValue(frontShown ? 1 : 0);
+      setFrontShown((shown) => !shown);
+      return;
+    }
     flipping.current = true;
     Animated.parallel([
       Animated.spring(flipAngle, {

@@ -92,7 +92,8 @@ export function TopupReport({
         onClear={clearDates}
       />
       <SearchBox searchText={searchText} setSearchText={setSearchText} activeKey="topup_report" />
-      <TotalAmountBox total={total} />
+      {/* A total before the rows are in (or when none could be fetched) would read as a real 0.00. */}
+      {pending || failedWithoutRows ? null : <TotalAmountBox total={total} />}
     </View>
   );
 

@@ -262,15 +262,23 @@ describe('UpdateProfileScreen: locks', () => {
     }
   });
 
-  it('keeps the write-once editors locked while the profile has not arrived', async () => {
+  it.each(['Edit Profile', 'Edit Address', 'Edit Nominee', 'Bank Details'])(
+    'shows no %s form while the profile has not arrived',
+    async (editor) => {
+      backend.answer('GET user/profile', () => new Promise(() => {}));
+      const { user } = await renderScreen(null);
+      await openEditor(user, editor);
+      expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    },
+  );
+
+  it('offers the password editor while the profile has not arrived', async () => {
     backend.answer('GET user/profile', () => new Promise(() => {}));
     const { user } = await renderScreen(null);
-    await openEditor(user, 'Edit Nominee');
-    expect(screen.getByPlaceholderText('Enter Relation Name')).toHaveProp('editable', false);
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
-    // The profile editor still takes typing.
-    await openEditor(user, 'Edit Profile');
-    expect(screen.getByPlaceholderText('Enter Your Name')).toHaveProp('editable', true);
+    await openEditor(user, 'Login Password');
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
 
   it('locks the nominee editor as soon as a save has stored one', async () => {
