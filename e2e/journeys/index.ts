@@ -1,6 +1,7 @@
 import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
 import { addresses, addressesSignedOut } from './addresses';
+import { addressesKeepState, logoutThenBack } from './addressState';
 import { passwordEyeByKeyboard, shareSignUpLinks, signUpFromLink } from './conveniences';
 import { dashboard } from './dashboard';
 import { desktop } from './desktop';
@@ -64,6 +65,8 @@ export const journeys: Journey[] = [
   phoneBrowser,
   addresses,
   addressesSignedOut,
+  addressesKeepState,
+  logoutThenBack,
   refresh,
   desktop,
 ];

@@ -9,6 +9,7 @@ import { AuthStack } from './AuthStack';
 import { CONTINUE_PARAM, memberStateOf } from './linking';
 import { MainStack } from './MainStack';
 import { Splash } from './Splash';
+import { useMemberAddressGuard } from './useMemberAddressGuard';
 import { useSignedInPrefetch } from './useSignedInPrefetch';
 
 export const SPLASH_DURATION_MS = 1500;
@@ -50,6 +51,7 @@ export function AppNavigation() {
   const { Token, unlocking, unlockRefused } = useAuth();
   const [splashShown, setSplashShown] = useState(true);
   useContinueAfterSignIn(Boolean(Token) && !splashShown);
+  useMemberAddressGuard(!Token && !splashShown && !unlocking);
 
   useEffect(() => {
     const timer = setTimeout(() => setSplashShown(false), SPLASH_DURATION_MS);

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 
 import type { AnyExportSource } from '../../ui/export/exportSource';
+import { parseIsoDate } from '../../ui/addressValues';
+import type { MenuKey } from '../../ui/menuTables';
 import { ReportOption } from '../../ui/menuTables';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
+import { useRouteParam } from '../../ui/useRouteParam';
 import { useSubPage } from '../../ui/useSubPage';
 import { RemunerationReport } from './components/RemunerationReport';
 import { TopupReport } from './components/TopupReport';
@@ -11,7 +14,17 @@ import { useRemunerationExport } from './exportSources';
 
 /** The top-up, remuneration and Quorva plan reports. */
 export function ReportScreen() {
-  const [activeKey, setActiveKey] = useSubPage(ReportOption, 'topup_report');
+  const [activeKey, setSubPage] = useSubPage(ReportOption, 'topup_report');
+  const [, setFrom] = useRouteParam('from', parseIsoDate);
+  const [, setTo] = useRouteParam('to', parseIsoDate);
+  // The range belongs to the two top-up kinds: the remuneration report starts them afresh.
+  const setActiveKey = (key: MenuKey<typeof ReportOption>) => {
+    setSubPage(key);
+    if (key === 'remuneration_report') {
+      setFrom(undefined);
+      setTo(undefined);
+    }
+  };
   const remunerationExport = useRemunerationExport();
   // The top-up report holds its rows itself and hands its export up.
   const [topupExport, setTopupExport] = useState<AnyExportSource | undefined>(undefined);

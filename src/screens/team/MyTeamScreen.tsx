@@ -1,10 +1,12 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLevelViewQuery } from '../../api/hooks/useLevelViewQuery';
 import { useTeamPages } from '../../api/hooks/useTeamPages';
 import { useTreeViewQuery } from '../../api/hooks/useTreeViewQuery';
 import { isLoadFailure } from '../../api/loadFailure';
 import type { Level } from '../../api/types';
+import { parsePositiveWholeNumber } from '../../ui/addressValues';
+import type { MenuKey } from '../../ui/menuTables';
 import { menuItems } from '../../ui/menuTables';
 import { PagedCardList } from '../../ui/PagedCardList';
 import { QueryErrorState } from '../../ui/QueryErrorState';
@@ -12,6 +14,7 @@ import { ScreenLayout } from '../../ui/ScreenLayout';
 import { SearchBox } from '../../ui/SearchBox';
 import { TopMenu } from '../../ui/TopMenu';
 import { useRefresh } from '../../ui/useRefresh';
+import { useRouteParam } from '../../ui/useRouteParam';
 import { useSubPage } from '../../ui/useSubPage';
 import type { TreeRootId } from '../../ui/tree';
 import { LevelLoading } from './components/LevelLoading';
@@ -26,10 +29,43 @@ const noMorePages = () => Promise.resolve();
 
 /** The member's downline: four member lists, the binary tree and the members by level. */
 export function MyTeamScreen() {
-  const [activeKey, setActiveKey] = useSubPage(menuItems, 'direct');
+  const [activeKey, setSubPage] = useSubPage(menuItems, 'direct');
   const [searchText, setSearchText] = useState('');
   const [selectedLevel, setSelectedLevel] = useState<Level | undefined>(undefined);
-  const [treeRootId, setTreeRootId] = useState<TreeRootId>(undefined);
+  // The chosen level and the tree's root member live in the address, so a reload keeps them.
+  const [levelInAddress, setLevelInAddress] = useRouteParam('level', parsePositiveWholeNumber);
+  const [rootInAddress, setRootInAddress] = useRouteParam('root', parsePositiveWholeNumber);
+  // A root id the address cannot hold (not a whole number) is still shown, from here.
+  const [otherRoot, setOtherRoot] = useState<TreeRootId>(undefined);
+  const treeRootId: TreeRootId = rootInAddress ?? otherRoot;
+  // The tree keeps its root while other sub-pages are on show; only their addresses drop it.
+  const keptRoot = useRef<number | undefined>(rootInAddress);
+  useEffect(() => {
+    // Back and Forward can bring another root in the address.
+    if (rootInAddress !== undefined) keptRoot.current = rootInAddress;
+  }, [rootInAddress]);
+
+  const setTreeRootId = useCallback(
+    (id: TreeRootId) => {
+      const root = parsePositiveWholeNumber(id);
+      keptRoot.current = root;
+      setOtherRoot(root === undefined ? id : undefined);
+      setRootInAddress(root);
+    },
+    [setRootInAddress],
+  );
+  const selectLevel = useCallback(
+    (level: Level) => {
+      setSelectedLevel(level);
+      setLevelInAddress(parsePositiveWholeNumber(level.level));
+    },
+    [setLevelInAddress],
+  );
+  const setActiveKey = (key: MenuKey<typeof menuItems>) => {
+    setSubPage(key);
+    if (key !== 'level-view') setLevelInAddress(undefined);
+    setRootInAddress(key === 'tree-view' ? keptRoot.current : undefined);
+  };
 
   const isList = isTeamListKey(activeKey);
   // All three start at once; the member list only on its own four sub-pages. Only its reload is
@@ -63,10 +99,11 @@ export function MyTeamScreen() {
         setSearchText={setSearchText}
         activeKey={activeKey}
         levelOptions={levels}
-        onLevelSelect={setSelectedLevel}
+        onLevelSelect={selectLevel}
+        preferredLevel={levelInAddress}
       />
     ),
-    [searchText, activeKey, levels],
+    [searchText, activeKey, levels, selectLevel, levelInAddress],
   );
 
   let content;
