@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -16,13 +17,12 @@ import { useRefresh } from '../../ui/useRefresh';
 import { AchieverGroup } from './components/AchieverGroup';
 import { sortRankGroups } from './components/rankGroups';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'AchivementScreen'>;
-
 /**
  * Every rank group, as the carousel passed them. Opened from its address (a reload, a shared
  * link) the page has nothing passed to it, so it asks for the groups itself.
  */
-export function AchivementScreen({ route }: Props) {
+export function AchivementScreen() {
+  const route = useRoute<RouteProp<AuthStackParamList, 'AchivementScreen'>>();
   const passed = route.params?.userData;
   const ownLoad = passed === undefined;
   const achievements = useAchievementsQuery({ enabled: ownLoad });

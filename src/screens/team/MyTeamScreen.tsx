@@ -89,8 +89,12 @@ export function MyTeamScreen() {
 
   const exportSource = useTeamExport(activeKey, levels);
   const reloadList = useCallback(() => refetch(), [refetch]);
-  // Only the member lists reload; the tree and the levels have no refresh, as on phones.
-  const { refreshing, refresh } = useRefresh(isList ? reloadList : undefined);
+  const reloadTree = tree.refetch;
+  const reloadLevels = levelView.refetch;
+  // Each sub-page reloads what it shows: its member list, the tree on show, or the levels.
+  const reloadShown =
+    activeKey === 'tree-view' ? reloadTree : activeKey === 'level-view' ? reloadLevels : reloadList;
+  const { refreshing, refresh } = useRefresh(reloadShown);
 
   const header = useMemo(
     () => (
@@ -141,6 +145,7 @@ export function MyTeamScreen() {
         hasNextPage={false}
         isFetchingNextPage={false}
         fetchNextPage={noMorePages}
+        onRefresh={reloadLevels}
       />
     );
   }
@@ -150,8 +155,10 @@ export function MyTeamScreen() {
       HeaderText="My Team"
       isBottomHeader
       exportSource={exportSource}
-      onRefresh={isList ? () => void refresh() : undefined}
+      onRefresh={() => void refresh()}
       refreshing={refreshing}
+      // The tree takes every drag for zooming and panning, so it cannot be pulled.
+      refreshOnPhones={activeKey === 'tree-view'}
     >
       <TopMenu MenuData={menuItems} activeKey={activeKey} setActiveKey={setActiveKey} />
       {content}

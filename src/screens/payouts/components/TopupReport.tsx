@@ -120,6 +120,7 @@ export function TopupReport({
         hasNextPage={false}
         isFetchingNextPage={false}
         fetchNextPage={noMorePages}
+        onRefresh={refresh}
       />
       <DateDialog
         visible={pickerTarget !== undefined}

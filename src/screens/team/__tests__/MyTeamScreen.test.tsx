@@ -260,7 +260,7 @@ describe('MyTeamScreen', () => {
     expect(screen.queryByText('No results found')).toBeNull();
   });
 
-  it('pull to refresh reloads the member list only', async () => {
+  it('pull to refresh reloads what the sub-page shows: the member list, or the levels', async () => {
     const { user } = renderScreen();
     const list = await screen.findByLabelText('Team members');
     await screen.findByText('Member 11');
@@ -271,9 +271,15 @@ describe('MyTeamScreen', () => {
     expect(backend.sent('GET level-view')).toHaveLength(1);
     expect(treesAsked()).toHaveLength(1);
 
+    // Under Level View the pull reloads the levels, and nothing else.
     await user.press(screen.getByRole('button', { name: 'Level View' }));
     const levelList = await screen.findByLabelText('Level members');
-    expect(levelList.props.refreshControl).toBeUndefined();
+    await act(async () => {
+      await levelList.props.refreshControl.props.onRefresh();
+    });
+    expect(backend.sent('GET level-view')).toHaveLength(2);
+    expect(teamAsked()).toHaveLength(2);
+    expect(treesAsked()).toHaveLength(1);
   });
 
   it('re-roots the tree at a pressed member and goes back to the own tree', async () => {
