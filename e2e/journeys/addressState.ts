@@ -184,6 +184,10 @@ export const logoutThenBack: Journey = {
     await expectPath(page, '/payouts/history');
 
     await clickOnScreen(button(page, 'Open menu'));
+    // The drawer names the KYC state in words beside its icon.
+    const kycRow = onScreen(button(page, 'KYC Profile'));
+    await visible(kycRow.getByText(/^(Verified|Under review|Rejected|Not submitted)$/));
+    await snap('drawer');
     await button(page, 'Logout').click();
     await button(page, 'Yes, Log Me Out').last().click();
     await visible(page.getByText('Welcome to Velmora', { exact: true }));

@@ -16,7 +16,11 @@ import { CertificateCard } from './components/CertificateCard';
 const keyOf = (_certificate: Certificate, index: number) => String(index);
 
 const renderCertificate: ListRenderItem<Certificate> = ({ item, index }) => (
-  <CertificateCard uri={item.image_link ?? ''} position={index + 1} />
+  <CertificateCard
+    uri={item.image_link ?? ''}
+    caption={[item.title, item.name, item.rank].find(Boolean)}
+    position={index + 1}
+  />
 );
 
 function Heading() {
