@@ -8,6 +8,7 @@ import { desktop } from './desktop';
 import { documents } from './documents';
 import { drawerKeyboard } from './drawerKeyboard';
 import { csvExports } from './exports';
+import { focusRings, focusRingsOnPhone } from './focusRings';
 import { forgotPassword } from './forgotPassword';
 import { lostPart, signedInAreaPrefetched } from './lazyParts';
 import { offline } from './offline';
@@ -60,6 +61,8 @@ export const journeys: Journey[] = [
   signUpFromLink,
   csvExports,
   polishedDetails,
+  focusRings,
+  focusRingsOnPhone,
   signedInAreaPrefetched,
   lostPart,
   phoneBrowser,
