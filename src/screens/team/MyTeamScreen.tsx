@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useLevelViewQuery } from '../../api/hooks/useLevelViewQuery';
 import { useTeamPages } from '../../api/hooks/useTeamPages';
 import { useTreeViewQuery } from '../../api/hooks/useTreeViewQuery';
 import { isLoadFailure } from '../../api/loadFailure';
-import type { Level } from '../../api/types';
-import { parsePositiveWholeNumber } from '../../ui/addressValues';
-import type { MenuKey } from '../../ui/menuTables';
 import { menuItems } from '../../ui/menuTables';
 import { PagedCardList } from '../../ui/PagedCardList';
 import { QueryErrorState } from '../../ui/QueryErrorState';
@@ -14,9 +11,6 @@ import { ScreenLayout } from '../../ui/ScreenLayout';
 import { SearchBox } from '../../ui/SearchBox';
 import { TopMenu } from '../../ui/TopMenu';
 import { useRefresh } from '../../ui/useRefresh';
-import { useRouteParam } from '../../ui/useRouteParam';
-import { useSubPage } from '../../ui/useSubPage';
-import type { TreeRootId } from '../../ui/tree';
 import { LevelLoading } from './components/LevelLoading';
 import { renderNoResults } from './components/NoResults';
 import { TeamMembersList } from './components/TeamMembersList';
@@ -24,48 +18,22 @@ import { TreeSubPage } from './components/TreeSubPage';
 import { useTeamExport } from './exportSources';
 import { filterLevelNodes } from './teamFilters';
 import { isTeamListKey } from './teamKeys';
+import { useTeamAddressState } from './useTeamAddressState';
 
 const noMorePages = () => Promise.resolve();
 
 /** The member's downline: four member lists, the binary tree and the members by level. */
 export function MyTeamScreen() {
-  const [activeKey, setSubPage] = useSubPage(menuItems, 'direct');
+  const {
+    activeKey,
+    setActiveKey,
+    selectedLevel,
+    selectLevel,
+    levelInAddress,
+    treeRootId,
+    setTreeRootId,
+  } = useTeamAddressState();
   const [searchText, setSearchText] = useState('');
-  const [selectedLevel, setSelectedLevel] = useState<Level | undefined>(undefined);
-  // The chosen level and the tree's root member live in the address, so a reload keeps them.
-  const [levelInAddress, setLevelInAddress] = useRouteParam('level', parsePositiveWholeNumber);
-  const [rootInAddress, setRootInAddress] = useRouteParam('root', parsePositiveWholeNumber);
-  // A root id the address cannot hold (not a whole number) is still shown, from here.
-  const [otherRoot, setOtherRoot] = useState<TreeRootId>(undefined);
-  const treeRootId: TreeRootId = rootInAddress ?? otherRoot;
-  // The tree keeps its root while other sub-pages are on show; only their addresses drop it.
-  const keptRoot = useRef<number | undefined>(rootInAddress);
-  useEffect(() => {
-    // Back and Forward can bring another root in the address.
-    if (rootInAddress !== undefined) keptRoot.current = rootInAddress;
-  }, [rootInAddress]);
-
-  const setTreeRootId = useCallback(
-    (id: TreeRootId) => {
-      const root = parsePositiveWholeNumber(id);
-      keptRoot.current = root;
-      setOtherRoot(root === undefined ? id : undefined);
-      setRootInAddress(root);
-    },
-    [setRootInAddress],
-  );
-  const selectLevel = useCallback(
-    (level: Level) => {
-      setSelectedLevel(level);
-      setLevelInAddress(parsePositiveWholeNumber(level.level));
-    },
-    [setLevelInAddress],
-  );
-  const setActiveKey = (key: MenuKey<typeof menuItems>) => {
-    setSubPage(key);
-    if (key !== 'level-view') setLevelInAddress(undefined);
-    setRootInAddress(key === 'tree-view' ? keptRoot.current : undefined);
-  };
 
   const isList = isTeamListKey(activeKey);
   // All three start at once; the member list only on its own four sub-pages. Only its reload is
