@@ -100,17 +100,21 @@ export const documents: Journey = {
     await button(page, 'Show front').click();
     await visible(text(page, `Mobile : ${user.phone}`));
 
-    const certificates = await callApi<{ data: { certificates: unknown[] } }>(
+    const certificates = await callApi<{ data: { certificates: { title?: string }[] } }>(
       ctx.apiUrl,
       'certificates',
       { token },
     );
-    const count = certificates.body.data.certificates.length;
-    assert.ok(count > 0, 'the demo back end lists certificates');
+    const listed = certificates.body.data.certificates;
+    assert.ok(listed.length > 0, 'the demo back end lists certificates');
     await openDrawerScreen(page, 'Legal & Affiliation', 'Legal And Affiliation');
     await visible(text(page, 'Our Certificate'));
-    for (let i = 1; i <= count; i++) {
-      await page.getByRole('button', { name: `Certificate ${i}`, exact: true }).waitFor();
+    // Each card is named by the certificate's title, which also stands under its picture.
+    for (const [index, certificate] of listed.entries()) {
+      const name = certificate.title || `Certificate ${index + 1}`;
+      const card = page.getByRole('button', { name, exact: true });
+      await card.waitFor();
+      if (certificate.title) await card.getByText(certificate.title, { exact: true }).waitFor();
     }
     await snap('certificates');
   },

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { expect } from '@playwright/test';
+
 import { callApi, firstMessage } from '../harness/api';
 import {
   button,
@@ -37,8 +39,22 @@ export const forgotPassword: Journey = {
     await visible(page.getByText('Forgot Password ?', { exact: true }));
     await snap('forgot-password');
 
+    // Both ways are in sight as one choice of two.
+    const byPhone = page.getByRole('radio', { name: 'Forget By Phone Number' });
+    await expect(byPhone).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: 'Forget By User ID' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+
     await button(page, 'Reset').click();
-    await expectNotice(page, firstMessage(empty.body, 'errors'));
+    const phoneMessage = firstMessage(empty.body, 'errors');
+    await expectNotice(page, phoneMessage);
+    // The field's own message stands under it (the input's box, then the box around both).
+    const phoneField = page
+      .getByPlaceholder('Enter Phone Number')
+      .locator('xpath=ancestor::div[2]');
+    await visible(phoneField.getByText(phoneMessage, { exact: true }));
     await snap('validation-error');
 
     await typeInto(page, 'Enter Phone Number', phone);
@@ -47,8 +63,7 @@ export const forgotPassword: Journey = {
     await snap('sent-by-phone');
     await noticeGone(page);
 
-    await button(page, 'Select Your Option').click();
-    await page.getByRole('menuitem', { name: 'Forget By User ID' }).click();
+    await page.getByRole('radio', { name: 'Forget By User ID' }).click();
     await typeInto(page, 'Enter Your ID', member.memberNumber);
     await button(page, 'Reset').click();
     await expectNotice(page, String(sentById.body.message));

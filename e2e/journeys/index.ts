@@ -1,6 +1,7 @@
 import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
 import { addresses, addressesSignedOut } from './addresses';
+import { addressesKeepState, logoutThenBack } from './addressState';
 import { backClosesOverlays } from './backClosesOverlays';
 import { passwordEyeByKeyboard, shareSignUpLinks, signUpFromLink } from './conveniences';
 import { dashboard } from './dashboard';
@@ -8,6 +9,7 @@ import { desktop } from './desktop';
 import { documents } from './documents';
 import { drawerKeyboard } from './drawerKeyboard';
 import { csvExports } from './exports';
+import { focusRings, focusRingsOnPhone } from './focusRings';
 import { forgotPassword } from './forgotPassword';
 import { lostPart, signedInAreaPrefetched } from './lazyParts';
 import {
@@ -76,11 +78,15 @@ export const journeys: Journey[] = [
   signUpFromLink,
   csvExports,
   polishedDetails,
+  focusRings,
+  focusRingsOnPhone,
   signedInAreaPrefetched,
   lostPart,
   phoneBrowser,
   addresses,
   addressesSignedOut,
+  addressesKeepState,
+  logoutThenBack,
   refresh,
   desktop,
   kycPictureChecks,

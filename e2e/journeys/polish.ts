@@ -81,10 +81,8 @@ async function expectFocusRing(page: Page, input: Locator, where: string) {
   assert.equal(look.boxOutlineStyle, 'solid', `${where}: the box carries the ring`);
   assert.ok(parseFloat(look.boxOutlineWidth) >= 2, `${where}: ring at least 2 px`);
   assert.ok(parseFloat(look.boxRadius) > 0, `${where}: the ring follows a rounded border`);
-  assert.ok(
-    look.fieldOutlineStyle === 'none' || parseFloat(look.fieldOutlineWidth) === 0,
-    `${where}: no square outline inside the box`,
-  );
+  // Not a width of 0: the browser's "auto" ring is drawn whatever the width.
+  assert.equal(look.fieldOutlineStyle, 'none', `${where}: no square outline inside the box`);
   const ratio = contrast(parseRgb(look.boxOutlineColor), parseRgb(look.background));
   assert.ok(ratio >= 3, `${where}: ring contrast ${ratio.toFixed(2)} is below 3:1`);
   await input.blur();
@@ -168,7 +166,10 @@ export const polishedDetails: Journey = {
     // Legal & Affiliation: a certificate opens full screen, zooms, and closes with Escape.
     await clickOnScreen(button(page, 'Go back'));
     await openDrawerScreen(page, 'Legal & Affiliation', 'Legal And Affiliation');
-    await onScreen(page.getByRole('button', { name: 'Certificate 1', exact: true })).click();
+    // Each certificate is named by its caption, shown under its picture.
+    const first = onScreen(page.getByRole('button', { name: 'Certificate of Incorporation' }));
+    await visible(first.getByText('Certificate of Incorporation', { exact: true }));
+    await first.click();
     const picture = page.getByTestId('full-screen-picture');
     await picture.waitFor();
     const before = await picture.boundingBox();

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { callApi } from '../harness/api';
 import {
   button,
   clickOnScreen,
@@ -15,7 +16,7 @@ import {
   visible,
   signInToHome,
 } from '../harness/app';
-import type { Journey } from '../harness/journey';
+import type { Journey, JourneyContext } from '../harness/journey';
 
 async function openDrawerScreen(page: Page, label: string, header: string) {
   await clickOnScreen(button(page, 'Open menu'));
@@ -121,20 +122,40 @@ export const uploadKycProof: Journey = {
   },
 };
 
+/** The signed-in member's name and phone as the back end holds them. */
+async function memberProfile({ apiUrl, member }: JourneyContext) {
+  const login = await callApi<{ data: { token: string } }>(apiUrl, 'login', {
+    body: { member_number: member.memberNumber, password: member.password },
+  });
+  const profile = await callApi<{ data: { user: { name: string; phone: string | number } } }>(
+    apiUrl,
+    'user/profile',
+    { token: login.body.data.token },
+  );
+  const { name, phone } = profile.body.data.user;
+  return { name, phone: String(phone) };
+}
+
 export const contactUs: Journey = {
   name: 'Contact Us: sending a message clears the form',
   async run(ctx) {
     const { page, snap } = ctx;
     await signInToHome(ctx.page, ctx.appUrl, ctx.member);
+    const profile = await memberProfile(ctx);
     await openDrawerScreen(page, 'Contact Us', 'Contact Us');
+    // The member's own name and phone are filled in, and can be changed.
+    await expectValue(field(page, 'Enter Your Name'), profile.name);
+    await expectValue(field(page, 'Enter Email or Phone'), profile.phone);
+    await snap('contact-us filled from the profile');
     await field(page, 'Enter Your Name').fill('Ravi Kumar');
     await field(page, 'Enter Email or Phone').fill('ravi.kumar@example.com');
     await field(page, 'Enter Your Message').fill('My starter kit has not arrived yet.');
     await button(page, 'Send Message').click();
     await expectNotice(page, 'Thank you for contacting us.');
-    for (const placeholder of ['Enter Your Name', 'Enter Email or Phone', 'Enter Your Message']) {
-      await expectValue(field(page, placeholder), '');
-    }
+    // The message is gone; name and phone are the profile's again, for the next one.
+    await expectValue(field(page, 'Enter Your Message'), '');
+    await expectValue(field(page, 'Enter Your Name'), profile.name);
+    await expectValue(field(page, 'Enter Email or Phone'), profile.phone);
     await snap('contact-sent');
   },
 };
@@ -237,9 +258,12 @@ export const contactUsByKeyboard: Journey = {
     const { page } = ctx;
     await signInToHome(ctx.page, ctx.appUrl, ctx.member);
     await openDrawerScreen(page, 'Contact Us', 'Contact Us');
+    // Name and phone come filled in: select what is there to type over it.
     await field(page, 'Enter Your Name').focus();
+    await page.keyboard.press('Control+A');
     await page.keyboard.type('Meena Iyer');
     await page.keyboard.press('Tab');
+    await page.keyboard.press('Control+A');
     await page.keyboard.type('9876512345');
     await page.keyboard.press('Tab');
     await page.keyboard.type('Please call me back.');

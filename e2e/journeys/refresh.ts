@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page, Route } from 'playwright-core';
 
-import { button, clickOnScreen, eventually, onScreen, visible, signInToHome } from '../harness/app';
-import type { Journey } from '../harness/journey';
+import { callApi } from '../harness/api';
+import { button, eventually, onScreen, visible, signInToHome } from '../harness/app';
+import type { DemoMember, Journey } from '../harness/journey';
 
 /** The refresh button of the screen on show (Home draws its header twice, one faded). */
 const refreshButton = (page: Page) => onScreen(button(page, 'Refresh'));
@@ -63,17 +64,52 @@ async function expectIdle(page: Page) {
   );
 }
 
-async function openDrawerScreen(page: Page, label: string, title: string) {
-  await clickOnScreen(button(page, 'Open menu'));
-  await onScreen(page.getByText(label, { exact: true }))
-    .first()
-    .click();
-  await visible(page.getByRole('heading', { name: title, exact: true }));
+/** Each address with a load query, the heading it shows and the calls its refresh sends. */
+const pagesWithLoads = (payoutId: number): [string, string, string[]][] => [
+  ['/team/direct', 'My Team', ['GET direct?per_page=15&page=1']],
+  ['/team/left', 'My Team', ['GET left-members?per_page=15&page=1']],
+  ['/team/right', 'My Team', ['GET right-members?per_page=15&page=1']],
+  ['/team/all', 'My Team', ['GET all-members?per_page=15&page=1']],
+  ['/team/tree', 'My Team', ['GET tree-view']],
+  ['/team/levels', 'My Team', ['GET level-view']],
+  ['/payouts/all', 'Payout', ['GET payouts?per_page=10&page=1']],
+  ['/payouts/history', 'Payout', ['GET payout-history?per_page=10&page=1']],
+  [`/payouts/${payoutId}`, 'Payout Details', [`GET payout-details/${payoutId}`]],
+  ['/kyc', 'KYC', ['GET kyc-details']],
+  ['/documents/letter', 'My Document', ['GET welcome-letter', 'GET user/profile']],
+  ['/documents/id-card', 'My Document', ['GET id-card', 'GET user/profile']],
+  ['/reports/topup', 'Reports', ['POST topup-report']],
+  ['/reports/quorva-plan', 'Reports', ['POST daily-quorva-report']],
+  ['/reports/remuneration', 'Reports', ['GET remuneration-report']],
+  ['/business-report/level-wise', 'Business Reports', ['GET level-wise-business-report']],
+  ['/business-report/tree-wise', 'Business Reports', ['GET tree-wise-business-report']],
+  ['/products', 'Products', ['GET products']],
+  ['/legal', 'Legal And Affiliation', ['GET certificates']],
+];
+
+async function firstPayoutId(apiUrl: string, member: DemoMember): Promise<number> {
+  const login = await callApi<{ data: { token: string } }>(apiUrl, 'login', {
+    body: { member_number: member.memberNumber, password: member.password },
+  });
+  const payouts = await callApi<{ data: { payouts: { id: number }[] } }>(
+    apiUrl,
+    'payouts?per_page=10&page=1',
+    { token: login.body.data.token },
+  );
+  const id = payouts.body.data.payouts[0]?.id;
+  assert.ok(id, 'the demo member needs a payout');
+  return id;
 }
 
 export const refresh: Journey = {
-  name: 'refresh in the browser: a button in the frame reloads what the pull reloads on phones',
+  name: 'refresh in the browser: every page that loads data has a button reloading exactly that',
   async run({ page, appUrl, apiUrl, member, snap }) {
+    // Signed out, the achievers page opened by its address loads, and reloads, its groups itself.
+    await page.goto(`${appUrl.replace(/\/$/, '')}/achievers`);
+    await visible(page.getByRole('heading', { name: 'Achivement', exact: true }));
+    const achievers = await callsOf(page, apiUrl, () => refreshButton(page).first().click());
+    assert.deepEqual(achievers, ['GET rank-wise-users']);
+
     await signInToHome(page, appUrl, member);
 
     // Home: the figures only, not the products. The dashboard is held back to see the busy state.
@@ -103,31 +139,14 @@ export const refresh: Journey = {
     });
     assert.deepEqual(analytics, ['GET dashboard']);
 
-    await button(page, 'My Team').click();
-    await visible(page.getByRole('heading', { name: 'My Team', exact: true }));
-    const direct = await callsOf(page, apiUrl, () => refreshButton(page).first().click());
-    assert.deepEqual(direct, ['GET direct?per_page=15&page=1']);
-    for (const subPage of ['Tree View', 'Level View']) {
-      await button(page, subPage).click();
-      // A pull there reloads nothing on phones, so the browser offers no button.
-      await eventually(async () => assert.equal(await refreshButton(page).count(), 0));
+    // Every other page with a load query: its button reloads exactly what that page shows.
+    const payoutId = await firstPayoutId(apiUrl, member);
+    for (const [address, title, expected] of pagesWithLoads(payoutId)) {
+      await page.goto(`${appUrl.replace(/\/$/, '')}${address}`);
+      await visible(page.getByRole('heading', { name: title, exact: true }));
+      const calls = await callsOf(page, apiUrl, () => refreshButton(page).first().click());
+      assert.deepEqual(calls.sort(), [...expected].sort(), `the refresh of ${address}`);
     }
-
-    await button(page, 'Pay Outs').click();
-    await visible(page.getByRole('heading', { name: 'Payout', exact: true }));
-    const payouts = await callsOf(page, apiUrl, () => refreshButton(page).first().click());
-    assert.deepEqual(payouts, ['GET payouts?per_page=10&page=1']);
-    await button(page, 'Payout History').click();
-    const history = await callsOf(page, apiUrl, () => refreshButton(page).first().click());
-    assert.deepEqual(history, ['GET payout-history?per_page=10&page=1']);
-
-    await openDrawerScreen(page, 'KYC Profile', 'KYC');
-    const kyc = await callsOf(page, apiUrl, () => refreshButton(page).first().click());
-    assert.deepEqual(kyc, ['GET kyc-details']);
-    await snap('kyc with its refresh button');
-
-    // Screens without pull-to-refresh on phones have no button either.
-    await openDrawerScreen(page, 'Report', 'Reports');
-    assert.equal(await refreshButton(page).count(), 0);
+    await snap('legal and affiliation with its refresh button');
   },
 };

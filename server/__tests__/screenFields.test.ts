@@ -259,7 +259,13 @@ const memberReads: [string, 'GET' | 'POST', string, unknown, FieldPath[]][] = [
     { start_date: null, end_date: null },
     ['status', 'data.quorva[].amount', 'data.quorva[].created_at'],
   ],
-  ['certificates', 'GET', 'certificates', undefined, ['data.certificates[].image_link']],
+  [
+    'certificates',
+    'GET',
+    'certificates',
+    undefined,
+    ['data.certificates[].image_link', 'data.certificates[].title'],
+  ],
   [
     'the level-wise business report, its levels under data',
     'GET',

@@ -57,3 +57,18 @@ export async function withErrorNotice<T>(call: () => Promise<T>, rule: ErrorRule
     return reportApiFailure(error, rule);
   }
 }
+
+/**
+ * The first message of each field in a failed call's error record (`{ phone: ["..."] }`), so a
+ * form can show each under the field it concerns. Empty for any other failure.
+ */
+export function fieldMessagesOf(error: unknown, list: ErrorList): Record<string, string> {
+  const record = errorRecord(error instanceof ApiError ? error.body : undefined, list);
+  if (!isRecord(record)) return {};
+  const messages: Record<string, string> = {};
+  for (const [field, value] of Object.entries(record)) {
+    const message = Array.isArray(value) ? value[0] : value;
+    if (typeof message === 'string' && message !== '') messages[field] = message;
+  }
+  return messages;
+}

@@ -278,7 +278,10 @@ export const remunerationReportReply = envelope({
 });
 
 export const certificatesReply = envelope({
-  data: record({ certificates: list(item({ image_link: text })) }),
+  // The certificate's caption comes as `title`, `name` or `rank`, whichever the back end sends.
+  data: record({
+    certificates: list(item({ image_link: text, title: text, name: text, rank: text })),
+  }),
 });
 
 const levelBusinessUser = item({

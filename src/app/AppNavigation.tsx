@@ -9,6 +9,7 @@ import { AuthStack } from './AuthStack';
 import { CONTINUE_PARAM, memberStateOf } from './linking';
 import { MainStack } from './MainStack';
 import { Splash } from './Splash';
+import { useMemberAddressGuard } from './useMemberAddressGuard';
 import { useSignedInPrefetch } from './useSignedInPrefetch';
 
 export const SPLASH_DURATION_MS = 1500;
@@ -63,6 +64,7 @@ export function AppNavigation({ holdSplash = false, continueTo }: Props) {
   const { Token, unlocking, unlockRefused } = useAuth();
   const [splashShown, setSplashShown] = useState(true);
   useContinueAfterSignIn(Boolean(Token) && !splashShown, continueTo);
+  useMemberAddressGuard(!Token && !splashShown && !unlocking);
 
   useEffect(() => {
     const timer = setTimeout(() => setSplashShown(false), SPLASH_DURATION_MS);

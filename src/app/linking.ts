@@ -1,6 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { getStateFromPath as parsePath } from '@react-navigation/native';
 
+import { parseIsoDate, parsePositiveWholeNumber } from '../ui/addressValues';
 import { SUB_PAGE_PARAM } from '../ui/useSubPage';
 import type { RootStackParamList } from './navigationTypes';
 
@@ -39,18 +40,43 @@ type SubPageScreen = keyof typeof subPagePaths;
 /** Stands in for an address word that names no sub-page; such an address is not found. */
 const UNKNOWN_SUB_PAGE = '\u0000unknown';
 
-function subPage(screen: SubPageScreen, path: string) {
+/** How one query value of an address is read and written; a value it does not accept is dropped. */
+interface QueryParam {
+  parse: (text: string) => unknown;
+  stringify: (value: unknown) => string;
+}
+
+function subPage(
+  screen: SubPageScreen,
+  path: string,
+  queryParams: Record<string, QueryParam> = {},
+) {
   const words: Record<string, string> = subPagePaths[screen];
   const keys = new Map(Object.entries(words).map(([word, key]) => [key, word]));
+  const entries = Object.entries(queryParams);
   return {
     path: `${path}/:${SUB_PAGE_PARAM}?`,
     parse: {
       [SUB_PAGE_PARAM]: (word: string) =>
         Object.hasOwn(words, word) ? words[word] : UNKNOWN_SUB_PAGE,
+      ...Object.fromEntries(entries.map(([name, param]) => [name, param.parse])),
     },
-    stringify: { [SUB_PAGE_PARAM]: (key: string) => keys.get(key) ?? 'undefined' },
+    stringify: {
+      [SUB_PAGE_PARAM]: (key: string) => keys.get(key) ?? 'undefined',
+      ...Object.fromEntries(entries.map(([name, param]) => [name, param.stringify])),
+    },
   };
 }
+
+// An absent value is written as 'undefined', which the address leaves out.
+const wholeNumberParam: QueryParam = {
+  parse: (text) => parsePositiveWholeNumber(text),
+  stringify: (value) => String(parsePositiveWholeNumber(value) ?? 'undefined'),
+};
+const isoDateParam: QueryParam = {
+  parse: (text) => parseIsoDate(text),
+  stringify: (value) => parseIsoDate(value) ?? 'undefined',
+};
 
 /** Route names of the signed-in stack; the rest of the root routes belong to the signed-out one. */
 const MEMBER_ROUTES: readonly string[] = ['DrawerNavigator', 'PayoutDetailsScreen'];
@@ -62,7 +88,6 @@ export const NOT_FOUND_ROUTE = 'NotFoundScreen';
 
 /** Where a payout statement is, under the payouts list: `/payouts/<positive whole number>`. */
 const PAYOUT_DETAILS = /^\/?payouts\/([^/?#]+)\/?(?:[?#].*)?$/;
-const POSITIVE_WHOLE_NUMBER = /^[1-9]\d{0,15}$/;
 
 export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
@@ -79,14 +104,20 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
             HomeScreen: 'home',
             AnalyticsScreen: 'analytics',
             AddMemberScreen: 'add-member',
-            MyTeamScreen: subPage('MyTeamScreen', 'team'),
+            MyTeamScreen: subPage('MyTeamScreen', 'team', {
+              level: wholeNumberParam,
+              root: wholeNumberParam,
+            }),
             PayOutsScreen: subPage('PayOutsScreen', 'payouts'),
           },
         },
         UpdateProfileScreen: subPage('UpdateProfileScreen', 'profile'),
         KycScreen: 'kyc',
         MyDocumentScreen: subPage('MyDocumentScreen', 'documents'),
-        ReportScreen: subPage('ReportScreen', 'reports'),
+        ReportScreen: subPage('ReportScreen', 'reports', {
+          from: isoDateParam,
+          to: isoDateParam,
+        }),
         BusinessReportScreen: subPage('BusinessReportScreen', 'business-report'),
         ProductScreen: 'products',
         LegalAndAffiliationScreen: 'legal',
@@ -98,8 +129,9 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
   },
 };
 
+// The route keeps the address it came from, so the address bar goes on showing what was opened.
 const notFound = (path: string): State => ({
-  routes: [{ name: NOT_FOUND_ROUTE, params: { path } }],
+  routes: [{ name: NOT_FOUND_ROUTE, params: { path }, path }],
 });
 
 function hasUnknownSubPage(state: State | undefined): boolean {
@@ -111,7 +143,7 @@ function hasUnknownSubPage(state: State | undefined): boolean {
 }
 
 /** The payouts list sits under the statement when a statement is opened from its address. */
-function payoutDetails(id: string): Route[] {
+function payoutDetails(id: number): Route[] {
   return [
     {
       name: 'DrawerNavigator',
@@ -119,7 +151,7 @@ function payoutDetails(id: string): Route[] {
         routes: [{ name: 'BottomNavigation', state: { routes: [{ name: 'PayOutsScreen' }] } }],
       },
     },
-    { name: 'PayoutDetailsScreen', params: { id: Number(id) } },
+    { name: 'PayoutDetailsScreen', params: { id } },
   ];
 }
 
@@ -127,7 +159,8 @@ function payoutDetails(id: string): Route[] {
 function routesOf(path: string): Route[] | undefined {
   const details = PAYOUT_DETAILS.exec(path);
   if (details && !Object.hasOwn(subPagePaths.PayOutsScreen, details[1])) {
-    return POSITIVE_WHOLE_NUMBER.test(details[1]) ? payoutDetails(details[1]) : undefined;
+    const id = parsePositiveWholeNumber(details[1]);
+    return id === undefined ? undefined : payoutDetails(id);
   }
   const state = parsePath(path, linkingConfig) as State | undefined;
   if (!state || hasUnknownSubPage(state)) return undefined;

@@ -14,7 +14,14 @@ import type {
 } from '../ui/menuTables';
 
 /** A screen with sub-pages names the one on show, so that its address does too. */
-type SubPageParams<Table extends readonly MenuItem[]> = { section?: MenuKey<Table> } | undefined;
+type SubPageParams<Table extends readonly MenuItem[], Extra = object> =
+  ({ section?: MenuKey<Table> } & Extra) | undefined;
+
+/** Level View's level and Tree View's root member, kept in the address. */
+type TeamParams = { level?: number; root?: number };
+
+/** The top-up reports' range, days written YYYY-MM-DD, kept in the address. */
+type ReportParams = { from?: string; to?: string };
 
 /** The not-found page keeps the address that led to it. */
 type NotFoundParams = { path?: string } | undefined;
@@ -26,7 +33,8 @@ export type AuthStackParamList = {
   CreateAccountScreen: { sponsor?: string; position?: string } | undefined;
   ForgotPasswordScreen: undefined;
   WelcomeScreen: undefined;
-  AchivementScreen: { userData: RankGroup[] };
+  /** The carousel hands its rank groups over; an address opens the page without them. */
+  AchivementScreen: { userData?: RankGroup[] } | undefined;
   NotFoundScreen: NotFoundParams;
 };
 
@@ -34,7 +42,7 @@ export type TabParamList = {
   HomeScreen: undefined;
   AnalyticsScreen: undefined;
   AddMemberScreen: undefined;
-  MyTeamScreen: SubPageParams<typeof menuItems>;
+  MyTeamScreen: SubPageParams<typeof menuItems, TeamParams>;
   PayOutsScreen: SubPageParams<typeof PayoutsOption>;
 };
 
@@ -43,7 +51,7 @@ export type DrawerParamList = {
   UpdateProfileScreen: SubPageParams<typeof ProfileUpdate>;
   KycScreen: undefined;
   MyDocumentScreen: SubPageParams<typeof DocumentOption>;
-  ReportScreen: SubPageParams<typeof ReportOption>;
+  ReportScreen: SubPageParams<typeof ReportOption, ReportParams>;
   BusinessReportScreen: SubPageParams<typeof BusinessReportOption>;
   ProductScreen: undefined;
   LegalAndAffiliationScreen: undefined;

@@ -11,11 +11,14 @@ export interface RefreshButtonProps {
   size: number;
   /** Room kept free after the drawing, beside a neighbour drawn without a margin. */
   gapAfter?: number;
+  /** Also on phones, for a page that cannot be pulled (its drags belong to a zoomable tree). */
+  onPhones?: boolean;
 }
 
 /**
  * The browser's stand-in for pull-to-refresh, which react-native-web draws but never fires: it
- * runs the same reload and shows the same busy state. Phones keep the pull and get no button.
+ * runs the same reload and shows the same busy state. Phones keep the pull and get no button,
+ * except on a page that cannot be pulled.
  */
 export function RefreshButton({
   onRefresh,
@@ -23,8 +26,9 @@ export function RefreshButton({
   color,
   size,
   gapAfter = 0,
+  onPhones = false,
 }: RefreshButtonProps) {
-  if (Platform.OS !== 'web' || !onRefresh) return null;
+  if ((Platform.OS !== 'web' && !onPhones) || !onRefresh) return null;
   return (
     <Pressable
       onPress={() => {

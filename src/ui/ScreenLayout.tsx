@@ -31,6 +31,8 @@ interface Props {
   onRefresh?: () => void;
   /** The reload is under way: the refresh button shows it is busy. */
   refreshing?: boolean;
+  /** The page cannot be pulled (a zoomable tree takes its drags): phones get the button too. */
+  refreshOnPhones?: boolean;
   /** A form: on wide windows its column is narrower than that of lists and tables. */
   isForm?: boolean;
   /** The list or report the screen shows, for its "Export" button; none when absent. */
@@ -69,6 +71,7 @@ export function ScreenLayout({
   link,
   onRefresh,
   refreshing,
+  refreshOnPhones = false,
   isForm = false,
   exportSource,
   children,
@@ -87,6 +90,7 @@ export function ScreenLayout({
       refreshing={refreshing}
       color={Colors.ml_white}
       size={ICON}
+      onPhones={refreshOnPhones}
     />
   );
   const title = (

@@ -24,6 +24,8 @@ export interface SearchBoxProps<Option extends LevelOption = LevelOption> {
   activeKey?: string;
   levelOptions?: readonly Option[];
   onLevelSelect?: (option: Option) => void;
+  /** The level to pick by itself when it is one of the options (one kept in the address). */
+  preferredLevel?: LevelValue;
   /**
    * A box shown afresh normally starts with an empty search. A picker that hides the box between
    * uses and keeps its own search text (the place picker) turns that first reset off.
@@ -48,6 +50,7 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
   activeKey,
   levelOptions,
   onLevelSelect,
+  preferredLevel,
   keepTextOnShow = false,
   accessibilityLabel = 'Search...',
 }: SearchBoxProps<Option>) {
@@ -58,10 +61,10 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
 
   // Callers often pass a fresh array on every render; react only when the levels themselves change.
   const optionsSignature = options.map((option) => String(option.level)).join('\u0000');
-  const latest = useRef({ options, onLevelSelect, setSearchText, selectedLevel });
+  const latest = useRef({ options, onLevelSelect, setSearchText, selectedLevel, preferredLevel });
   // Runs before the effects below, so they read this render's props.
   useEffect(() => {
-    latest.current = { options, onLevelSelect, setSearchText, selectedLevel };
+    latest.current = { options, onLevelSelect, setSearchText, selectedLevel, preferredLevel };
   });
 
   const EmptyState = useCallback((clearText = true) => {
@@ -82,10 +85,11 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
   useEffect(() => {
     const { options: current, selectedLevel: selected, onLevelSelect: report } = latest.current;
     if (activeKey !== LEVEL_VIEW_KEY || current.length === 0 || selected !== undefined) return;
-    const first = current[0];
-    if (first.level === undefined || first.level === null) return;
-    setSelectedLevel(first.level);
-    report?.(first);
+    const preferred = latest.current.preferredLevel;
+    const pick = current.find((option) => sameLevel(option.level, preferred)) ?? current[0];
+    if (pick.level === undefined || pick.level === null) return;
+    setSelectedLevel(pick.level);
+    report?.(pick);
   }, [activeKey, optionsSignature]);
 
   const selectLevel = (option: Option) => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { TextStyle } from 'react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Colors } from './theme';
@@ -29,6 +30,9 @@ export function useFocusRing(handlers: { onFocus?: () => void; onBlur?: () => vo
 
 export const FOCUS_RING_WIDTH = 2;
 
+// React Native's types know only the drawn outline styles; the browser also takes "none".
+const NO_OUTLINE_STYLE = { outlineStyle: 'none' } as unknown as Pick<TextStyle, 'outlineStyle'>;
+
 export const focusRingStyles = StyleSheet.create({
   ring: Platform.select({
     web: {
@@ -39,6 +43,10 @@ export const focusRingStyles = StyleSheet.create({
     },
     default: {},
   }),
-  /** The bare field leaves the ring to its box. */
-  field: Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+  /**
+   * The bare field leaves the ring to its box. A width of 0 is not enough: the browser's own
+   * "auto" ring ignores the width, and shows as a square inside the box wherever the field is
+   * narrower than it (beside a search icon or an eye button). Without a style there is no ring.
+   */
+  field: Platform.select({ web: { ...NO_OUTLINE_STYLE, outlineWidth: 0 }, default: {} }),
 });

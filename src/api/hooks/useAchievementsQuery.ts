@@ -4,6 +4,10 @@ import { GetRankWiseUsersReport } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 
 /** The ranked achievers shown to visitors; needs no session. */
-export function useAchievementsQuery() {
-  return useQuery({ queryKey: queryKeys.achievements(), queryFn: GetRankWiseUsersReport });
+export function useAchievementsQuery({ enabled = true }: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: queryKeys.achievements(),
+    queryFn: GetRankWiseUsersReport,
+    enabled,
+  });
 }

@@ -13,7 +13,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Linking, Modal } from 'react-native';
+import { Alert, Linking, Modal, StyleSheet } from 'react-native';
 
 import { NOT_A_PICTURE } from '../../device/preparePicture';
 import { fakeJpeg } from '../../device/testing/fakeImageManipulator';
@@ -202,30 +202,42 @@ describe('drawer entries', () => {
   });
 
   it.each([
-    [0, 'KYC under verification', 'rgba(255, 152, 0, 0.15)', '#FF9800'],
-    [1, 'KYC verified', 'rgba(40, 167, 69, 0.15)', '#28A745'],
-    [2, 'KYC rejected', 'rgba(220, 53, 69, 0.15)', '#DC3545'],
-    ['2', 'KYC rejected', 'rgba(220, 53, 69, 0.15)', '#DC3545'],
-    [undefined, 'KYC status unknown', 'rgba(255, 152, 0, 0.15)', '#FF9800'],
-    [7, 'KYC status unknown', 'rgba(255, 152, 0, 0.15)', '#FF9800'],
-  ])('a KYC status of %p gives the badge "%s"', async (status, label, background, iconColor) => {
-    backend.answer('GET kyc-details', kycReply(status));
-    await openDrawer();
-    const kycRow = drawer().getByRole('button', { name: 'KYC Profile' });
-    const badge = await within(kycRow).findByLabelText(label);
-    // Screen readers hear the state with the row, whose name stays "KYC Profile".
-    expect(kycRow).toHaveProp('accessibilityHint', label);
-    expect(badge).toHaveStyle({ backgroundColor: background });
-    const strokes = badge
-      .findAll((node) => typeof node.props.color === 'string')
-      .map((node) => node.props.color);
-    expect(strokes[0]).toBe(iconColor);
-  });
+    [0, 'Under review', 'KYC under review', 'rgba(255, 152, 0, 0.15)', '#FF9800'],
+    [1, 'Verified', 'KYC verified', 'rgba(40, 167, 69, 0.15)', '#28A745'],
+    [2, 'Rejected', 'KYC rejected', 'rgba(220, 53, 69, 0.15)', '#DC3545'],
+    ['2', 'Rejected', 'KYC rejected', 'rgba(220, 53, 69, 0.15)', '#DC3545'],
+    [undefined, 'Not submitted', 'KYC not submitted', 'rgba(255, 152, 0, 0.15)', '#FF9800'],
+    [7, undefined, 'KYC status unknown', 'rgba(255, 152, 0, 0.15)', '#FF9800'],
+  ])(
+    'a KYC status of %p reads "%s" beside its icon',
+    async (status, words, label, background, iconColor) => {
+      backend.answer('GET kyc-details', kycReply(status));
+      await openDrawer();
+      const kycRow = drawer().getByRole('button', { name: 'KYC Profile' });
+      const badge = await within(kycRow).findByLabelText(label);
+      // Screen readers hear the state with the row, whose name stays "KYC Profile".
+      expect(kycRow).toHaveProp('accessibilityHint', label);
+      const shownWords = within(badge)
+        .queryAllByText(/./)
+        .map((node) => node.props.children);
+      expect(shownWords).toEqual(words ? [words] : []);
+      const circles = badge.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.backgroundColor === background,
+      );
+      expect(circles).toHaveLength(1);
+      const strokes = circles[0]
+        .findAll((node) => typeof node.props.color === 'string')
+        .map((node) => node.props.color);
+      expect(strokes[0]).toBe(iconColor);
+    },
+  );
 
   it.each([
-    ['no proof at all', 'KYC not uploaded', {}],
-    ['only missing proofs', 'KYC not uploaded', { pan_proof: null }],
-    ['one proof under review', 'KYC under verification', { identity_proof: { status: 0 } }],
+    ['no proof at all', 'KYC not submitted', {}],
+    ['only missing proofs', 'KYC not submitted', { pan_proof: null }],
+    ['one proof under review', 'KYC under review', { identity_proof: { status: 0 } }],
   ])('an overall status 0 with %s gives the badge "%s"', async (_case, label, proofs) => {
     backend.answer('GET kyc-details', okReply({ kyc: { status: 0 }, proofs }));
     await openDrawer();
@@ -234,11 +246,12 @@ describe('drawer entries', () => {
     expect(kycRow).toHaveProp('accessibilityHint', label);
   });
 
-  it('a failed KYC call leaves the fallback badge', async () => {
+  it('a failed KYC call leaves the fallback badge, with no words', async () => {
     backend.answer('GET kyc-details', { networkError: true });
     await openDrawer();
     const kycRow = drawer().getByRole('button', { name: 'KYC Profile' });
-    expect(await within(kycRow).findByLabelText('KYC status unknown')).toBeOnTheScreen();
+    const badge = await within(kycRow).findByLabelText('KYC status unknown');
+    expect(within(badge).queryAllByText(/./)).toEqual([]);
   });
 });
 

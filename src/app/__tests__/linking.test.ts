@@ -59,8 +59,9 @@ describe('addresses', () => {
     '/payouts/99999999999999999999',
     '/payouts/5/extra',
   ])('%s opens the not-found page, keeping the address', (path) => {
+    // The route's own `path` is what the address bar goes on showing.
     expect(getStateFromPath(path)).toEqual({
-      routes: [{ name: 'NotFoundScreen', params: { path } }],
+      routes: [{ name: 'NotFoundScreen', params: { path }, path }],
     });
   });
 
@@ -95,6 +96,42 @@ describe('addresses', () => {
     const member = memberStateOf(path);
     expect(member).toBeDefined();
     expect(getPathFromState(member as AnyState, linkingConfig)).toBe(path);
+  });
+
+  it.each([
+    ['/team/levels?level=3', { section: 'level-view', level: 3 }],
+    ['/team/tree?root=20', { section: 'tree-view', root: 20 }],
+    [
+      '/reports/topup?from=2024-03-01&to=2024-03-31',
+      { section: 'topup_report', from: '2024-03-01', to: '2024-03-31' },
+    ],
+    ['/reports/quorva-plan?from=2024-02-29', { section: 'quorva_plan_report', from: '2024-02-29' }],
+  ])('%s carries what the page shows', (path, params) => {
+    expect(focused(path).params).toEqual(params);
+    const member = memberStateOf(path);
+    expect(getPathFromState(member as AnyState, linkingConfig)).toBe(path);
+  });
+
+  it.each([
+    ['/team/levels?level=0', 'level'],
+    ['/team/levels?level=2.5', 'level'],
+    ['/team/levels?level=-1', 'level'],
+    ['/team/levels?level=3abc', 'level'],
+    ['/team/tree?root=abc', 'root'],
+    ['/team/tree?root=1e3', 'root'],
+    ['/team/tree?root=99999999999999999', 'root'],
+    ['/team/tree?root=%27%20or%201=1', 'root'],
+    ['/reports/topup?from=2023-02-29', 'from'],
+    ['/reports/topup?from=2024-13-01', 'from'],
+    ['/reports/topup?to=01/03/2024', 'to'],
+    ['/reports/topup?to=2024-3-1', 'to'],
+  ])('%s opens the page without its %s', (path, name) => {
+    const route = focused(path);
+    expect(route.name).not.toBe('NotFoundScreen');
+    expect((route.params as Record<string, unknown>)[name]).toBeUndefined();
+    // Nor is it written back into the address.
+    const member = memberStateOf(path);
+    expect(getPathFromState(member as AnyState, linkingConfig)).not.toContain(`${name}=`);
   });
 
   it('writes no rank groups into the achievers address', () => {

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useKycDetailsQuery } from '../../api/hooks/useKycDetailsQuery';
 import type { KycDetailsBody } from '../../api/types';
@@ -11,8 +11,10 @@ import {
   statusIcons,
   toReviewStatus,
 } from '../../ui/statusTables';
+import { Colors, Fonts } from '../../ui/theme';
 
-const statusNames = { 0: 'under verification', 1: 'verified', 2: 'rejected' } as const;
+const statusWords = { 0: 'Under review', 1: 'Verified', 2: 'Rejected' } as const;
+const NOT_SUBMITTED = 'Not submitted';
 // Unknown states borrow the look of a pending review.
 const FALLBACK_ICON_COLOR = '#FF9800';
 const FALLBACK_BACKGROUND = 'rgba(255, 152, 0, 0.15)';
@@ -20,62 +22,94 @@ const FALLBACK_BACKGROUND = 'rgba(255, 152, 0, 0.15)';
 /** Ties the KYC row to its badge, so that screen readers on the web read the state with it. */
 export const KYC_BADGE_ID = 'drawer-kyc-status';
 
-type BadgeState = ReturnType<typeof toReviewStatus> | 'none';
-
 /**
  * The state the details really give. A back end may report an overall "under review" for a member
  * who has sent nothing yet; when the reply lists the proofs and holds none, that is what it says.
  */
-export function kycBadgeState(details: KycDetailsBody | undefined): BadgeState {
+export function kycBadgeState(
+  details: KycDetailsBody | undefined,
+): ReturnType<typeof toReviewStatus> | 'none' {
   const proofs = details?.data?.proofs;
   if (proofs && !Object.values(proofs).some((proof) => proof)) return 'none';
   return toReviewStatus(details?.data?.kyc?.status);
 }
 
-function statusLabel(state: BadgeState): string {
-  if (state === 'none') return 'KYC not uploaded';
-  return state === undefined ? 'KYC status unknown' : `KYC ${statusNames[state]}`;
+/**
+ * The state in words, from the same details as the icon. A reply whose KYC record holds no
+ * status, or lists no proof, means nothing was sent yet; while loading, after a failure or for a
+ * status the app does not know, there are no words to say.
+ */
+function useKycState() {
+  const kyc = useKycDetailsQuery();
+  const state = kycBadgeState(kyc.data);
+  const raw = kyc.data?.data?.kyc?.status;
+  const status = state === 'none' ? undefined : state;
+  let words: string | undefined;
+  if (state === 'none') words = NOT_SUBMITTED;
+  else if (status !== undefined) words = statusWords[status];
+  else if (kyc.isSuccess && (raw === undefined || raw === null)) words = NOT_SUBMITTED;
+  return { status, words };
+}
+
+function statusLabel(words: string | undefined): string {
+  return words === undefined ? 'KYC status unknown' : `KYC ${words.toLowerCase()}`;
 }
 
 /** What the badge says, for the row that carries it (the row's own name stays "KYC Profile"). */
 export function useKycStatusLabel(): string {
-  const kyc = useKycDetailsQuery();
-  return statusLabel(kycBadgeState(kyc.data));
+  return statusLabel(useKycState().words);
 }
 
-/** The KYC state beside the drawer's KYC entry. */
+/** The KYC state beside the drawer's KYC entry: its words, then its icon. */
 export function KycBadge() {
-  const kyc = useKycDetailsQuery();
-  const state = kycBadgeState(kyc.data);
-  const status = state === 'none' ? undefined : state;
+  const { status, words } = useKycState();
   const size = ms(16);
-  const common = {
-    accessibilityLabel: statusLabel(state),
-    nativeID: KYC_BADGE_ID,
-    testID: 'kyc-badge',
-  };
-
-  if (status === undefined) {
-    return (
-      <View style={[styles.circle, { backgroundColor: FALLBACK_BACKGROUND }]} {...common}>
+  const circle =
+    status === undefined ? (
+      <View style={[styles.circle, { backgroundColor: FALLBACK_BACKGROUND }]}>
         <KycUnknownIcon size={size} color={FALLBACK_ICON_COLOR} />
       </View>
+    ) : (
+      <View style={[styles.circle, { backgroundColor: statusBgColors[status] }]}>
+        <StatusIcon drawing={statusIcons[status]} size={size} color={statusIconColors[status]} />
+      </View>
     );
-  }
   return (
-    <View style={[styles.circle, { backgroundColor: statusBgColors[status] }]} {...common}>
-      <StatusIcon drawing={statusIcons[status]} size={size} color={statusIconColors[status]} />
+    <View
+      style={styles.badge}
+      accessibilityLabel={statusLabel(words)}
+      nativeID={KYC_BADGE_ID}
+      testID="kyc-badge"
+    >
+      {words ? (
+        <Text style={styles.words} numberOfLines={1}>
+          {words}
+        </Text>
+      ) : null}
+      {circle}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: ms(6),
+    marginLeft: 'auto',
+    flexShrink: 1,
+  },
+  words: {
+    flexShrink: 1,
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(12),
+    color: Colors.ml_black,
+  },
   circle: {
     width: ms(28),
     height: ms(28),
     borderRadius: ms(14),
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 'auto',
   },
 });

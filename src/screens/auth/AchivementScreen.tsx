@@ -1,29 +1,77 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { AuthStackParamList } from '../../app/navigationTypes';
-import { asList } from '../../api/values';
+import { useAchievementsQuery } from '../../api/hooks/useAchievementsQuery';
+import { isLoadFailure } from '../../api/loadFailure';
 import type { RankGroup } from '../../api/types';
+import { asList } from '../../api/values';
+import type { AuthStackParamList } from '../../app/navigationTypes';
+import { Loader } from '../../ui/Loader';
+import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
+import { Colors, Fonts } from '../../ui/theme';
+import { useRefresh } from '../../ui/useRefresh';
 import { AchieverGroup } from './components/AchieverGroup';
+import { sortRankGroups } from './components/rankGroups';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'AchivementScreen'>;
+/**
+ * Every rank group, as the carousel passed them. Opened from its address (a reload, a shared
+ * link) the page has nothing passed to it, so it asks for the groups itself.
+ */
+export function AchivementScreen() {
+  const route = useRoute<RouteProp<AuthStackParamList, 'AchivementScreen'>>();
+  const passed = route.params?.userData;
+  const ownLoad = passed === undefined;
+  const achievements = useAchievementsQuery({ enabled: ownLoad });
+  const loaded = achievements.data;
+  const groups = useMemo(
+    () => (ownLoad ? sortRankGroups(loaded?.data) : asList<RankGroup>(passed)),
+    [ownLoad, loaded, passed],
+  );
+  const { refreshing, refresh } = useRefresh(ownLoad ? achievements.refetch : undefined);
+  const onRefresh = ownLoad ? () => void refresh() : undefined;
 
-/** Every rank group the carousel received, as it passed them; makes no call of its own. */
-export function AchivementScreen({ route }: Props) {
-  const groups = asList<RankGroup>(route.params?.userData);
+  let content;
+  if (ownLoad && achievements.isPending) content = <Loader />;
+  else if (ownLoad && isLoadFailure(achievements)) {
+    content = <QueryErrorState query={achievements} />;
+  } else if (ownLoad && groups.length === 0) {
+    content = <Text style={styles.empty}>No Achievements found</Text>;
+  } else {
+    content = groups.map((group, index) => <AchieverGroup key={index} group={group} />);
+  }
+
   return (
-    <ScreenLayout HeaderText="Achivement" isGenerate>
-      <ScrollView contentContainerStyle={styles.content}>
-        {groups.map((group, index) => (
-          <AchieverGroup key={index} group={group} />
-        ))}
+    <ScreenLayout HeaderText="Achivement" isGenerate onRefresh={onRefresh} refreshing={refreshing}>
+      <ScrollView
+        testID="achievers-scroll"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[Colors.ml_primary]}
+              tintColor={Colors.ml_primary}
+            />
+          ) : undefined
+        }
+      >
+        {content}
       </ScrollView>
     </ScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: ms(16) },
+  content: { flexGrow: 1, padding: ms(16) },
+  empty: {
+    textAlign: 'center',
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(15),
+    color: Colors.ml_gray,
+  },
 });

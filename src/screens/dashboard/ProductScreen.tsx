@@ -8,8 +8,10 @@ import type { Product } from '../../api/types';
 import { Loader } from '../../ui/Loader';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
+import { pullToRefresh } from '../../ui/pullToRefresh';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors, Fonts } from '../../ui/theme';
+import { useRefresh } from '../../ui/useRefresh';
 import { ProductList } from './components/ProductList';
 import { productsOf } from './components/productsOf';
 
@@ -18,6 +20,8 @@ const keyOf = (_product: Product, index: number) => String(index);
 
 export function ProductScreen() {
   const products = useProductsQuery();
+  const { refreshing, refresh } = useRefresh(products.refetch);
+  const onRefresh = () => void refresh();
   const items = productsOf(products.data);
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => <ProductList items={item} />,
@@ -38,7 +42,12 @@ export function ProductScreen() {
   }
 
   return (
-    <ScreenLayout HeaderText="Products" isBottomHeader>
+    <ScreenLayout
+      HeaderText="Products"
+      isBottomHeader
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+    >
       {/* A long range keeps only a few screens of cards mounted. Nothing in the list takes the
           focus, so the list itself does, to scroll by keyboard. */}
       <FlatList
@@ -53,6 +62,7 @@ export function ProductScreen() {
         windowSize={5}
         removeClippedSubviews={Platform.OS === 'android'}
         contentContainerStyle={styles.content}
+        refreshControl={pullToRefresh(refreshing, onRefresh)}
       />
     </ScreenLayout>
   );

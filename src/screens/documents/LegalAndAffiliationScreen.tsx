@@ -7,14 +7,20 @@ import type { Certificate } from '../../api/types';
 import { Loader } from '../../ui/Loader';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
+import { pullToRefresh } from '../../ui/pullToRefresh';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors, Fonts } from '../../ui/theme';
+import { useRefresh } from '../../ui/useRefresh';
 import { CertificateCard } from './components/CertificateCard';
 
 const keyOf = (_certificate: Certificate, index: number) => String(index);
 
 const renderCertificate: ListRenderItem<Certificate> = ({ item, index }) => (
-  <CertificateCard uri={item.image_link ?? ''} position={index + 1} />
+  <CertificateCard
+    uri={item.image_link ?? ''}
+    caption={[item.title, item.name, item.rank].find(Boolean)}
+    position={index + 1}
+  />
 );
 
 function Heading() {
@@ -27,6 +33,8 @@ function Heading() {
 
 export function LegalAndAffiliationScreen() {
   const certificates = useCertificatesQuery();
+  const { refreshing, refresh } = useRefresh(certificates.refetch);
+  const onRefresh = () => void refresh();
   const list = certificates.data?.data?.certificates ?? [];
 
   // An empty list leaves the heading alone; a failed first load says so under it.
@@ -42,7 +50,12 @@ export function LegalAndAffiliationScreen() {
   }
 
   return (
-    <ScreenLayout HeaderText="Legal And Affiliation" isBottomHeader>
+    <ScreenLayout
+      HeaderText="Legal And Affiliation"
+      isBottomHeader
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+    >
       {/* Every certificate is a tall picture: only a few screens of them stay mounted. */}
       <FlatList
         data={list}
@@ -55,6 +68,7 @@ export function LegalAndAffiliationScreen() {
         windowSize={5}
         removeClippedSubviews={Platform.OS === 'android'}
         contentContainerStyle={styles.page}
+        refreshControl={pullToRefresh(refreshing, onRefresh)}
       />
     </ScreenLayout>
   );

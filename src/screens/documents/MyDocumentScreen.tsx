@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useDocumentLinkQuery } from '../../api/hooks/useDocumentLinkQuery';
@@ -6,8 +7,10 @@ import { isLoadFailure } from '../../api/loadFailure';
 import { DocumentOption } from '../../ui/menuTables';
 import { Loader } from '../../ui/Loader';
 import { QueryErrorState } from '../../ui/QueryErrorState';
+import { pullToRefresh } from '../../ui/pullToRefresh';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
+import { useRefresh } from '../../ui/useRefresh';
 import { useSubPage } from '../../ui/useSubPage';
 import { IDCard } from './components/IDCard';
 import { WelcomeNote } from './components/WelcomeNote';
@@ -22,16 +25,36 @@ export function MyDocumentScreen() {
   const address = document.data?.data?.download_url ?? '';
   // Both documents are drawn from the profile: without it they would be a letter to nobody.
   const profile = useProfileQuery();
+  // The document on show is drawn from the profile, its download from the document's address.
+  const reloadDocument = document.refetch;
+  const reloadProfile = profile.refetch;
+  const { refreshing, refresh } = useRefresh(
+    useCallback(
+      () => Promise.all([reloadDocument(), reloadProfile()]),
+      [reloadDocument, reloadProfile],
+    ),
+  );
+  const onRefresh = () => void refresh();
 
   return (
-    <ScreenLayout HeaderText="My Document" isBottomHeader link={address || NO_ADDRESS}>
+    <ScreenLayout
+      HeaderText="My Document"
+      isBottomHeader
+      link={address || NO_ADDRESS}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+    >
       <TopMenu
         MenuData={DocumentOption}
         activeKey={activeKey}
         setActiveKey={setActiveKey}
         isTwoItem
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={pullToRefresh(refreshing, onRefresh)}
+      >
         {isLoadFailure(profile) ? (
           <QueryErrorState query={profile} />
         ) : profile.isPending ? (

@@ -1,6 +1,8 @@
+import { queryKeys } from '../../api/queryKeys';
 import { BusinessReportOption } from '../../ui/menuTables';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
+import { useQueryRefresh } from '../../ui/useQueryRefresh';
 import { useSubPage } from '../../ui/useSubPage';
 import { LevelWiseReport } from './components/LevelWiseReport';
 import { TreeWiseReport } from './components/TreeWiseReport';
@@ -10,11 +12,19 @@ import { useLevelWiseExport } from './exportSources';
 export function BusinessReportScreen() {
   const [activeKey, setActiveKey] = useSubPage(BusinessReportOption, 'level_wise_report');
   const levelWiseExport = useLevelWiseExport();
+  const isLevelWise = activeKey === 'level_wise_report';
+  const { refreshing, refresh } = useQueryRefresh([
+    isLevelWise ? queryKeys.levelWiseBusinessReport() : queryKeys.treeWiseBusinessReport(),
+  ]);
   return (
     <ScreenLayout
       HeaderText="Business Reports"
       isBottomHeader
-      exportSource={activeKey === 'level_wise_report' ? levelWiseExport : undefined}
+      exportSource={isLevelWise ? levelWiseExport : undefined}
+      onRefresh={() => void refresh()}
+      refreshing={refreshing}
+      // The leg tree takes every drag for zooming and panning, so it cannot be pulled.
+      refreshOnPhones={!isLevelWise}
     >
       <TopMenu
         MenuData={BusinessReportOption}
@@ -22,7 +32,7 @@ export function BusinessReportScreen() {
         setActiveKey={setActiveKey}
         isTwoItem
       />
-      {activeKey === 'level_wise_report' ? <LevelWiseReport /> : <TreeWiseReport />}
+      {isLevelWise ? <LevelWiseReport /> : <TreeWiseReport />}
     </ScreenLayout>
   );
 }

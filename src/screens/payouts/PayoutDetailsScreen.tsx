@@ -10,7 +10,9 @@ import { isRecord } from '../../api/values';
 import type { MainStackParamList } from '../../app/navigationTypes';
 import { Loader } from '../../ui/Loader';
 import { QueryErrorState } from '../../ui/QueryErrorState';
+import { pullToRefresh } from '../../ui/pullToRefresh';
 import { ScreenLayout } from '../../ui/ScreenLayout';
+import { useRefresh } from '../../ui/useRefresh';
 import { PayoutPeriod } from './components/PayoutPeriod';
 import { StatementTable } from './components/StatementTable';
 import { statementExport } from './exportSources';
@@ -21,6 +23,9 @@ export function PayoutDetailsScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'PayoutDetailsScreen'>>();
   const id: unknown = route.params?.id;
   const details = usePayoutDetailsQuery(id);
+  // A refetch runs even for a query left off: without an id there is nothing to ask again.
+  const { refreshing, refresh } = useRefresh(details.isEnabled ? details.refetch : undefined);
+  const onRefresh = () => void refresh();
   const listed = useListedPayout(id);
   const data = details.data?.data;
   const statement = useMemo(() => buildStatement(data?.payout), [data?.payout]);
@@ -35,7 +40,11 @@ export function PayoutDetailsScreen() {
   let content;
   if (waiting) content = <Loader />;
   else if (unusable) content = <QueryErrorState query={details} />;
-  else content = <StatementTable statement={statement} />;
+  else {
+    content = (
+      <StatementTable statement={statement} refreshControl={pullToRefresh(refreshing, onRefresh)} />
+    );
+  }
   const exportSource = useMemo(() => statementExport(statement), [statement]);
 
   return (
@@ -45,6 +54,8 @@ export function PayoutDetailsScreen() {
       link={link}
       // No export of a statement that is not there.
       exportSource={waiting || unusable ? undefined : exportSource}
+      onRefresh={details.isEnabled ? onRefresh : undefined}
+      refreshing={refreshing}
     >
       {listed ? <PayoutPeriod payout={listed} /> : null}
       {content}

@@ -4,7 +4,6 @@ import { useLevelViewQuery } from '../../api/hooks/useLevelViewQuery';
 import { useTeamPages } from '../../api/hooks/useTeamPages';
 import { useTreeViewQuery } from '../../api/hooks/useTreeViewQuery';
 import { isLoadFailure } from '../../api/loadFailure';
-import type { Level } from '../../api/types';
 import { menuItems } from '../../ui/menuTables';
 import { PagedCardList } from '../../ui/PagedCardList';
 import { QueryErrorState } from '../../ui/QueryErrorState';
@@ -12,8 +11,6 @@ import { ScreenLayout } from '../../ui/ScreenLayout';
 import { SearchBox } from '../../ui/SearchBox';
 import { TopMenu } from '../../ui/TopMenu';
 import { useRefresh } from '../../ui/useRefresh';
-import { useSubPage } from '../../ui/useSubPage';
-import type { TreeRootId } from '../../ui/tree';
 import { LevelLoading } from './components/LevelLoading';
 import { renderNoResults } from './components/NoResults';
 import { TeamMembersList } from './components/TeamMembersList';
@@ -21,15 +18,22 @@ import { TreeSubPage } from './components/TreeSubPage';
 import { useTeamExport } from './exportSources';
 import { filterLevelNodes } from './teamFilters';
 import { isTeamListKey } from './teamKeys';
+import { useTeamAddressState } from './useTeamAddressState';
 
 const noMorePages = () => Promise.resolve();
 
 /** The member's downline: four member lists, the binary tree and the members by level. */
 export function MyTeamScreen() {
-  const [activeKey, setActiveKey] = useSubPage(menuItems, 'direct');
+  const {
+    activeKey,
+    setActiveKey,
+    selectedLevel,
+    selectLevel,
+    levelInAddress,
+    treeRootId,
+    setTreeRootId,
+  } = useTeamAddressState();
   const [searchText, setSearchText] = useState('');
-  const [selectedLevel, setSelectedLevel] = useState<Level | undefined>(undefined);
-  const [treeRootId, setTreeRootId] = useState<TreeRootId>(undefined);
 
   const isList = isTeamListKey(activeKey);
   // All three start at once; the member list only on its own four sub-pages. Only its reload is
@@ -53,8 +57,12 @@ export function MyTeamScreen() {
 
   const exportSource = useTeamExport(activeKey, levels);
   const reloadList = useCallback(() => refetch(), [refetch]);
-  // Only the member lists reload; the tree and the levels have no refresh, as on phones.
-  const { refreshing, refresh } = useRefresh(isList ? reloadList : undefined);
+  const reloadTree = tree.refetch;
+  const reloadLevels = levelView.refetch;
+  // Each sub-page reloads what it shows: its member list, the tree on show, or the levels.
+  const reloadShown =
+    activeKey === 'tree-view' ? reloadTree : activeKey === 'level-view' ? reloadLevels : reloadList;
+  const { refreshing, refresh } = useRefresh(reloadShown);
 
   const header = useMemo(
     () => (
@@ -63,10 +71,11 @@ export function MyTeamScreen() {
         setSearchText={setSearchText}
         activeKey={activeKey}
         levelOptions={levels}
-        onLevelSelect={setSelectedLevel}
+        onLevelSelect={selectLevel}
+        preferredLevel={levelInAddress}
       />
     ),
-    [searchText, activeKey, levels],
+    [searchText, activeKey, levels, selectLevel, levelInAddress],
   );
 
   let content;
@@ -104,6 +113,7 @@ export function MyTeamScreen() {
         hasNextPage={false}
         isFetchingNextPage={false}
         fetchNextPage={noMorePages}
+        onRefresh={reloadLevels}
       />
     );
   }
@@ -113,8 +123,10 @@ export function MyTeamScreen() {
       HeaderText="My Team"
       isBottomHeader
       exportSource={exportSource}
-      onRefresh={isList ? () => void refresh() : undefined}
+      onRefresh={() => void refresh()}
       refreshing={refreshing}
+      // The tree takes every drag for zooming and panning, so it cannot be pulled.
+      refreshOnPhones={activeKey === 'tree-view'}
     >
       <TopMenu MenuData={menuItems} activeKey={activeKey} setActiveKey={setActiveKey} />
       {content}

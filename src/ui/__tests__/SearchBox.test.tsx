@@ -10,10 +10,18 @@ interface HostProps {
   onLevelSelect?: (option: LevelOption) => void;
   initialText?: string;
   onText?: (text: string) => void;
+  preferredLevel?: number;
 }
 
 /** Owns the search text the way a screen does. */
-function Host({ activeKey, levelOptions, onLevelSelect, initialText = '', onText }: HostProps) {
+function Host({
+  activeKey,
+  levelOptions,
+  onLevelSelect,
+  initialText = '',
+  onText,
+  preferredLevel,
+}: HostProps) {
   const [text, setText] = useState<string>(initialText);
   return (
     <SearchBox
@@ -26,6 +34,7 @@ function Host({ activeKey, levelOptions, onLevelSelect, initialText = '', onText
       // A fresh array on every render, as screens usually pass it.
       levelOptions={levelOptions ? [...levelOptions] : undefined}
       onLevelSelect={onLevelSelect}
+      preferredLevel={preferredLevel}
     />
   );
 }
@@ -50,6 +59,27 @@ describe('SearchBox', () => {
     expect(onLevelSelect).toHaveBeenCalledTimes(1);
     expect(onLevelSelect).toHaveBeenCalledWith({ level: 1 });
     expect(screen.getByText('Level 1')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [3, { level: 3 }],
+    [9, { level: 1 }],
+  ])('given level %p to prefer, picks %p by itself', (preferredLevel, picked) => {
+    const onLevelSelect = jest.fn();
+    const { rerender } = render(
+      <Host activeKey="level-view" levelOptions={[]} preferredLevel={preferredLevel} />,
+    );
+    rerender(
+      <Host
+        activeKey="level-view"
+        levelOptions={levels}
+        onLevelSelect={onLevelSelect}
+        preferredLevel={preferredLevel}
+      />,
+    );
+    expect(onLevelSelect).toHaveBeenCalledTimes(1);
+    expect(onLevelSelect).toHaveBeenCalledWith(picked);
+    expect(screen.getByText(`Level ${picked.level}`)).toBeOnTheScreen();
   });
 
   it('waits for levels to arrive before selecting the first', () => {

@@ -19,8 +19,7 @@ async function openReminder() {
 const reminders = () => backend.sent('POST forget-password').map((request) => request.body);
 
 async function chooseMethod(user: Awaited<ReturnType<typeof openReminder>>['user'], label: string) {
-  await user.press(screen.getByRole('button', { name: 'Select Your Option' }));
-  await user.press(screen.getByRole('menuitem', { name: label }));
+  await user.press(screen.getByRole('radio', { name: label }));
 }
 
 beforeEach(() => {
@@ -78,10 +77,67 @@ describe('ForgotPasswordScreen', () => {
     const { user } = await openReminder();
     await user.type(screen.getByPlaceholderText('Enter Phone Number'), '123');
     await user.press(screen.getByRole('button', { name: 'Reset' }));
-    expect(await screen.findByText('The phone must be 10 digits.')).toBeOnTheScreen();
+    // In the error notice, and under the phone field.
+    expect(await screen.findAllByText('The phone must be 10 digits.')).toHaveLength(2);
     expect(reminders()).toEqual([{ phone: '123' }]);
     expect(screen.getByPlaceholderText('Enter Phone Number')).toHaveDisplayValue('123');
     expect(screen.getByRole('button', { name: 'Reset' })).not.toBeBusy();
+  });
+
+  it('offers both ways as one choice, the chosen one marked', async () => {
+    const { user } = await openReminder();
+    expect(screen.getByLabelText('Select Your Option')).toHaveProp('role', 'radiogroup');
+    expect(screen.getByRole('radio', { name: 'Forget By Phone Number' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Forget By User ID' })).not.toBeChecked();
+    await chooseMethod(user, 'Forget By User ID');
+    expect(screen.getByRole('radio', { name: 'Forget By User ID' })).toBeChecked();
+    expect(screen.getByPlaceholderText('Enter Your ID')).toBeOnTheScreen();
+  });
+
+  const bothRequired = {
+    status: 422,
+    body: {
+      message: 'The given data was invalid.',
+      errors: {
+        phone: ['The phone field is required when user id is not present.'],
+        user_id: ['The user id field is required when phone is not present.'],
+      },
+    },
+  };
+
+  it.each([
+    [
+      'Forget By Phone Number',
+      'The phone field is required when user id is not present.',
+      'The user id field is required when phone is not present.',
+    ],
+    [
+      'Forget By User ID',
+      'The user id field is required when phone is not present.',
+      'The phone field is required when user id is not present.',
+    ],
+  ])('by "%s", shows the message about that field under it', async (method, own, other) => {
+    backend.answer('POST forget-password', bothRequired);
+    const { user } = await openReminder();
+    await chooseMethod(user, method);
+    await user.press(screen.getByRole('button', { name: 'Reset' }));
+    await waitFor(() =>
+      expect(screen.getAllByRole('alert').map((node) => node.props.children)).toContain(own),
+    );
+    // The other field is not on show, and neither is its message.
+    expect(screen.queryAllByText(other).filter((node) => node.props.role === 'alert')).toEqual([]);
+    expect(screen.getAllByRole('alert').map((node) => node.props.children)).not.toContain(other);
+
+    // The messages do not hold the next try back.
+    await user.press(screen.getByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(reminders()).toHaveLength(2));
+
+    // A new choice drops the messages of the last answer.
+    await chooseMethod(
+      user,
+      method === 'Forget By User ID' ? 'Forget By Phone Number' : 'Forget By User ID',
+    );
+    expect(screen.queryAllByRole('alert').map((node) => node.props.children)).not.toContain(own);
   });
 
   it('"Create Account" in the footer opens the sign-up page', async () => {

@@ -1,12 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking, StyleSheet } from 'react-native';
 
 import { AuthStack } from '../../../app/AuthStack';
+import type { AuthStackParamList } from '../../../app/navigationTypes';
 import { settings } from '../../../settings';
-import { neverAnswers, okReply } from '../../../testing/backendReplies';
+import { LOAD_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../../ui/QueryErrorState';
+import { neverAnswers, okReply, serverError } from '../../../testing/backendReplies';
 import type { FakeBackend, FakeRoute } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { AchivementScreen } from '../AchivementScreen';
 
 let backend: FakeBackend;
 const ACHIEVERS = 'GET rank-wise-users';
@@ -180,6 +184,34 @@ describe('WelcomeScreen', () => {
     }
     expect(screen.getAllByTestId('achiever-default-picture')).toHaveLength(7);
     expect(screen.getAllByTestId('achiever-picture')).toHaveLength(1);
+  });
+
+  describe('opened from its address, with nothing passed', () => {
+    const Stack = createNativeStackNavigator<AuthStackParamList>();
+    const renderAchievers = () =>
+      renderWithProviders(
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AchivementScreen" component={AchivementScreen} />
+        </Stack.Navigator>,
+      );
+
+    it('asks for the groups itself and lists them sorted', async () => {
+      answerAchievers(achievers([lowGroup, topGroup]));
+      renderAchievers();
+      expect(await screen.findByText('Farid')).toBeOnTheScreen();
+      const headings = screen.getAllByRole('header').map((node) => node.props.children);
+      expect(headings).toEqual(['Achivement', '10 Star', '2 Star']);
+      expect(backend.sent(ACHIEVERS)).toHaveLength(1);
+    });
+
+    it('says when the groups could not be loaded, and tries again on request', async () => {
+      answerAchievers(serverError);
+      const { user } = renderAchievers();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+      answerAchievers(achievers([lowGroup]));
+      await user.press(screen.getByRole('button', { name: TRY_AGAIN_TEXT }));
+      expect(await screen.findByText('Gita')).toBeOnTheScreen();
+    });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
@@ -53,6 +53,32 @@ describe('LegalAndAffiliationScreen', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Download document' })).toBeNull();
     expect(backend.sent('GET certificates').map((request) => request.token)).toEqual(['tok']);
+  });
+
+  it.each([
+    ['its title', { title: 'GST Registration Certificate' }, 'GST Registration Certificate'],
+    ['its name', { name: 'MSME Udyam Registration' }, 'MSME Udyam Registration'],
+    ['its rank', { rank: '5 Star' }, '5 Star'],
+    ['its title over an empty name', { name: '', title: 'ISO 9001' }, 'ISO 9001'],
+  ])('captions a certificate with %s, under its picture', async (_case, fields, caption) => {
+    backend.answer(
+      'GET certificates',
+      okReply({ certificates: [{ image_link: 'https://cdn.example/c.png', ...fields }] }),
+    );
+    renderScreen();
+    const card = await screen.findByRole('button', { name: caption });
+    // The picture comes first in the card, the caption under it.
+    const parts = card.children.map((child) =>
+      typeof child === 'string' ? child : (child.props.testID ?? child.props.children),
+    );
+    expect(parts).toEqual(['certificate-picture-1', caption]);
+  });
+
+  it('leaves a certificate the reply does not name without a caption', async () => {
+    backend.answer('GET certificates', certificates('https://cdn.example/c.png'));
+    renderScreen();
+    const card = await screen.findByRole('button', { name: 'Certificate 1' });
+    expect(within(card).queryAllByText(/./)).toEqual([]);
   });
 
   it.each([

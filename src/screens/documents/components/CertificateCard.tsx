@@ -1,20 +1,22 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ms } from '../../../ui/scaling';
 import { PictureViewer } from '../../../ui/PictureViewer';
-import { Colors } from '../../../ui/theme';
+import { Colors, Fonts } from '../../../ui/theme';
 
 interface Props {
   uri: string;
+  /** The certificate's name, shown under its picture; none when the reply names it not. */
+  caption?: string;
   /** Counted from 1, in the order the back end lists the certificates. */
   position: number;
 }
 
 /** A certificate fitted whole into its card; pressing it opens it full screen to read up close. */
-export function CertificateCard({ uri, position }: Props) {
+export function CertificateCard({ uri, caption, position }: Props) {
   const [open, setOpen] = useState(false);
-  const label = `Certificate ${position}`;
+  const label = caption || `Certificate ${position}`;
   return (
     <>
       <Pressable
@@ -32,6 +34,11 @@ export function CertificateCard({ uri, position }: Props) {
           accessible={false}
           testID={`certificate-picture-${position}`}
         />
+        {caption ? (
+          <Text style={styles.caption} numberOfLines={2}>
+            {caption}
+          </Text>
+        ) : null}
       </Pressable>
       <PictureViewer uri={open ? uri : undefined} label={label} onClose={() => setOpen(false)} />
     </>
@@ -47,4 +54,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.ml_white,
   },
   picture: { flex: 1, width: '100%' },
+  caption: {
+    marginTop: ms(8),
+    textAlign: 'center',
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(15),
+    color: Colors.ml_black,
+  },
 });

@@ -9,7 +9,9 @@ import { NotFound } from '../../../ui/NotFound';
 import { isPlaceholderRow, rowsOrPlaceholder } from '../../../ui/PagedCardList';
 import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { ms } from '../../../ui/scaling';
+import { pullToRefresh } from '../../../ui/pullToRefresh';
 import { SearchBox } from '../../../ui/SearchBox';
+import { useRefresh } from '../../../ui/useRefresh';
 import type { LevelReportRow as Row } from '../levelReportRows';
 import { levelReportRows } from '../levelReportRows';
 import { filterBusinessLevels } from '../matchesSearch';
@@ -28,6 +30,7 @@ function keyOf(row: Row): string {
  */
 export function LevelWiseReport() {
   const report = useLevelWiseBusinessReportQuery();
+  const { refreshing, refresh } = useRefresh(report.refetch);
   const [searchText, setSearchText] = useState('');
   const { width: windowWidth } = useWindowDimensions();
   // The list's own width: beside a permanent drawer it is less than the window's.
@@ -81,6 +84,7 @@ export function LevelWiseReport() {
         windowSize={5}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
+        refreshControl={pullToRefresh(refreshing, () => void refresh())}
       />
     </SidewaysGroups>
   );

@@ -36,6 +36,7 @@ export function RemunerationReport() {
       hasNextPage={false}
       isFetchingNextPage={false}
       fetchNextPage={noMorePages}
+      onRefresh={report.refetch}
     />
   );
 }

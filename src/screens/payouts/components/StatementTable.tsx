@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ms } from '../../../ui/scaling';
@@ -14,9 +16,16 @@ function Line({ line: [label, value] }: { line: StatementLine }) {
 }
 
 /** The statement of one payout: earnings, gross incentive, deductions and the net payable. */
-export function StatementTable({ statement }: { statement: Statement }) {
+export function StatementTable({
+  statement,
+  refreshControl,
+}: {
+  statement: Statement;
+  /** Pull to refresh on phones. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+}) {
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={styles.page} refreshControl={refreshControl}>
       <View style={styles.table}>
         <View style={[styles.row, styles.headerRow]}>
           <Text style={styles.headerText}>Items</Text>

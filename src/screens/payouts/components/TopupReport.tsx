@@ -6,12 +6,14 @@ import type { TopupReportKind } from '../../../api/hooks/useTopupReportQuery';
 import { useTopupReportQuery } from '../../../api/hooks/useTopupReportQuery';
 import type { ReportDates } from '../../../api/memberEndpoints';
 import { DateDialog } from '../../../forms/inputs/DateDialog';
+import { dateOfIso, isoDateOf, parseIsoDate } from '../../../ui/addressValues';
 import type { AnyExportSource } from '../../../ui/export/exportSource';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
 import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { SearchBox } from '../../../ui/SearchBox';
+import { useRouteParam } from '../../../ui/useRouteParam';
 import { sumToTwoDecimals } from '../amounts';
 import { topupExport } from '../exportSources';
 import { localeNumericDate } from '../localeDate';
@@ -41,8 +43,11 @@ export function TopupReport({
   onExportSource?: (source: AnyExportSource | undefined) => void;
 }) {
   const [searchText, setSearchText] = useState('');
-  const [startDate, setStartDate] = useState<Date | undefined>(undefined);
-  const [endDate, setEndDate] = useState<Date | undefined>(undefined);
+  // The range lives in the address (days written YYYY-MM-DD), so a reload or a shared link keeps it.
+  const [from, setFrom] = useRouteParam('from', parseIsoDate);
+  const [to, setTo] = useRouteParam('to', parseIsoDate);
+  const startDate = useMemo(() => dateOfIso(from), [from]);
+  const endDate = useMemo(() => dateOfIso(to), [to]);
   const [pickerTarget, setPickerTarget] = useState<PickerTarget>(undefined);
   const range = rangeOf(startDate, endDate);
   const { rows, pending, failedWithoutRows, refresh } = useTopupReportQuery(kind, range);
@@ -59,8 +64,8 @@ export function TopupReport({
   /** A new range is a new query; choosing the range already shown asks for it again. */
   const setRange = (nextStart: Date | undefined, nextEnd: Date | undefined) => {
     const next = rangeOf(nextStart, nextEnd);
-    setStartDate(nextStart);
-    setEndDate(nextEnd);
+    setFrom(nextStart ? isoDateOf(nextStart) : undefined);
+    setTo(nextEnd ? isoDateOf(nextEnd) : undefined);
     if (next.start_date === range.start_date && next.end_date === range.end_date) void refresh();
   };
 
@@ -116,6 +121,7 @@ export function TopupReport({
         hasNextPage={false}
         isFetchingNextPage={false}
         fetchNextPage={noMorePages}
+        onRefresh={refresh}
       />
       <DateDialog
         visible={pickerTarget !== undefined}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '../../../settings';
+import { okReply } from '../../../testing/backendReplies';
 import type { FakeBackend, FakeReply } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -29,11 +30,60 @@ async function fill(user: ReturnType<typeof renderContact>['user']) {
   });
 }
 
+const PROFILE = 'GET user/profile';
+
 beforeEach(() => {
-  backend = fakeBackend({ 'POST contact-us': { body: { status: true, message: 'ok' } } });
+  // A profile without name or phone leaves every field for the member, as before it is read.
+  backend = fakeBackend({
+    'POST contact-us': { body: { status: true, message: 'ok' } },
+    [PROFILE]: okReply({ user: {} }),
+  });
 });
 
 describe('ContactUsScreen', () => {
+  describe('for a member whose profile has a name and phone', () => {
+    const member = okReply({ user: { name: 'Asha Rao', phone: 9876543210 } });
+
+    it('fills in name and phone, which stay editable and are sent', async () => {
+      backend.answer(PROFILE, member);
+      const { user } = renderContact();
+      const name = screen.getByPlaceholderText('Enter Your Name');
+      await waitFor(() => expect(name).toHaveDisplayValue('Asha Rao'));
+      expect(screen.getByPlaceholderText('Enter Email or Phone')).toHaveDisplayValue('9876543210');
+      expect(screen.getByPlaceholderText('Enter Your Message')).toHaveDisplayValue('');
+
+      await user.clear(name);
+      await user.type(name, 'Asha R.');
+      await user.type(screen.getByPlaceholderText('Enter Your Message'), 'Call me');
+      await user.press(screen.getByRole('button', { name: 'Send Message' }));
+      await waitFor(() => expect(messages()).toHaveLength(1));
+      expect(messages()[0].body).toEqual({
+        name: 'Asha R.',
+        email_or_phone: '9876543210',
+        message: 'Call me',
+      });
+      // After the send the message is gone and the profile's details are back.
+      await waitFor(() =>
+        expect(screen.getByPlaceholderText('Enter Your Message')).toHaveDisplayValue(''),
+      );
+      expect(name).toHaveDisplayValue('Asha Rao');
+    });
+
+    it('keeps what was typed before the profile arrived', async () => {
+      let answer: (reply: FakeReply) => void = () => {};
+      backend.answer(PROFILE, () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+      const { user } = renderContact();
+      await user.type(screen.getByPlaceholderText('Enter Your Name'), 'Someone Else');
+      await act(async () => answer(member));
+      await waitFor(() =>
+        expect(screen.getByPlaceholderText('Enter Email or Phone')).toHaveDisplayValue(
+          '9876543210',
+        ),
+      );
+      expect(screen.getByPlaceholderText('Enter Your Name')).toHaveDisplayValue('Someone Else');
+    });
+  });
+
   it('shows the company mail as a link and its postal address above the form', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { user } = renderContact();
@@ -41,7 +91,7 @@ describe('ContactUsScreen', () => {
     expect(screen.getByText(settings.companyPostalAddress)).toBeOnTheScreen();
     await user.press(mail);
     expect(openURL).toHaveBeenCalledWith(`mailto:${settings.companyEmail}`);
-    expect(backend.requests).toEqual([]);
+    expect(messages()).toEqual([]);
     openURL.mockRestore();
   });
 

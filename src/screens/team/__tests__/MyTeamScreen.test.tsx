@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { TeamListKey } from '../../../api/memberEndpoints';
@@ -88,6 +89,17 @@ const treeRoute = ({ path }: SentRequest) => treeOf(Number(path.split('/')[1] ??
 
 function renderScreen() {
   return renderWithProviders(<MyTeamScreen />, { session: { Token: 'tok', user: {} } });
+}
+
+const TeamStack = createNativeStackNavigator();
+
+function renderInStack() {
+  return renderWithProviders(
+    <TeamStack.Navigator screenOptions={{ headerShown: false }}>
+      <TeamStack.Screen name="MyTeamScreen" component={MyTeamScreen} />
+    </TeamStack.Navigator>,
+    { session: { Token: 'tok', user: {} } },
+  );
 }
 
 function scrollToEnd(list: ReturnType<typeof screen.getByLabelText>) {
@@ -260,7 +272,7 @@ describe('MyTeamScreen', () => {
     expect(screen.queryByText('No results found')).toBeNull();
   });
 
-  it('pull to refresh reloads the member list only', async () => {
+  it('pull to refresh reloads what the sub-page shows: the member list, or the levels', async () => {
     const { user } = renderScreen();
     const list = await screen.findByLabelText('Team members');
     await screen.findByText('Member 11');
@@ -271,9 +283,29 @@ describe('MyTeamScreen', () => {
     expect(backend.sent('GET level-view')).toHaveLength(1);
     expect(treesAsked()).toHaveLength(1);
 
+    // Under Level View the pull reloads the levels, and nothing else.
     await user.press(screen.getByRole('button', { name: 'Level View' }));
     const levelList = await screen.findByLabelText('Level members');
-    expect(levelList.props.refreshControl).toBeUndefined();
+    await act(async () => {
+      await levelList.props.refreshControl.props.onRefresh();
+    });
+    expect(backend.sent('GET level-view')).toHaveLength(2);
+    expect(teamAsked()).toHaveLength(2);
+    expect(treesAsked()).toHaveLength(1);
+  });
+
+  it.each([
+    ['drawn alone', renderScreen],
+    ['inside a navigator, where the address holds it', renderInStack],
+  ])('keeps the tree re-rooted while another sub-page is on show (%s)', async (_case, render) => {
+    const { user } = render();
+    await user.press(await screen.findByRole('button', { name: 'Tree View' }));
+    await user.press(await screen.findByRole('button', { name: 'MEMBER 10 VM10' }));
+    expect(await screen.findByText('MEMBER 100')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Direct' }));
+    await user.press(screen.getByRole('button', { name: 'Tree View' }));
+    expect(await screen.findByText('MEMBER 100')).toBeOnTheScreen();
+    expect(treesAsked().map((request) => request.path)).toEqual(['tree-view', 'tree-view/10']);
   });
 
   it('re-roots the tree at a pressed member and goes back to the own tree', async () => {
