@@ -3,7 +3,8 @@ import type { GenericSchema, InferOutput } from 'valibot';
 import type { ErrorRule } from './apiError';
 import { withErrorNotice } from './apiError';
 import type { ApiRequest, ApiResponse } from './client';
-import { requestReply } from './parseReply';
+import type { PayloadKey } from './parseReply';
+import { requestRead, requestReply, requestWrite } from './parseReply';
 import {
   dashboardReply,
   loginReply,
@@ -25,22 +26,22 @@ import type {
 
 const dataErrors: ErrorRule = { list: 'data' };
 
-/** One request under the error rule: a failure shows its notice, then rejects. */
-function exchange<S extends GenericSchema>(
+/** A write under the error rule: done only when its reply says so; a failure shows its notice. */
+function write<S extends GenericSchema>(
   schema: S,
   request: ApiRequest,
   rule: ErrorRule = dataErrors,
 ): Promise<ApiResponse<InferOutput<S>>> {
-  return withErrorNotice(() => requestReply(schema, request), rule);
+  return withErrorNotice(() => requestWrite(schema, request), rule);
 }
 
-/** As `exchange`, for the callers that need the reply's body only. */
-async function send<S extends GenericSchema>(
+/** A read that must carry its payload; its body only. */
+async function read<S extends GenericSchema>(
   schema: S,
   request: ApiRequest,
-  rule: ErrorRule = dataErrors,
+  payload?: PayloadKey,
 ): Promise<InferOutput<S>> {
-  return (await exchange(schema, request, rule)).data;
+  return (await withErrorNotice(() => requestRead(schema, request, payload), dataErrors)).data;
 }
 
 export interface LoginValues {
@@ -50,19 +51,17 @@ export interface LoginValues {
 
 export async function loginUser(values: LoginValues): Promise<LoginBody> {
   const body = { member_number: values.id, password: values.password };
-  return send(
-    loginReply,
-    { method: 'POST', path: 'login', body },
-    { list: 'data', messageFallback: true },
-  );
+  return (await write(loginReply, { method: 'POST', path: 'login', body })).data;
 }
 
+/** A look-up whose caller reads `status` itself: a name not found is an answer, not a failure. */
 export async function sponsorNameGet(sponsorId: string): Promise<SponsorNameBody> {
-  return send(sponsorNameReply, {
+  const request: ApiRequest = {
     method: 'POST',
     path: 'get-sponsor-name',
     body: { member_number: sponsorId },
-  });
+  };
+  return (await withErrorNotice(() => requestReply(sponsorNameReply, request), dataErrors)).data;
 }
 
 export interface RegisterValues {
@@ -82,7 +81,7 @@ export async function RegisterUser(values: RegisterValues): Promise<ApiResponse<
     email: values.email,
     phone: values.phone,
   };
-  return exchange(registerReply, { method: 'POST', path: 'register', body });
+  return write(registerReply, { method: 'POST', path: 'register', body });
 }
 
 export interface ForgotPasswordValues {
@@ -94,18 +93,19 @@ export async function ForgotPassword(values: ForgotPasswordValues): Promise<With
   const body: ForgotPasswordValues = {};
   if (values.phone) body.phone = values.phone;
   if (values.user_id) body.user_id = values.user_id;
-  return send(messageReply, { method: 'POST', path: 'forget-password', body }, { list: 'errors' });
+  const request: ApiRequest = { method: 'POST', path: 'forget-password', body };
+  return (await write(messageReply, request, { list: 'errors' })).data;
 }
 
 export async function GetDashboard(token: string | undefined): Promise<DashboardBody> {
-  return send(dashboardReply, { method: 'GET', path: 'dashboard', token });
+  return read(dashboardReply, { method: 'GET', path: 'dashboard', token });
 }
 
 export async function SearchMembers(
   token: string | undefined,
   query: string,
 ): Promise<SearchMembersBody> {
-  return send(searchMembersReply, {
+  return read(searchMembersReply, {
     method: 'POST',
     path: 'search-members',
     token,
@@ -120,5 +120,5 @@ export async function GetTreeView(
 ): Promise<TreeViewBody> {
   const hasId = id !== undefined && id !== null && id !== 0 && id !== '';
   const path = hasId ? `tree-view/${encodeURIComponent(String(id))}` : 'tree-view';
-  return send(treeViewReply, { method: 'GET', path, token });
+  return read(treeViewReply, { method: 'GET', path, token }, 'tree');
 }

@@ -3,7 +3,8 @@ import type * as v from 'valibot';
 import type { ErrorRule } from './apiError';
 import { withErrorNotice } from './apiError';
 import type { ApiResponse, HttpMethod } from './client';
-import { requestReply } from './parseReply';
+import type { PayloadKey } from './parseReply';
+import { requestRead, requestWrite } from './parseReply';
 import * as replies from './replySchemas';
 import type { WithMessage } from './types';
 
@@ -11,18 +12,31 @@ type Token = string | undefined;
 
 const dataErrors: ErrorRule = { list: 'data' };
 
+/** A read (GET, or a report asked for by POST): its reply must carry its payload. */
 async function send<S extends v.GenericSchema>(
   schema: S,
   method: HttpMethod,
   path: string,
   token: Token,
   body?: object,
+  payload?: PayloadKey,
 ): Promise<v.InferOutput<S>> {
   const response = await withErrorNotice(
-    () => requestReply(schema, { method, path, token, body }),
+    () => requestRead(schema, { method, path, token, body }, payload),
     dataErrors,
   );
   return response.data;
+}
+
+/** A write: it is done only when its reply says `status` true; otherwise it fails with a notice. */
+function write<S extends v.GenericSchema>(
+  schema: S,
+  path: string,
+  token: Token,
+  body: object,
+  rule: ErrorRule = dataErrors,
+): Promise<ApiResponse<v.InferOutput<S>>> {
+  return withErrorNotice(() => requestWrite(schema, { method: 'POST', path, token, body }), rule);
 }
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
@@ -35,16 +49,7 @@ export function UpdateProfile(
   body: { profile_image: string },
   token: Token,
 ): Promise<ApiResponse<WithMessage>> {
-  return withErrorNotice(
-    () =>
-      requestReply(replies.messageReply, {
-        method: 'POST',
-        path: 'user/update-profile-picture',
-        token,
-        body,
-      }),
-    dataErrors,
-  );
+  return write(replies.messageReply, 'user/update-profile-picture', token, body);
 }
 
 export const GetProduct = (token: Token) => send(replies.productsReply, 'GET', 'products', token);
@@ -55,7 +60,7 @@ export const GetTeam = (token: Token, listKey: TeamListKey, page: number, pageSi
   send(replies.teamReply, 'GET', `${listKey}?per_page=${pageSize}&page=${page}`, token);
 
 export const GetLevelView = (token: Token) =>
-  send(replies.levelViewReply, 'GET', 'level-view', token);
+  send(replies.levelViewReply, 'GET', 'level-view', token, undefined, 'levels');
 
 export const GetPayouts = (token: Token, page: number, pageSize: number) =>
   send(replies.payoutsReply, 'GET', `payouts?per_page=${pageSize}&page=${page}`, token);
@@ -88,11 +93,7 @@ export function UpdateUserDetails(
   token: Token,
   action: UserDetailsAction,
 ): Promise<ApiResponse<WithMessage>> {
-  return withErrorNotice(
-    () =>
-      requestReply(replies.messageReply, { method: 'POST', path: `user/${action}`, token, body }),
-    { list: 'data.error' },
-  );
+  return write(replies.messageReply, `user/${action}`, token, body, { list: 'data.error' });
 }
 
 export const GetPayoutHistory = (token: Token, page: number, pageSize: number) =>
@@ -138,12 +139,14 @@ export interface ContactValues {
   message?: string;
 }
 
-export const ContactUs = (token: Token, body: ContactValues) =>
-  send(replies.messageReply, 'POST', 'contact-us', token, {
-    name: body.name,
-    email_or_phone: body.email_or_phone,
-    message: body.message,
-  });
+export const ContactUs = async (token: Token, body: ContactValues) =>
+  (
+    await write(replies.messageReply, 'contact-us', token, {
+      name: body.name,
+      email_or_phone: body.email_or_phone,
+      message: body.message,
+    })
+  ).data;
 
 export interface KycUploadBody {
   identy_proof_type?: string | null;
@@ -156,8 +159,8 @@ export interface KycUploadBody {
 }
 
 /** Picture fields are sent only for pictures chosen anew; the caller leaves the others undefined. */
-export const KycUpload = (token: Token, body: KycUploadBody) =>
-  send(replies.messageReply, 'POST', 'kyc-upload', token, body);
+export const KycUpload = async (token: Token, body: KycUploadBody) =>
+  (await write(replies.messageReply, 'kyc-upload', token, body)).data;
 
 export const GetLevelWiseBusinessReport = (token: Token) =>
   send(replies.levelWiseBusinessReply, 'GET', 'level-wise-business-report', token);

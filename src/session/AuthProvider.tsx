@@ -143,7 +143,8 @@ export function AuthProvider({ children, initialSession }: AuthProviderProps) {
         if (refused !== heldToken.current) return;
         heldToken.current = undefined;
         logout();
-        toast('error', { title: SESSION_ENDED_NOTICE });
+        // The signed-out page's own failures in the next moments must not replace this one.
+        toast('error', { title: SESSION_ENDED_NOTICE }, { holdsOff: true });
       }),
     [logout],
   );

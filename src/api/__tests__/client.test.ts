@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
 import { toast } from '../../ui/toast';
 import { GetDashboard, loginUser } from '../accountEndpoints';
+import { SERVER_UNREACHABLE, SOMETHING_WENT_WRONG } from '../apiError';
 import { API, ApiError, setApiBaseUrl, setUnauthorizedListener } from '../client';
 import { UpdateUserDetails } from '../memberEndpoints';
 
@@ -41,59 +42,62 @@ beforeEach(() => {
 const json = 'application/json';
 
 describe('odd failure bodies never crash and give the notice they should', () => {
-  it.each<
-    [
-      string,
-      { status: number; type?: string; body: string },
-      string | undefined,
-      string | undefined,
-    ]
-  >([
-    // name, answer, notice for login, notice for the dashboard
-    ['no body at all', { status: 500, body: '' }, undefined, undefined],
+  it.each<[string, { status: number; type?: string; body: string }, string]>([
+    // name, answer, the notice of sign-in and of the dashboard alike
+    ['no body at all', { status: 500, body: '' }, SOMETHING_WENT_WRONG],
     [
       'an HTML error page',
       { status: 502, type: 'text/html', body: '<html><body>Bad Gateway</body></html>' },
-      undefined,
-      undefined,
+      SOMETHING_WENT_WRONG,
     ],
-    ['a bare JSON string', { status: 400, type: json, body: '"oops"' }, undefined, undefined],
-    ['a JSON array', { status: 422, type: json, body: '[["first"]]' }, undefined, undefined],
+    ['a bare JSON string', { status: 400, type: json, body: '"oops"' }, SOMETHING_WENT_WRONG],
+    ['a JSON array', { status: 422, type: json, body: '[["first"]]' }, SOMETHING_WENT_WRONG],
     [
       'data null with a message',
       { status: 403, type: json, body: '{"status":false,"message":"Wrong password","data":null}' },
       'Wrong password',
-      undefined,
     ],
     [
       'an empty list under the first key',
       { status: 422, type: json, body: '{"message":"Invalid","data":{"id":[]}}' },
       'Invalid',
-      undefined,
     ],
     [
       'a null list under the first key',
       { status: 422, type: json, body: '{"message":"Invalid","data":{"id":null,"x":["later"]}}' },
       'Invalid',
-      undefined,
     ],
     [
       'lists in body order',
       { status: 422, type: json, body: '{"data":{"b":["from b"],"a":["from a"]}}' },
       'from b',
-      'from b',
     ],
-  ])('%s', async (_name, reply, loginNotice, dashboardNotice) => {
+    [
+      'numbers where the messages belong',
+      { status: 422, type: json, body: '{"message":10,"data":{"pan_number":[37]}}' },
+      SOMETHING_WENT_WRONG,
+    ],
+    [
+      'a key where a message belongs',
+      { status: 422, type: json, body: '{"data":{"kyc":"kyc","proofs":["kyc"]}}' },
+      SOMETHING_WENT_WRONG,
+    ],
+    [
+      'a key in the list and as the message',
+      { status: 500, type: json, body: '{"message":"todays_business","data":{"x":["x"]}}' },
+      SOMETHING_WENT_WRONG,
+    ],
+  ])('%s', async (_name, reply, notice) => {
     answer = reply;
     await expect(loginUser({ id: '1', password: 'x' })).rejects.toBeInstanceOf(ApiError);
     await expect(GetDashboard('t')).rejects.toMatchObject({ status: reply.status });
     expect(jest.mocked(toast).mock.calls).toEqual([
-      ['error', { title: loginNotice }],
-      ['error', { title: dashboardNotice }],
+      ['error', { title: notice }],
+      ['error', { title: notice }],
     ]);
   });
 
-  it('detail updates look under data.error only', async () => {
+  it('detail updates look under data.error only, then at the message', async () => {
     answer = {
       status: 422,
       type: json,
@@ -102,13 +106,13 @@ describe('odd failure bodies never crash and give the notice they should', () =>
     await expect(UpdateUserDetails({}, 't', 'update-profile-details')).rejects.toBeInstanceOf(
       ApiError,
     );
-    answer = { status: 422, type: json, body: '{"message":"m","data":{"error":null}}' };
+    answer = { status: 422, type: json, body: '{"message":"Try later","data":{"error":null}}' };
     await expect(UpdateUserDetails({}, 't', 'update-profile-details')).rejects.toBeInstanceOf(
       ApiError,
     );
     expect(jest.mocked(toast).mock.calls).toEqual([
       ['error', { title: 'here' }],
-      ['error', { title: undefined }],
+      ['error', { title: 'Try later' }],
     ]);
   });
 });
@@ -117,13 +121,17 @@ describe('answers the client passes on', () => {
   it.each([
     ['an empty 200', { status: 200, body: '' }],
     ['a 204', { status: 204, body: '' }],
-  ])('%s reads as a body of nothing, which a cached query can hold', async (_name, reply) => {
+  ])('%s reads as a body of nothing, which a read takes as no answer', async (_name, reply) => {
     answer = reply;
-    await expect(GetDashboard('t')).resolves.toEqual({});
-    expect(toast).not.toHaveBeenCalled();
+    await expect(API.request({ method: 'GET', path: 'dashboard' })).resolves.toEqual({
+      status: reply.status,
+      data: null,
+    });
+    await expect(GetDashboard('t')).rejects.toMatchObject({ name: 'ReplyNotDoneError' });
+    expect(jest.mocked(toast).mock.calls).toEqual([['error', { title: SOMETHING_WENT_WRONG }]]);
   });
 
-  it('a closed port rejects without a status and shows an empty notice', async () => {
+  it('a closed port rejects without a status, as a server not reached', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
@@ -131,8 +139,8 @@ describe('answers the client passes on', () => {
     setApiBaseUrl(`http://127.0.0.1:${port}/api`);
     const failure = await loginUser({ id: '1', password: 'x' }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
-    expect((failure as ApiError).status).toBeUndefined();
-    expect(toast).toHaveBeenCalledWith('error', { title: undefined });
+    expect(failure).toMatchObject({ status: undefined, noAnswer: 'unreachable' });
+    expect(toast).toHaveBeenCalledWith('error', { title: SERVER_UNREACHABLE });
   });
 });
 
@@ -187,17 +195,20 @@ describe('a body that cannot be read whole, or is not JSON, is a failure', () =>
     const failure = await GetDashboard('t').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).status).toBe(status);
-    expect(jest.mocked(toast).mock.calls).toEqual([['error', { title: undefined }]]);
+    // The back end was reached: this is no lost connection, but the answer is unusable.
+    expect((failure as ApiError).noAnswer).toBeUndefined();
+    expect(jest.mocked(toast).mock.calls).toEqual([['error', { title: SOMETHING_WENT_WRONG }]]);
   });
 
-  it('only an empty body that ended cleanly is a success: a reply of nothing', async () => {
+  it('only an empty body that ended cleanly reaches the reader: a reply of nothing', async () => {
     breakAnswer = (response) => {
       response.writeHead(200, { 'Content-Type': json });
       response.end();
     };
-    // The client reads it as null; the reply's schema hands the screen an empty record.
-    await expect(GetDashboard('t')).resolves.toEqual({});
-    expect(toast).not.toHaveBeenCalled();
+    await expect(API.request({ method: 'GET', path: 'dashboard' })).resolves.toEqual({
+      status: 200,
+      data: null,
+    });
   });
 });
 

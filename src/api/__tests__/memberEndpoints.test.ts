@@ -217,7 +217,7 @@ describe('member endpoints return', () => {
 });
 
 describe('member endpoint failures show the first message of their own list', () => {
-  it.each<[string, () => Promise<unknown>, string | undefined]>([
+  it.each<[string, () => Promise<unknown>, string]>([
     [
       'detail updates read data.error',
       () =>
@@ -254,7 +254,8 @@ describe('member endpoint failures show the first message of their own list', ()
       () => GetTeam(token, 'direct', 0, 15),
       'The page must be a whole number of at least 1.',
     ],
-    ['no message fallback outside sign-in', () => GetProfile(undefined), undefined],
+    // Without a list of messages, every endpoint falls back to the body's message.
+    ['the message of a body without a list', () => GetProfile(undefined), 'Unauthenticated.'],
   ])('%s', async (_name, call, message) => {
     await expect(call()).rejects.toMatchObject({ name: 'ApiError' });
     expect(toast).toHaveBeenCalledTimes(1);

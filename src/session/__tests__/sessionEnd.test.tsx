@@ -92,7 +92,9 @@ describe('a token the back end no longer accepts', () => {
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
     // All three were asked with the refused token before the first refusal came back.
     expect(seen.filter((line) => line.endsWith(' revoked-token'))).toHaveLength(3);
-    expect(jest.mocked(toast).mock.calls).toEqual([['error', { title: SESSION_ENDED_NOTICE }]]);
+    expect(jest.mocked(toast).mock.calls).toEqual([
+      ['error', { title: SESSION_ENDED_NOTICE }, { holdsOff: true }],
+    ]);
     // The member's cached results are gone, as after a logout (the probe, still mounted, holds
     // fresh empty entries for its keys).
     const held = queryClient

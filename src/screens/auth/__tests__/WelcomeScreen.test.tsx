@@ -81,7 +81,6 @@ describe('WelcomeScreen', () => {
 
   it.each<[string, FakeRoute]>([
     ['no groups', achievers([])],
-    ['no list at all', { body: { status: true } }],
     ['a top group without achievers', achievers([{ rank: '9 Star' }, lowGroup])],
     ['a fetch still loading', neverAnswers],
   ])('shows "No Achievements found" and no "View All" for %s', async (_case, reply) => {
@@ -90,6 +89,13 @@ describe('WelcomeScreen', () => {
     await act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('No Achievements found')).toBeOnTheScreen();
     expect(screen.queryByText('View All')).toBeNull();
+  });
+
+  it('a reply with no list at all is a failed load, not "none": it offers "Try again"', async () => {
+    answerAchievers({ body: { status: true } });
+    await renderWelcome();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByText('No Achievements found')).toBeNull();
   });
 
   it('"View All" lists every group, sorted, with all their achievers', async () => {
