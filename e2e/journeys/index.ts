@@ -8,6 +8,7 @@ import { documents } from './documents';
 import { drawerKeyboard } from './drawerKeyboard';
 import { csvExports } from './exports';
 import { forgotPassword } from './forgotPassword';
+import { heldReply } from './heldReply';
 import { lostPart, signedInAreaPrefetched } from './lazyParts';
 import { offline } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
@@ -39,6 +40,7 @@ export const journeys: Journey[] = [
   addMember,
   forgotPassword,
   offline,
+  heldReply,
   dashboard,
   editAddress,
   profileByKeyboard,
