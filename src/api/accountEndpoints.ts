@@ -1,7 +1,6 @@
 import type { GenericSchema, InferOutput } from 'valibot';
 
 import type { ErrorRule } from './apiError';
-import { withErrorNotice } from './apiError';
 import type { ApiRequest, ApiResponse } from './client';
 import type { PayloadKey } from './parseReply';
 import { requestRead, requestReply, requestWrite } from './parseReply';
@@ -24,16 +23,13 @@ import type {
   WithMessage,
 } from './types';
 
-const dataErrors: ErrorRule = { list: 'data' };
+/**
+ * Endpoints only send and throw `ApiError`: what a failure tells the member is decided above them
+ * (the caches' `onError`, with the error rule in a query's or mutation's `meta`).
+ */
 
-/** A write under the error rule: done only when its reply says so; a failure shows its notice. */
-function write<S extends GenericSchema>(
-  schema: S,
-  request: ApiRequest,
-  rule: ErrorRule = dataErrors,
-): Promise<ApiResponse<InferOutput<S>>> {
-  return withErrorNotice(() => requestWrite(schema, request), rule);
-}
+/** A write: done only when its reply says so. */
+const write = requestWrite;
 
 /** A read that must carry its payload; its body only. */
 async function read<S extends GenericSchema>(
@@ -41,8 +37,11 @@ async function read<S extends GenericSchema>(
   request: ApiRequest,
   payload?: PayloadKey,
 ): Promise<InferOutput<S>> {
-  return (await withErrorNotice(() => requestRead(schema, request, payload), dataErrors)).data;
+  return (await requestRead(schema, request, payload)).data;
 }
+
+/** Where the reminder's refusals keep their messages; its caller names it in the mutation's meta. */
+export const FORGOT_PASSWORD_ERRORS: ErrorRule = { list: 'errors' };
 
 export interface LoginValues {
   id?: string;
@@ -61,7 +60,7 @@ export async function sponsorNameGet(sponsorId: string): Promise<SponsorNameBody
     path: 'get-sponsor-name',
     body: { member_number: sponsorId },
   };
-  return (await withErrorNotice(() => requestReply(sponsorNameReply, request), dataErrors)).data;
+  return (await requestReply(sponsorNameReply, request)).data;
 }
 
 export interface RegisterValues {
@@ -94,7 +93,7 @@ export async function ForgotPassword(values: ForgotPasswordValues): Promise<With
   if (values.phone) body.phone = values.phone;
   if (values.user_id) body.user_id = values.user_id;
   const request: ApiRequest = { method: 'POST', path: 'forget-password', body };
-  return (await write(messageReply, request, { list: 'errors' })).data;
+  return (await write(messageReply, request)).data;
 }
 
 export async function GetDashboard(token: string | undefined): Promise<DashboardBody> {

@@ -1,3 +1,5 @@
+import { isCancelledError } from '@tanstack/react-query';
+
 import { toast } from '../ui/toast';
 import { ApiError } from './client';
 
@@ -7,6 +9,9 @@ export type ErrorList = 'data' | 'errors' | 'data.error';
 export interface ErrorRule {
   list: ErrorList;
 }
+
+/** The rule of nearly every endpoint: messages under `data`. */
+export const DATA_ERRORS: ErrorRule = { list: 'data' };
 
 /** The words of a failure whose reply says nothing a member could read. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong.';
@@ -77,21 +82,12 @@ export function failureNotice(error: unknown, rule: ErrorRule): string {
 }
 
 /**
- * Shows the error notice for a failed call and hands the failure on unchanged. A refused session
- * token gets no notice of its own: the session holder ends the session and says so once, however
- * many calls were refused together.
+ * Shows the one error notice of a failed call. A refused session token gets none of its own: the
+ * session holder ends the session and says so once, however many calls were refused together. A
+ * query the cache called off (at logout) did not fail.
  */
-export function reportApiFailure(error: unknown, rule: ErrorRule): never {
-  if (error instanceof ApiError && error.sessionEnded) throw error;
+export function showFailureNotice(error: unknown, rule: ErrorRule = DATA_ERRORS): void {
+  if (isCancelledError(error)) return;
+  if (error instanceof ApiError && error.sessionEnded) return;
   toast('error', { title: failureNotice(error, rule) });
-  throw error;
-}
-
-/** Runs one call; its failure shows the notice of the endpoint's rule and is re-thrown. */
-export async function withErrorNotice<T>(call: () => Promise<T>, rule: ErrorRule): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    return reportApiFailure(error, rule);
-  }
 }

@@ -1,7 +1,6 @@
 import type * as v from 'valibot';
 
 import type { ErrorRule } from './apiError';
-import { withErrorNotice } from './apiError';
 import type { ApiResponse, HttpMethod } from './client';
 import type { PayloadKey } from './parseReply';
 import { requestRead, requestWrite } from './parseReply';
@@ -10,7 +9,8 @@ import type { WithMessage } from './types';
 
 type Token = string | undefined;
 
-const dataErrors: ErrorRule = { list: 'data' };
+/** Where the detail updates' refusals keep their messages; their mutation names it in its meta. */
+export const USER_DETAILS_ERRORS: ErrorRule = { list: 'data.error' };
 
 /** A read (GET, or a report asked for by POST): its reply must carry its payload. */
 async function send<S extends v.GenericSchema>(
@@ -21,22 +21,17 @@ async function send<S extends v.GenericSchema>(
   body?: object,
   payload?: PayloadKey,
 ): Promise<v.InferOutput<S>> {
-  const response = await withErrorNotice(
-    () => requestRead(schema, { method, path, token, body }, payload),
-    dataErrors,
-  );
-  return response.data;
+  return (await requestRead(schema, { method, path, token, body }, payload)).data;
 }
 
-/** A write: it is done only when its reply says `status` true; otherwise it fails with a notice. */
+/** A write: it is done only when its reply says `status` true; otherwise it throws. */
 function write<S extends v.GenericSchema>(
   schema: S,
   path: string,
   token: Token,
   body: object,
-  rule: ErrorRule = dataErrors,
 ): Promise<ApiResponse<v.InferOutput<S>>> {
-  return withErrorNotice(() => requestWrite(schema, { method: 'POST', path, token, body }), rule);
+  return requestWrite(schema, { method: 'POST', path, token, body });
 }
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
@@ -93,7 +88,7 @@ export function UpdateUserDetails(
   token: Token,
   action: UserDetailsAction,
 ): Promise<ApiResponse<WithMessage>> {
-  return write(replies.messageReply, `user/${action}`, token, body, { list: 'data.error' });
+  return write(replies.messageReply, `user/${action}`, token, body);
 }
 
 export const GetPayoutHistory = (token: Token, page: number, pageSize: number) =>

@@ -4,13 +4,19 @@ import type { ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
-import { toast } from '../../ui/toast';
+import type { NoticeWatch } from '../../testing/throughTheCache';
+import {
+  drawNoticeHost,
+  expectNotices,
+  throughTheCache,
+  watchNotices,
+} from '../../testing/throughTheCache';
 import { GetDashboard, loginUser } from '../accountEndpoints';
 import { SERVER_UNREACHABLE, SOMETHING_WENT_WRONG } from '../apiError';
 import { API, ApiError, setApiBaseUrl, setUnauthorizedListener } from '../client';
-import { UpdateUserDetails } from '../memberEndpoints';
+import { UpdateUserDetails, USER_DETAILS_ERRORS } from '../memberEndpoints';
 
-jest.mock('../../ui/toast', () => ({ toast: jest.fn() }));
+let notices: NoticeWatch;
 
 /** What the next request is answered with: status, content type and raw body text. */
 let answer: { status: number; type?: string; body: string } = { status: 200, body: '{}' };
@@ -34,7 +40,8 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
-  jest.mocked(toast).mockClear();
+  drawNoticeHost();
+  notices = watchNotices();
   setApiBaseUrl(base);
   breakAnswer = undefined;
 });
@@ -89,31 +96,24 @@ describe('odd failure bodies never crash and give the notice they should', () =>
     ],
   ])('%s', async (_name, reply, notice) => {
     answer = reply;
-    await expect(loginUser({ id: '1', password: 'x' })).rejects.toBeInstanceOf(ApiError);
-    await expect(GetDashboard('t')).rejects.toMatchObject({ status: reply.status });
-    expect(jest.mocked(toast).mock.calls).toEqual([
-      ['error', { title: notice }],
-      ['error', { title: notice }],
-    ]);
+    const signIn = () => loginUser({ id: '1', password: 'x' });
+    expect(await throughTheCache(signIn, { kind: 'mutation' })).toBeInstanceOf(ApiError);
+    expect(await throughTheCache(() => GetDashboard('t'))).toMatchObject({ status: reply.status });
+    expectNotices(notices, [notice, notice]);
   });
 
   it('detail updates look under data.error only, then at the message', async () => {
+    const save = () => UpdateUserDetails({}, 't', 'update-profile-details');
+    const detailUpdate = { kind: 'mutation', errorRule: USER_DETAILS_ERRORS } as const;
     answer = {
       status: 422,
       type: json,
       body: '{"data":{"name":["not here"],"error":{"phone":["here"]}}}',
     };
-    await expect(UpdateUserDetails({}, 't', 'update-profile-details')).rejects.toBeInstanceOf(
-      ApiError,
-    );
+    expect(await throughTheCache(save, detailUpdate)).toBeInstanceOf(ApiError);
     answer = { status: 422, type: json, body: '{"message":"Try later","data":{"error":null}}' };
-    await expect(UpdateUserDetails({}, 't', 'update-profile-details')).rejects.toBeInstanceOf(
-      ApiError,
-    );
-    expect(jest.mocked(toast).mock.calls).toEqual([
-      ['error', { title: 'here' }],
-      ['error', { title: 'Try later' }],
-    ]);
+    expect(await throughTheCache(save, detailUpdate)).toBeInstanceOf(ApiError);
+    expectNotices(notices, ['here', 'Try later']);
   });
 });
 
@@ -127,8 +127,10 @@ describe('answers the client passes on', () => {
       status: reply.status,
       data: null,
     });
-    await expect(GetDashboard('t')).rejects.toMatchObject({ name: 'ReplyNotDoneError' });
-    expect(jest.mocked(toast).mock.calls).toEqual([['error', { title: SOMETHING_WENT_WRONG }]]);
+    expect(await throughTheCache(() => GetDashboard('t'))).toMatchObject({
+      name: 'ReplyNotDoneError',
+    });
+    expectNotices(notices, [SOMETHING_WENT_WRONG]);
   });
 
   it('a closed port rejects without a status, as a server not reached', async () => {
@@ -137,10 +139,12 @@ describe('answers the client passes on', () => {
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
     setApiBaseUrl(`http://127.0.0.1:${port}/api`);
-    const failure = await loginUser({ id: '1', password: 'x' }).catch((error: unknown) => error);
+    const failure = await throughTheCache(() => loginUser({ id: '1', password: 'x' }), {
+      kind: 'mutation',
+    });
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ status: undefined, noAnswer: 'unreachable' });
-    expect(toast).toHaveBeenCalledWith('error', { title: SERVER_UNREACHABLE });
+    expectNotices(notices, [SERVER_UNREACHABLE]);
   });
 });
 
@@ -192,12 +196,12 @@ describe('a body that cannot be read whole, or is not JSON, is a failure', () =>
     ],
   ])('%s: one notice, and the failure is handed on', async (_case, brokenAnswer, status) => {
     breakAnswer = brokenAnswer;
-    const failure = await GetDashboard('t').catch((error: unknown) => error);
+    const failure = await throughTheCache(() => GetDashboard('t'));
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).status).toBe(status);
     // The back end was reached: this is no lost connection, but the answer is unusable.
     expect((failure as ApiError).noAnswer).toBeUndefined();
-    expect(jest.mocked(toast).mock.calls).toEqual([['error', { title: SOMETHING_WENT_WRONG }]]);
+    expectNotices(notices, [SOMETHING_WENT_WRONG]);
   });
 
   it('only an empty body that ended cleanly reaches the reader: a reply of nothing', async () => {
@@ -227,18 +231,20 @@ describe('a refused session token', () => {
 
   it('is reported with the token it refused, and the call shows no notice of its own', async () => {
     answer = refused;
-    const failure = await GetDashboard('old-token').catch((error: unknown) => error);
+    const failure = await throughTheCache(() => GetDashboard('old-token'));
     expect(failure).toMatchObject({ status: 401, sessionEnded: true });
     expect(listener.mock.calls).toEqual([['old-token']]);
-    expect(toast).not.toHaveBeenCalled();
+    expectNotices(notices, []);
   });
 
   it('a 401 to a call without a token (sign-in) is an ordinary failure', async () => {
     answer = { status: 401, type: json, body: '{"status":false,"message":"Wrong password"}' };
-    const failure = await loginUser({ id: '1', password: 'x' }).catch((error: unknown) => error);
+    const failure = await throughTheCache(() => loginUser({ id: '1', password: 'x' }), {
+      kind: 'mutation',
+    });
     expect(failure).toMatchObject({ status: 401, sessionEnded: false });
     expect(listener).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith('error', { title: 'Wrong password' });
+    expectNotices(notices, ['Wrong password']);
   });
 
   it('other refusals of a signed-in call keep their notice and end nothing', async () => {
@@ -247,8 +253,8 @@ describe('a refused session token', () => {
       status: 403,
       sessionEnded: false,
     });
-    await expect(GetDashboard('t')).rejects.toBeInstanceOf(ApiError);
+    expect(await throughTheCache(() => GetDashboard('t'))).toBeInstanceOf(ApiError);
     expect(listener).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith('error', { title: 'Not allowed' });
+    expectNotices(notices, ['Not allowed']);
   });
 });

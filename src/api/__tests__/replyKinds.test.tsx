@@ -3,11 +3,14 @@ import type { AddressInfo } from 'node:net';
 import type { ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 
-import { act, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
-import { CustomeToast } from '../../ui/CustomeToast';
+import type { NoticeWatch } from '../../testing/throughTheCache';
+import {
+  drawNoticeHost,
+  drawnNotice,
+  throughTheCache,
+  watchNotices,
+} from '../../testing/throughTheCache';
 import {
   ForgotPassword,
   GetDashboard,
@@ -16,6 +19,7 @@ import {
   RegisterUser,
   SearchMembers,
 } from '../accountEndpoints';
+import type { ErrorRule } from '../apiError';
 import { SERVER_UNREACHABLE, SOMETHING_WENT_WRONG } from '../apiError';
 import { setApiBaseUrl, setRequestTimeLimit, timeLimitFor } from '../client';
 import {
@@ -31,6 +35,7 @@ import {
   KycUpload,
   UpdateProfile,
   UpdateUserDetails,
+  USER_DETAILS_ERRORS,
 } from '../memberEndpoints';
 
 /** The body every request is answered with (status 200), or a way of not answering at all. */
@@ -47,7 +52,7 @@ const server = createServer((_request, response) => {
   response.end(replyBody);
 });
 
-let showSpy: jest.SpyInstance;
+let notices: NoticeWatch;
 beforeAll(async () => {
   useNodeFetch();
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -56,34 +61,24 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
   holdAnswer = undefined;
-  render(<CustomeToast />);
-  showSpy = jest.spyOn(Toast, 'show');
+  drawNoticeHost();
+  notices = watchNotices();
 });
 afterEach(() => {
-  showSpy.mockRestore();
   for (const response of held.splice(0)) response.destroy();
   setRequestTimeLimit(20_000);
 });
 
-/** The notice the member sees now (the host fades it in, so it starts transparent). */
-const drawnNotice = () =>
-  screen.getByTestId('toastAnimatedContainer', { includeHiddenElements: true });
+/** A read runs as a query, a write as a mutation: the cache tells of their failures. */
+const asRead = (call: () => Promise<unknown>) => throughTheCache(call);
+const asWrite = (call: () => Promise<unknown>, errorRule?: ErrorRule) =>
+  throughTheCache(call, { kind: 'mutation', errorRule });
 
-async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
-  let failure: unknown;
-  await act(async () => {
-    failure = await call().then(
-      () => undefined,
-      (error: unknown) => error,
-    );
-  });
-  return failure;
-}
-
-const writes: [string, () => Promise<unknown>][] = [
+const writes: [string, () => Promise<unknown>, ErrorRule?][] = [
   [
     'a profile editor',
     () => UpdateUserDetails({ name: 'Asha Rao' }, 't', 'update-profile-details'),
+    USER_DETAILS_ERRORS,
   ],
   [
     'the login password',
@@ -93,6 +88,7 @@ const writes: [string, () => Promise<unknown>][] = [
         't',
         'change-password',
       ),
+    USER_DETAILS_ERRORS,
   ],
   ['the profile picture', () => UpdateProfile({ profile_image: 'aGVsbG8=' }, 't')],
   ['Contact Us', () => ContactUs('t', { name: 'Asha', message: 'Hello' })],
@@ -118,14 +114,14 @@ const writeReplies: [string, string, string][] = [
   ['status 1 and no message', '{"status":1}', SOMETHING_WENT_WRONG],
 ];
 
-describe.each(writes)('a write to %s', (_name, call) => {
+describe.each(writes)('a write to %s', (_name, call, errorRule) => {
   it.each(writeReplies)(
     'is not done on %s: one error notice in words',
     async (_kind, body, shown) => {
       replyBody = body;
-      const failure = await failureOf(call);
+      const failure = await asWrite(call, errorRule);
       expect(failure).toMatchObject({ name: 'ReplyNotDoneError', status: 200 });
-      expect(showSpy.mock.calls.map(([shownNotice]) => shownNotice.type)).toEqual(['error']);
+      expect(notices.kinds()).toEqual(['error']);
       expect(drawnNotice()).toHaveTextContent(shown, { exact: true });
     },
   );
@@ -133,8 +129,8 @@ describe.each(writes)('a write to %s', (_name, call) => {
   it('is done when the reply says status true, and shows nothing of its own', async () => {
     replyBody =
       '{"status":true,"message":"Saved.","data":{"token":"t1","member_number":"10000002"}}';
-    await expect(failureOf(call)).resolves.toBeUndefined();
-    expect(showSpy).not.toHaveBeenCalled();
+    expect(await asWrite(call, errorRule)).toBeUndefined();
+    expect(notices.texts()).toEqual([]);
   });
 });
 
@@ -184,9 +180,9 @@ describe.each(reads)('a read of %s', (_name, call) => {
     'is a failed load on %s: one error notice in words',
     async (_kind, body, shown) => {
       replyBody = body;
-      const failure = await failureOf(call);
+      const failure = await asRead(call);
       expect(failure).toMatchObject({ name: 'ReplyNotDoneError', status: 200 });
-      expect(showSpy).toHaveBeenCalledTimes(1);
+      expect(notices.kinds()).toEqual(['error']);
       expect(drawnNotice()).toHaveTextContent(shown, { exact: true });
     },
   );
@@ -196,14 +192,14 @@ describe.each(reads)('a read of %s', (_name, call) => {
     ['no status at all', `{${PAYLOADS}}`],
   ])('loads with its payload and %s', async (_kind, body) => {
     replyBody = body;
-    await expect(failureOf(call)).resolves.toBeUndefined();
-    expect(showSpy).not.toHaveBeenCalled();
+    expect(await asRead(call)).toBeUndefined();
+    expect(notices.texts()).toEqual([]);
   });
 });
 
 it('a list where the profile record belongs is no profile: a failed load', async () => {
   replyBody = '{"status":true,"data":[]}';
-  expect(await failureOf(() => GetProfile('t'))).toMatchObject({ name: 'ReplyNotDoneError' });
+  expect(await asRead(() => GetProfile('t'))).toMatchObject({ name: 'ReplyNotDoneError' });
 });
 
 describe('a request that gets no answer in time', () => {
@@ -219,9 +215,9 @@ describe('a request that gets no answer in time', () => {
   ])('%s: fails as a lost connection, with one notice in words', async (_kind, hold) => {
     setRequestTimeLimit(200);
     holdAnswer = hold;
-    const failure = await failureOf(() => GetDashboard('t'));
+    const failure = await asRead(() => GetDashboard('t'));
     expect(failure).toMatchObject({ name: 'ApiError', status: undefined, noAnswer: 'timeout' });
-    expect(showSpy).toHaveBeenCalledTimes(1);
+    expect(notices.kinds()).toEqual(['error']);
     expect(drawnNotice()).toHaveTextContent(SERVER_UNREACHABLE, { exact: true });
   });
 

@@ -2,14 +2,15 @@ import { useEffect, useRef } from 'react';
 
 import { useDebouncedValue } from '../../ui/useDebouncedValue';
 import { sponsorNameGet } from '../accountEndpoints';
+import { showFailureNotice } from '../apiError';
 
 export const SPONSOR_LOOKUP_DELAY_MS = 500;
 export const SPONSOR_ID_MIN_LENGTH = 8;
 
 /**
  * Looks up the sponsor's name once typing has paused. Answers are not ordered: each one that says
- * `status` true hands its name on, so the last to arrive wins. A failed lookup has shown its notice
- * already and changes nothing.
+ * `status` true hands its name on, so the last to arrive wins. A failed lookup shows its notice
+ * and changes nothing.
  */
 export function useSponsorNameLookup(
   sponsorId: string | undefined,
@@ -28,7 +29,8 @@ export function useSponsorNameLookup(
       (body) => {
         if (body?.status === true) handOn.current(body.data?.sponsor_name ?? undefined);
       },
-      () => undefined,
+      // Not run by the cache, so it tells of its own failure; it changes nothing else.
+      (error: unknown) => showFailureNotice(error),
     );
   }, [settledId]);
 }

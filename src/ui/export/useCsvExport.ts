@@ -1,6 +1,7 @@
+import { isCancelledError } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { FailureNoticeShown } from '../../api/exportPages';
+import { ApiError } from '../../api/client';
 import { useAuth } from '../../session/AuthProvider';
 import { toast } from '../toast';
 import { createCsvFile } from './csvFile';
@@ -68,7 +69,9 @@ export function useCsvExport() {
         await file.save();
       } catch (error) {
         await file.discard().catch(() => undefined);
-        if (!(error instanceof FailureNoticeShown)) {
+        // A failed request has told of itself already, and one called off (at logout) failed
+        // nothing: only a failure of our own is told here.
+        if (!(error instanceof ApiError) && !isCancelledError(error)) {
           console.warn('Export failed', error instanceof Error ? error.name : typeof error);
           toast('error', { title: 'The export could not be saved.' });
         }
