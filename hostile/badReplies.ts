@@ -16,6 +16,7 @@ export const BAD_REPLIES = [
   'connection-reset',
   'cut-off-body',
   'closed-hang',
+  'stopped',
 ] as const;
 
 export type BadReply = (typeof BAD_REPLIES)[number];
@@ -29,7 +30,14 @@ export const NOTHING_ANSWERED: ReadonlySet<BadReply> = new Set([
   'connection-reset',
   'cut-off-body',
   'closed-hang',
+  'stopped',
 ]);
+
+/**
+ * Modes whose 200 answers say nothing: an empty body, or every field null. A read of them is a
+ * failed load, never "nothing there", just as when nothing was answered.
+ */
+export const NOTHING_SAID: ReadonlySet<BadReply> = new Set(['empty-body', 'null-fields']);
 
 /** How long a hung answer is held before the server closes it half-way (30 s in the wild). */
 export const HANG_CLOSE_MS = 800;
@@ -67,6 +75,18 @@ export function swapTypes(value: Json): Json {
     return value.trim() !== '' && Number.isFinite(asNumber) ? asNumber : value.length * 1001;
   }
   return value;
+}
+
+/**
+ * A write's answer with every type swapped, its `status` too: `true` arrives as the text "true"
+ * and the message as a number, which no member can read as "saved".
+ */
+export function swapWriteTypes(value: Json): Json {
+  if (!isRecord(value)) return swapTypes(value);
+  const swapped = swapTypes(value);
+  return isRecord(swapped) && typeof value.status === 'boolean'
+    ? { ...swapped, status: String(value.status) }
+    : swapped;
 }
 
 /** Every record below the top becomes a list of its values; the top keeps its keys. */

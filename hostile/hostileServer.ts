@@ -2,14 +2,15 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import type { BadReply, Json } from './badReplies';
-import { emptyLists, HANG_CLOSE_MS, SHAPE_KEEPING, spoil } from './badReplies';
+import { emptyLists, HANG_CLOSE_MS, SHAPE_KEEPING, spoil, swapWriteTypes } from './badReplies';
 
 /**
  * 'pass' forwards the demo back end's answers untouched (to sign in, or to reach a screen);
  * 'empty-lists' keeps its records but empties every list, for the empty state of each page;
- * 'refuse-token' answers 401 to every call that carries a token, as for a revoked session.
+ * 'refuse-token' answers 401 to every call that carries a token, as for a revoked session;
+ * 'swapped-write' passes the demo back end's answer on with every type swapped, `status` too.
  */
-export type HostileMode = BadReply | 'pass' | 'empty-lists' | 'refuse-token';
+export type HostileMode = BadReply | 'pass' | 'empty-lists' | 'refuse-token' | 'swapped-write';
 
 export interface HostileServer {
   /** Base address for the app, ending in "/api/". */
@@ -198,6 +199,16 @@ export function startHostileServer(
         else res.writeHead(reply.status, json).end(reply.text);
         return;
       }
+      case 'swapped-write': {
+        const reply = await upstream(req, body, path);
+        const parsed = reply ? parseJson(reply.text) : undefined;
+        res.writeHead(200, json).end(JSON.stringify(swapWriteTypes(parsed ?? {})));
+        return;
+      }
+      case 'stopped':
+        // Connections are cut as they open (see below); one that got through is cut here.
+        req.socket.destroy();
+        return;
       case 'empty-lists': {
         const reply = await upstream(req, body, path);
         const parsed = reply ? parseJson(reply.text) : undefined;
@@ -213,6 +224,12 @@ export function startHostileServer(
     }
   }
   server.on('connection', (socket) => {
+    // A stopped back end: the connection is cut before a request is read, as a refused one.
+    if (mode === 'stopped') {
+      requests.push('(connection cut)');
+      socket.destroy();
+      return;
+    }
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });

@@ -41,6 +41,15 @@ export const DEMO_API_BASE_URL = 'http://127.0.0.1:8787/api/';
 /** Where `npm run demo` serves the web app. */
 export const DEMO_WEB_APP_URL = 'http://127.0.0.1:8081/';
 
+/** How long a request may take before it counts as lost, unless the build says otherwise. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+/** A whole number of milliseconds of at least one second; anything else gives the default. */
+export function readTimeoutMs(value: string | undefined): number {
+  const ms = Number(value);
+  return value && Number.isInteger(ms) && ms >= 1000 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 export const settings = {
   apiBaseUrl: checkApiBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL || DEMO_API_BASE_URL),
   /** The web app's own address: the start of the sign-up links that members share. */
@@ -55,4 +64,6 @@ export const settings = {
     process.env.EXPO_PUBLIC_COMPANY_POSTAL_ADDRESS ||
     'Velmora Wellness Pvt. Ltd., 4th Floor, Lakeview Towers, MG Road, Bengaluru, Karnataka 560001',
   companyEmail: process.env.EXPO_PUBLIC_COMPANY_EMAIL || 'support@velmora.example',
+  /** The time limit of one request; uploads get more, by their size (see `client.ts`). */
+  requestTimeoutMs: readTimeoutMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
 } as const;

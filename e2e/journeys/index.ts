@@ -11,6 +11,7 @@ import { drawerKeyboard } from './drawerKeyboard';
 import { csvExports } from './exports';
 import { focusRings, focusRingsOnPhone } from './focusRings';
 import { forgotPassword } from './forgotPassword';
+import { heldReply } from './heldReply';
 import { lostPart, signedInAreaPrefetched } from './lazyParts';
 import {
   offline,
@@ -58,6 +59,7 @@ export const journeys: Journey[] = [
   offlineReading,
   offlineSpellKeepsTyping,
   refusedSendKeepsTyping,
+  heldReply,
   dashboard,
   editAddress,
   profileByKeyboard,

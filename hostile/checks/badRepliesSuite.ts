@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import type { BadReply } from '../badReplies';
-import { BAD_REPLIES, NOTHING_ANSWERED } from '../badReplies';
+import { BAD_REPLIES, NOTHING_ANSWERED, NOTHING_SAID } from '../badReplies';
 import type { HostileServer } from '../hostileServer';
 import type { Check, CheckEnv } from './check';
 import { VIEWPORT } from './check';
@@ -44,6 +44,19 @@ const PAGES_WITHOUT_LOAD = new Set([
 const SIGNED_OUT_LOADS = new Set(['Welcome']);
 
 const FAILURE_SHOWN_WITHIN_MS = 5000;
+
+/** Every read fails in these modes: nothing came back, or what came says nothing. */
+const nothingLoads = (mode: BadReply) => NOTHING_ANSWERED.has(mode) || NOTHING_SAID.has(mode);
+
+/** "Try again" on a page whose load failed, when there is one on screen. */
+async function tryAgainIfOffered(page: Page): Promise<boolean> {
+  const offered = page.getByRole('button', { name: 'Try again', exact: true }).filter({
+    visible: true,
+  });
+  if ((await offered.count()) === 0) return false;
+  await offered.first().click();
+  return true;
+}
 
 /** Polls the page's text until it holds `wanted`, for a few seconds; the check after it judges. */
 async function waitForText(page: Page, wanted: string): Promise<void> {
@@ -104,11 +117,13 @@ async function visit(
   loads: (stop: Stop) => boolean,
   beforeCheck?: (stop: Stop) => Promise<void>,
 ) {
+  // Counted from the page's start, not per stop: a failure's notice may come a stop later than its
+  // request (a hung answer closed, a time limit passed), and the first page's requests are sent
+  // before the tour begins.
+  let requests = hostile.takeRequests().length;
   for (const stop of stops) {
     const where = `${mode} / ${stop.name}`;
     await shotOnFailure(page, where, async () => {
-      const noticesBefore = await watch.noticeCount();
-      hostile.takeRequests();
       try {
         await stop.go(page);
       } catch (error) {
@@ -119,11 +134,16 @@ async function visit(
       if (NOTHING_ANSWERED.has(mode) && loads(stop)) await waitForText(page, LOAD_FAILED_TEXT);
       await settle(page, hostile);
       await expectSanePage(page, watch, where);
-      if (NOTHING_ANSWERED.has(mode)) await expectFailureShownAsFailure(page, where, loads(stop));
-      const failures = hostile.takeRequests().length;
-      const notices = (await watch.noticeCount()) - noticesBefore;
-      if (notices > failures) {
-        throw new Error(`${where}: ${notices} notices for ${failures} failed requests`);
+      if (nothingLoads(mode)) await expectFailureShownAsFailure(page, where, loads(stop));
+      // With the back end stopped, trying again fails again, and must say so in words too.
+      if (mode === 'stopped' && (await tryAgainIfOffered(page))) {
+        await settle(page, hostile);
+        await expectSanePage(page, watch, `${where}, tried again`);
+      }
+      requests += hostile.takeRequests().length;
+      const notices = await watch.noticeCount();
+      if (notices > requests) {
+        throw new Error(`${where}: ${notices} notices so far for ${requests} failed requests`);
       }
     });
   }

@@ -1,4 +1,10 @@
-import { checkApiBaseUrl, checkWebAppUrl, SettingError } from '../settings';
+import {
+  checkApiBaseUrl,
+  checkWebAppUrl,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  readTimeoutMs,
+  SettingError,
+} from '../settings';
 
 describe('checkApiBaseUrl', () => {
   it.each([
@@ -38,4 +44,20 @@ describe('checkWebAppUrl', () => {
       expect(() => checkWebAppUrl(value)).toThrow(/webAppUrl \(EXPO_PUBLIC_WEB_APP_URL\)/);
     },
   );
+});
+
+describe('readTimeoutMs', () => {
+  it.each<[string | undefined, number]>([
+    [undefined, DEFAULT_REQUEST_TIMEOUT_MS],
+    ['', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['5000', 5000],
+    ['45000', 45_000],
+    // Too short to answer anything, not a whole number, or no number at all: the default.
+    ['0', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['999', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['2.5', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['20s', DEFAULT_REQUEST_TIMEOUT_MS],
+  ])('reads %p as %d ms', (value, expected) => {
+    expect(readTimeoutMs(value)).toBe(expected);
+  });
 });

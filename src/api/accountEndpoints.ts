@@ -1,9 +1,9 @@
 import type { GenericSchema, InferOutput } from 'valibot';
 
 import type { ErrorRule } from './apiError';
-import { withErrorNotice } from './apiError';
 import type { ApiRequest, ApiResponse } from './client';
-import { requestReply } from './parseReply';
+import type { PayloadKey } from './parseReply';
+import { requestRead, requestReply, requestWrite } from './parseReply';
 import {
   dashboardReply,
   loginReply,
@@ -23,25 +23,25 @@ import type {
   WithMessage,
 } from './types';
 
-const dataErrors: ErrorRule = { list: 'data' };
+/**
+ * Endpoints only send and throw `ApiError`: what a failure tells the member is decided above them
+ * (the caches' `onError`, with the error rule in a query's or mutation's `meta`).
+ */
 
-/** One request under the error rule: a failure shows its notice, then rejects. */
-function exchange<S extends GenericSchema>(
+/** A write: done only when its reply says so. */
+const write = requestWrite;
+
+/** A read that must carry its payload; its body only. */
+async function read<S extends GenericSchema>(
   schema: S,
   request: ApiRequest,
-  rule: ErrorRule = dataErrors,
-): Promise<ApiResponse<InferOutput<S>>> {
-  return withErrorNotice(() => requestReply(schema, request), rule);
-}
-
-/** As `exchange`, for the callers that need the reply's body only. */
-async function send<S extends GenericSchema>(
-  schema: S,
-  request: ApiRequest,
-  rule: ErrorRule = dataErrors,
+  payload?: PayloadKey,
 ): Promise<InferOutput<S>> {
-  return (await exchange(schema, request, rule)).data;
+  return (await requestRead(schema, request, payload)).data;
 }
+
+/** Where the reminder's refusals keep their messages; its caller names it in the mutation's meta. */
+export const FORGOT_PASSWORD_ERRORS: ErrorRule = { list: 'errors' };
 
 export interface LoginValues {
   id?: string;
@@ -50,19 +50,17 @@ export interface LoginValues {
 
 export async function loginUser(values: LoginValues): Promise<LoginBody> {
   const body = { member_number: values.id, password: values.password };
-  return send(
-    loginReply,
-    { method: 'POST', path: 'login', body },
-    { list: 'data', messageFallback: true },
-  );
+  return (await write(loginReply, { method: 'POST', path: 'login', body })).data;
 }
 
+/** A look-up whose caller reads `status` itself: a name not found is an answer, not a failure. */
 export async function sponsorNameGet(sponsorId: string): Promise<SponsorNameBody> {
-  return send(sponsorNameReply, {
+  const request: ApiRequest = {
     method: 'POST',
     path: 'get-sponsor-name',
     body: { member_number: sponsorId },
-  });
+  };
+  return (await requestReply(sponsorNameReply, request)).data;
 }
 
 export interface RegisterValues {
@@ -82,7 +80,7 @@ export async function RegisterUser(values: RegisterValues): Promise<ApiResponse<
     email: values.email,
     phone: values.phone,
   };
-  return exchange(registerReply, { method: 'POST', path: 'register', body });
+  return write(registerReply, { method: 'POST', path: 'register', body });
 }
 
 export interface ForgotPasswordValues {
@@ -94,18 +92,19 @@ export async function ForgotPassword(values: ForgotPasswordValues): Promise<With
   const body: ForgotPasswordValues = {};
   if (values.phone) body.phone = values.phone;
   if (values.user_id) body.user_id = values.user_id;
-  return send(messageReply, { method: 'POST', path: 'forget-password', body }, { list: 'errors' });
+  const request: ApiRequest = { method: 'POST', path: 'forget-password', body };
+  return (await write(messageReply, request)).data;
 }
 
 export async function GetDashboard(token: string | undefined): Promise<DashboardBody> {
-  return send(dashboardReply, { method: 'GET', path: 'dashboard', token });
+  return read(dashboardReply, { method: 'GET', path: 'dashboard', token });
 }
 
 export async function SearchMembers(
   token: string | undefined,
   query: string,
 ): Promise<SearchMembersBody> {
-  return send(searchMembersReply, {
+  return read(searchMembersReply, {
     method: 'POST',
     path: 'search-members',
     token,
@@ -120,5 +119,5 @@ export async function GetTreeView(
 ): Promise<TreeViewBody> {
   const hasId = id !== undefined && id !== null && id !== 0 && id !== '';
   const path = hasId ? `tree-view/${encodeURIComponent(String(id))}` : 'tree-view';
-  return send(treeViewReply, { method: 'GET', path, token });
+  return read(treeViewReply, { method: 'GET', path, token }, 'tree');
 }

@@ -19,20 +19,35 @@ export interface ApiResponse<T = unknown> {
 }
 
 /**
+ * Why a request got no answer at all: it never reached the back end (no connection, refused), or
+ * nothing whole came back within the time limit. Either way the member meets a lost connection.
+ */
+export type NoAnswer = 'unreachable' | 'timeout';
+
+/**
  * A non-2xx answer, a 2xx answer whose body is not JSON, or a request that got no whole answer at
- * all (`status` absent: no connection, or a body cut off on the way).
+ * all (`status` absent: no connection, no answer in time, or a body cut off on the way).
  */
 export class ApiError extends Error {
   readonly status?: number;
   readonly body: unknown;
   /** Set when the back end refused the session token: the session is over, not this one call. */
   readonly sessionEnded: boolean;
-  constructor(message: string, status?: number, body?: unknown, sessionEnded = false) {
+  /** Set when no answer came at all; a body cut off after it started is an answer gone wrong. */
+  readonly noAnswer?: NoAnswer;
+  constructor(
+    message: string,
+    status?: number,
+    body?: unknown,
+    sessionEnded = false,
+    noAnswer?: NoAnswer,
+  ) {
     super(message);
     this.name = 'ApiError';
     this.status = status;
     this.body = body;
     this.sessionEnded = sessionEnded;
+    this.noAnswer = noAnswer;
   }
 }
 
@@ -78,6 +93,25 @@ export function getApiBaseUrl(): string {
   return baseUrl;
 }
 
+let timeLimitMs = settings.requestTimeoutMs;
+
+/** Tests use a short limit, so a held answer fails quickly. */
+export function setRequestTimeLimit(ms: number): void {
+  timeLimitMs = ms;
+}
+
+/**
+ * The slowest upload we still wait for: a picture of a few megabytes on a poor mobile link. A body
+ * gets one more second per this many bytes on top of the limit every request has.
+ */
+const SLOWEST_UPLOAD_BYTES_PER_SECOND = 50_000;
+
+/** The time limit of one request carrying `bodyText` (its length in bytes: JSON of Base64 is ASCII). */
+export function timeLimitFor(bodyText: string | undefined): number {
+  const bytes = bodyText?.length ?? 0;
+  return timeLimitMs + Math.ceil(bytes / SLOWEST_UPLOAD_BYTES_PER_SECOND) * 1000;
+}
+
 async function request<T = unknown>({
   method,
   path,
@@ -90,24 +124,45 @@ async function request<T = unknown>({
   };
   if (token) headers.Authorization = `Bearer ${token}`;
 
+  // JSON.stringify drops fields that were never set and keeps explicit nulls.
+  const bodyText = body === undefined ? undefined : JSON.stringify(body);
+  // A connection that stays open and silent would keep a spinner for ever: past the limit the
+  // request is given up, headers or body, and fails as a lost connection does.
+  const limit = timeLimitFor(bodyText);
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limit);
+  const noAnswerInTime = () =>
+    new ApiError(`No answer within ${limit} ms`, undefined, undefined, false, 'timeout');
+
   let response: Response;
-  try {
-    response = await fetch(baseUrl + path, {
-      method,
-      headers,
-      // JSON.stringify drops fields that were never set and keeps explicit nulls.
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  } catch (cause) {
-    throw new ApiError(cause instanceof Error ? cause.message : 'Network request failed');
-  }
   let text: string;
   try {
-    text = await response.text();
-  } catch {
-    // The connection broke inside the body (reset, or a hung answer closed half-way): whatever
-    // arrived is not the answer, so this is no answer at all.
-    throw new ApiError('The answer was cut off');
+    try {
+      response = await fetch(baseUrl + path, {
+        method,
+        headers,
+        body: bodyText,
+        signal: controller.signal,
+      });
+    } catch (cause) {
+      if (timedOut) throw noAnswerInTime();
+      const message = cause instanceof Error ? cause.message : 'Network request failed';
+      throw new ApiError(message, undefined, undefined, false, 'unreachable');
+    }
+    try {
+      text = await response.text();
+    } catch {
+      if (timedOut) throw noAnswerInTime();
+      // The connection broke inside the body (reset, or a hung answer closed half-way): whatever
+      // arrived is not the answer, so this is no answer at all.
+      throw new ApiError('The answer was cut off');
+    }
+  } finally {
+    clearTimeout(timer);
   }
   const data = parseBody(text);
   if (response.status < 200 || response.status > 299) {

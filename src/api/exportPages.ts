@@ -1,17 +1,6 @@
 import { FIRST_PAGE, nextPageParam } from './paging';
 import { asList, isRecord, toNumber } from './values';
 
-/**
- * A failure whose error notice the endpoint function has shown already: whoever catches it shows
- * no second one.
- */
-export class FailureNoticeShown extends Error {
-  constructor(readonly cause: unknown) {
-    super('Request failed; its notice is shown');
-    this.name = 'FailureNoticeShown';
-  }
-}
-
 /** A page as its endpoint hands it on; read loosely here, as any paged list may come through. */
 type PagedBody = { data?: unknown } | null | undefined;
 
@@ -27,8 +16,9 @@ export interface AllPagesOptions<Item> {
 /**
  * Walks a paged list from page 1 to its end, one page at a time, handing each page's items over as
  * it arrives, so that nothing but the current page is held. Stops quietly when cancelled. A failed
- * page ends the walk with `FailureNoticeShown`; a back end that does not move forward (a next page
- * that is not the one after the page asked for) ends it with an error rather than looping.
+ * page ends the walk with its `ApiError` (whose notice `fetchPage` has shown); a back end that does
+ * not move forward (a next page that is not the one after the page asked for) ends it with an
+ * error rather than looping.
  */
 export async function fetchAllPages<Item>({
   fetchPage,
@@ -38,12 +28,7 @@ export async function fetchAllPages<Item>({
 }: AllPagesOptions<Item>): Promise<void> {
   let page: number | undefined = FIRST_PAGE;
   while (page !== undefined && !isCancelled()) {
-    let body: Awaited<ReturnType<typeof fetchPage>>;
-    try {
-      body = await fetchPage(page);
-    } catch (error) {
-      throw new FailureNoticeShown(error);
-    }
+    const body = await fetchPage(page);
     if (isCancelled()) return;
     const data = isRecord(body?.data) ? body.data : {};
     const pagination = isRecord(data.pagination) ? data.pagination : undefined;

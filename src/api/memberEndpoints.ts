@@ -1,9 +1,9 @@
 import type * as v from 'valibot';
 
 import type { ErrorRule } from './apiError';
-import { withErrorNotice } from './apiError';
 import type { ApiResponse, HttpMethod } from './client';
-import { requestReply } from './parseReply';
+import type { PayloadKey } from './parseReply';
+import { requestRead, requestWrite } from './parseReply';
 import * as replies from './replySchemas';
 import type { WithMessage } from './types';
 import type { UploadTransfer } from './uploadWithProgress';
@@ -11,20 +11,29 @@ import { uploadReply } from './uploadWithProgress';
 
 type Token = string | undefined;
 
-const dataErrors: ErrorRule = { list: 'data' };
+/** Where the detail updates' refusals keep their messages; their mutation names it in its meta. */
+export const USER_DETAILS_ERRORS: ErrorRule = { list: 'data.error' };
 
+/** A read (GET, or a report asked for by POST): its reply must carry its payload. */
 async function send<S extends v.GenericSchema>(
   schema: S,
   method: HttpMethod,
   path: string,
   token: Token,
   body?: object,
+  payload?: PayloadKey,
 ): Promise<v.InferOutput<S>> {
-  const response = await withErrorNotice(
-    () => requestReply(schema, { method, path, token, body }),
-    dataErrors,
-  );
-  return response.data;
+  return (await requestRead(schema, { method, path, token, body }, payload)).data;
+}
+
+/** A write: it is done only when its reply says `status` true; otherwise it throws. */
+function write<S extends v.GenericSchema>(
+  schema: S,
+  path: string,
+  token: Token,
+  body: object,
+): Promise<ApiResponse<v.InferOutput<S>>> {
+  return requestWrite(schema, { method: 'POST', path, token, body });
 }
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
@@ -41,7 +50,6 @@ export function UpdateProfile(
   return uploadReply(
     replies.messageReply,
     { path: 'user/update-profile-picture', token, body },
-    dataErrors,
     transfer,
   );
 }
@@ -54,7 +62,7 @@ export const GetTeam = (token: Token, listKey: TeamListKey, page: number, pageSi
   send(replies.teamReply, 'GET', `${listKey}?per_page=${pageSize}&page=${page}`, token);
 
 export const GetLevelView = (token: Token) =>
-  send(replies.levelViewReply, 'GET', 'level-view', token);
+  send(replies.levelViewReply, 'GET', 'level-view', token, undefined, 'levels');
 
 export const GetPayouts = (token: Token, page: number, pageSize: number) =>
   send(replies.payoutsReply, 'GET', `payouts?per_page=${pageSize}&page=${page}`, token);
@@ -87,11 +95,7 @@ export function UpdateUserDetails(
   token: Token,
   action: UserDetailsAction,
 ): Promise<ApiResponse<WithMessage>> {
-  return withErrorNotice(
-    () =>
-      requestReply(replies.messageReply, { method: 'POST', path: `user/${action}`, token, body }),
-    { list: 'data.error' },
-  );
+  return write(replies.messageReply, `user/${action}`, token, body);
 }
 
 export const GetPayoutHistory = (token: Token, page: number, pageSize: number) =>
@@ -137,12 +141,14 @@ export interface ContactValues {
   message?: string;
 }
 
-export const ContactUs = (token: Token, body: ContactValues) =>
-  send(replies.messageReply, 'POST', 'contact-us', token, {
-    name: body.name,
-    email_or_phone: body.email_or_phone,
-    message: body.message,
-  });
+export const ContactUs = async (token: Token, body: ContactValues) =>
+  (
+    await write(replies.messageReply, 'contact-us', token, {
+      name: body.name,
+      email_or_phone: body.email_or_phone,
+      message: body.message,
+    })
+  ).data;
 
 export interface KycUploadBody {
   identy_proof_type?: string | null;
@@ -156,14 +162,7 @@ export interface KycUploadBody {
 
 /** Picture fields are sent only for pictures chosen anew; the caller leaves the others undefined. */
 export const KycUpload = async (token: Token, body: KycUploadBody, transfer?: UploadTransfer) =>
-  (
-    await uploadReply(
-      replies.messageReply,
-      { path: 'kyc-upload', token, body },
-      dataErrors,
-      transfer,
-    )
-  ).data;
+  (await uploadReply(replies.messageReply, { path: 'kyc-upload', token, body }, transfer)).data;
 
 export const GetLevelWiseBusinessReport = (token: Token) =>
   send(replies.levelWiseBusinessReply, 'GET', 'level-wise-business-report', token);

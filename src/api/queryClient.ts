@@ -1,5 +1,8 @@
-import { focusManager, QueryClient } from '@tanstack/react-query';
+import { focusManager, MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 import { AppState, Platform } from 'react-native';
+
+import { showFailureNotice } from './apiError';
+import './failureMeta';
 
 /**
  * Cache policy. Every failed attempt shows its own error notice, so silent retries would flash one
@@ -9,6 +12,14 @@ import { AppState, Platform } from 'react-native';
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
+    // Every failed attempt tells the member once, here, with the words its `meta` rule finds.
+    queryCache: new QueryCache({
+      onError: (error, query) => showFailureNotice(error, query.meta?.errorRule),
+    }),
+    mutationCache: new MutationCache({
+      onError: (error, _variables, _context, mutation) =>
+        showFailureNotice(error, mutation.meta?.errorRule),
+    }),
     defaultOptions: {
       queries: {
         staleTime: 30_000,

@@ -4,6 +4,7 @@ import { lazy, optional, pipe, transform } from 'valibot';
 import {
   anyRecord,
   count,
+  date,
   envelope,
   id,
   item,
@@ -119,12 +120,12 @@ export const profileReply = envelope({
       id,
       name: scalar,
       phone: scalar,
-      created_at: scalar,
+      created_at: date,
       binary_node: record({ member_number: text, status: scalar }),
       address: record({ address: scalar, shipping_address: scalar }),
     }),
     profile: record({
-      date_of_birth: scalar,
+      date_of_birth: date,
       father_or_husband_name: scalar,
       gender: scalar,
       marital_status: scalar,
@@ -136,7 +137,7 @@ export const profileReply = envelope({
     nominee: storedRecord({
       nominee_name: scalar,
       nominee_relation: scalar,
-      nominee_dob: scalar,
+      nominee_dob: date,
       nominee_address: scalar,
       nominee_state_id: scalar,
       nominee_city_id: scalar,
@@ -160,7 +161,7 @@ export const productsReply = envelope({
 });
 
 const teamMember = item({
-  user: record({ name: text, created_at: scalar }),
+  user: record({ name: text, created_at: date }),
   member_number: text,
   position: text,
   status: scalar,
@@ -176,7 +177,7 @@ const levelNode = item({
   member_number: text,
   sponsor_id: text,
   position: text,
-  register_date: scalar,
+  register_date: date,
   status: scalar,
   total_business: scalar,
 });
@@ -185,14 +186,14 @@ export const levelViewReply = envelope({
   levels: list(item({ level: scalar, nodes: list(levelNode) })),
 });
 
-const payout = item({ id, start_date: scalar, end_date: scalar, total_payout: text });
+const payout = item({ id, start_date: date, end_date: date, total_payout: text });
 
 export const payoutsReply = envelope({ data: record({ payouts: list(payout), pagination }) });
 
 const payoutHistoryEntry = item({
   total_payout: text,
-  end_date: scalar,
-  paid_date: scalar,
+  end_date: date,
+  paid_date: date,
   paid_mode: text,
   paid_unpaid: scalar,
 });
@@ -259,15 +260,15 @@ export const downloadReply = envelope({ data: record({ download_url: text }) });
 
 export const topupReportReply = envelope({
   data: record({
-    top_ups: list(item({ total_amount: text, start_date: text })),
-    quorva: list(item({ amount: text, created_at: scalar })),
+    top_ups: list(item({ total_amount: text, start_date: date })),
+    quorva: list(item({ amount: text, created_at: date })),
   }),
 });
 
 export const remunerationReportReply = envelope({
   data: list(
     item({
-      start_date: scalar,
+      start_date: date,
       amount: text,
       month_validity: text,
       month_count: text,
@@ -287,7 +288,7 @@ export const certificatesReply = envelope({
 const levelBusinessUser = item({
   name: text,
   position: text,
-  reg_date: scalar,
+  reg_date: date,
   sponsor_id: text,
   total_business: record({ amount: text }),
 });

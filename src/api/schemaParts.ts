@@ -43,6 +43,28 @@ export const text = pipe(
   transform((value) => (isAbsent(value) ? undefined : String(value))),
 );
 
+const HAS_LETTER = /\p{L}/u;
+
+/** Words to show a member (a notice's text): a text with a letter in it; a bare number is none. */
+export const words = pipe(
+  textOrNumber,
+  transform((value) => (typeof value === 'string' && HAS_LETTER.test(value) ? value : undefined)),
+);
+
+/**
+ * A date as the back end writes it: a text such as "2024-03-16 10:00:00". A number (or a text of
+ * digits alone) is no date: read as one it would show the first of January 1970, so it reads as
+ * absent and shows as an absent date does.
+ */
+export const date = pipe(
+  textOrNumber,
+  transform((value) =>
+    typeof value === 'string' && value.trim() !== '' && !/^-?\d+(\.\d+)?$/.test(value.trim())
+      ? value
+      : undefined,
+  ),
+);
+
 /** Kept as sent, number or text, for readers with rules of their own (dates, statuses, amounts). */
 export const scalar = pipe(
   textOrNumber,
@@ -154,7 +176,7 @@ export function envelope<E extends ObjectEntries>(entries: E) {
     transform((value) => (isAbsent(value) ? {} : value)),
     // Valibot's object schema lets a list through; a list is no body here.
     check((value) => !Array.isArray(value), 'Invalid type: Expected Object but received Array'),
-    object({ status: flag, message: text, ...entries }),
+    object({ status: flag, message: words, ...entries }),
   );
 }
 

@@ -1,10 +1,8 @@
 import type { GenericSchema, InferOutput } from 'valibot';
 
-import type { ErrorRule } from './apiError';
-import { reportApiFailure } from './apiError';
 import type { ApiResponse } from './client';
 import { ApiError, getApiBaseUrl, noteRefusedToken } from './client';
-import { parseReply } from './parseReply';
+import { readWrite } from './parseReply';
 
 /**
  * Uploads go through XMLHttpRequest rather than the client's `fetch`: only XHR reports how much of
@@ -103,11 +101,11 @@ export function uploadWithProgress(
     };
     xhr.onerror = () => {
       settle();
-      reject(new ApiError('Network request failed'));
+      reject(new ApiError('Network request failed', undefined, undefined, false, 'unreachable'));
     };
     xhr.ontimeout = () => {
       settle();
-      reject(new ApiError('The upload took too long'));
+      reject(new ApiError('The upload took too long', undefined, undefined, false, 'timeout'));
     };
     xhr.onabort = () => {
       settle();
@@ -120,20 +118,13 @@ export function uploadWithProgress(
 }
 
 /**
- * One upload read through its schema, under the endpoint's error rule: a failure shows its notice
- * and is handed on; a cancelled upload is handed on without one.
+ * One upload read as a write: done only when its reply says `status` true. A failure is handed on
+ * for the cache to tell; a cancelled upload is handed on too, and the cache tells nothing of it.
  */
 export async function uploadReply<S extends GenericSchema>(
   schema: S,
   request: UploadRequest,
-  rule: ErrorRule,
   transfer?: UploadTransfer,
 ): Promise<ApiResponse<InferOutput<S>>> {
-  try {
-    const response = await uploadWithProgress(request, transfer);
-    return { status: response.status, data: parseReply(schema, response.status, response.data) };
-  } catch (error) {
-    if (error instanceof UploadCancelled) throw error;
-    return reportApiFailure(error, rule);
-  }
+  return readWrite(schema, await uploadWithProgress(request, transfer));
 }

@@ -145,7 +145,8 @@ export function AuthProvider({ children, initialSession }: AuthProviderProps) {
         heldToken.current = undefined;
         reportSessionRefused();
         logout();
-        toast('error', { title: SESSION_ENDED_NOTICE });
+        // The signed-out page's own failures in the next moments must not replace this one.
+        toast('error', { title: SESSION_ENDED_NOTICE }, { holdsOff: true });
       }),
     [logout],
   );

@@ -4,14 +4,18 @@ import Toast from 'react-native-toast-message';
 
 import { ms } from './scaling';
 import { Colors, Fonts } from './theme';
+import type { ToastKind } from './toast';
 import { useReducedMotion } from './useReducedMotion';
 
 const SUCCESS_BORDER = '#68c778';
 const ERROR_BORDER = '#fd6301';
 
-function Notice({ text, borderColor }: { text?: string; borderColor: string }) {
+function Notice({ kind, text }: { kind: ToastKind; text?: string }) {
+  const borderColor = kind === 'success' ? SUCCESS_BORDER : ERROR_BORDER;
   return (
     <View
+      // Names the kind for the browser checks, which tell a success from a failure by it.
+      testID={`notice-${kind}`}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[styles.box, { borderLeftColor: borderColor }]}
@@ -22,8 +26,8 @@ function Notice({ text, borderColor }: { text?: string; borderColor: string }) {
 }
 
 const toastConfig: ToastConfig = {
-  success: ({ text1 }) => <Notice text={text1} borderColor={SUCCESS_BORDER} />,
-  error: ({ text1 }) => <Notice text={text1} borderColor={ERROR_BORDER} />,
+  success: ({ text1 }) => <Notice kind="success" text={text1} />,
+  error: ({ text1 }) => <Notice kind="error" text={text1} />,
 };
 
 // Under reduced motion a notice appears and goes in place, without its slide.

@@ -6,20 +6,41 @@ export interface ToastMessage {
   title?: string;
 }
 
-export const TOAST_DURATION_MS = 3000;
-
-/** Replies are loosely typed: a numeric `message` still shows, anything else shows no text. */
-function noticeText(title: unknown): string {
-  if (typeof title === 'string') return title;
-  if (typeof title === 'number' && Number.isFinite(title)) return String(title);
-  return '';
+export interface ToastOptions {
+  /**
+   * The notice stays its whole time: error notices asked for meanwhile are dropped, so that a
+   * notice the member must read (the session has ended) is not replaced within a frame by the
+   * failures that follow from it.
+   */
+  holdsOff?: boolean;
 }
 
+export const TOAST_DURATION_MS = 3000;
+
+/** An error notice never shows without words, whatever its caller had to say. */
+export const ERROR_WITHOUT_WORDS = 'Something went wrong.';
+
+/** Only a text is shown; a number or anything else is no message for a member. */
+function noticeText(kind: ToastKind, title: unknown): string {
+  const text = typeof title === 'string' ? title.trim() : '';
+  if (text === '' && kind === 'error') return ERROR_WITHOUT_WORDS;
+  return text;
+}
+
+let heldUntil = 0;
+
 /** Shows a notice at the bottom; a newer notice replaces the one on screen. */
-export function toast(kind: ToastKind, message: ToastMessage = {}): void {
+export function toast(
+  kind: ToastKind,
+  message: ToastMessage = {},
+  options: ToastOptions = {},
+): void {
+  const now = Date.now();
+  if (kind === 'error' && now < heldUntil && !options.holdsOff) return;
+  heldUntil = options.holdsOff ? now + TOAST_DURATION_MS : 0;
   Toast.show({
     type: kind,
-    text1: noticeText(message.title),
+    text1: noticeText(kind, message.title),
     position: 'bottom',
     visibilityTime: TOAST_DURATION_MS,
     autoHide: true,

@@ -2,7 +2,6 @@
 import type { RecordingServer } from '../../../server/testing/recordingServer';
 import { startRecordingServer } from '../../../server/testing/recordingServer';
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
-import { toast } from '../../ui/toast';
 import {
   ForgotPassword,
   GetDashboard,
@@ -11,10 +10,16 @@ import {
   RegisterUser,
   SearchMembers,
   sponsorNameGet,
+  FORGOT_PASSWORD_ERRORS,
 } from '../accountEndpoints';
 import { setApiBaseUrl } from '../client';
-
-jest.mock('../../ui/toast', () => ({ toast: jest.fn() }));
+import type { NoticeWatch } from '../../testing/throughTheCache';
+import {
+  drawNoticeHost,
+  expectNotices,
+  throughTheCache,
+  watchNotices,
+} from '../../testing/throughTheCache';
 
 const DEMO = { id: '10000001', password: 'Velmora@123' };
 let server: RecordingServer;
@@ -30,7 +35,11 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-beforeEach(() => jest.mocked(toast).mockClear());
+let notices: NoticeWatch;
+beforeEach(() => {
+  drawNoticeHost();
+  notices = watchNotices();
+});
 
 interface Sent {
   method: string;
@@ -178,8 +187,9 @@ describe('account endpoints return', () => {
   });
 });
 
-describe('account endpoint failures show the first message of their own list', () => {
-  it.each<[string, () => Promise<unknown>, string | undefined]>([
+describe('account endpoint failures, run as the app runs them, show the first message of their own list', () => {
+  // The reminder keeps its messages under `errors`: its mutation says so in its meta.
+  it.each<[string, () => Promise<unknown>, string]>([
     [
       'login rejected without a list falls back to message',
       () => loginUser({ id: '10000001', password: 'wrong' }),
@@ -203,17 +213,17 @@ describe('account endpoint failures show the first message of their own list', (
     ],
     ['search without a query', () => SearchMembers(token, ''), 'The query field is required.'],
     ['a tree outside the downline', () => GetTreeView(token, 1), 'Member not found in your team.'],
-  ])('%s', async (_name, call, message) => {
-    await expect(call()).rejects.toMatchObject({ name: 'ApiError' });
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('error', { title: message });
+  ])('%s', async (name, call, message) => {
+    const errorRule = name.startsWith('reminder') ? FORGOT_PASSWORD_ERRORS : undefined;
+    expect(await throughTheCache(call, { errorRule })).toMatchObject({ name: 'ApiError' });
+    expectNotices(notices, [message]);
   });
 
   it('a refused token shows no notice of its own: the session holder ends the session', async () => {
-    await expect(GetDashboard('not-a-token')).rejects.toMatchObject({
+    expect(await throughTheCache(() => GetDashboard('not-a-token'))).toMatchObject({
       status: 401,
       sessionEnded: true,
     });
-    expect(toast).not.toHaveBeenCalled();
+    expectNotices(notices, []);
   });
 });

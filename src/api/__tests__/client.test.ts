@@ -4,12 +4,19 @@ import type { ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
-import { toast } from '../../ui/toast';
+import type { NoticeWatch } from '../../testing/throughTheCache';
+import {
+  drawNoticeHost,
+  expectNotices,
+  throughTheCache,
+  watchNotices,
+} from '../../testing/throughTheCache';
 import { GetDashboard, loginUser } from '../accountEndpoints';
+import { SERVER_UNREACHABLE, SOMETHING_WENT_WRONG } from '../apiError';
 import { API, ApiError, setApiBaseUrl, setUnauthorizedListener } from '../client';
-import { UpdateUserDetails } from '../memberEndpoints';
+import { UpdateUserDetails, USER_DETAILS_ERRORS } from '../memberEndpoints';
 
-jest.mock('../../ui/toast', () => ({ toast: jest.fn() }));
+let notices: NoticeWatch;
 
 /** What the next request is answered with: status, content type and raw body text. */
 let answer: { status: number; type?: string; body: string } = { status: 200, body: '{}' };
@@ -33,7 +40,8 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
-  jest.mocked(toast).mockClear();
+  drawNoticeHost();
+  notices = watchNotices();
   setApiBaseUrl(base);
   breakAnswer = undefined;
 });
@@ -41,75 +49,71 @@ beforeEach(() => {
 const json = 'application/json';
 
 describe('odd failure bodies never crash and give the notice they should', () => {
-  it.each<
-    [
-      string,
-      { status: number; type?: string; body: string },
-      string | undefined,
-      string | undefined,
-    ]
-  >([
-    // name, answer, notice for login, notice for the dashboard
-    ['no body at all', { status: 500, body: '' }, undefined, undefined],
+  it.each<[string, { status: number; type?: string; body: string }, string]>([
+    // name, answer, the notice of sign-in and of the dashboard alike
+    ['no body at all', { status: 500, body: '' }, SOMETHING_WENT_WRONG],
     [
       'an HTML error page',
       { status: 502, type: 'text/html', body: '<html><body>Bad Gateway</body></html>' },
-      undefined,
-      undefined,
+      SOMETHING_WENT_WRONG,
     ],
-    ['a bare JSON string', { status: 400, type: json, body: '"oops"' }, undefined, undefined],
-    ['a JSON array', { status: 422, type: json, body: '[["first"]]' }, undefined, undefined],
+    ['a bare JSON string', { status: 400, type: json, body: '"oops"' }, SOMETHING_WENT_WRONG],
+    ['a JSON array', { status: 422, type: json, body: '[["first"]]' }, SOMETHING_WENT_WRONG],
     [
       'data null with a message',
       { status: 403, type: json, body: '{"status":false,"message":"Wrong password","data":null}' },
       'Wrong password',
-      undefined,
     ],
     [
       'an empty list under the first key',
       { status: 422, type: json, body: '{"message":"Invalid","data":{"id":[]}}' },
       'Invalid',
-      undefined,
     ],
     [
       'a null list under the first key',
       { status: 422, type: json, body: '{"message":"Invalid","data":{"id":null,"x":["later"]}}' },
       'Invalid',
-      undefined,
     ],
     [
       'lists in body order',
       { status: 422, type: json, body: '{"data":{"b":["from b"],"a":["from a"]}}' },
       'from b',
-      'from b',
     ],
-  ])('%s', async (_name, reply, loginNotice, dashboardNotice) => {
+    [
+      'numbers where the messages belong',
+      { status: 422, type: json, body: '{"message":10,"data":{"pan_number":[37]}}' },
+      SOMETHING_WENT_WRONG,
+    ],
+    [
+      'a key where a message belongs',
+      { status: 422, type: json, body: '{"data":{"kyc":"kyc","proofs":["kyc"]}}' },
+      SOMETHING_WENT_WRONG,
+    ],
+    [
+      'a key in the list and as the message',
+      { status: 500, type: json, body: '{"message":"todays_business","data":{"x":["x"]}}' },
+      SOMETHING_WENT_WRONG,
+    ],
+  ])('%s', async (_name, reply, notice) => {
     answer = reply;
-    await expect(loginUser({ id: '1', password: 'x' })).rejects.toBeInstanceOf(ApiError);
-    await expect(GetDashboard('t')).rejects.toMatchObject({ status: reply.status });
-    expect(jest.mocked(toast).mock.calls).toEqual([
-      ['error', { title: loginNotice }],
-      ['error', { title: dashboardNotice }],
-    ]);
+    const signIn = () => loginUser({ id: '1', password: 'x' });
+    expect(await throughTheCache(signIn, { kind: 'mutation' })).toBeInstanceOf(ApiError);
+    expect(await throughTheCache(() => GetDashboard('t'))).toMatchObject({ status: reply.status });
+    expectNotices(notices, [notice, notice]);
   });
 
-  it('detail updates look under data.error only', async () => {
+  it('detail updates look under data.error only, then at the message', async () => {
+    const save = () => UpdateUserDetails({}, 't', 'update-profile-details');
+    const detailUpdate = { kind: 'mutation', errorRule: USER_DETAILS_ERRORS } as const;
     answer = {
       status: 422,
       type: json,
       body: '{"data":{"name":["not here"],"error":{"phone":["here"]}}}',
     };
-    await expect(UpdateUserDetails({}, 't', 'update-profile-details')).rejects.toBeInstanceOf(
-      ApiError,
-    );
-    answer = { status: 422, type: json, body: '{"message":"m","data":{"error":null}}' };
-    await expect(UpdateUserDetails({}, 't', 'update-profile-details')).rejects.toBeInstanceOf(
-      ApiError,
-    );
-    expect(jest.mocked(toast).mock.calls).toEqual([
-      ['error', { title: 'here' }],
-      ['error', { title: undefined }],
-    ]);
+    expect(await throughTheCache(save, detailUpdate)).toBeInstanceOf(ApiError);
+    answer = { status: 422, type: json, body: '{"message":"Try later","data":{"error":null}}' };
+    expect(await throughTheCache(save, detailUpdate)).toBeInstanceOf(ApiError);
+    expectNotices(notices, ['here', 'Try later']);
   });
 });
 
@@ -117,22 +121,30 @@ describe('answers the client passes on', () => {
   it.each([
     ['an empty 200', { status: 200, body: '' }],
     ['a 204', { status: 204, body: '' }],
-  ])('%s reads as a body of nothing, which a cached query can hold', async (_name, reply) => {
+  ])('%s reads as a body of nothing, which a read takes as no answer', async (_name, reply) => {
     answer = reply;
-    await expect(GetDashboard('t')).resolves.toEqual({});
-    expect(toast).not.toHaveBeenCalled();
+    await expect(API.request({ method: 'GET', path: 'dashboard' })).resolves.toEqual({
+      status: reply.status,
+      data: null,
+    });
+    expect(await throughTheCache(() => GetDashboard('t'))).toMatchObject({
+      name: 'ReplyNotDoneError',
+    });
+    expectNotices(notices, [SOMETHING_WENT_WRONG]);
   });
 
-  it('a closed port rejects without a status and shows an empty notice', async () => {
+  it('a closed port rejects without a status, as a server not reached', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
     setApiBaseUrl(`http://127.0.0.1:${port}/api`);
-    const failure = await loginUser({ id: '1', password: 'x' }).catch((error: unknown) => error);
+    const failure = await throughTheCache(() => loginUser({ id: '1', password: 'x' }), {
+      kind: 'mutation',
+    });
     expect(failure).toBeInstanceOf(ApiError);
-    expect((failure as ApiError).status).toBeUndefined();
-    expect(toast).toHaveBeenCalledWith('error', { title: undefined });
+    expect(failure).toMatchObject({ status: undefined, noAnswer: 'unreachable' });
+    expectNotices(notices, [SERVER_UNREACHABLE]);
   });
 });
 
@@ -184,20 +196,23 @@ describe('a body that cannot be read whole, or is not JSON, is a failure', () =>
     ],
   ])('%s: one notice, and the failure is handed on', async (_case, brokenAnswer, status) => {
     breakAnswer = brokenAnswer;
-    const failure = await GetDashboard('t').catch((error: unknown) => error);
+    const failure = await throughTheCache(() => GetDashboard('t'));
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).status).toBe(status);
-    expect(jest.mocked(toast).mock.calls).toEqual([['error', { title: undefined }]]);
+    // The back end was reached: this is no lost connection, but the answer is unusable.
+    expect((failure as ApiError).noAnswer).toBeUndefined();
+    expectNotices(notices, [SOMETHING_WENT_WRONG]);
   });
 
-  it('only an empty body that ended cleanly is a success: a reply of nothing', async () => {
+  it('only an empty body that ended cleanly reaches the reader: a reply of nothing', async () => {
     breakAnswer = (response) => {
       response.writeHead(200, { 'Content-Type': json });
       response.end();
     };
-    // The client reads it as null; the reply's schema hands the screen an empty record.
-    await expect(GetDashboard('t')).resolves.toEqual({});
-    expect(toast).not.toHaveBeenCalled();
+    await expect(API.request({ method: 'GET', path: 'dashboard' })).resolves.toEqual({
+      status: 200,
+      data: null,
+    });
   });
 });
 
@@ -216,18 +231,20 @@ describe('a refused session token', () => {
 
   it('is reported with the token it refused, and the call shows no notice of its own', async () => {
     answer = refused;
-    const failure = await GetDashboard('old-token').catch((error: unknown) => error);
+    const failure = await throughTheCache(() => GetDashboard('old-token'));
     expect(failure).toMatchObject({ status: 401, sessionEnded: true });
     expect(listener.mock.calls).toEqual([['old-token']]);
-    expect(toast).not.toHaveBeenCalled();
+    expectNotices(notices, []);
   });
 
   it('a 401 to a call without a token (sign-in) is an ordinary failure', async () => {
     answer = { status: 401, type: json, body: '{"status":false,"message":"Wrong password"}' };
-    const failure = await loginUser({ id: '1', password: 'x' }).catch((error: unknown) => error);
+    const failure = await throughTheCache(() => loginUser({ id: '1', password: 'x' }), {
+      kind: 'mutation',
+    });
     expect(failure).toMatchObject({ status: 401, sessionEnded: false });
     expect(listener).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith('error', { title: 'Wrong password' });
+    expectNotices(notices, ['Wrong password']);
   });
 
   it('other refusals of a signed-in call keep their notice and end nothing', async () => {
@@ -236,8 +253,8 @@ describe('a refused session token', () => {
       status: 403,
       sessionEnded: false,
     });
-    await expect(GetDashboard('t')).rejects.toBeInstanceOf(ApiError);
+    expect(await throughTheCache(() => GetDashboard('t'))).toBeInstanceOf(ApiError);
     expect(listener).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith('error', { title: 'Not allowed' });
+    expectNotices(notices, ['Not allowed']);
   });
 });

@@ -1,4 +1,4 @@
-import { fetchAllPages, FailureNoticeShown } from '../exportPages';
+import { fetchAllPages } from '../exportPages';
 
 type Reply = { data?: Record<string, unknown> } | null;
 
@@ -56,9 +56,11 @@ describe('fetchAllPages', () => {
     expect(asked).toEqual([1, 2]);
   });
 
-  it('hands a failed page on as a failure whose notice is shown', async () => {
-    const { done, got } = walk({ 1: page([1], 1, 2), 2: new Error('offline') });
-    await expect(done).rejects.toBeInstanceOf(FailureNoticeShown);
+  it('hands a failed page on as it failed, and asks for nothing after it', async () => {
+    const offline = new Error('offline');
+    const { done, asked, got } = walk({ 1: page([1], 1, 3), 2: offline, 3: page([3], 3, 3) });
+    await expect(done).rejects.toBe(offline);
+    expect(asked).toEqual([1, 2]);
     expect(got).toEqual([[1]]);
   });
 

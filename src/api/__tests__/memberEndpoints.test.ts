@@ -4,8 +4,14 @@ import type { RecordingServer } from '../../../server/testing/recordingServer';
 import { startRecordingServer } from '../../../server/testing/recordingServer';
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
 import { installXhrOverFetch } from '../../testing/xhrOverFetch';
-import { toast } from '../../ui/toast';
 import { loginUser } from '../accountEndpoints';
+import type { NoticeWatch } from '../../testing/throughTheCache';
+import {
+  drawNoticeHost,
+  expectNotices,
+  throughTheCache,
+  watchNotices,
+} from '../../testing/throughTheCache';
 import { setApiBaseUrl } from '../client';
 import {
   ContactUs,
@@ -30,9 +36,8 @@ import {
   KycUpload,
   UpdateProfile,
   UpdateUserDetails,
+  USER_DETAILS_ERRORS,
 } from '../memberEndpoints';
-
-jest.mock('../../ui/toast', () => ({ toast: jest.fn() }));
 
 const photo = drawMemberPhoto(3).toString('base64');
 let server: RecordingServer;
@@ -50,7 +55,11 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-beforeEach(() => jest.mocked(toast).mockClear());
+let notices: NoticeWatch;
+beforeEach(() => {
+  drawNoticeHost();
+  notices = watchNotices();
+});
 
 type Sent = [method: string, url: string, body?: unknown];
 const address = {
@@ -219,8 +228,8 @@ describe('member endpoints return', () => {
   });
 });
 
-describe('member endpoint failures show the first message of their own list', () => {
-  it.each<[string, () => Promise<unknown>, string | undefined]>([
+describe('member endpoint failures, run as the app runs them, show the first message of their own list', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
     [
       'detail updates read data.error',
       () =>
@@ -257,18 +266,21 @@ describe('member endpoint failures show the first message of their own list', ()
       () => GetTeam(token, 'direct', 0, 15),
       'The page must be a whole number of at least 1.',
     ],
-    ['no message fallback outside sign-in', () => GetProfile(undefined), undefined],
-  ])('%s', async (_name, call, message) => {
-    await expect(call()).rejects.toMatchObject({ name: 'ApiError' });
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('error', { title: message });
+    // Without a list of messages, every endpoint falls back to the body's message.
+    ['the message of a body without a list', () => GetProfile(undefined), 'Unauthenticated.'],
+  ])('%s', async (name, call, message) => {
+    // The detail updates keep their messages under `data.error`: their mutation says so.
+    const errorRule = name.startsWith('detail updates') ? USER_DETAILS_ERRORS : undefined;
+    expect(await throughTheCache(call, { errorRule })).toMatchObject({ name: 'ApiError' });
+    expectNotices(notices, [message]);
   });
 
   it('a detail update with a refused token shows no notice of its own', async () => {
-    await expect(UpdateUserDetails({}, 'bad-token', 'change-password')).rejects.toMatchObject({
-      status: 401,
-      sessionEnded: true,
-    });
-    expect(toast).not.toHaveBeenCalled();
+    const failure = await throughTheCache(
+      () => UpdateUserDetails({}, 'bad-token', 'change-password'),
+      { kind: 'mutation', errorRule: USER_DETAILS_ERRORS },
+    );
+    expect(failure).toMatchObject({ status: 401, sessionEnded: true });
+    expectNotices(notices, []);
   });
 });

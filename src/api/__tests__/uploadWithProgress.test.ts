@@ -1,8 +1,13 @@
 import { messageReply } from '../replySchemas';
 import { fakeBackend } from '../../testing/fakeBackend';
 import type { FakeRoute } from '../../testing/fakeBackend';
+import {
+  drawNoticeHost,
+  expectNotices,
+  throughTheCache,
+  watchNotices,
+} from '../../testing/throughTheCache';
 import { sendingUploads } from '../../testing/xhrOverFetch';
-import { toast } from '../../ui/toast';
 import { ApiError, setUnauthorizedListener } from '../client';
 import {
   UploadCancelled,
@@ -11,12 +16,8 @@ import {
   uploadWithProgress,
 } from '../uploadWithProgress';
 
-jest.mock('../../ui/toast', () => ({ toast: jest.fn() }));
-
 const ROUTE = 'POST kyc-upload';
 const request = { path: 'kyc-upload', token: 'tok', body: { identityFile: 'QUJD' } };
-
-beforeEach(() => jest.mocked(toast).mockClear());
 
 describe('uploadWithProgress', () => {
   it('sends the JSON body with the token and reports the share sent up to the whole', async () => {
@@ -90,20 +91,37 @@ describe('uploadWithProgress', () => {
   });
 });
 
-describe('uploadReply', () => {
-  it('shows the error notice of a failure, and none for a cancelled upload', async () => {
-    fakeBackend({ [ROUTE]: { status: 422, body: { data: { identityFile: ['Too big'] } } } });
-    await expect(uploadReply(messageReply, request, { list: 'data' })).rejects.toBeInstanceOf(
-      ApiError,
-    );
-    expect(toast).toHaveBeenCalledWith('error', { title: 'Too big' });
+describe('uploadReply, run as the app runs a write', () => {
+  beforeEach(drawNoticeHost);
 
-    jest.mocked(toast).mockClear();
+  it.each<[string, FakeRoute, string]>([
+    ['a refusal', { status: 422, body: { data: { identityFile: ['Too big'] } } }, 'Too big'],
+    ['a 200 that does not say it was done', { body: { status: false } }, 'Something went wrong.'],
+    [
+      'a lost connection',
+      { networkError: true },
+      'Could not reach the server. Check your internet connection.',
+    ],
+  ])('tells %s once, in words', async (_case, route, words) => {
+    fakeBackend({ [ROUTE]: route });
+    const notices = watchNotices();
+    const failure = await throughTheCache(() => uploadReply(messageReply, request), {
+      kind: 'mutation',
+    });
+    expect(failure).toBeInstanceOf(ApiError);
+    expectNotices(notices, [words]);
+  });
+
+  it('tells nothing of an upload the member cancelled', async () => {
+    fakeBackend({ [ROUTE]: { body: { status: true } } });
+    const notices = watchNotices();
     const controller = new AbortController();
     controller.abort();
-    await expect(
-      uploadReply(messageReply, request, { list: 'data' }, { signal: controller.signal }),
-    ).rejects.toBeInstanceOf(UploadCancelled);
-    expect(toast).not.toHaveBeenCalled();
+    const failure = await throughTheCache(
+      () => uploadReply(messageReply, request, { signal: controller.signal }),
+      { kind: 'mutation' },
+    );
+    expect(failure).toBeInstanceOf(UploadCancelled);
+    expect(notices.texts()).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useAuth } from '../../session/AuthProvider';
-import { FailureNoticeShown } from '../exportPages';
+import { showFailureNotice } from '../apiError';
 import type { TeamListKey } from '../memberEndpoints';
 import {
   GetLevelWiseBusinessReport,
@@ -19,11 +19,13 @@ import { queryKeys } from '../queryKeys';
  */
 export const EXPORT_PAGE_SIZE = 100;
 
+/** The export's pages are not run by the cache, so a failed one tells of itself, once. */
 async function noticed<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    throw new FailureNoticeShown(error);
+    showFailureNotice(error);
+    throw error;
   }
 }
 
@@ -38,30 +40,27 @@ export function useExportFetchers() {
     () => ({
       teamPages: (listKey: TeamListKey) => ({
         listField: 'members_data',
-        fetchPage: (page: number) => GetTeam(Token, listKey, page, EXPORT_PAGE_SIZE),
+        fetchPage: (page: number) => noticed(() => GetTeam(Token, listKey, page, EXPORT_PAGE_SIZE)),
       }),
       payoutPages: () => ({
         listField: 'payouts',
-        fetchPage: (page: number) => GetPayouts(Token, page, EXPORT_PAGE_SIZE),
+        fetchPage: (page: number) => noticed(() => GetPayouts(Token, page, EXPORT_PAGE_SIZE)),
       }),
       payoutHistoryPages: () => ({
         listField: 'payout_history',
-        fetchPage: (page: number) => GetPayoutHistory(Token, page, EXPORT_PAGE_SIZE),
+        fetchPage: (page: number) => noticed(() => GetPayoutHistory(Token, page, EXPORT_PAGE_SIZE)),
       }),
+      // Through the cache, which tells of a failure itself.
       remunerationReport: () =>
-        noticed(() =>
-          queryClient.ensureQueryData({
-            queryKey: queryKeys.remunerationReport(),
-            queryFn: () => GetRemunerationReport(Token),
-          }),
-        ),
+        queryClient.ensureQueryData({
+          queryKey: queryKeys.remunerationReport(),
+          queryFn: () => GetRemunerationReport(Token),
+        }),
       levelWiseBusinessReport: () =>
-        noticed(() =>
-          queryClient.ensureQueryData({
-            queryKey: queryKeys.levelWiseBusinessReport(),
-            queryFn: () => GetLevelWiseBusinessReport(Token),
-          }),
-        ),
+        queryClient.ensureQueryData({
+          queryKey: queryKeys.levelWiseBusinessReport(),
+          queryFn: () => GetLevelWiseBusinessReport(Token),
+        }),
     }),
     [Token, queryClient],
   );

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useDebouncedValue } from '../../ui/useDebouncedValue';
 import { sponsorNameGet } from '../accountEndpoints';
+import { showFailureNotice } from '../apiError';
 import { ApiError } from '../client';
 
 export const SPONSOR_LOOKUP_DELAY_MS = 500;
@@ -27,7 +28,7 @@ const isRefusal = (status: number | undefined) =>
  * around it. The name shown belongs to the ID in the field now: it is cleared the moment the ID
  * changes, and an answer for any other ID (one that arrives late) is dropped, so a recruit is never
  * registered under a name that belongs to another number. A look-up the back end answers with a
- * refusal or `status` false reads as not found; one that never reached it shows only its notice.
+ * refusal or `status` false reads as not found. Not run by the cache, it tells of its own failure.
  */
 export function useSponsorNameLookup(sponsorId: string | undefined): SponsorLookup {
   const currentId = sponsorId?.trim() ?? '';
@@ -51,6 +52,7 @@ export function useSponsorNameLookup(sponsorId: string | undefined): SponsorLook
         answer(body?.status === true && name ? { name, notFound: false } : { notFound: true });
       },
       (error: unknown) => {
+        showFailureNotice(error);
         if (error instanceof ApiError && isRefusal(error.status)) answer({ notFound: true });
       },
     );

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAuth } from '../../session/AuthProvider';
 import type { UserDetailsAction } from '../memberEndpoints';
-import { UpdateUserDetails } from '../memberEndpoints';
+import { UpdateUserDetails, USER_DETAILS_ERRORS } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 
 /**
@@ -25,6 +25,7 @@ export function useUpdateUserDetailsMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ action, body }: UserDetailsSave) => UpdateUserDetails(body, Token, action),
+    meta: { errorRule: USER_DETAILS_ERRORS },
     onSuccess: (_response, { action }) => {
       if (WRITE_ONCE_ACTIONS.has(action)) {
         void queryClient.invalidateQueries({ queryKey: queryKeys.profile() });

@@ -12,11 +12,13 @@ import { setApiBaseUrl } from '../../api/client';
 import { GetKycDetails, GetProfile } from '../../api/memberEndpoints';
 import { queryKeys } from '../../api/queryKeys';
 import { createTestQueryClient } from '../../testing/renderWithProviders';
-import { toast } from '../../ui/toast';
+import type { NoticeWatch } from '../../testing/throughTheCache';
+import { expectNotices, throughTheCache, watchNotices } from '../../testing/throughTheCache';
+import { CustomeToast } from '../../ui/CustomeToast';
 import { AUTH_TOKEN_KEY, AUTH_USER_KEY } from '../authStorage';
 import { AuthProvider, SESSION_ENDED_NOTICE, useAuth } from '../AuthProvider';
 
-jest.mock('../../ui/toast', () => ({ toast: jest.fn() }));
+let notices: NoticeWatch;
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -44,7 +46,7 @@ beforeEach(async () => {
   seen.length = 0;
   secureStore.clear();
   await AsyncStorage.clear();
-  jest.mocked(toast).mockClear();
+  notices = watchNotices();
 });
 
 /** The signed-in screens' calls, all made with the token held: three queries at once. */
@@ -75,6 +77,7 @@ async function signInWith(token: string) {
     wrapper: ({ children }) => (
       <QueryClientProvider client={queryClient}>
         <AuthProvider>{children}</AuthProvider>
+        <CustomeToast />
       </QueryClientProvider>
     ),
   });
@@ -92,7 +95,7 @@ describe('a token the back end no longer accepts', () => {
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
     // All three were asked with the refused token before the first refusal came back.
     expect(seen.filter((line) => line.endsWith(' revoked-token'))).toHaveLength(3);
-    expect(jest.mocked(toast).mock.calls).toEqual([['error', { title: SESSION_ENDED_NOTICE }]]);
+    expectNotices(notices, [SESSION_ENDED_NOTICE]);
     // The member's cached results are gone, as after a logout (the probe, still mounted, holds
     // fresh empty entries for its keys).
     const held = queryClient
@@ -110,18 +113,22 @@ describe('a token the back end no longer accepts', () => {
     const { result } = await signInWith('good-token');
     await waitFor(() => expect(result.current.settled).toBe(true));
     // A call still under way from before answers now: the token it carried is not the one held.
-    await expect(GetProfile('revoked-token')).rejects.toMatchObject({ status: 401 });
+    expect(await throughTheCache(() => GetProfile('revoked-token'))).toMatchObject({
+      status: 401,
+    });
     await act(async () => {});
     expect(result.current.auth.Token).toBe('good-token');
     expect(secureStore.get(AUTH_TOKEN_KEY)).toBe('"good-token"');
-    expect(toast).not.toHaveBeenCalled();
+    expectNotices(notices, []);
   });
 
   it('a refused call while signed out ends nothing and shows nothing', async () => {
     const { result } = await signInWith('good-token');
     await waitFor(() => expect(result.current.settled).toBe(true));
     act(() => result.current.auth.logout());
-    await expect(GetProfile('good-token-from-before')).rejects.toMatchObject({ status: 401 });
-    expect(toast).not.toHaveBeenCalled();
+    expect(await throughTheCache(() => GetProfile('good-token-from-before'))).toMatchObject({
+      status: 401,
+    });
+    expectNotices(notices, []);
   });
 });

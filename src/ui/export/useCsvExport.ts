@@ -1,6 +1,7 @@
+import { isCancelledError } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { FailureNoticeShown } from '../../api/exportPages';
+import { ApiError } from '../../api/client';
 import { isCutOff } from '../../api/unfinishedTransfer';
 import { useAuth } from '../../session/AuthProvider';
 import { toast } from '../toast';
@@ -73,10 +74,11 @@ export function useCsvExport() {
         await file.save();
       } catch (error) {
         await file.discard().catch(() => undefined);
-        if (error instanceof FailureNoticeShown) {
-          // The failed page's notice has been shown; the line says in words what came of it.
-          unfinished = isCutOff(error.cause);
-        } else {
+        if (error instanceof ApiError) {
+          // The failed page has told of itself already; the line says in words what came of it.
+          unfinished = isCutOff(error);
+        } else if (!isCancelledError(error)) {
+          // One called off (at logout) failed nothing: only a failure of our own is told here.
           console.warn('Export failed', error instanceof Error ? error.name : typeof error);
           toast('error', { title: 'The export could not be saved.' });
         }

@@ -169,8 +169,8 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(signIns()).toHaveLength(1));
     expect(await AsyncStorage.getItem('rememberedPhone')).toBeNull();
     expect(keychain.has('rememberedPassword')).toBe(false);
-    // A 2xx without status true changes nothing and shows nothing.
-    expect(screen.queryByText('Not now')).toBeNull();
+    // A 2xx without status true signs nobody in, and says so with the reply's words.
+    expect(await screen.findByText('Not now')).toBeOnTheScreen();
     expect(screen.getByTestId('session-token')).toHaveTextContent('signed out');
   });
 

@@ -152,7 +152,6 @@ describe('WelcomeScreen', () => {
 
   it.each<[string, FakeRoute]>([
     ['no groups', achievers([])],
-    ['no list at all', { body: { status: true } }],
     ['a top group without achievers', achievers([{ rank: '9 Star' }, lowGroup])],
   ])('shows "No Achievements found" and no "View All" for %s', async (_case, reply) => {
     answerAchievers(reply);
@@ -169,6 +168,13 @@ describe('WelcomeScreen', () => {
     expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
     expect(screen.queryByText('No Achievements found')).toBeNull();
     expect(screen.queryByText('View All')).toBeNull();
+  });
+
+  it('a reply with no list at all is a failed load, not "none": it offers "Try again"', async () => {
+    answerAchievers({ body: { status: true } });
+    await renderWelcome();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByText('No Achievements found')).toBeNull();
   });
 
   it('"View All" lists every group, sorted, with all their achievers', async () => {

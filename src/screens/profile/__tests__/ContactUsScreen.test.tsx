@@ -121,14 +121,15 @@ describe('ContactUsScreen', () => {
     }
   });
 
-  it('keeps the text and shows nothing on a reply with status false', async () => {
+  it('keeps the text and tells of the failure on a reply with status false', async () => {
     backend.answer('POST contact-us', { body: { status: false, message: 'Not now' } });
     const { user } = renderContact();
     await fill(user);
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Send Message' })).not.toBeBusy(),
     );
-    expect(screen.queryByText('Not now')).toBeNull();
+    // Not sent is a failure: its words in an error notice, never a "sent".
+    expect(await screen.findByText('Not now')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter Your Message')).toHaveDisplayValue(
       'Where is my kit?',
     );

@@ -189,13 +189,13 @@ describe('KycScreen', () => {
     expect(uploads()).toHaveLength(1);
   });
 
-  it('shows no notice and reloads nothing on a reply with status false', async () => {
+  it('tells of the failure and reloads nothing on a reply with status false', async () => {
     backend.answer('POST kyc-upload', uploadReply(false, 'Nothing to do'));
     const { user } = await renderKyc(withProofs({}));
     await user.press(submitButton());
     await waitFor(() => expect(uploaded()).toEqual([{}]));
     await waitFor(() => expect(submitButton()).not.toBeBusy());
-    expect(screen.queryByText('Nothing to do')).toBeNull();
+    expect(await screen.findByText('Nothing to do')).toBeOnTheScreen();
     expect(detailsAsked()).toHaveLength(1);
   });
 

@@ -372,6 +372,39 @@ describe('UpdateProfileScreen: editors', () => {
     spies.forEach((spy) => spy.mockRestore());
   });
 
+  it.each<[string, { body: unknown }, string]>([
+    ['an empty 200', { body: '' }, 'Something went wrong.'],
+    [
+      'a 200 of nulls',
+      { body: { status: null, message: null, data: null } },
+      'Something went wrong.',
+    ],
+    ['status not true', { body: { status: 'true', message: 30 } }, 'Something went wrong.'],
+    ['status false', { body: { status: false, message: 'Try again later.' } }, 'Try again later.'],
+  ])(
+    'keeps the three passwords as typed after %s, with an error notice',
+    async (_kind, reply, shown) => {
+      backend.answer('POST user/change-password', reply);
+      const { user } = await renderScreen();
+      await openEditor(user, 'Login Password');
+      const typed = {
+        'Enter Your Old Password': 'old-Secret1',
+        'Enter Your New Password': 'new-Secret2',
+        'Enter Your Confirm Password': 'new-Secret2',
+      };
+      for (const [placeholder, text] of Object.entries(typed)) {
+        await user.type(screen.getByPlaceholderText(placeholder), text);
+      }
+      await submit(user);
+
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText('Details updated')).toBeNull();
+      for (const [placeholder, text] of Object.entries(typed)) {
+        expect(screen.getByPlaceholderText(placeholder)).toHaveDisplayValue(text);
+      }
+    },
+  );
+
   it('keeps the values after a refused save and shows the first message under data.error', async () => {
     backend.answer('POST user/update-profile-details', {
       status: 422,

@@ -9,11 +9,12 @@ import { useNodeFetch } from '../../../../server/testing/useNodeFetch';
 import { loginUser } from '../../../api/accountEndpoints';
 import { setApiBaseUrl } from '../../../api/client';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import type { NoticeWatch } from '../../../testing/throughTheCache';
+import { expectNotices, watchNotices } from '../../../testing/throughTheCache';
 import { CSV_BOM } from '../../../ui/export/csvWriter';
-import { toast } from '../../../ui/toast';
 import { MyTeamScreen } from '../MyTeamScreen';
 
-jest.mock('../../../ui/toast', () => ({ toast: jest.fn() }));
+let notices: NoticeWatch;
 
 // The phone's file system at its module boundary: mockFiles in memory, and a log of what happened.
 const mockEvents: string[] = [];
@@ -86,7 +87,7 @@ beforeEach(() => {
   mockShared.length = 0;
   hold = undefined;
   failPage = undefined;
-  jest.mocked(toast).mockClear();
+  notices = watchNotices();
   jest.mocked(Sharing.shareAsync).mockClear();
 });
 
@@ -154,20 +155,21 @@ it('cancels: no further page is asked for, and no file is shared or left in the 
   await waitFor(() => expect(mockFiles.size).toBe(0));
   expect(allMemberPages()).toEqual(['page 1', 'page 2', 'page 3', 'page 4', 'page 5']);
   expect(Sharing.shareAsync).not.toHaveBeenCalled();
-  expect(toast).not.toHaveBeenCalled();
+  expectNotices(notices, []);
   expect(screen.getByLabelText('Export')).toBeEnabled();
 }, 60_000);
 
 it('stops at a failed page with one error notice and no partial file', async () => {
   const { user } = await openAllTeam();
   mockEvents.length = 0;
-  jest.mocked(toast).mockClear();
+  notices = watchNotices();
   failPage = 3;
   await user.press(screen.getByLabelText('Export'));
 
   await waitFor(() => expect(screen.getByLabelText('Export')).toBeEnabled());
-  expect(toast).toHaveBeenCalledTimes(1);
-  expect(jest.mocked(toast).mock.calls[0][0]).toBe('error');
+  // The page that never came is told of once, as a lost connection, and nothing more.
+  expectNotices(notices, ['Could not reach the server. Check your internet connection.']);
+  expect(notices.kinds()).toEqual(['error']);
   expect(allMemberPages()).toEqual(['page 1', 'page 2', 'page 3']);
   expect(mockFiles.size).toBe(0);
   expect(Sharing.shareAsync).not.toHaveBeenCalled();

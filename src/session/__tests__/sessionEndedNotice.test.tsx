@@ -1,0 +1,99 @@
+/** @jest-environment ./server/testing/nodeFetchEnvironment.ts */
+import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:http';
+
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useNodeFetch } from '../../../server/testing/useNodeFetch';
+import { GetDashboard } from '../../api/accountEndpoints';
+import { setApiBaseUrl } from '../../api/client';
+import { GetRankWiseUsersReport } from '../../api/memberEndpoints';
+import { createTestQueryClient } from '../../testing/renderWithProviders';
+import { CustomeToast } from '../../ui/CustomeToast';
+import { TOAST_DURATION_MS } from '../../ui/toast';
+import { AuthProvider, SESSION_ENDED_NOTICE, useAuth } from '../AuthProvider';
+
+/** Refuses every token; a call without one (the signed-out page's) fails on the back end's side. */
+let signedOutCalls = 0;
+const server = createServer((request, response) => {
+  response.setHeader('Content-Type', 'application/json');
+  if (request.headers.authorization) {
+    response.statusCode = 401;
+    response.end('{"status":false,"message":"Unauthenticated."}');
+    return;
+  }
+  signedOutCalls += 1;
+  response.statusCode = 500;
+  response.end('{"status":false,"message":"The achievers could not be read."}');
+});
+
+beforeAll(async () => {
+  useNodeFetch();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  setApiBaseUrl(`http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`);
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterEach(() => jest.restoreAllMocks());
+
+/** A signed-in page's call, then, once signed out, the signed-out page's own call. */
+function Pages() {
+  const { Token } = useAuth();
+  useQuery({
+    queryKey: ['Dashboard'],
+    queryFn: () => GetDashboard(Token),
+    enabled: Boolean(Token),
+  });
+  const achievers = useQuery({
+    queryKey: ['achievers'],
+    queryFn: () => GetRankWiseUsersReport(),
+    enabled: !Token,
+  });
+  return (
+    <>
+      <Text testID="achievers">{achievers.status}</Text>
+      <Text onPress={() => void achievers.refetch()}>again</Text>
+    </>
+  );
+}
+
+const drawnNotice = () =>
+  screen.getByTestId('toastAnimatedContainer', { includeHiddenElements: true });
+
+it('the session-ended notice stays its whole time while the signed-out page fails', async () => {
+  let now = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  const start = now;
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <AuthProvider initialSession={{ Token: 'refused-token', user: { name: 'Asha' } }}>
+        <Pages />
+      </AuthProvider>
+      <CustomeToast />
+    </QueryClientProvider>,
+  );
+
+  // The refusal ends the session; the signed-out page then asks for its own data, which fails.
+  await waitFor(() => expect(screen.getByTestId('achievers')).toHaveTextContent('error'));
+  expect(signedOutCalls).toBe(1);
+  expect(drawnNotice()).toHaveTextContent(SESSION_ENDED_NOTICE, { exact: true });
+
+  // Still within its time, another failure of that page leaves it standing.
+  now = start + TOAST_DURATION_MS - 1;
+  await act(async () => {
+    screen.getByText('again').props.onPress();
+  });
+  await waitFor(() => expect(signedOutCalls).toBe(2));
+  await waitFor(() => expect(screen.getByTestId('achievers')).toHaveTextContent('error'));
+  expect(drawnNotice()).toHaveTextContent(SESSION_ENDED_NOTICE, { exact: true });
+
+  // Once its time is over, the page's failures speak for themselves again.
+  now = start + TOAST_DURATION_MS;
+  await act(async () => {
+    screen.getByText('again').props.onPress();
+  });
+  await waitFor(() =>
+    expect(drawnNotice()).toHaveTextContent('The achievers could not be read.', { exact: true }),
+  );
+});
