@@ -26,6 +26,11 @@ export interface PagedCardListProps {
   onRefresh?: () => Promise<unknown>;
   /** Names the list for assistive technology and tests. */
   accessibilityLabel?: string;
+  /**
+   * How many records the whole list holds, loaded or not (the reply's `pagination.total`), told
+   * to assistive technology; the loaded records when absent.
+   */
+  total?: number;
 }
 
 function keyOf(item: unknown, index: number): string {
@@ -58,6 +63,7 @@ export function PagedCardList({
   fetchNextPage,
   onRefresh,
   accessibilityLabel,
+  total,
 }: PagedCardListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const nextPage = useNextPageOnScroll({ hasNextPage, isFetchingNextPage, fetchNextPage });
@@ -97,6 +103,7 @@ export function PagedCardList({
         data={items}
         rowHeight={cardSlotHeight(type)}
         renderRow={renderCard}
+        setSize={total}
         header={header}
         headerStyle={styles.header}
         footer={footer}

@@ -29,6 +29,7 @@ export function PayoutHistory() {
       hasNextPage={history.hasNextPage}
       isFetchingNextPage={history.isFetchingNextPage}
       fetchNextPage={history.fetchNextPage}
+      total={history.total}
       onRefresh={reload}
     />
   );
