@@ -9,6 +9,7 @@ import { drawerKeyboard } from './drawerKeyboard';
 import { csvExports } from './exports';
 import { forgotPassword } from './forgotPassword';
 import { lostPart, signedInAreaPrefetched } from './lazyParts';
+import { listReadingOrder } from './listOrder';
 import { offline } from './offline';
 import { payoutsAndReports } from './payoutsAndReports';
 import { phoneBrowser } from './phoneBrowser';
@@ -49,6 +50,7 @@ export const journeys: Journey[] = [
   documents,
   myTeam,
   tallTeamWindow,
+  listReadingOrder,
   treeByMouse,
   treeByTouch,
   levelWiseOnPhone,
