@@ -131,7 +131,7 @@ export function WindowedRows<Row>({
   const contentSizeChange = useContentSize(scrollView, onContentSizeChange);
   const rowsView = useRef<View>(null);
   useLocalRowEvents(rowsView);
-  const orderCells = useCellOrder(rowsView);
+  const orderCells = useCellOrder(rowsView, scrollView);
   const spot = useRef(first.spot);
   // The window last asked for: a scroll that keeps it changes nothing at all.
   const asked = useRef(first.window);

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ScrollView, View } from 'react-native';
 
 const keepOrder = () => undefined;
 
@@ -7,6 +7,9 @@ const keepOrder = () => undefined;
  * On phones a list's cells are native views that assistive technology reads by their place on
  * screen, so nothing is reordered (see cellOrder.web.ts for the browser's page order).
  */
-export function useCellOrder(_rows: RefObject<View | null>): () => void {
+export function useCellOrder(
+  _rows: RefObject<View | null>,
+  _scrollView: RefObject<ScrollView | null>,
+): () => void {
   return keepOrder;
 }
