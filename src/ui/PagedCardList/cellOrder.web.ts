@@ -62,7 +62,7 @@ export function orderCellsByRow(list: Element): void {
 }
 
 /** A list's order, put right at once or, while the list scrolls, once it comes to rest. */
-class CellOrder {
+export class CellOrder {
   private rows: Element | null = null;
   private scrolling = false;
   private behind = false;

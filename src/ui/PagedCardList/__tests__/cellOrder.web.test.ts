@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { orderCellsByRow } from '../cellOrder.web';
+import { CellOrder, orderCellsByRow } from '../cellOrder.web';
 
 /** A list element whose cells draw the rows at the given positions, in that page order. */
 function listOf(positions: number[]) {
@@ -9,8 +9,10 @@ function listOf(positions: number[]) {
   for (const position of positions) {
     const cell = document.createElement('div');
     cell.setAttribute('aria-posinset', String(position));
+    cell.append(document.createElement('button'));
     list.append(cell);
   }
+  document.body.replaceChildren(list);
   return list;
 }
 
@@ -62,5 +64,32 @@ describe('orderCellsByRow', () => {
     expect(moved).toEqual([3]);
     expect(insert).not.toHaveBeenCalled();
     expect(pageOrder(list)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('CellOrder', () => {
+  it('while the list scrolls, waits for it to rest and then orders it once', () => {
+    const list = listOf([6, 2, 3, 4, 5]);
+    const order = new CellOrder();
+    order.attach(list);
+    order.scrolled();
+    order.cellMoved();
+    expect(pageOrder(list)).toEqual([6, 2, 3, 4, 5]);
+    order.rested();
+    expect(pageOrder(list)).toEqual([2, 3, 4, 5, 6]);
+  });
+
+  it('orders at once a list at rest, and a scrolling one while a card in it holds the focus', () => {
+    const list = listOf([3, 1, 2]);
+    const order = new CellOrder();
+    order.attach(list);
+    order.cellMoved();
+    expect(pageOrder(list)).toEqual([1, 2, 3]);
+
+    list.firstElementChild?.setAttribute('aria-posinset', '4');
+    list.querySelector('button')?.focus();
+    order.scrolled();
+    order.cellMoved();
+    expect(pageOrder(list)).toEqual([2, 3, 4]);
   });
 });
