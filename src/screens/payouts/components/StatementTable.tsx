@@ -17,7 +17,7 @@ function Line({ line: [label, value] }: { line: StatementLine }) {
 export function StatementTable({ statement }: { statement: Statement }) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <View style={styles.table}>
+      <View style={styles.table} testID="payout-statement">
         <View style={[styles.row, styles.headerRow]}>
           <Text style={styles.headerText}>Items</Text>
           <Text style={styles.headerText}>Amount</Text>
