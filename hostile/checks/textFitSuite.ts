@@ -19,37 +19,35 @@ interface Stop {
   roots: string;
 }
 
-/** From Home, in turn: the pages whose texts must fit however narrow the window. */
+/**
+ * Opens a page by its address. A window this small does not hold the whole tab bar or drawer, and
+ * pressing an entry beyond its edge would scroll the app's frame sideways to reach it.
+ */
+const openAddress = (path: string) => async (page: Page) => {
+  await page.goto(new URL(path, page.url()).href);
+  await afterSplash(page);
+};
+
+/** The pages whose texts must fit however narrow the window. */
 const STOPS: Stop[] = [
   { name: 'Home', go: async () => undefined, roots: '[data-testid="home-scroll"]' },
-  {
-    name: 'team cards',
-    go: (page) => press(page, 'My Team'),
-    roots: '[data-testid="record-card"]',
-  },
+  { name: 'team cards', go: openAddress('/team/direct'), roots: '[data-testid="record-card"]' },
   {
     name: 'payout history cards',
-    go: async (page) => {
-      await press(page, 'Pay Outs');
-      await press(page, 'Payout History');
-    },
+    go: openAddress('/payouts/history'),
     roots: '[data-testid="record-card"]',
   },
   {
     name: 'Payout Details',
     go: async (page) => {
-      await press(page, 'All Payouts');
+      await openAddress('/payouts/all')(page);
       await press(page, 'Details');
     },
     roots: '[data-testid="payout-statement"]',
   },
   {
     name: 'ID card',
-    // The drawer's entries run past the bottom of a window this small: the page's address.
-    go: async (page) => {
-      await page.goto(new URL('/documents/id-card', page.url()).href);
-      await afterSplash(page);
-    },
+    go: openAddress('/documents/id-card'),
     roots: '[data-testid="id-card-front"]',
   },
 ];
@@ -136,8 +134,11 @@ function textFaults(roots: string): string[] {
         }
       }
     }
-    if (lines.some((l) => l.left < -1 || l.right > innerWidth + 1)) {
-      faults.push(`"${text}" runs past the window's edge`);
+    const past = lines.find((l) => l.left < -1 || l.right > innerWidth + 1);
+    if (past) {
+      faults.push(
+        `"${text}" runs past the window's edge: ${Math.round(past.left)} to ${Math.round(past.right)} of ${innerWidth}`,
+      );
     }
   }
   texts.forEach((a, i) => {
@@ -159,6 +160,26 @@ function textFaults(roots: string): string[] {
   return faults;
 }
 
+const MAX_SCREENS = 5;
+
+/**
+ * Scrolls the scrolling box of the first of `roots` on by most of its height, and resolves once
+ * the browser has drawn the frames after it; false when it was at its end already.
+ */
+function scrollOn(roots: string): Promise<boolean> {
+  let scroller = document.querySelector(roots);
+  while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+    scroller = scroller.parentElement;
+  }
+  if (!scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+    return Promise.resolve(false);
+  }
+  scroller.scrollBy({ top: scroller.clientHeight * 0.7 });
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))),
+  );
+}
+
 async function textFitRun(env: CheckEnv, viewport: { width: number; height: number }) {
   const context = await env.browser.newContext({ viewport });
   try {
@@ -173,8 +194,12 @@ async function textFitRun(env: CheckEnv, viewport: { width: number; height: numb
       for (const stop of STOPS) {
         await stop.go(page);
         await settle(page, env.hostile);
-        const faults = await page.evaluate(textFaults, stop.roots);
-        problems.push(...faults.map((fault) => `${stop.name}: ${fault}`));
+        // Down the page a screen at a time: a text is held to fit once it is wholly in view.
+        for (let screen = 0; screen < MAX_SCREENS; screen += 1) {
+          const faults = await page.evaluate(textFaults, stop.roots);
+          problems.push(...faults.map((fault) => `${stop.name}: ${fault}`));
+          if (!(await page.evaluate(scrollOn, stop.roots))) break;
+        }
         await expectSanePage(page, watch, stop.name);
       }
       if (problems.length > 0) {

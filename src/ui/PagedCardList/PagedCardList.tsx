@@ -6,7 +6,7 @@ import { Platform, RefreshControl, StyleSheet } from 'react-native';
 import { Loader } from '../Loader';
 import { ms } from '../scaling';
 import type { CardKind } from '../TeamCard';
-import { cardSlotHeight, TeamCard } from '../TeamCard';
+import { cardSlotHeight, TeamCard, useCardFit } from '../TeamCard';
 import { Colors } from '../theme';
 import { isPlaceholderRow, rowsOrPlaceholder } from './placeholderRow';
 import { useNextPageOnScroll } from './useNextPageOnScroll';
@@ -67,12 +67,17 @@ export function PagedCardList({
 }: PagedCardListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const nextPage = useNextPageOnScroll({ hasNextPage, isFetchingNextPage, fetchNextPage });
+  // One card height per window and text size: the cards stay placed without measuring.
+  const fit = useCardFit();
   const renderItem = useCallback(
     ({ item }: { item: unknown }) =>
-      isPlaceholderRow(item) ? null : <TeamCard item={item} type={type} />,
-    [type],
+      isPlaceholderRow(item) ? null : <TeamCard item={item} type={type} fit={fit} />,
+    [type, fit],
   );
-  const renderCard = useCallback((item: unknown) => <TeamCard item={item} type={type} />, [type]);
+  const renderCard = useCallback(
+    (item: unknown) => <TeamCard item={item} type={type} fit={fit} />,
+    [type, fit],
+  );
   const isEmpty = items.length === 0;
   const refresh = useCallback(async () => {
     if (!onRefresh) return;
@@ -101,7 +106,7 @@ export function PagedCardList({
       <WindowedRows
         focusable
         data={items}
-        rowHeight={cardSlotHeight(type)}
+        rowHeight={cardSlotHeight(type, fit)}
         renderRow={renderCard}
         setSize={total}
         header={header}

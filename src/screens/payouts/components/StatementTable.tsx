@@ -49,10 +49,14 @@ const styles = StyleSheet.create({
     maxWidth: 720,
     alignSelf: 'center',
   },
+  // A label and an amount too wide for one line put the amount on the next, at the right,
+  // rather than cutting it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
-    gap: ms(12),
+    columnGap: ms(12),
+    rowGap: ms(2),
     paddingHorizontal: ms(14),
     paddingVertical: ms(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -61,7 +65,12 @@ const styles = StyleSheet.create({
   headerRow: { backgroundColor: Colors.ml_primary },
   headerText: { fontFamily: Fonts.Font_700, fontSize: ms(15), color: Colors.ml_white },
   label: { flexShrink: 1, fontFamily: Fonts.Font_600, fontSize: ms(14), color: Colors.ml_gray },
-  value: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_black },
+  value: {
+    marginLeft: 'auto',
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(14),
+    color: Colors.ml_black,
+  },
   total: {
     textAlign: 'right',
     paddingHorizontal: ms(14),
