@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { useCallback, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { Platform, RefreshControl, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../Loader';
 import { ms } from '../scaling';
 import type { CardKind } from '../TeamCard';
 import { cardSlotHeight, TeamCard, useCardFit } from '../TeamCard';
 import { Colors } from '../theme';
+import { listItemProps, listProps } from './listSemantics';
 import { isPlaceholderRow, rowsOrPlaceholder } from './placeholderRow';
 import { useNextPageOnScroll } from './useNextPageOnScroll';
 import { WindowedRows } from './WindowedRows';
@@ -70,8 +71,12 @@ export function PagedCardList({
   // One card height per window and text size: the cards stay placed without measuring.
   const fit = useCardFit();
   const renderItem = useCallback(
-    ({ item }: { item: unknown }) =>
-      isPlaceholderRow(item) ? null : <TeamCard item={item} type={type} fit={fit} />,
+    ({ item, index }: { item: unknown; index: number }) =>
+      isPlaceholderRow(item) ? null : (
+        <View {...listItemProps(index)}>
+          <TeamCard item={item} type={type} fit={fit} />
+        </View>
+      ),
     [type, fit],
   );
   const renderCard = useCallback(
@@ -131,6 +136,7 @@ export function PagedCardList({
 
   return (
     <FlashList
+      {...(isEmpty ? {} : listProps(Math.max(total ?? 0, items.length)))}
       // Rows without buttons would leave the list out of the keyboard's reach on the web.
       focusable
       data={rowsOrPlaceholder(items)}
