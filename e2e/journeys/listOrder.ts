@@ -60,6 +60,15 @@ async function expectRowOrder(list: Locator, setSize: number): Promise<DrawnRow[
   return rows;
 }
 
+/** `expectRowOrder` once it holds, for a list that has just come to rest. */
+async function inOrder(list: Locator, setSize: number): Promise<DrawnRow[]> {
+  let rows: DrawnRow[] = [];
+  await eventually(async () => {
+    rows = await expectRowOrder(list, setSize);
+  });
+  return rows;
+}
+
 async function backendView({ apiUrl, member }: JourneyContext) {
   const login = await callApi<{ data: { token: string } }>(apiUrl, 'login', {
     body: { member_number: member.memberNumber, password: member.password },
@@ -91,29 +100,51 @@ async function backendView({ apiUrl, member }: JourneyContext) {
   };
 }
 
+/**
+ * Counts the list's scroll and scroll-end events in the page, so that a journey can tell when the
+ * latest scroll has come to rest: the last event seen is a scroll end.
+ */
+async function watchRest(scroller: Locator) {
+  await scroller.evaluate((node) => {
+    const watched = node as HTMLElement & { restWatch?: { seen: number; rested: number } };
+    if (watched.restWatch) return;
+    const watch = { seen: 0, rested: 0 };
+    watched.restWatch = watch;
+    node.addEventListener('scroll', () => (watch.seen += 1), { passive: true });
+    node.addEventListener('scrollend', () => (watch.rested = watch.seen), { passive: true });
+  });
+}
+
+type Watched = HTMLElement & { restWatch: { seen: number; rested: number } };
+
+/** How many scroll events the list has sent so far. */
+const scrollsSeen = (scroller: Locator) =>
+  scroller.evaluate((node) => (node as Watched).restWatch.seen);
+
+/** Waits for the list to have scrolled since `since` scroll events and come to rest. */
+const atRest = (scroller: Locator, since: number) =>
+  eventually(async () =>
+    assert.ok(
+      await scroller.evaluate((node, before) => {
+        const { restWatch } = node as Watched;
+        return restWatch.seen > before && restWatch.rested === restWatch.seen;
+      }, since),
+      'the list still scrolls',
+    ),
+  );
+
 /** Mouse-wheel bursts over a list until it has scrolled past `offset` (pages load on the way). */
 async function flingTo(page: Page, scroller: Locator, offset: number, step: number) {
+  await watchRest(scroller);
+  const since = await scrollsSeen(scroller);
   await scroller.hover();
   await eventually(async () => {
     for (let burst = 0; burst < 6; burst += 1) await page.mouse.wheel(0, step);
     const scrolled = await scroller.evaluate((node) => node.scrollTop);
     assert.ok(step > 0 ? scrolled >= offset : scrolled <= offset, `scrolled to ${scrolled}`);
   }, 30_000);
-  // The wheel's smooth scrolling glides on: wait for a frame that scrolled no further.
-  await scroller.evaluate(
-    (node) =>
-      new Promise<void>((resolve) => {
-        let last = -1;
-        const look = () => {
-          if (node.scrollTop === last) resolve();
-          else {
-            last = node.scrollTop;
-            requestAnimationFrame(look);
-          }
-        };
-        requestAnimationFrame(look);
-      }),
-  );
+  // The wheel's smooth scrolling glides on: the order is the rows' once the list rests.
+  await atRest(scroller, since);
 }
 
 /** The position of the list row holding the focused element, or 0 outside the list. */
@@ -141,7 +172,8 @@ export const listReadingOrder: Journey = {
     // Down far enough for several pages and many turns of the cells, then back up a little:
     // the cells taken from the top go to the bottom, then the other way.
     await flingTo(page, teamScroller, 4000, 800);
-    let rows = await expectRowOrder(team, view.teamTotal);
+    // At rest, the list puts its cells in order as soon as the browser is idle.
+    let rows = await inOrder(team, view.teamTotal);
     for (const row of rows) {
       const shown = await view.memberAt(row.position);
       assert.ok(shown && row.text.includes(shown.member_number), `row ${row.position}'s member`);
@@ -149,10 +181,12 @@ export const listReadingOrder: Journey = {
     await snap('all-team-after-fling');
     const low = rows[0].position;
     await flingTo(page, teamScroller, 2500, -300);
-    rows = await expectRowOrder(team, view.teamTotal);
+    rows = await inOrder(team, view.teamTotal);
     assert.ok(rows[0].position < low, 'scrolled back up');
     // A jump, as a scroll bar drag makes it.
+    const beforeJump = await scrollsSeen(teamScroller);
     await teamScroller.evaluate((node) => node.scrollTo({ top: 1234 }));
+    await atRest(teamScroller, beforeJump);
     await eventually(async () => {
       rows = await expectRowOrder(team, view.teamTotal);
       assert.ok(rows[0].position <= 10, 'drawn at the jump');
@@ -168,7 +202,7 @@ export const listReadingOrder: Journey = {
     const { scroller: payoutsScroller, list: payouts } = listIn(page, 'All payouts');
     await visible(payouts);
     await flingTo(page, payoutsScroller, 600, 300);
-    rows = await expectRowOrder(payouts, view.payoutsTotal);
+    rows = await inOrder(payouts, view.payoutsTotal);
     const start = rows[Math.min(3, rows.length - 1)].position;
     assert.ok(view.payoutsTotal >= start + 8, 'the demo member needs more payouts');
     await payouts

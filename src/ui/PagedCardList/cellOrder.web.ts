@@ -87,9 +87,21 @@ export class CellOrder {
 
   readonly rested = () => {
     this.scrolling = false;
-    if (this.behind && this.rows) orderCellsByRow(this.rows);
-    this.behind = false;
+    if (this.behind) whenIdle(this.catchUp);
   };
+
+  // Once the browser has a moment to spare: a scroll's end is often the next one's start (a flick
+  // after a flick), and its first frame should not carry the moves as well.
+  private readonly catchUp = () => {
+    if (this.scrolling || !this.behind || !this.rows) return;
+    this.behind = false;
+    orderCellsByRow(this.rows);
+  };
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 200 });
+  else setTimeout(task, 0);
 }
 
 /**
@@ -97,7 +109,7 @@ export class CellOrder {
  * rows' order, so that the page (read aloud, walked by Tab) runs top to bottom as the screen does.
  *
  * While the list scrolls (a fling, a drag), the cells wait for it to come to rest and are put in
- * order then, in one go: a cell moved among its siblings is laid out and styled afresh, and doing
+ * order then, in one go, once the browser is idle: a cell moved among its siblings is laid out and styled afresh, and doing
  * that at every row a fling passed cost a slow phone's frames a twentieth more, with three times
  * the frames over 20 ms. Nobody reads or tabs through a list in mid-flight. A browser that does
  * not report the end of a scroll gets its order at once.

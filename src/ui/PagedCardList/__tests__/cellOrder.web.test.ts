@@ -16,6 +16,9 @@ function listOf(positions: number[]) {
   return list;
 }
 
+// jsdom has no idle callbacks: the list's catching up runs in a task of its own.
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const pageOrder = (list: Element) =>
   Array.from(list.children, (cell) => Number(cell.getAttribute('aria-posinset')));
 
@@ -68,7 +71,7 @@ describe('orderCellsByRow', () => {
 });
 
 describe('CellOrder', () => {
-  it('while the list scrolls, waits for it to rest and then orders it once', () => {
+  it('while the list scrolls, waits for it to rest and then orders it once', async () => {
     const list = listOf([6, 2, 3, 4, 5]);
     const order = new CellOrder();
     order.attach(list);
@@ -76,6 +79,22 @@ describe('CellOrder', () => {
     order.cellMoved();
     expect(pageOrder(list)).toEqual([6, 2, 3, 4, 5]);
     order.rested();
+    await nextTask();
+    expect(pageOrder(list)).toEqual([2, 3, 4, 5, 6]);
+  });
+
+  it('leaves the order for later when the next scroll starts before the browser is idle', async () => {
+    const list = listOf([6, 2, 3, 4, 5]);
+    const order = new CellOrder();
+    order.attach(list);
+    order.scrolled();
+    order.cellMoved();
+    order.rested();
+    order.scrolled();
+    await nextTask();
+    expect(pageOrder(list)).toEqual([6, 2, 3, 4, 5]);
+    order.rested();
+    await nextTask();
     expect(pageOrder(list)).toEqual([2, 3, 4, 5, 6]);
   });
 
