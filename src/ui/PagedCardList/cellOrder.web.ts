@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
-import { useEffect, useState } from 'react';
-import type { ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import type { View } from 'react-native';
 
 /** The position a drawn cell gives its row, 1 for the first row of the list. */
 function positionOf(cell: Element): number {
@@ -61,77 +61,16 @@ export function orderCellsByRow(list: Element): void {
   }
 }
 
-/** A list's order, put right at once or, while the list scrolls, once it comes to rest. */
-export class CellOrder {
-  private rows: Element | null = null;
-  private scrolling = false;
-  private behind = false;
-
-  /** A cell drew another row. */
-  readonly cellMoved = () => {
-    const rows = this.rows;
-    if (!rows) return;
-    // A focused card is being walked by the keyboard: the next Tab must find the next card.
-    if (this.scrolling && !rows.contains(document.activeElement)) this.behind = true;
-    else orderCellsByRow(rows);
-  };
-
-  /** The list's element, or null while there is none. */
-  attach(rows: Element | null): void {
-    this.rows = rows;
-  }
-
-  readonly scrolled = () => {
-    this.scrolling = true;
-  };
-
-  readonly rested = () => {
-    this.scrolling = false;
-    if (this.behind) whenIdle(this.catchUp);
-  };
-
-  // Once the browser has a moment to spare: a scroll's end is often the next one's start (a flick
-  // after a flick), and its first frame should not carry the moves as well.
-  private readonly catchUp = () => {
-    if (this.scrolling || !this.behind || !this.rows) return;
-    this.behind = false;
-    orderCellsByRow(this.rows);
-  };
-}
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 200 });
-  else setTimeout(task, 0);
-}
-
 /**
- * Returns what a cell calls once it has drawn another row, to put the list's cells back in their
+ * Returns what a cell calls once it has drawn another row: it puts the list's cells back in their
  * rows' order, so that the page (read aloud, walked by Tab) runs top to bottom as the screen does.
- *
- * While the list scrolls (a fling, a drag), the cells wait for it to come to rest and are put in
- * order then, in one go, once the browser is idle: a cell moved among its siblings is laid out and styled afresh, and doing
- * that at every row a fling passed cost a slow phone's frames a twentieth more, with three times
- * the frames over 20 ms. Nobody reads or tabs through a list in mid-flight. A browser that does
- * not report the end of a scroll gets its order at once.
  */
-export function useCellOrder(
-  rows: RefObject<View | null>,
-  scrollView: RefObject<ScrollView | null>,
-): () => void {
-  const [order] = useState(() => new CellOrder());
-  useEffect(() => {
-    // On the web a view's ref is its element, and the scroll view's scrolling node is one too.
-    const rowsElement: unknown = rows.current;
-    const scroller: unknown = scrollView.current?.getScrollableNode();
-    order.attach(rowsElement instanceof Element ? rowsElement : null);
-    if (!(scroller instanceof Element) || !('onscrollend' in window)) return undefined;
-    const passive = { passive: true };
-    scroller.addEventListener('scroll', order.scrolled, passive);
-    scroller.addEventListener('scrollend', order.rested, passive);
-    return () => {
-      scroller.removeEventListener('scroll', order.scrolled);
-      scroller.removeEventListener('scrollend', order.rested);
-    };
-  }, [order, rows, scrollView]);
-  return order.cellMoved;
+export function useCellOrder(rows: RefObject<View | null>): () => void {
+  // One function for the list's life: the cells' effects depend on it.
+  const [orderCells] = useState(() => () => {
+    // On the web a view's ref is its element.
+    const element: unknown = rows.current;
+    if (element instanceof Element) orderCellsByRow(element);
+  });
+  return orderCells;
 }

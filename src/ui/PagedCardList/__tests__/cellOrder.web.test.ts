@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { CellOrder, orderCellsByRow } from '../cellOrder.web';
+import { orderCellsByRow } from '../cellOrder.web';
 
 /** A list element whose cells draw the rows at the given positions, in that page order. */
 function listOf(positions: number[]) {
@@ -15,9 +15,6 @@ function listOf(positions: number[]) {
   document.body.replaceChildren(list);
   return list;
 }
-
-// jsdom has no idle callbacks: the list's catching up runs in a task of its own.
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const pageOrder = (list: Element) =>
   Array.from(list.children, (cell) => Number(cell.getAttribute('aria-posinset')));
@@ -67,48 +64,5 @@ describe('orderCellsByRow', () => {
     expect(moved).toEqual([3]);
     expect(insert).not.toHaveBeenCalled();
     expect(pageOrder(list)).toEqual([1, 2, 3]);
-  });
-});
-
-describe('CellOrder', () => {
-  it('while the list scrolls, waits for it to rest and then orders it once', async () => {
-    const list = listOf([6, 2, 3, 4, 5]);
-    const order = new CellOrder();
-    order.attach(list);
-    order.scrolled();
-    order.cellMoved();
-    expect(pageOrder(list)).toEqual([6, 2, 3, 4, 5]);
-    order.rested();
-    await nextTask();
-    expect(pageOrder(list)).toEqual([2, 3, 4, 5, 6]);
-  });
-
-  it('leaves the order for later when the next scroll starts before the browser is idle', async () => {
-    const list = listOf([6, 2, 3, 4, 5]);
-    const order = new CellOrder();
-    order.attach(list);
-    order.scrolled();
-    order.cellMoved();
-    order.rested();
-    order.scrolled();
-    await nextTask();
-    expect(pageOrder(list)).toEqual([6, 2, 3, 4, 5]);
-    order.rested();
-    await nextTask();
-    expect(pageOrder(list)).toEqual([2, 3, 4, 5, 6]);
-  });
-
-  it('orders at once a list at rest, and a scrolling one while a card in it holds the focus', () => {
-    const list = listOf([3, 1, 2]);
-    const order = new CellOrder();
-    order.attach(list);
-    order.cellMoved();
-    expect(pageOrder(list)).toEqual([1, 2, 3]);
-
-    list.firstElementChild?.setAttribute('aria-posinset', '4');
-    list.querySelector('button')?.focus();
-    order.scrolled();
-    order.cellMoved();
-    expect(pageOrder(list)).toEqual([2, 3, 4]);
   });
 });
