@@ -521,11 +521,30 @@ export interface StyleStateFigures extends Record<string, number> {
  * from each other than the two states of one run do, so a change too small to show between runs
  * shows here. The list is marked `data-bench-list`, its rows `data-bench-rows`, for the rule.
  */
-export async function styleAbRun(
+export function styleAbRun(
   browser: Browser,
   appUrl: string,
   member: Member,
   css: string,
+  windows: number,
+): Promise<{ without: StyleStateFigures; with: StyleStateFigures }> {
+  const toggle = `(() => {
+    const rule = document.head.appendChild(document.createElement('style'));
+    return (on) => { rule.textContent = on ? ${JSON.stringify(css)} : ''; };
+  })()`;
+  return stateAbRun(browser, appUrl, member, toggle, windows);
+}
+
+/**
+ * As `styleAbRun`, for any change to the page: `toggle` is a script whose value is a function
+ * that the windows call with true to put the change in place and false to take it away. It runs
+ * once the rows are marked, so that it can reach the list (`[data-bench-rows]`).
+ */
+export async function stateAbRun(
+  browser: Browser,
+  appUrl: string,
+  member: Member,
+  toggle: string,
   windows: number,
 ): Promise<{ without: StyleStateFigures; with: StyleStateFigures }> {
   const { context, page, cdp } = await newPage(browser);
@@ -542,8 +561,7 @@ export async function styleAbRun(
         await new Promise((resolve) => setTimeout(resolve, 120));
       }
       list.scrollTop = 0;
-      const rule = document.head.appendChild(document.createElement('style'));
-      window.__withRule = (on) => { rule.textContent = on ? ${JSON.stringify(css)} : ''; };
+      window.__withRule = ${toggle};
     })()`);
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
     await page.waitForTimeout(1000);

@@ -13,6 +13,7 @@ import { focusRings, focusRingsOnPhone } from './focusRings';
 import { forgotPassword } from './forgotPassword';
 import { heldReply } from './heldReply';
 import { lostPart, signedInAreaPrefetched } from './lazyParts';
+import { listReadingOrder } from './listOrder';
 import {
   offline,
   offlineReading,
@@ -70,6 +71,7 @@ export const journeys: Journey[] = [
   documents,
   myTeam,
   tallTeamWindow,
+  listReadingOrder,
   treeByMouse,
   treeByTouch,
   levelWiseOnPhone,

@@ -33,7 +33,8 @@ function joinPages<Field extends string, Item>(
 
 /**
  * A list the back end serves in pages (team, payouts, payout history). `listField` names the list
- * inside `data`; the pages are joined in page order.
+ * inside `data`; the pages are joined in page order, and `total` is the whole list's size as the
+ * back end gives it.
  *
  * The query's result is read through, not copied, and `items` is joined when read: a component
  * re-renders when a field it read changes, so one that only reloads the list (reading `refetch`)
@@ -54,14 +55,24 @@ export function usePagedListQuery<Field extends string, Item>(options: {
     getNextPageParam: (lastPage) => nextPageParam(lastPage.data?.pagination),
     enabled,
   });
-  return withItems(query, () => joinPages(query.data, listField));
+  return withItems(
+    query,
+    () => joinPages(query.data, listField),
+    () => query.data?.pages.at(-1)?.data?.pagination?.total,
+  );
 }
 
 function withItems<Result extends UseInfiniteQueryResult, Item>(
   result: Result,
   items: () => Item[],
+  total: () => number | undefined,
 ) {
   return Object.create(result, {
     items: { get: items, enumerable: true },
-  }) as Result & { readonly items: Item[] };
+    total: { get: total, enumerable: true },
+  }) as Result & {
+    readonly items: Item[];
+    /** How many records the whole list holds, as the last page loaded says. */
+    readonly total: number | undefined;
+  };
 }

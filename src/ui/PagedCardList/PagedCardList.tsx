@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { useCallback, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { Platform, RefreshControl, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../Loader';
 import { ms } from '../scaling';
 import type { CardKind } from '../TeamCard';
-import { cardSlotHeight, TeamCard } from '../TeamCard';
+import { cardSlotHeight, TeamCard, useCardFit } from '../TeamCard';
 import { Colors } from '../theme';
+import { listItemProps, listProps } from './listSemantics';
 import { isPlaceholderRow, rowsOrPlaceholder } from './placeholderRow';
 import { useNextPageOnScroll } from './useNextPageOnScroll';
 import { WindowedRows } from './WindowedRows';
@@ -26,6 +27,11 @@ export interface PagedCardListProps {
   onRefresh?: () => Promise<unknown>;
   /** Names the list for assistive technology and tests. */
   accessibilityLabel?: string;
+  /**
+   * How many records the whole list holds, loaded or not (the reply's `pagination.total`), told
+   * to assistive technology; the loaded records when absent.
+   */
+  total?: number;
 }
 
 function keyOf(item: unknown, index: number): string {
@@ -58,15 +64,25 @@ export function PagedCardList({
   fetchNextPage,
   onRefresh,
   accessibilityLabel,
+  total,
 }: PagedCardListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const nextPage = useNextPageOnScroll({ hasNextPage, isFetchingNextPage, fetchNextPage });
+  // One card height per window and text size: the cards stay placed without measuring.
+  const fit = useCardFit();
   const renderItem = useCallback(
-    ({ item }: { item: unknown }) =>
-      isPlaceholderRow(item) ? null : <TeamCard item={item} type={type} />,
-    [type],
+    ({ item, index }: { item: unknown; index: number }) =>
+      isPlaceholderRow(item) ? null : (
+        <View {...listItemProps(index)}>
+          <TeamCard item={item} type={type} fit={fit} />
+        </View>
+      ),
+    [type, fit],
   );
-  const renderCard = useCallback((item: unknown) => <TeamCard item={item} type={type} />, [type]);
+  const renderCard = useCallback(
+    (item: unknown) => <TeamCard item={item} type={type} fit={fit} />,
+    [type, fit],
+  );
   const isEmpty = items.length === 0;
   const refresh = useCallback(async () => {
     if (!onRefresh) return;
@@ -95,8 +111,9 @@ export function PagedCardList({
       <WindowedRows
         focusable
         data={items}
-        rowHeight={cardSlotHeight(type)}
+        rowHeight={cardSlotHeight(type, fit)}
         renderRow={renderCard}
+        setSize={total}
         header={header}
         headerStyle={styles.header}
         footer={footer}
@@ -119,6 +136,7 @@ export function PagedCardList({
 
   return (
     <FlashList
+      {...(isEmpty ? {} : listProps(Math.max(total ?? 0, items.length)))}
       // Rows without buttons would leave the list out of the keyboard's reach on the web.
       focusable
       data={rowsOrPlaceholder(items)}

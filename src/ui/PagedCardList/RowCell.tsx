@@ -4,12 +4,20 @@ import { StyleSheet, View } from 'react-native';
 export interface RowCellProps {
   top: number;
   height: number;
+  /** The row's place in the list, 1 for the first. */
+  position: number;
+  /** How many rows the list holds. */
+  setSize: number;
   children: ReactNode;
 }
 
 /** The box of one row of `WindowedRows`, placed at `top` across the list's width. */
 export function RowCell({ top, height, children }: RowCellProps) {
-  return <View style={[styles.cell, { top, height }]}>{children}</View>;
+  return (
+    <View role="listitem" style={[styles.cell, { top, height }]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

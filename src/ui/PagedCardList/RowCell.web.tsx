@@ -18,8 +18,18 @@ const cell: CSSProperties = {
 /**
  * The box of one row of `WindowedRows`, placed at `top` across the list's width. A plain element:
  * a cell moves each time it takes another row, and a react-native-web view would resolve its
- * style again at every move.
+ * style again at every move. Its position and the list's size are what assistive technology reads
+ * out, and what the list puts its cells in order by.
  */
-export function RowCell({ top, height, children }: RowCellProps) {
-  return <div style={{ ...cell, top, height }}>{children}</div>;
+export function RowCell({ top, height, position, setSize, children }: RowCellProps) {
+  return (
+    <div
+      role="listitem"
+      aria-posinset={position}
+      aria-setsize={setSize}
+      style={{ ...cell, top, height }}
+    >
+      {children}
+    </div>
+  );
 }

@@ -11,6 +11,7 @@ import type {
 import { Dimensions, ScrollView, View } from 'react-native';
 
 import { withoutOwnLayer } from '../scrollLayer';
+import { useCellOrder } from './cellOrder';
 import { useContentSize } from './contentSize';
 import { useLocalRowEvents } from './localRowEvents';
 import { drawAfterFrame, drawNow } from './drawNow';
@@ -42,6 +43,8 @@ export interface WindowedRowsProps<Row> extends Pick<
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   onContentSizeChange?: (width: number, height: number) => void;
+  /** How many rows the whole list holds, told to assistive technology; the loaded rows unless given. */
+  setSize?: number;
 }
 
 interface CellProps<Row> {
@@ -50,6 +53,9 @@ interface CellProps<Row> {
   data: readonly Row[];
   rowHeight: number;
   renderRow: (row: Row) => ReactElement | null;
+  setSize: number;
+  /** Called once the cell has drawn another row, after the page holds it. */
+  onRowDrawn: () => void;
 }
 
 /** The rows drawn for a window: past the loaded rows, the last ones stay drawn. */
@@ -62,15 +68,27 @@ function drawnRows({ first, end }: { first: number; end: number }, loaded: numbe
  * One absolutely placed cell drawing the row `rows` gives it. It re-renders when it is handed
  * another row or the rows change, never because another cell was.
  */
-const Cell = memo(function Cell<Row>({ cell, rows, data, rowHeight, renderRow }: CellProps<Row>) {
+const Cell = memo(function Cell<Row>({
+  cell,
+  rows,
+  data,
+  rowHeight,
+  renderRow,
+  setSize,
+  onRowDrawn,
+}: CellProps<Row>) {
   const subscribe = useCallback(
     (listener: () => void) => rows.subscribeCell(cell, listener),
     [rows, cell],
   );
-  const row = useSyncExternalStore(subscribe, () => rows.rowOfCell(cell));
-  if (row === null || row >= data.length) return null;
+  const held = useSyncExternalStore(subscribe, () => rows.rowOfCell(cell));
+  const row = held === null || held >= data.length ? null : held;
+  useLayoutEffect(() => {
+    if (row !== null) onRowDrawn();
+  }, [row, onRowDrawn]);
+  if (row === null) return null;
   return (
-    <RowCell top={row * rowHeight} height={rowHeight}>
+    <RowCell top={row * rowHeight} height={rowHeight} position={row + 1} setSize={setSize}>
       {renderRow(data[row])}
     </RowCell>
   );
@@ -95,6 +113,7 @@ export function WindowedRows<Row>({
   onScroll,
   onLayout,
   onContentSizeChange,
+  setSize = data.length,
   ...scrollProps
 }: WindowedRowsProps<Row>) {
   // Until the list is laid out, assume it fills the window: the first rows are drawn at once.
@@ -112,6 +131,7 @@ export function WindowedRows<Row>({
   const contentSizeChange = useContentSize(scrollView, onContentSizeChange);
   const rowsView = useRef<View>(null);
   useLocalRowEvents(rowsView);
+  const orderCells = useCellOrder(rowsView, scrollView);
   const spot = useRef(first.spot);
   // The window last asked for: a scroll that keeps it changes nothing at all.
   const asked = useRef(first.window);
@@ -168,8 +188,9 @@ export function WindowedRows<Row>({
     [follow],
   );
 
-  // Cells stay in one order in the page (their own), so that a cell taking another row is only
-  // moved on screen, never moved among its siblings.
+  // A cell taking another row moves on screen, and in the browser also among its siblings, so
+  // that the page holds the rows in their order (see cellOrder.web.ts): only the cells handed a
+  // row move, never the list re-rendering.
   const cells = Array.from({ length: cellCount }, (_, cell) => (
     <Cell
       key={cell}
@@ -178,6 +199,8 @@ export function WindowedRows<Row>({
       data={data}
       rowHeight={rowHeight}
       renderRow={renderRow}
+      setSize={Math.max(setSize, data.length)}
+      onRowDrawn={orderCells}
     />
   ));
 
@@ -195,7 +218,11 @@ export function WindowedRows<Row>({
           {header}
         </View>
       ) : null}
-      <View ref={rowsView} style={{ height: data.length * rowHeight }}>
+      <View
+        ref={rowsView}
+        role={data.length > 0 ? 'list' : undefined}
+        style={{ height: data.length * rowHeight }}
+      >
         {cells}
       </View>
       {footer ? <View style={footerStyle}>{footer}</View> : null}

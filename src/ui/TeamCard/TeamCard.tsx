@@ -3,7 +3,16 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ms } from '../scaling';
 import { Colors, Fonts } from '../theme';
-import { CARD_BORDER, CARD_MARGIN, cardHeight, HEADER_PADDING, TITLE_LINE } from './cardHeight';
+import type { CardFit } from './cardHeight';
+import {
+  CARD_BORDER,
+  CARD_MARGIN,
+  CARD_SIDE_MARGIN,
+  cardHeight,
+  DEFAULT_FIT,
+  HEADER_PADDING,
+  TITLE_LINE,
+} from './cardHeight';
 import { cardContent } from './cardContent';
 import type { CardKind } from './cardKinds';
 import { renderBodyContent } from './renderBodyContent';
@@ -12,18 +21,20 @@ export interface TeamCardProps {
   /** One element of a response list, read and never changed. */
   item: unknown;
   type: CardKind | string;
+  /** The layout for the window and text size (`useCardFit`); the default one when absent. */
+  fit?: CardFit;
 }
 
 /**
  * One record of any list: a header band with its title and a body of label/value lines with a pill
  * or the payout "Details" button. Memoized: long lists re-render only the cards whose record changed.
  */
-export const TeamCard = memo(function TeamCard({ item, type }: TeamCardProps) {
+export const TeamCard = memo(function TeamCard({ item, type, fit = DEFAULT_FIT }: TeamCardProps) {
   const content = cardContent(item, type);
   return (
-    <View testID="record-card" style={[styles.card, { height: cardHeight(type) }]}>
+    <View testID="record-card" style={[styles.card, { height: cardHeight(type, fit) }]}>
       {content.business !== null ? (
-        <View style={[styles.header, styles.splitHeader]}>
+        <View style={[styles.header, fit.narrow ? undefined : styles.splitHeader]}>
           <Text style={[styles.title, styles.splitTitle]} numberOfLines={1}>
             {content.title}
           </Text>
@@ -38,7 +49,7 @@ export const TeamCard = memo(function TeamCard({ item, type }: TeamCardProps) {
           </Text>
         </View>
       )}
-      {renderBodyContent(content, type)}
+      {renderBodyContent(content, type, fit)}
     </View>
   );
 });
@@ -47,7 +58,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.ml_white,
     borderRadius: ms(10),
-    marginHorizontal: ms(12),
+    marginHorizontal: CARD_SIDE_MARGIN,
     marginVertical: CARD_MARGIN,
     overflow: 'hidden',
     borderWidth: CARD_BORDER,

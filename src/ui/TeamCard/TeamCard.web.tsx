@@ -3,17 +3,22 @@ import { memo } from 'react';
 
 import { ms } from '../scaling';
 import { Colors, Fonts } from '../theme';
+import type { CardFit } from './cardHeight';
 import {
   BODY_PADDING,
+  BODY_SIDE_PADDING,
   bodyHeight,
   CARD_BORDER,
   CARD_MARGIN,
+  CARD_SIDE_MARGIN,
   cardHeight,
+  DEFAULT_FIT,
   HEADER_PADDING,
   INFO_LINE,
   INFO_PADDING,
   PILL_LINE,
   PILL_PADDING,
+  SIDE_GAP,
   TITLE_LINE,
 } from './cardHeight';
 import type { CardSideContent } from './cardContent';
@@ -25,6 +30,8 @@ export interface TeamCardProps {
   /** One element of a response list, read and never changed. */
   item: unknown;
   type: CardKind | string;
+  /** The layout for the window (`useCardFit`); the default one when absent. */
+  fit?: CardFit;
 }
 
 // A box as the app's other views lay out: a flex column that may shrink below its content.
@@ -72,7 +79,7 @@ const s = {
     ...box,
     backgroundColor: Colors.ml_white,
     borderRadius: CARD_RADIUS,
-    margin: `${CARD_MARGIN}px ${ms(12)}px`,
+    margin: `${CARD_MARGIN}px ${CARD_SIDE_MARGIN}px`,
     border: `${CARD_BORDER}px solid ${Colors.ml_bg}`,
   },
   header,
@@ -84,10 +91,17 @@ const s = {
     ...box,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: `${BODY_PADDING}px ${ms(12)}px`,
+    padding: `${BODY_PADDING}px ${BODY_SIDE_PADDING}px`,
     gap: ms(12),
   },
+  // Narrow: each value under its label, the pill or button under the lines.
+  narrowBody: {
+    ...box,
+    padding: `${BODY_PADDING}px ${BODY_SIDE_PADDING}px`,
+    gap: SIDE_GAP,
+  },
   lines: { ...box, flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+  narrowLines: box,
   row: {
     ...box,
     flexDirection: 'row',
@@ -96,6 +110,7 @@ const s = {
     gap: ms(8),
     padding: `${INFO_PADDING}px 0`,
   },
+  narrowRow: { ...box, padding: `${INFO_PADDING}px 0` },
   label: {
     ...unclipped,
     flexShrink: 0,
@@ -113,7 +128,15 @@ const s = {
     lineHeight: `${INFO_LINE}px`,
     color: Colors.ml_black,
   },
+  narrowValue: {
+    ...oneLine,
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(13),
+    lineHeight: `${INFO_LINE}px`,
+    color: Colors.ml_black,
+  },
   side: { ...box, justifyContent: 'center' },
+  narrowSide: { ...box, alignItems: 'flex-start' },
   pill: {
     ...box,
     borderRadius: ms(20),
@@ -151,12 +174,13 @@ function Side({ side }: { side: CardSideContent }) {
  * phone's speed the react-native-web views and texts of one card (their hooks, props and style
  * resolution) took most of a fling frame; plain elements take a fraction of that.
  */
-export const TeamCard = memo(function TeamCard({ item, type }: TeamCardProps) {
+export const TeamCard = memo(function TeamCard({ item, type, fit = DEFAULT_FIT }: TeamCardProps) {
   const content = cardContent(item, type);
+  const { narrow } = fit;
   return (
-    <div data-testid="record-card" style={{ ...s.card, height: cardHeight(type) }}>
+    <div data-testid="record-card" style={{ ...s.card, height: cardHeight(type, fit) }}>
       {content.business !== null ? (
-        <div style={s.splitHeader}>
+        <div style={narrow ? s.header : s.splitHeader}>
           <div dir="auto" style={s.splitTitle}>
             {content.title}
           </div>
@@ -172,19 +196,19 @@ export const TeamCard = memo(function TeamCard({ item, type }: TeamCardProps) {
         </div>
       )}
       {content.hasBody ? (
-        <div style={{ ...s.body, height: bodyHeight(type) }}>
-          <div style={s.lines}>
+        <div style={{ ...(narrow ? s.narrowBody : s.body), height: bodyHeight(type, fit) }}>
+          <div style={narrow ? s.narrowLines : s.lines}>
             {content.lines.map(([label, value]) => (
-              <div key={label} style={s.row}>
+              <div key={label} style={narrow ? s.narrowRow : s.row}>
                 <div style={s.label}>{label}</div>
-                <div dir="auto" style={s.value}>
+                <div dir="auto" style={narrow ? s.narrowValue : s.value}>
                   {value}
                 </div>
               </div>
             ))}
           </div>
           {content.side.kind === 'none' ? null : (
-            <div style={s.side}>
+            <div style={narrow ? s.narrowSide : s.side}>
               <Side side={content.side} />
             </div>
           )}

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ms } from '../scaling';
-import { BODY_PADDING, bodyHeight } from './cardHeight';
+import type { CardFit } from './cardHeight';
+import { BODY_PADDING, BODY_SIDE_PADDING, bodyHeight, DEFAULT_FIT, SIDE_GAP } from './cardHeight';
 import type { CardContent, CardSideContent } from './cardContent';
 import type { CardKind } from './cardKinds';
 import { getStatusBox } from './getStatusBox';
@@ -19,16 +20,24 @@ function renderSide(side: CardSideContent) {
   }
 }
 
-/** The body band: the kind's lines on the left, its pill or button on the right. */
-export function renderBodyContent(content: CardContent, type: CardKind | string) {
+/**
+ * The body band: the kind's lines on the left, its pill or button on the right; in a narrow card
+ * the pill or button goes under the lines.
+ */
+export function renderBodyContent(
+  content: CardContent,
+  type: CardKind | string,
+  fit: CardFit = DEFAULT_FIT,
+) {
   if (!content.hasBody) return null;
+  const { narrow } = fit;
   return (
-    <View style={[styles.body, { height: bodyHeight(type) }]}>
-      <View style={styles.lines}>
-        {content.lines.map(([label, value]) => renderInfoRow(label, value))}
+    <View style={[narrow ? styles.narrowBody : styles.body, { height: bodyHeight(type, fit) }]}>
+      <View style={narrow ? undefined : styles.lines}>
+        {content.lines.map(([label, value]) => renderInfoRow(label, value, narrow))}
       </View>
       {content.side.kind === 'none' ? null : (
-        <View style={styles.side}>{renderSide(content.side)}</View>
+        <View style={narrow ? styles.narrowSide : styles.side}>{renderSide(content.side)}</View>
       )}
     </View>
   );
@@ -38,10 +47,16 @@ const styles = StyleSheet.create({
   body: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: ms(12),
+    paddingHorizontal: BODY_SIDE_PADDING,
     paddingVertical: BODY_PADDING,
     gap: ms(12),
   },
+  narrowBody: {
+    paddingHorizontal: BODY_SIDE_PADDING,
+    paddingVertical: BODY_PADDING,
+    gap: SIDE_GAP,
+  },
   lines: { flex: 1 },
   side: { justifyContent: 'center' },
+  narrowSide: { alignItems: 'flex-start' },
 });

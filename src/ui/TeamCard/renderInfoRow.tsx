@@ -4,14 +4,17 @@ import { ms } from '../scaling';
 import { Colors, Fonts } from '../theme';
 import { INFO_LINE, INFO_PADDING } from './cardHeight';
 
-/** One label/value line of a card body, label left and value right. */
-export function renderInfoRow(label: string, value: string) {
+/**
+ * One label/value line of a card body, label left and value right; in a narrow card, the value
+ * under its label, where it has the whole width.
+ */
+export function renderInfoRow(label: string, value: string, narrow = false) {
   return (
-    <View key={label} style={styles.row}>
+    <View key={label} style={narrow ? styles.stackedRow : styles.row}>
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={styles.value} numberOfLines={1}>
+      <Text style={narrow ? styles.stackedValue : styles.value} numberOfLines={1}>
         {value}
       </Text>
     </View>
@@ -26,6 +29,7 @@ const styles = StyleSheet.create({
     gap: ms(8),
     paddingVertical: INFO_PADDING,
   },
+  stackedRow: { paddingVertical: INFO_PADDING },
   label: {
     flexShrink: 0,
     fontFamily: Fonts.Font_600,
@@ -36,6 +40,12 @@ const styles = StyleSheet.create({
   value: {
     flexShrink: 1,
     textAlign: 'right',
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(13),
+    lineHeight: INFO_LINE,
+    color: Colors.ml_black,
+  },
+  stackedValue: {
     fontFamily: Fonts.Font_700,
     fontSize: ms(13),
     lineHeight: INFO_LINE,

@@ -40,7 +40,7 @@ export function CompactHeader({ scrollOffset, onRefresh, refreshing }: Props) {
       {...inertProps(!shown)}
       style={[styles.bar, frameStyle]}
     >
-      <HomeHeaderContent onRefresh={onRefresh} refreshing={refreshing} />
+      <HomeHeaderContent compact onRefresh={onRefresh} refreshing={refreshing} />
     </Animated.View>
   );
 }

@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { asText } from '../../../api/values';
 import { useAuth } from '../../../session/AuthProvider';
@@ -12,26 +12,36 @@ import { touchOutset, touchSlack } from '../../../ui/touchTarget';
 import { useWideLayout } from '../../../ui/wideLayout';
 
 const DRAWER_BUTTON = ms(38);
+// Below this width (at the default text size) the greeting has too little room beside the logo
+// and the buttons, and would break its words letter by letter: it goes under them instead.
+const GREETING_BESIDE_FROM = 300;
 
 const logoPicture = require('../../../../assets/images/logo_no_name.png');
 
-/** The greeting texts; the name comes from the stored user record, not from the dashboard. */
-function renderUserHeader(name: string) {
+/**
+ * The greeting texts; the name comes from the stored user record, not from the dashboard. In the
+ * slim header the name keeps to one line; elsewhere a long one wraps rather than being cut.
+ */
+function renderUserHeader(name: string, compact: boolean) {
   return (
     <View style={styles.greeting}>
       <Text style={styles.welcome}>Welcome to Velmora</Text>
-      <Text style={styles.hi} numberOfLines={1}>
+      <Text style={styles.hi} numberOfLines={compact ? 1 : undefined}>
         {`Hi, ${capitalizeWords(name)}`}
       </Text>
     </View>
   );
 }
 
-function renderLogoWithHeader(name: string) {
+const renderLogo = () => (
+  <Image source={logoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
+);
+
+function renderLogoWithHeader(name: string, compact: boolean) {
   return (
     <View style={styles.logoWithHeader}>
-      <Image source={logoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
-      {renderUserHeader(name)}
+      {renderLogo()}
+      {renderUserHeader(name, compact)}
     </View>
   );
 }
@@ -42,15 +52,25 @@ export interface HomeRefreshProps {
   refreshing?: boolean;
 }
 
-/** Logo, greeting and drawer button: the row shared by the top header and the compact one. */
-export function HomeHeaderContent({ onRefresh, refreshing }: HomeRefreshProps) {
+interface Props extends HomeRefreshProps {
+  /** The slim header laid over Home, of a fixed height. */
+  compact?: boolean;
+}
+
+/**
+ * Logo, greeting and drawer button: the row shared by the top header and the compact one. In a
+ * narrow window (or with large text) the greeting stands under the row; the slim header, which
+ * has no room for a second line, then shows the row alone.
+ */
+export function HomeHeaderContent({ onRefresh, refreshing, compact = false }: Props) {
   const { user } = useAuth();
   const navigation = useNavigation();
   // Wide windows keep the drawer open beside Home: there is nothing to open.
   const isWide = useWideLayout();
-  return (
-    <View style={styles.row}>
-      {renderLogoWithHeader(asText(user?.name))}
+  const { width, fontScale } = useWindowDimensions();
+  const name = asText(user?.name);
+  const buttons = (
+    <>
       <RefreshButton
         onRefresh={onRefresh}
         refreshing={refreshing}
@@ -70,6 +90,24 @@ export function HomeHeaderContent({ onRefresh, refreshing }: HomeRefreshProps) {
           </View>
         </Pressable>
       )}
+    </>
+  );
+  if (width < GREETING_BESIDE_FROM * fontScale) {
+    return (
+      <View>
+        <View style={styles.row}>
+          {renderLogo()}
+          <View style={styles.spacer} />
+          {buttons}
+        </View>
+        {compact ? null : <View style={styles.greetingBelow}>{renderUserHeader(name, false)}</View>}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      {renderLogoWithHeader(name, compact)}
+      {buttons}
     </View>
   );
 }
@@ -89,6 +127,8 @@ const styles = StyleSheet.create({
     gap: ms(10),
   },
   logo: { width: ms(40), height: ms(40), resizeMode: 'contain' },
+  spacer: { flex: 1 },
+  greetingBelow: { paddingHorizontal: ms(16), paddingTop: ms(8) },
   greeting: { flex: 1 },
   welcome: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(17) },
   hi: {

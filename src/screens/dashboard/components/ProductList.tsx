@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '../../../api/types';
 import { ms } from '../../../ui/scaling';
@@ -10,8 +10,13 @@ interface Props {
   items: Product;
 }
 
+// The narrowest the texts may stand beside the picture at the default text size; narrower, they
+// go under it, where the title reads whole instead of a word to a line.
+const NARROWEST_TEXTS = 120;
+
 /** One product: its picture (or the placeholder), title and price. Tapping it does nothing. */
 export function ProductList({ items }: Props) {
+  const { fontScale } = useWindowDimensions();
   const image = items.image ?? '';
   const title = items.title ?? '';
   const price = `₹ ${items.price ?? ''}`;
@@ -23,10 +28,8 @@ export function ProductList({ items }: Props) {
         style={styles.picture}
         resizeMode="cover"
       />
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
+      <View style={[styles.texts, { flexBasis: ms(NARROWEST_TEXTS) * fontScale }]}>
+        <Text style={styles.title}>{title}</Text>
         <Text style={styles.price}>{price}</Text>
       </View>
     </View>
@@ -36,6 +39,7 @@ export function ProductList({ items }: Props) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: Colors.ml_white,
     borderRadius: ms(12),
@@ -50,7 +54,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   picture: { width: ms(80), height: ms(80), borderRadius: ms(8), backgroundColor: Colors.ml_bg },
-  texts: { flex: 1, gap: ms(6) },
+  texts: { flexGrow: 1, flexShrink: 1, gap: ms(6) },
   title: { color: Colors.ml_black, fontFamily: Fonts.Font_700, fontSize: ms(16) },
   price: { color: Colors.ml_primary, fontFamily: Fonts.Font_700, fontSize: ms(15) },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { IconDrawing } from '../../../ui/icons/types';
 import { ms } from '../../../ui/scaling';
@@ -12,11 +12,24 @@ interface Props {
   Icon: IconDrawing;
 }
 
-/** One figure of the day: a captioned card with an icon and the value as received. */
+// The narrowest a box of a row of two may be at the default text size: room for a figure of
+// eight digits and two decimals beside the icon. Narrower, the boxes of a row stand one under
+// the other (the row wraps) rather than cutting the figure.
+const NARROWEST_BOX = 160;
+
+/**
+ * One figure of the day: a captioned card with an icon and the value as received. The value is
+ * never cut: its box keeps the width it needs, and a value longer than that wraps.
+ */
 export function StatBox({ title, value, Icon }: Props) {
   const shown = figureOrZero(value);
+  const { fontScale } = useWindowDimensions();
   return (
-    <View style={styles.card} accessible accessibilityLabel={`${title}: ${shown}`}>
+    <View
+      style={[styles.card, { flexBasis: ms(NARROWEST_BOX) * fontScale }]}
+      accessible
+      accessibilityLabel={`${title}: ${shown}`}
+    >
       <View style={styles.strip}>
         <Text style={styles.title}>{title}</Text>
       </View>
@@ -24,9 +37,7 @@ export function StatBox({ title, value, Icon }: Props) {
         <View style={styles.iconCircle}>
           <Icon size={ms(18)} color={Colors.ml_primary} />
         </View>
-        <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
-          {String(shown)}
-        </Text>
+        <Text style={styles.value}>{String(shown)}</Text>
       </View>
     </View>
   );
@@ -34,7 +45,8 @@ export function StatBox({ title, value, Icon }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     backgroundColor: Colors.ml_white,
     borderRadius: ms(12),
     overflow: 'hidden',
@@ -65,5 +77,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { flex: 1, color: Colors.ml_black, fontFamily: Fonts.Font_700, fontSize: ms(20) },
+  value: {
+    flex: 1,
+    minWidth: 0,
+    color: Colors.ml_black,
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(20),
+  },
 });

@@ -39,5 +39,6 @@ export function TodaysBusiness({ DashboardData }: Props) {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: ms(16), gap: ms(12), marginTop: ms(16) },
-  row: { flexDirection: 'row', gap: ms(12) },
+  // A row too narrow for two figures side by side puts the second under the first.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: ms(12) },
 });

@@ -30,6 +30,7 @@ export function AllPayouts() {
       hasNextPage={payouts.hasNextPage}
       isFetchingNextPage={payouts.isFetchingNextPage}
       fetchNextPage={payouts.fetchNextPage}
+      total={payouts.total}
       onRefresh={reload}
     />
   );

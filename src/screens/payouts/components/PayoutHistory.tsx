@@ -30,6 +30,7 @@ export function PayoutHistory() {
       hasNextPage={history.hasNextPage}
       isFetchingNextPage={history.isFetchingNextPage}
       fetchNextPage={history.fetchNextPage}
+      total={history.total}
       onRefresh={reload}
     />
   );

@@ -26,7 +26,7 @@ export function StatementTable({
 }) {
   return (
     <ScrollView contentContainerStyle={styles.page} refreshControl={refreshControl}>
-      <View style={styles.table}>
+      <View style={styles.table} testID="payout-statement">
         <View style={[styles.row, styles.headerRow]}>
           <Text style={styles.headerText}>Items</Text>
           <Text style={styles.headerText}>Amount</Text>
@@ -58,10 +58,14 @@ const styles = StyleSheet.create({
     maxWidth: 720,
     alignSelf: 'center',
   },
+  // A label and an amount too wide for one line put the amount on the next, at the right,
+  // rather than cutting it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
-    gap: ms(12),
+    columnGap: ms(12),
+    rowGap: ms(2),
     paddingHorizontal: ms(14),
     paddingVertical: ms(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -70,7 +74,12 @@ const styles = StyleSheet.create({
   headerRow: { backgroundColor: Colors.ml_primary },
   headerText: { fontFamily: Fonts.Font_700, fontSize: ms(15), color: Colors.ml_white },
   label: { flexShrink: 1, fontFamily: Fonts.Font_600, fontSize: ms(14), color: Colors.ml_gray },
-  value: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_black },
+  value: {
+    marginLeft: 'auto',
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(14),
+    color: Colors.ml_black,
+  },
   total: {
     textAlign: 'right',
     paddingHorizontal: ms(14),

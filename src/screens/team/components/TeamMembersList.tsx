@@ -43,6 +43,8 @@ export function TeamMembersList({ listKey, searchText, header, onRefresh }: Prop
       hasNextPage={team.hasNextPage}
       isFetchingNextPage={team.isFetchingNextPage}
       fetchNextPage={team.fetchNextPage}
+      // A search narrows the loaded members: the list then holds those it shows.
+      total={members === team.items ? team.total : undefined}
       onRefresh={onRefresh}
     />
   );

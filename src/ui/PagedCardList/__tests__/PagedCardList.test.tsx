@@ -113,3 +113,31 @@ describe.each(platforms)('PagedCardList next page on %s', (os) => {
     expect(fetchNextPage).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('PagedCardList list semantics on Android', () => {
+  it("tells the screen reader the list's total and each card's place", () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(
+      <PagedCardList
+        accessibilityLabel="records"
+        items={records.slice(0, 3)}
+        total={40}
+        type="payouts"
+        empty={<></>}
+        hasNextPage
+        isFetchingNextPage={false}
+        fetchNextPage={() => Promise.resolve()}
+      />,
+    );
+    const list = screen.getByLabelText('records');
+    expect(list.props.role).toBe('list');
+    expect(list.props.accessibilityCollection).toMatchObject({ itemCount: 40, columnCount: 1 });
+    // The item boxes are not accessibility elements of their own: the card inside them is read.
+    const items = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'listitem',
+    );
+    expect(items.map((item) => item.props.accessibilityCollectionItem.itemIndex)).toEqual([
+      0, 1, 2,
+    ]);
+  });
+});
