@@ -83,7 +83,8 @@ export const backClosesOverlays: Journey = {
       .click();
     await heading(page, 'Legal And Affiliation');
     await expectPath(page, '/legal');
-    await page.getByRole('button', { name: 'Certificate 1', exact: true }).click();
+    // A certificate's card is named by its caption: the first card, whatever its title.
+    await page.getByTestId('certificate-picture-1').click();
     await visible(viewer(page));
     await back(page);
     await viewer(page).waitFor({ state: 'hidden' });
@@ -92,7 +93,8 @@ export const backClosesOverlays: Journey = {
     await snap('viewer-closed-by-back');
 
     // Closed by its own button, the viewer leaves no entry behind: Back walks the pages again.
-    await page.getByRole('button', { name: 'Certificate 1', exact: true }).click();
+    // A certificate's card is named by its caption: the first card, whatever its title.
+    await page.getByTestId('certificate-picture-1').click();
     await visible(viewer(page));
     await onScreen(button(page, 'Close')).last().click();
     await viewer(page).waitFor({ state: 'hidden' });

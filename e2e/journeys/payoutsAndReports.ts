@@ -64,8 +64,13 @@ export const payoutsAndReports: Journey = {
     const popup = context.waitForEvent('page');
     await onScreen(button(page, 'Open document')).first().click();
     const opened = await popup;
-    await eventually(async () => assert.equal(opened.url(), view.details.statement_link));
-    const pdf = await fetch(view.details.statement_link);
+    // A signed file address names the session it was handed to: the app's differs from the one
+    // this test signed in for, the file it names does not.
+    const fileOf = (address: string) => new URL(address).pathname.split('/').slice(-2).join('/');
+    await eventually(async () =>
+      assert.equal(fileOf(opened.url()), fileOf(view.details.statement_link)),
+    );
+    const pdf = await fetch(opened.url());
     assert.equal(pdf.status, 200);
     assert.equal(
       Buffer.from(await pdf.arrayBuffer())

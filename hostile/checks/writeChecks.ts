@@ -105,7 +105,10 @@ async function sendNotDone(
   if (success) {
     throw new Error(`${where}: a ${success.kind} notice "${success.text}" for a send not done`);
   }
-  if (after.length > 1) throw new Error(`${where}: ${after.length} notices for one failed send`);
+  if (after.length > 1) {
+    const texts = after.map((notice) => `"${notice.text}"`).join(', ');
+    throw new Error(`${where}: ${after.length} notices for one failed send: ${texts}`);
+  }
   await expectSanePage(page, watch, where);
   for (const [placeholder, text] of Object.entries(write.typed)) {
     const kept = await shownField(page, placeholder).inputValue();
