@@ -3,20 +3,34 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
-// The layers (the README's "Who may import whom"): screens sit on top; the shared layers never reach
-// up into a screen, and the endpoints never into the form code.
-const layerZones = [
-  ...['src/ui', 'src/device', 'src/forms', 'src/api', 'src/session'].map((target) => ({
-    target: `./${target}`,
-    from: './src/screens',
-    message: 'Shared layers must not import a screen; move the shared part down instead.',
+// The layers, exactly as the README's "Who may import whom" table has them: each folder of src/
+// imports only the folders it names there; the rest are closed to it.
+const LAYERS = ['app', 'screens', 'forms', 'session', 'api', 'ui', 'device', 'testing'];
+const MAY_IMPORT = {
+  app: ['screens', 'session', 'api', 'forms', 'ui', 'device'],
+  screens: ['app', 'session', 'api', 'forms', 'ui', 'device'],
+  forms: ['api', 'ui', 'device'],
+  session: ['api'],
+  api: ['session', 'ui'],
+  ui: ['api', 'device'],
+  device: ['ui'],
+  testing: ['session', 'api', 'ui'],
+};
+const layerZones = LAYERS.flatMap((layer) =>
+  LAYERS.filter((other) => other !== layer && !MAY_IMPORT[layer].includes(other)).map((other) => ({
+    target: `./src/${layer}`,
+    from: `./src/${other}`,
+    message: `src/${layer} does not import src/${other} (see the README's "Who may import whom").`,
   })),
-  {
-    target: './src/api',
-    from: './src/forms',
-    message: 'Endpoints must not depend on form code; pass plain values in.',
-  },
+);
+// Tests, and the test helpers kept beside the code they serve (`src/<layer>/testing/`).
+const TEST_FILES = [
+  'src/**/__tests__/**',
+  'src/**/*.test.*',
+  'src/*/testing/**',
+  'src/*/*/testing/**',
 ];
+
 const serverFromApp = {
   target: './src',
   from: './server',
@@ -47,6 +61,7 @@ module.exports = defineConfig([
         {
           groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
           'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
       'import/no-restricted-paths': [
@@ -95,7 +110,7 @@ module.exports = defineConfig([
   {
     // Tests stand outside the layers: a session test may drive the screen helper that uses it.
     // They still keep to the back end's test helpers.
-    files: ['src/**/__tests__/**', 'src/**/*.test.*'],
+    files: TEST_FILES,
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -106,7 +121,7 @@ module.exports = defineConfig([
   {
     // Outside the tests, app code never reaches the back end, its test helpers included.
     files: ['src/**'],
-    ignores: ['src/**/__tests__/**', 'src/**/*.test.*'],
+    ignores: TEST_FILES,
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, serverFromApp] }],
     },
@@ -116,6 +131,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
     },
   },
   {

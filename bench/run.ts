@@ -13,8 +13,8 @@ import type { Browser } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
-import { DEFAULT_DEMO_MEMBER_NUMBER, DEFAULT_DEMO_PASSWORD } from '../server/buildServer';
 import { serveStatic } from '../e2e/harness/staticServer';
+import { DEFAULT_DEMO_MEMBER_NUMBER, DEFAULT_DEMO_PASSWORD } from '../server/buildServer';
 import type { FlingDrive, ScreenRequests } from './lib/browserFigures';
 import {
   levelViewRun,

@@ -9,9 +9,9 @@ import { randomBytes } from 'node:crypto';
 import { test as base } from '@playwright/test';
 
 import { loadWebBuild, serveBuild } from '../e2e/harness/site';
-import { startDemo } from './checks/demoBackend';
-import type { CheckEnv } from './checks/check';
 import { allChecks } from './checks';
+import type { CheckEnv } from './checks/check';
+import { startDemo } from './checks/demoBackend';
 import { signInDirectly } from './checks/session';
 import { startHostileServer } from './hostileServer';
 

@@ -1,15 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
 import { isoDate } from './dates';
-import { money, rankName, statementsOf } from './earnings';
 import { products } from './demoData/catalog';
 import { citiesOf, countries, findCity, findState, statesOf } from './demoData/locations';
+import { money, rankName, statementsOf } from './earnings';
+import type { Limits } from './limits';
 import type { MediaLinks } from './mediaLinks';
 import type { Seeded } from './memberRecords';
 import { joinedAt, overallKycStatus, proofKeys, seededDetails } from './memberRecords';
 import type { Leg, StoreOptions } from './memberStore';
 import { MemberStore, NO_MEMBER } from './memberStore';
-import type { Limits } from './limits';
 import type { ScryptCost } from './passwords';
 import { hashPassword } from './passwords';
 import { Sessions } from './sessions';

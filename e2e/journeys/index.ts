@@ -39,8 +39,8 @@ import { register } from './register';
 import { rememberMe } from './rememberMe';
 import { myTeam, tallTeamWindow } from './team';
 import { levelWiseOnPhone, treeByMouse, treeByTouch } from './treeAndTables';
-import { welcomeAndSignIn } from './welcomeAndSignIn';
 import { installable, newVersion, noPrefetchUnasked, offlineStart, repeatVisit } from './webApp';
+import { welcomeAndSignIn } from './welcomeAndSignIn';
 import { welcomeFloatingHeader } from './welcomeHeader';
 
 export const journeys: Journey[] = [

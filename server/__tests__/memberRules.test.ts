@@ -3,9 +3,9 @@ import { PNG } from 'pngjs';
 
 import { money, statementsOf } from '../earnings';
 import { drawMemberPhoto } from '../pictures';
+import { rawApi } from '../testing/rawApi';
 import type { RecordingServer } from '../testing/recordingServer';
 import { startRecordingServer } from '../testing/recordingServer';
-import { rawApi } from '../testing/rawApi';
 import { useNodeFetch } from '../testing/useNodeFetch';
 
 let server: RecordingServer;

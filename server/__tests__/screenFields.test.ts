@@ -1,9 +1,9 @@
 /** @jest-environment ./server/testing/nodeFetchEnvironment.ts */
 import * as replies from '../../src/api/replySchemas';
 import { checkReply } from '../../src/api/schemaParts';
+import { rawApi } from '../testing/rawApi';
 import type { RecordingServer } from '../testing/recordingServer';
 import { startRecordingServer } from '../testing/recordingServer';
-import { rawApi } from '../testing/rawApi';
 import { useNodeFetch } from '../testing/useNodeFetch';
 
 /**

@@ -1,14 +1,14 @@
 import type { FastifyContextConfig, FastifyInstance } from 'fastify';
 
 import type { DemoBackend } from '../backend';
-import { waitText } from '../limits';
-import type { Leg } from '../memberStore';
 import { SMALL_BODY_LIMIT } from '../bodyLimits';
+import { waitText } from '../limits';
 import { LoginThrottle } from '../loginThrottle';
-import { Sessions } from '../sessions';
+import type { Leg } from '../memberStore';
 import { MAX_PASSWORD_LENGTH, temporaryPassword, verifyPassword } from '../passwords';
 import type { ErrorPlace } from '../replies';
 import { bodyOf, invalid, LimitReached, limitBody, notFound, tooMany } from '../replies';
+import { Sessions } from '../sessions';
 import type { FieldErrors } from '../validation';
 import { Checks, isEmail, normalisePhone, PERSON_NAME, requiredText, textOf } from '../validation';
 

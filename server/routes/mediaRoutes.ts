@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { DemoBackend } from '../backend';
+import { isoDate } from '../dates';
+import { certificates, products } from '../demoData/catalog';
 import type { MemberSheet } from '../documents';
 import { idCardPdf, payoutStatementPdf, welcomeLetterPdf } from '../documents';
-import { certificates, products } from '../demoData/catalog';
-import { isoDate } from '../dates';
 import { money, payoutOwner, statementRecord, statementsOf } from '../earnings';
 import { PUBLIC_GRANT } from '../mediaLinks';
 import { drawCertificate, drawMemberPhoto, drawProduct, drawProofDocument } from '../pictures';

@@ -4,7 +4,9 @@
  */
 export interface Answer {
   status: number;
-  // Bodies are whatever the route sends; tests read the fields they check.
+  // Bodies are whatever the route sends; the back end's tests read the fields they check, deep
+  // into the body, and hand them to expect: a typed reply belongs to the app's client, not here.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
   body: any;
   headers: Headers;
 }

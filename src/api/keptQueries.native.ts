@@ -1,13 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { Query } from '@tanstack/react-query';
 import { hydrate } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 
-import { isKeptQueryKey, keptQueryKinds } from './keptQueryKeys';
 import type { KeptQueries } from './keptQueries.types';
+import { isKeptQueryKey, keptQueryKinds } from './keptQueryKeys';
 
 export type { KeptQueries } from './keptQueries.types';
 

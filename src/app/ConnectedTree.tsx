@@ -6,6 +6,7 @@ import { createQueryClient } from '../api/queryClient';
 import { FormDraftsProvider } from '../forms';
 import { AuthProvider } from '../session/AuthProvider';
 import { CustomeToast } from '../ui/CustomeToast';
+import { showSessionEndedNotice } from '../ui/sessionEndedNotice';
 import { ConnectivityGate } from './ConnectivityGate';
 import { linking } from './linking';
 import { Splash } from './Splash';
@@ -20,7 +21,7 @@ export function ConnectedTree() {
     <QueryClientProvider client={queryClient}>
       {/* Phones read the link that opened the app before the first screen: the splash waits. */}
       <NavigationContainer linking={linking} fallback={<Splash />}>
-        <AuthProvider>
+        <AuthProvider onSessionEnded={showSessionEndedNotice}>
           <FormDraftsProvider>
             <ConnectivityGate />
           </FormDraftsProvider>

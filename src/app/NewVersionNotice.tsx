@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ms } from '../ui/scaling';
-import { MIN_TOUCH } from '../ui/touchTarget';
 import { Colors, Fonts } from '../ui/theme';
+import { MIN_TOUCH } from '../ui/touchTarget';
 import { newVersionReady, subscribeToNewVersion, switchToNewVersion } from './serviceWorker';
 
 /**

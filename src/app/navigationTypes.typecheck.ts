@@ -5,6 +5,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 
+import type { PayoutStatementNavigation } from '../ui/TeamCard/PayoutDetailsButton';
 import type { AuthStackNavigation, MainStackNavigation } from './navigationTypes';
 
 export function signedOutRoutes(navigation: AuthStackNavigation) {
@@ -29,4 +30,11 @@ export function useUntypedNavigation() {
   // Without the list of its navigator a caller can name no route at all.
   // @ts-expect-error no app-wide route list
   useNavigation().navigate('PayoutDetailsScreen', { id: 7 });
+}
+
+/** The payout cards' button opens the statement through the signed-in stack's own navigation. */
+export function statementButtonNavigation(
+  navigation: MainStackNavigation,
+): PayoutStatementNavigation {
+  return navigation;
 }

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { memberKeyOf } from '../api/keptQueryKeys';
 import { createKeptQueries } from '../api/keptQueries';
+import { memberKeyOf } from '../api/keptQueryKeys';
 import { useAuth } from '../session/AuthProvider';
 
 /**

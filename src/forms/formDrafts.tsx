@@ -53,15 +53,17 @@ export function useKeptForm<T extends FieldValues>(
 ): UseFormReturn<T> {
   const drafts = useFormDrafts();
   const form = useForm<T>(options);
-  const { reset, watch } = form;
+  const { reset, subscribe } = form;
 
   useEffect(() => {
     if (!drafts) return undefined;
     const draft = drafts.draftOf(formId);
     if (draft) reset(draft as T, { keepDefaultValues: true });
-    const subscription = watch((values) => drafts.keep(formId, values as FieldValues));
-    return () => subscription.unsubscribe();
-  }, [drafts, formId, reset, watch]);
+    return subscribe({
+      formState: { values: true },
+      callback: ({ values }) => drafts.keep(formId, values as FieldValues),
+    });
+  }, [drafts, formId, reset, subscribe]);
 
   return form;
 }

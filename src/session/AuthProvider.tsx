@@ -13,7 +13,6 @@ import {
 import { setUnauthorizedListener } from '../api/client';
 import { publicQueryKeys } from '../api/queryKeys';
 import type { UserRecord } from '../api/types';
-import { toast } from '../ui/toast';
 import type { StoredSession } from './authStorage';
 import { GetUserData, RemoveAuthUser, SetAuthToken } from './authStorage';
 import {
@@ -49,8 +48,6 @@ export interface AuthContextValue {
   unlockRefused?: boolean;
 }
 
-export const SESSION_ENDED_NOTICE = 'Your session has ended. Please sign in again.';
-
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
 type Action =
@@ -85,9 +82,11 @@ interface AuthProviderProps {
   children: ReactNode;
   /** A session to start with instead of the stored one (tests and previews). */
   initialSession?: Session;
+  /** Tells the member that the back end ended the session; the app's host shows its notice. */
+  onSessionEnded?: () => void;
 }
 
-export function AuthProvider({ children, initialSession }: AuthProviderProps) {
+export function AuthProvider({ children, initialSession, onSessionEnded }: AuthProviderProps) {
   const [state, dispatch] = useReducer(
     reducer,
     initialSession ? { ...initialSession, changedByMember: true } : initialSessionState,
@@ -130,6 +129,11 @@ export function AuthProvider({ children, initialSession }: AuthProviderProps) {
     void forgetBiometricUnlock();
   }, [queryClient]);
 
+  const endedNotice = useRef(onSessionEnded);
+  useEffect(() => {
+    endedNotice.current = onSessionEnded;
+  }, [onSessionEnded]);
+
   // The token held now, where the listener below reads it at once: it is cleared the moment the
   // session ends, so refusals that land together, before the next render, end the session once.
   const heldToken = useRef(state.Token);
@@ -145,8 +149,7 @@ export function AuthProvider({ children, initialSession }: AuthProviderProps) {
         heldToken.current = undefined;
         reportSessionRefused();
         logout();
-        // The signed-out page's own failures in the next moments must not replace this one.
-        toast('error', { title: SESSION_ENDED_NOTICE }, { holdsOff: true });
+        endedNotice.current?.();
       }),
     [logout],
   );

@@ -8,9 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '../api/queryClient';
 import type { AuthContextValue } from '../session/AuthProvider';
-import type { Session } from '../session/sessionState';
 import { AuthProvider } from '../session/AuthProvider';
+import type { Session } from '../session/sessionState';
 import { CustomeToast } from '../ui/CustomeToast';
+import { showSessionEndedNotice } from '../ui/sessionEndedNotice';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -33,7 +34,11 @@ export function AppProviders({
   session,
 }: ProviderOptions & { children: ReactNode }) {
   const client = queryClient ?? createTestQueryClient();
-  const inner = <AuthProvider initialSession={session}>{children}</AuthProvider>;
+  const inner = (
+    <AuthProvider initialSession={session} onSessionEnded={showSessionEndedNotice}>
+      {children}
+    </AuthProvider>
+  );
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <QueryClientProvider client={client}>

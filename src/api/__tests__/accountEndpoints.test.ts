@@ -2,6 +2,13 @@
 import type { RecordingServer } from '../../../server/testing/recordingServer';
 import { startRecordingServer } from '../../../server/testing/recordingServer';
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
+import type { NoticeWatch } from '../../testing/throughTheCache';
+import {
+  drawNoticeHost,
+  expectNotices,
+  throughTheCache,
+  watchNotices,
+} from '../../testing/throughTheCache';
 import {
   ForgotPassword,
   GetDashboard,
@@ -13,13 +20,6 @@ import {
   FORGOT_PASSWORD_ERRORS,
 } from '../accountEndpoints';
 import { setApiBaseUrl } from '../client';
-import type { NoticeWatch } from '../../testing/throughTheCache';
-import {
-  drawNoticeHost,
-  expectNotices,
-  throughTheCache,
-  watchNotices,
-} from '../../testing/throughTheCache';
 
 const DEMO = { id: '10000001', password: 'Velmora@123' };
 let server: RecordingServer;

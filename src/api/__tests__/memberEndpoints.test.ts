@@ -3,8 +3,6 @@ import { drawMemberPhoto } from '../../../server/pictures';
 import type { RecordingServer } from '../../../server/testing/recordingServer';
 import { startRecordingServer } from '../../../server/testing/recordingServer';
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
-import { installXhrOverFetch } from '../../testing/xhrOverFetch';
-import { loginUser } from '../accountEndpoints';
 import type { NoticeWatch } from '../../testing/throughTheCache';
 import {
   drawNoticeHost,
@@ -12,6 +10,8 @@ import {
   throughTheCache,
   watchNotices,
 } from '../../testing/throughTheCache';
+import { installXhrOverFetch } from '../../testing/xhrOverFetch';
+import { loginUser } from '../accountEndpoints';
 import { setApiBaseUrl } from '../client';
 import {
   ContactUs,

@@ -1,17 +1,17 @@
 /** @jest-environment ./server/testing/nodeFetchEnvironment.ts */
-import type { AddressInfo } from 'node:net';
 import type { ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
 import type { NoticeWatch } from '../../testing/throughTheCache';
-import { installXhrOverFetch } from '../../testing/xhrOverFetch';
 import {
   drawNoticeHost,
   drawnNotice,
   throughTheCache,
   watchNotices,
 } from '../../testing/throughTheCache';
+import { installXhrOverFetch } from '../../testing/xhrOverFetch';
 import {
   ForgotPassword,
   GetDashboard,

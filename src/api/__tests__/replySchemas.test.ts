@@ -1,6 +1,6 @@
+import { readReply } from '../../testing/readReply';
 import { profileReply, teamReply, treeViewReply } from '../replySchemas';
 import { checkReply } from '../schemaParts';
-import { readReply } from '../../testing/readReply';
 
 /** One team page as a sloppy back end may send it, and what the screens are handed. */
 describe('tolerance the screens rely on', () => {

@@ -1,4 +1,3 @@
-import { messageReply } from '../replySchemas';
 import { fakeBackend } from '../../testing/fakeBackend';
 import type { FakeRoute } from '../../testing/fakeBackend';
 import {
@@ -9,6 +8,7 @@ import {
 } from '../../testing/throughTheCache';
 import { sendingUploads } from '../../testing/xhrOverFetch';
 import { ApiError, setUnauthorizedListener } from '../client';
+import { messageReply } from '../replySchemas';
 import {
   UploadCancelled,
   uploadReply,

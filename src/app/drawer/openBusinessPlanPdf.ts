@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { settings } from '../../settings';
 import { isSafeExternalUrl } from '../../device/openLink';
 import { showAlert } from '../../device/showAlert';
+import { settings } from '../../settings';
 
 /** Opens the printable business plan in the browser or a viewer, once. */
 export async function openBusinessPlanPdf(): Promise<void> {

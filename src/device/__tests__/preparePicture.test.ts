@@ -1,4 +1,3 @@
-import { fakeJpeg, fakeManipulation, fakePng } from '../testing/fakeImageManipulator';
 import {
   base64ByteLength,
   NOT_A_PICTURE,
@@ -6,6 +5,7 @@ import {
   PICTURE_TOO_LARGE,
   preparePicture,
 } from '../preparePicture';
+import { fakeJpeg, fakeManipulation, fakePng } from '../testing/fakeImageManipulator';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in module itself
 jest.mock('expo-image-manipulator', () => require('../testing/fakeImageManipulator').module);

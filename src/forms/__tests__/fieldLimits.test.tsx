@@ -1,6 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import type { FieldDescription } from '../types';
 import {
   ChangePasswordBuilder,
   ContactUsBuilder,
@@ -12,6 +11,7 @@ import {
   LoginBuilder,
 } from '../builders';
 import { FormHost } from '../testing/FormHost';
+import type { FieldDescription } from '../types';
 
 type Build = (control: FieldDescription['control']) => FieldDescription[];
 

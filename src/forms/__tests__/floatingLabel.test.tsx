@@ -1,6 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import type { FieldDescription } from '../types';
 import {
   CreateAccountBuilder,
   EditAddressBuilder,
@@ -9,6 +8,7 @@ import {
   EditProfileBuilder,
 } from '../builders';
 import { FormHost } from '../testing/FormHost';
+import type { FieldDescription } from '../types';
 
 type Build = (control: FieldDescription['control']) => FieldDescription[];
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openExternalUrl } from '../../device/openLink';
 import { settings } from '../../settings';
 import { TickIcon } from '../../ui/icons/formIcons';
-import { openExternalUrl } from '../../device/openLink';
 import { ms } from '../../ui/scaling';
 import { Colors, Fonts } from '../../ui/theme';
 import { touchOutset, touchSlack } from '../../ui/touchTarget';

@@ -7,8 +7,8 @@ import { ms } from '../../ui/scaling';
 import { Colors, Fonts } from '../../ui/theme';
 import { dayToDate, dayText } from '../dateValue';
 import type { DateDialogProps } from './DateDialog';
-import { focusFieldWithin } from './webProps';
 import { SubmitButton } from './SubmitButton';
+import { focusFieldWithin } from './webProps';
 
 const dayInputStyle = {
   width: '100%',

@@ -4,9 +4,9 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { AuthStackNavigation } from '../../app/navigationTypes';
+import { openLink } from '../../device/openLink';
 import { settings } from '../../settings';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
-import { openLink } from '../../device/openLink';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
 import { useReducedMotion } from '../../ui/useReducedMotion';

@@ -2,12 +2,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDashboardQuery } from '../../api/hooks/useDashboardQuery';
 import { isLoadFailure } from '../../api/loadFailure';
+import { shareMessage } from '../../device/shareMessage';
 import { settings } from '../../settings';
 import { Loader } from '../../ui/Loader';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { shareMessage } from '../../device/shareMessage';
 import { Colors } from '../../ui/theme';
 import { useRefresh } from '../../ui/useRefresh';
 import { ActiveMemberCard } from './components/ActiveMemberCard';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import type { AnyExportSource } from '../../ui/export/exportSource';
+import { queryKeys } from '../../api/queryKeys';
 import { parseIsoDate } from '../../ui/addressValues';
+import type { AnyExportSource } from '../../ui/export/exportSource';
 import type { MenuKey } from '../../ui/menuTables';
 import { ReportOption } from '../../ui/menuTables';
-import { queryKeys } from '../../api/queryKeys';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
 import { useQueryRefresh } from '../../ui/useQueryRefresh';

@@ -7,8 +7,8 @@ import { Alert } from 'react-native';
 
 import { offerBiometricUnlock } from '../../screens/auth/offerBiometricUnlock';
 import { createTestQueryClient } from '../../testing/renderWithProviders';
-import { AUTH_TOKEN_KEY, AUTH_USER_KEY } from '../authStorage';
 import { AuthProvider, useAuth } from '../AuthProvider';
+import { AUTH_TOKEN_KEY, AUTH_USER_KEY } from '../authStorage';
 import { BIOMETRIC_UNLOCK_KEY } from '../biometricUnlock.native';
 
 jest.mock('expo-local-authentication', () => ({

@@ -1,6 +1,6 @@
 /** @jest-environment ./server/testing/nodeFetchEnvironment.ts */
-import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -15,8 +15,9 @@ import { createTestQueryClient } from '../../testing/renderWithProviders';
 import type { NoticeWatch } from '../../testing/throughTheCache';
 import { expectNotices, throughTheCache, watchNotices } from '../../testing/throughTheCache';
 import { CustomeToast } from '../../ui/CustomeToast';
+import { SESSION_ENDED_NOTICE, showSessionEndedNotice } from '../../ui/sessionEndedNotice';
+import { AuthProvider, useAuth } from '../AuthProvider';
 import { AUTH_TOKEN_KEY, AUTH_USER_KEY } from '../authStorage';
-import { AuthProvider, SESSION_ENDED_NOTICE, useAuth } from '../AuthProvider';
 
 let notices: NoticeWatch;
 
@@ -76,7 +77,7 @@ async function signInWith(token: string) {
   const utils = renderHook(() => useMemberQueries(), {
     wrapper: ({ children }) => (
       <QueryClientProvider client={queryClient}>
-        <AuthProvider>{children}</AuthProvider>
+        <AuthProvider onSessionEnded={showSessionEndedNotice}>{children}</AuthProvider>
         <CustomeToast />
       </QueryClientProvider>
     ),

@@ -1,6 +1,6 @@
 /** @jest-environment ./server/testing/nodeFetchEnvironment.ts */
-import type { AddressInfo } from 'node:net';
 import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -12,8 +12,9 @@ import { setApiBaseUrl } from '../../api/client';
 import { GetRankWiseUsersReport } from '../../api/memberEndpoints';
 import { createTestQueryClient } from '../../testing/renderWithProviders';
 import { CustomeToast } from '../../ui/CustomeToast';
+import { SESSION_ENDED_NOTICE, showSessionEndedNotice } from '../../ui/sessionEndedNotice';
 import { TOAST_DURATION_MS } from '../../ui/toast';
-import { AuthProvider, SESSION_ENDED_NOTICE, useAuth } from '../AuthProvider';
+import { AuthProvider, useAuth } from '../AuthProvider';
 
 /** Refuses every token; a call without one (the signed-out page's) fails on the back end's side. */
 let signedOutCalls = 0;
@@ -67,7 +68,10 @@ it('the session-ended notice stays its whole time while the signed-out page fail
   const start = now;
   render(
     <QueryClientProvider client={createTestQueryClient()}>
-      <AuthProvider initialSession={{ Token: 'refused-token', user: { name: 'Asha' } }}>
+      <AuthProvider
+        initialSession={{ Token: 'refused-token', user: { name: 'Asha' } }}
+        onSessionEnded={showSessionEndedNotice}
+      >
         <Pages />
       </AuthProvider>
       <CustomeToast />

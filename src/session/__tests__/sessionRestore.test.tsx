@@ -5,8 +5,8 @@ import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
 import { createTestQueryClient } from '../../testing/renderWithProviders';
-import { AUTH_TOKEN_KEY, AUTH_USER_KEY } from '../authStorage';
 import { AuthProvider, useAuth } from '../AuthProvider';
+import { AUTH_TOKEN_KEY, AUTH_USER_KEY } from '../authStorage';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 

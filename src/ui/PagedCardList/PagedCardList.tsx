@@ -1,6 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { useCallback, useState } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../Loader';

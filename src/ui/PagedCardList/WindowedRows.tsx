@@ -13,10 +13,10 @@ import { Dimensions, ScrollView, View } from 'react-native';
 import { withoutOwnLayer } from '../scrollLayer';
 import { useCellOrder } from './cellOrder';
 import { useContentSize } from './contentSize';
-import { useLocalRowEvents } from './localRowEvents';
 import { drawAfterFrame, drawNow } from './drawNow';
-import type { ViewportSpot } from './rowWindow';
+import { useLocalRowEvents } from './localRowEvents';
 import { RowCell } from './RowCell';
+import type { ViewportSpot } from './rowWindow';
 import { CellRows, rowWindow, visibleRows } from './rowWindow';
 
 export interface WindowedRowsProps<Row> extends Pick<

@@ -1,15 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MainStackNavigation } from '../../app/navigationTypes';
 import { ms } from '../scaling';
 import { Colors } from '../theme';
 import { touchOutset } from '../touchTarget';
 import { pillStyles } from './getStatusBox';
 
+/**
+ * The one route this button opens, as the signed-in stack names it. The stack's own navigation
+ * must fit this (the app's type check holds it to that), without the card reaching up into the app.
+ */
+export interface PayoutStatementNavigation {
+  navigate(screen: 'PayoutDetailsScreen', params: { id: string | number }): void;
+}
+
 /** Opens the statement of one payout; the details screen copes with a payout that has no id. */
 export function PayoutDetailsButton({ id }: { id: unknown }) {
-  const navigation = useNavigation<MainStackNavigation>();
+  const navigation = useNavigation<PayoutStatementNavigation>();
   return (
     <Pressable
       accessibilityRole="button"

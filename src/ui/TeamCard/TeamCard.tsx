@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ms } from '../scaling';
 import { Colors, Fonts } from '../theme';
+import { cardContent } from './cardContent';
 import type { CardFit } from './cardHeight';
 import {
   CARD_BORDER,
@@ -13,7 +14,6 @@ import {
   HEADER_PADDING,
   TITLE_LINE,
 } from './cardHeight';
-import { cardContent } from './cardContent';
 import type { CardKind } from './cardKinds';
 import { renderBodyContent } from './renderBodyContent';
 

@@ -3,6 +3,8 @@ import { memo } from 'react';
 
 import { ms } from '../scaling';
 import { Colors, Fonts } from '../theme';
+import type { CardSideContent } from './cardContent';
+import { cardContent } from './cardContent';
 import type { CardFit } from './cardHeight';
 import {
   BODY_PADDING,
@@ -21,8 +23,6 @@ import {
   SIDE_GAP,
   TITLE_LINE,
 } from './cardHeight';
-import type { CardSideContent } from './cardContent';
-import { cardContent } from './cardContent';
 import type { CardKind } from './cardKinds';
 import { PayoutDetailsButton } from './PayoutDetailsButton';
 

@@ -1,6 +1,6 @@
 import { asText } from '../../api/values';
-import { formatDate, formatLocalDate } from '../formatDate';
 import { capitalizeWords } from '../capitalizeWords';
+import { formatDate, formatLocalDate } from '../formatDate';
 import type { CardKind, CardRecord } from './cardKinds';
 import { asRecord } from './cardKinds';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ms } from '../scaling';
+import type { CardContent, CardSideContent } from './cardContent';
 import type { CardFit } from './cardHeight';
 import { BODY_PADDING, BODY_SIDE_PADDING, bodyHeight, DEFAULT_FIT, SIDE_GAP } from './cardHeight';
-import type { CardContent, CardSideContent } from './cardContent';
 import type { CardKind } from './cardKinds';
 import { getStatusBox } from './getStatusBox';
 import { PayoutDetailsButton } from './PayoutDetailsButton';

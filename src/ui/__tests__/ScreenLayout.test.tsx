@@ -7,8 +7,8 @@ import * as FileSystem from 'expo-file-system/legacy';
 import type { ReactElement } from 'react';
 import { Alert, Linking, Platform, Text } from 'react-native';
 
-import { renderWithProviders } from '../../testing/renderWithProviders';
 import { fileNameFromAddress } from '../../device/downloadRules';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ScreenLayout } from '../ScreenLayout';
 
 jest.mock('expo-file-system/legacy', () => ({

@@ -2,8 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { watchContrastPreference } from '../contrastPreference';
-import type * as ThemeModule from '../theme';
 import type * as PillsModule from '../TeamCard/statusPills';
+import type * as ThemeModule from '../theme';
 
 type Theme = typeof ThemeModule;
 type Pills = typeof PillsModule;

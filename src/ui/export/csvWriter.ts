@@ -10,7 +10,9 @@ export type CsvCell = string | number;
 
 export interface CsvColumn<Row> {
   header: string;
-  cell: (row: Row) => CsvCell;
+  // A method, so that a source of any row type stands for a source of unknown rows: a source only
+  // ever hands its rows to its own columns.
+  cell(row: Row): CsvCell;
 }
 
 export const CSV_BOM = '\uFEFF';

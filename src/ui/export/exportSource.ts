@@ -54,4 +54,4 @@ export function pagedSource<Row>(
 }
 
 // A frame takes a source of any row type; the rows never leave the source's own columns.
-export type AnyExportSource = ExportSource<any>;
+export type AnyExportSource = ExportSource<unknown>;

@@ -2,28 +2,17 @@ import { isCancelledError } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiError } from '../../api/client';
+import { useMemberNumber } from '../../api/hooks/useMemberNumber';
 import { isCutOff } from '../../api/unfinishedTransfer';
-import { useAuth } from '../../session/AuthProvider';
 import { toast } from '../toast';
 import { createCsvFile } from './csvFile';
-import type { ExportProgress, ExportSource } from './exportSource';
 import { exportFileName } from './exportFileName';
+import type { ExportProgress, ExportSource } from './exportSource';
 import { loadCsvWriter } from './loadCsvWriter';
 
 export type ExportState =
   /** `unfinished`: the last export was cut off by the connection (its file thrown away). */
   { running: false; unfinished?: boolean } | ({ running: true } & ExportProgress);
-
-function memberNumberOf(user: Record<string, unknown> | undefined): unknown {
-  if (!user) return undefined;
-  const node = user.binary_node;
-  return (
-    user.member_number ??
-    (typeof node === 'object' && node !== null
-      ? (node as Record<string, unknown>).member_number
-      : undefined)
-  );
-}
 
 /**
  * Runs one export at a time: the header row, then every row as its page arrives, then the file is
@@ -31,7 +20,7 @@ function memberNumberOf(user: Record<string, unknown> | undefined): unknown {
  * partial file is ever offered. A failed page has shown its own error notice already.
  */
 export function useCsvExport() {
-  const { user } = useAuth();
+  const memberNumber = useMemberNumber();
   const [state, setState] = useState<ExportState>({ running: false });
   const cancelled = useRef(false);
   const running = useRef(false);
@@ -50,9 +39,7 @@ export function useCsvExport() {
       running.current = true;
       cancelled.current = false;
       setState({ running: true, done: 0 });
-      const file = createCsvFile(
-        exportFileName(source.reportName, memberNumberOf(user), new Date()),
-      );
+      const file = createCsvFile(exportFileName(source.reportName, memberNumber, new Date()));
       let done = 0;
       let unfinished = false;
       try {
@@ -87,7 +74,7 @@ export function useCsvExport() {
         setState({ running: false, unfinished });
       }
     },
-    [user],
+    [memberNumber],
   );
 
   // The line goes at once; a page already on its way is let go when it arrives.

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { ms } from '../scaling';
 import { Colors, Fonts } from '../theme';
 import { formatIndianAmount } from './formatIndianAmount';
-import { useTreePress } from './ZoomPanArea';
 import type { DisplayNode } from './treeData';
+import { useTreePress } from './ZoomPanArea';
 
 const defaultUserPicture = require('../../../assets/images/user.png');
 

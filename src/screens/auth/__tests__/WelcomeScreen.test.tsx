@@ -5,11 +5,11 @@ import { AccessibilityInfo, Linking, StyleSheet } from 'react-native';
 import { AuthStack } from '../../../app/AuthStack';
 import type { AuthStackParamList } from '../../../app/navigationTypes';
 import { settings } from '../../../settings';
-import { LOAD_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../../ui/QueryErrorState';
 import { neverAnswers, okReply, serverError } from '../../../testing/backendReplies';
 import type { FakeBackend, FakeRoute } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { LOAD_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../../ui/QueryErrorState';
 import { AchivementScreen } from '../AchivementScreen';
 
 let backend: FakeBackend;

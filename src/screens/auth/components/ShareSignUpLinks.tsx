@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useProfileQuery } from '../../../api/hooks/useProfileQuery';
-import { ms } from '../../../ui/scaling';
 import { shareMessage } from '../../../device/shareMessage';
+import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import type { Leg } from '../signUpLink';
 import { signUpLink } from '../signUpLink';

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { settings } from '../../../settings';
 import { neverAnswers, okReply } from '../../../testing/backendReplies';
 import type { FakeBackend } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { newMemberRoutes } from '../../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { settings } from '../../../settings';
 import { WelcomeNote } from '../components/WelcomeNote';
 
 const session = { Token: 'tok', user: { name: 'ravi' } };

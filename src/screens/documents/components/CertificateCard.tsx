@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ms } from '../../../ui/scaling';
 import { PictureViewer } from '../../../ui/PictureViewer';
+import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 
 interface Props {

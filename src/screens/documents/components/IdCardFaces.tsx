@@ -8,8 +8,8 @@ import { Colors, Fonts } from '../../../ui/theme';
 import { documentField, documentName, oneLine } from './documentText';
 
 const logo = require('../../../../assets/images/logo-color.png');
-const defaultPicture = require('../../../../assets/images/user.png');
 const signature = require('../../../../assets/images/signature.png');
+const defaultPicture = require('../../../../assets/images/user.png');
 
 function FaceTab({ label }: { label: string }) {
   return (

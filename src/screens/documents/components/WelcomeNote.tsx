@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useProfileQuery } from '../../../api/hooks/useProfileQuery';
-import { settings } from '../../../settings';
-import { formatLocalDate } from '../../../ui/formatDate';
 import { companyMailUrl } from '../../../device/openLink';
+import { settings } from '../../../settings';
+import { ExternalLinkText } from '../../../ui/ExternalLinkText';
+import { formatLocalDate } from '../../../ui/formatDate';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
-import { ExternalLinkText } from '../../../ui/ExternalLinkText';
 import { documentField, documentName, hostName } from './documentText';
 
 const logo = require('../../../../assets/images/logo-color.png');

@@ -1,16 +1,16 @@
-import type { ReactTestInstance } from 'react-test-renderer';
 import { screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { levelWiseBusinessReply } from '../../../api/replySchemas';
 import type { LevelWiseBusinessBody } from '../../../api/types';
 import { okReply, serverError } from '../../../testing/backendReplies';
 import type { FakeBackend, FakeReply } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { newMemberRoutes } from '../../../testing/newMemberRoutes';
+import { readReply } from '../../../testing/readReply';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BusinessReportScreen } from '../BusinessReportScreen';
 import { filterBusinessLevels } from '../matchesSearch';
-import { levelWiseBusinessReply } from '../../../api/replySchemas';
-import { readReply } from '../../../testing/readReply';
 
 let backend: FakeBackend;
 

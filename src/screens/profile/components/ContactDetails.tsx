@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { companyMailUrl } from '../../../device/openLink';
 import { settings } from '../../../settings';
 import { ExternalLinkText } from '../../../ui/ExternalLinkText';
-import { companyMailUrl } from '../../../device/openLink';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 

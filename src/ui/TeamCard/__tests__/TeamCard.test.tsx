@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { CARD_CASES, NOON } from '../../../testing/cardCases';
 import { renderInPayoutStack } from '../../../testing/renderInPayoutStack';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { renderHeaderTitle, renderLevelBusiness } from '../renderHeaderTitle';
 import { TeamCard } from '../TeamCard';
-import { CARD_CASES, NOON } from '../../../testing/cardCases';
 
 function renderCard(item: unknown, type: string) {
   return renderWithProviders(

@@ -1,5 +1,5 @@
-import type { ReactTestInstance } from 'react-test-renderer';
 import { screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CARD_CASES } from '../../../testing/cardCases';
 import { renderInPayoutStack } from '../../../testing/renderInPayoutStack';

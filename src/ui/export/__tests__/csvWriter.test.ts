@@ -1,9 +1,9 @@
 import Papa from 'papaparse';
 
 import { CSV_BOM, csvLines, csvText } from '../csvWriter';
-import { plainAmount } from '../plainAmount';
 import type { CsvCell, CsvColumn } from '../csvWriter';
 import { exportFileName } from '../exportFileName';
+import { plainAmount } from '../plainAmount';
 
 interface Person {
   name: string;

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { DashboardData } from '../../../../api/types';
-import { formatIndianAmount } from '../../../../ui/tree/formatIndianAmount';
 import { ms } from '../../../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../../../ui/theme';
+import { formatIndianAmount } from '../../../../ui/tree/formatIndianAmount';
 import type { IncomeKind, LegBars } from './overviewFigures';
 import {
   describeBusiness,
