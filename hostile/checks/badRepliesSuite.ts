@@ -12,9 +12,6 @@ import { storeSession } from './session';
 import type { Stop } from './tour';
 import { onScreen, press, signedInStops, signedOutStops, splitTour } from './tour';
 
-/** How long the app shows its splash; `afterSplash` waits for the splash itself instead. */
-export const SPLASH_MS = 1500;
-
 export const LOAD_FAILED_TEXT = 'Could not load this page.';
 
 /** What pages draw only for an answer that says "nothing": never after a failed load. */

@@ -22,9 +22,7 @@ export type DashboardBody = Out<typeof replies.dashboardReply>;
 export type DashboardData = NonNullable<DashboardBody['data']>;
 
 export type SearchMembersBody = Out<typeof replies.searchMembersReply>;
-export type MemberSearchResult = Element<NonNullable<SearchMembersBody['data']>['results']>;
 
-export type { TreeNode } from './replySchemas';
 export type TreeViewBody = Out<typeof replies.treeViewReply>;
 
 export type ProfileBody = Out<typeof replies.profileReply>;
@@ -44,22 +42,14 @@ export type LevelNode = Element<Level['nodes']>;
 export type PayoutsBody = Out<typeof replies.payoutsReply>;
 export type Payout = Element<NonNullable<PayoutsBody['data']>['payouts']>;
 
-export type PayoutHistoryBody = Out<typeof replies.payoutHistoryReply>;
-export type PayoutHistoryEntry = Element<NonNullable<PayoutHistoryBody['data']>['payout_history']>;
-
 export type PayoutDetailsBody = Out<typeof replies.payoutDetailsReply>;
 export type PayoutStatement = NonNullable<NonNullable<PayoutDetailsBody['data']>['payout']>;
 
 export type KycDetailsBody = Out<typeof replies.kycDetailsReply>;
 export type KycProofs = NonNullable<NonNullable<KycDetailsBody['data']>['proofs']>;
-export type ProofRecord = NonNullable<KycProofs['identity_proof']>;
 
 export type CountriesBody = Out<typeof replies.countriesReply>;
-export type StatesBody = Out<typeof replies.statesReply>;
-export type CitiesBody = Out<typeof replies.citiesReply>;
 export type Place = Element<NonNullable<CountriesBody['data']>['countries']>;
-
-export type DownloadBody = Out<typeof replies.downloadReply>;
 
 export type TopupReportBody = Out<typeof replies.topupReportReply>;
 export type TopupRow = Element<NonNullable<TopupReportBody['data']>['top_ups']>;
@@ -75,8 +65,5 @@ export type LevelWiseBusinessBody = Out<typeof replies.levelWiseBusinessReply>;
 export type BusinessLevel = Element<NonNullable<LevelWiseBusinessBody['data']>['levels']>;
 export type LevelBusinessUser = Element<BusinessLevel['users']>;
 
-export type TreeWiseBusinessBody = Out<typeof replies.treeWiseBusinessReply>;
-
 export type RankWiseUsersBody = Out<typeof replies.rankWiseUsersReply>;
 export type RankGroup = Element<RankWiseUsersBody['data']>;
-export type Achiever = Element<RankGroup['users']>;

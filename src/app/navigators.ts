@@ -3,6 +3,5 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import type { DrawerParamList, TabParamList } from './navigationTypes';
 
-export { AuthStackNavigator, MainStackNavigator } from './stack';
 export const Drawer = createDrawerNavigator<DrawerParamList>();
 export const Tab = createBottomTabNavigator<TabParamList>();

@@ -55,6 +55,3 @@ export async function openExternalUrl(url: unknown): Promise<boolean> {
     return false;
   }
 }
-
-/** Same as `openExternalUrl`, for call sites that read better with the shorter name. */
-export const openLink = openExternalUrl;

@@ -7,7 +7,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '../api/queryClient';
-import type { AuthContextValue } from '../session/AuthProvider';
 import { AuthProvider } from '../session/AuthProvider';
 import type { Session } from '../session/sessionState';
 import { CustomeToast } from '../ui/CustomeToast';
@@ -82,5 +81,3 @@ export function renderWithProviders(
   });
   return { ...result, user, queryClient };
 }
-
-export type { AuthContextValue };

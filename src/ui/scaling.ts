@@ -41,8 +41,3 @@ const scaling = makeScaling({
 });
 
 export const { hs, vs, ms } = scaling;
-
-/** Width and height for an icon drawing; callers pass a size already passed through `ms`. */
-export function IconProps(size: number): { width: number; height: number } {
-  return { width: ms(size), height: ms(size) };
-}

@@ -65,5 +65,3 @@ export function useExportFetchers() {
     [Token, queryClient],
   );
 }
-
-export type PageWalk = ReturnType<ReturnType<typeof useExportFetchers>['teamPages']>;

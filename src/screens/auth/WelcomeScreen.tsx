@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { AuthStackNavigation } from '../../app/navigationTypes';
-import { openLink } from '../../device/openLink';
+import { openExternalUrl } from '../../device/openLink';
 import { settings } from '../../settings';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
 import { ms } from '../../ui/scaling';
@@ -83,7 +83,7 @@ export function WelcomeScreen() {
           subtitle={`${MARKETING_PARAGRAPH}\n\n${MARKETING_PARAGRAPH}`}
           textAlign="justify"
           buttonText="View Services"
-          onPress={() => openLink(settings.businessPlanUrl)}
+          onPress={() => openExternalUrl(settings.businessPlanUrl)}
         />
         <SectionBlock
           title="Consulting Agency for Your Business"

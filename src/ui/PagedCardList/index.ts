@@ -1,4 +1,2 @@
-export { isNearEnd } from './isNearEnd';
-export type { PagedCardListProps } from './PagedCardList';
 export { PagedCardList } from './PagedCardList';
 export { isPlaceholderRow, rowsOrPlaceholder } from './placeholderRow';

@@ -85,5 +85,3 @@ export function useCsvExport() {
 
   return { state, start, cancel };
 }
-
-export type CsvExporter = ReturnType<typeof useCsvExport>;

@@ -20,8 +20,6 @@ const COLUMNS = [
 
 const BORDER = 1;
 const COLUMNS_WIDTH = COLUMNS.reduce((total, column) => total + column.width, 0);
-/** The table's width at its narrowest: its columns and the border on either side. */
-export const TABLE_WIDTH = COLUMNS_WIDTH + 2 * BORDER;
 export const REPORT_MARGIN = ms(12);
 
 /** Column widths for a table given `visibleWidth`: as listed, or widened to fill a wide window. */
