@@ -90,6 +90,7 @@ async function sendNotDone(
   }
   await settle(page, env.hostile);
   const before = (await watch.notices()).length;
+  env.hostile.takeRequests();
   env.hostile.setMode(mode);
   await press(page, write.submit);
   await expect
@@ -101,13 +102,17 @@ async function sendNotDone(
   await settle(page, env.hostile);
 
   const after = (await watch.notices()).slice(before);
+  // A read the app sends meanwhile (a stale query fetched again on a busy machine) gets the same
+  // bad answer and rightly tells of its own failure: only the send itself is held to one notice.
+  const readsMeanwhile = env.hostile.takeRequests().filter((request) => request.startsWith('GET '));
   const success = after.find((notice) => notice.kind !== 'error');
   if (success) {
     throw new Error(`${where}: a ${success.kind} notice "${success.text}" for a send not done`);
   }
-  if (after.length > 1) {
+  if (after.length > 1 + readsMeanwhile.length) {
     const texts = after.map((notice) => `"${notice.text}"`).join(', ');
-    throw new Error(`${where}: ${after.length} notices for one failed send: ${texts}`);
+    const reads = readsMeanwhile.length ? ` (reads meanwhile: ${readsMeanwhile.join(', ')})` : '';
+    throw new Error(`${where}: ${after.length} notices for one failed send: ${texts}${reads}`);
   }
   await expectSanePage(page, watch, where);
   for (const [placeholder, text] of Object.entries(write.typed)) {
