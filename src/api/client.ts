@@ -51,9 +51,10 @@ export class ApiError extends Error {
   }
 }
 
-const NOT_JSON = Symbol('not JSON');
+/** What `parseBody` gives for a body that is not JSON; the caller decides what that means. */
+export const NOT_JSON = Symbol('not JSON');
 
-function parseBody(text: string): unknown {
+export function parseBody(text: string): unknown {
   if (text === '') return undefined;
   try {
     return JSON.parse(text);

@@ -1,7 +1,7 @@
 import type { GenericSchema, InferOutput } from 'valibot';
 
 import type { ApiResponse } from './client';
-import { ApiError, getApiBaseUrl, noteRefusedToken } from './client';
+import { ApiError, getApiBaseUrl, NOT_JSON, noteRefusedToken, parseBody } from './client';
 import { readWrite } from './parseReply';
 
 /**
@@ -38,17 +38,6 @@ export interface UploadRequest {
   path: string;
   token?: string | null;
   body: object;
-}
-
-const NOT_JSON = Symbol('not JSON');
-
-function parseBody(text: string): unknown {
-  if (text === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return NOT_JSON;
-  }
 }
 
 /** POSTs a JSON body and answers as the client does: the status and the parsed body, or ApiError. */
