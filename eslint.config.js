@@ -140,6 +140,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
+    // The fixture's library list is written at bench time into the git-ignored output folder.
+    files: ['bench/fixture/index.js'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     // Server, browser-test and benchmark code is Node code: React's hook rules do not apply there
     // (Playwright fixtures call a function named `use`).
     files: ['server/**', 'e2e/**', 'hostile/**', 'bench/**'],
