@@ -1,10 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Controller } from 'react-hook-form';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { ContactUs } from '../../api/memberEndpoints';
 import { FormDraftsProvider, useKeptForm } from '../../forms';
+import { AddMemberScreen } from '../../screens/auth/AddMemberScreen';
+import { ChangePassword } from '../../screens/profile/components/ChangePassword';
+import { UpdateProfileScreen } from '../../screens/profile/UpdateProfileScreen';
 import { useAuth } from '../../session/AuthProvider';
+import type { FakeBackend } from '../../testing/fakeBackend';
 import { fakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { useReturnAfterRefusal } from '../useReturnAfterRefusal';
@@ -68,8 +73,11 @@ function Session() {
   );
 }
 
+const REFUSED = { status: 401, body: { message: 'Unauthenticated.' } };
+let backend: FakeBackend;
+
 beforeEach(() => {
-  fakeBackend({ 'POST contact-us': { status: 401, body: { message: 'Unauthenticated.' } } });
+  backend = fakeBackend({ 'POST contact-us': REFUSED });
 });
 
 describe('what was typed, across the end of a session', () => {
@@ -98,5 +106,141 @@ describe('what was typed, across the end of a session', () => {
     );
     // A password is never kept, not even for the same member.
     expect(screen.getByPlaceholderText('password').props.value).toBe('');
+  });
+});
+
+/** One of the app's forms while signed in, beside a request of the session the back end refuses. */
+function SignedInForm({ form }: { form: ReactElement }) {
+  const { Token, login } = useAuth();
+  useReturnAfterRefusal();
+  if (Token) {
+    return (
+      <>
+        {form}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void ContactUs(Token, {}).catch(() => undefined)}
+        >
+          <Text>Elsewhere</Text>
+        </Pressable>
+      </>
+    );
+  }
+  return (
+    <>
+      {[5, 6].map((id) => (
+        <Pressable
+          key={id}
+          accessibilityRole="button"
+          onPress={() => login({ Token: `tok-${id}-again`, user: { id, name: 'Member' } })}
+        >
+          <Text>{`Sign in as ${id}`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+interface FormCase {
+  form: ReactElement;
+  /** Placeholder to what the member types there (over what the field held). */
+  typed: Record<string, string>;
+  /** The button whose request the back end refuses. */
+  send: string;
+  /** Placeholder to what the field holds after the same member signs in again... */
+  sameMember: Record<string, string>;
+  /** ...and after another member does: as the form is first drawn. */
+  otherMember: Record<string, string>;
+}
+
+const NAME = 'Enter Your Name';
+const FATHER = 'Enter Father or Husband Name';
+const PASSWORDS = [
+  'Enter Your Old Password',
+  'Enter Your New Password',
+  'Enter Your Confirm Password',
+];
+
+const FORMS: [string, FormCase][] = [
+  [
+    // The profile is filled in again when it arrives: the typed name must win over it, and the
+    // field not typed shows the profile's value.
+    'Edit Profile',
+    {
+      form: <UpdateProfileScreen />,
+      typed: { [NAME]: 'Ravi Shankar' },
+      send: 'Submit',
+      sameMember: { [NAME]: 'Ravi Shankar', [FATHER]: 'Mohan' },
+      otherMember: { [NAME]: 'Ravi Kumar', [FATHER]: 'Mohan' },
+    },
+  ],
+  [
+    // A registration goes without the member's token: the session ends under them elsewhere.
+    'Add Member',
+    {
+      form: <AddMemberScreen />,
+      typed: { [NAME]: 'Kiran', 'Enter Sponsor Id': '10000001' },
+      send: 'Elsewhere',
+      sameMember: { [NAME]: 'Kiran', 'Enter Sponsor Id': '10000001' },
+      otherMember: { [NAME]: '', 'Enter Sponsor Id': '' },
+    },
+  ],
+  [
+    'Login Password',
+    {
+      form: <ChangePassword />,
+      typed: Object.fromEntries(PASSWORDS.map((placeholder) => [placeholder, 'Velmora@123'])),
+      send: 'Submit',
+      sameMember: Object.fromEntries(PASSWORDS.map((placeholder) => [placeholder, ''])),
+      otherMember: Object.fromEntries(PASSWORDS.map((placeholder) => [placeholder, ''])),
+    },
+  ],
+];
+
+/** Waits until every field named holds its value (the form may be filled in from a reply). */
+async function showsValues(values: Record<string, string>) {
+  for (const [placeholder, value] of Object.entries(values)) {
+    await waitFor(() => expect(screen.getByPlaceholderText(placeholder)).toHaveDisplayValue(value));
+  }
+}
+
+describe.each(FORMS)('%s, when the back end refuses the token', (_form, formCase) => {
+  beforeEach(() => {
+    backend.answer('GET user/profile', {
+      body: {
+        status: true,
+        message: 'ok',
+        data: {
+          user: { name: 'Ravi Kumar', phone: '9876543210', binary_node: { status: 0 } },
+          profile: { father_or_husband_name: 'Mohan' },
+        },
+      },
+    });
+    backend.answer('POST user/update-profile-details', REFUSED);
+    backend.answer('POST user/change-password', REFUSED);
+    backend.answer('POST get-sponsor-name', { body: { status: false } });
+  });
+
+  it.each([
+    ['keeps what was typed for the same member', 5, 'sameMember'],
+    ['drops it when another member signs in', 6, 'otherMember'],
+  ] as const)('%s', async (_case, nextMember, expected) => {
+    const { user } = renderWithProviders(
+      <FormDraftsProvider>
+        <SignedInForm form={formCase.form} />
+      </FormDraftsProvider>,
+      { session: { Token: 'tok-5', user: { id: 5, name: 'Member' } } },
+    );
+    await showsValues(formCase.otherMember);
+    for (const [placeholder, text] of Object.entries(formCase.typed)) {
+      await user.clear(screen.getByPlaceholderText(placeholder));
+      await user.type(screen.getByPlaceholderText(placeholder), text);
+    }
+
+    await user.press(screen.getByRole('button', { name: formCase.send }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign in as 5' })).toBeTruthy());
+    await user.press(screen.getByRole('button', { name: `Sign in as ${nextMember}` }));
+
+    await showsValues(formCase[expected]);
   });
 });
