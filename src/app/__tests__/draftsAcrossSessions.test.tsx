@@ -244,3 +244,45 @@ describe.each(FORMS)('%s, when the back end refuses the token', (_form, formCase
     await showsValues(formCase[expected]);
   });
 });
+
+describe('a form sent successfully', () => {
+  it.each([
+    [
+      'Edit Profile',
+      <UpdateProfileScreen key="profile" />,
+      'Ravi Kumar',
+      'Submit',
+      'POST user/update-profile-details',
+    ],
+    ['Add Member', <AddMemberScreen key="member" />, '', 'Add', 'POST register'],
+  ])('%s leaves no draft behind', async (_form, form, startValue, send, route) => {
+    backend.answer('GET user/profile', {
+      body: {
+        status: true,
+        message: 'ok',
+        data: { user: { name: 'Ravi Kumar', phone: '9876543210', binary_node: { status: 0 } } },
+      },
+    });
+    backend.answer('POST get-sponsor-name', { body: { status: false } });
+    backend.answer(route, {
+      body: { status: true, message: 'Done', data: { member_number: 20000001 } },
+    });
+    const { user } = renderWithProviders(
+      <FormDraftsProvider>
+        <SignedInForm form={form} />
+      </FormDraftsProvider>,
+      { session: { Token: 'tok-5', user: { id: 5, name: 'Member' } } },
+    );
+    await showsValues({ [NAME]: startValue });
+    await user.clear(screen.getByPlaceholderText(NAME));
+    await user.type(screen.getByPlaceholderText(NAME), 'Ravi Shankar');
+    await user.press(screen.getByRole('button', { name: send }));
+    await waitFor(() => expect(backend.sent(route)).toHaveLength(1));
+    expect(await screen.findByText(/Done|Member Added Successfully!/)).toBeOnTheScreen();
+
+    // The session ends under the member afterwards; what was sent is not typing to put back.
+    await user.press(screen.getByRole('button', { name: 'Elsewhere' }));
+    await user.press(await screen.findByRole('button', { name: 'Sign in as 5' }));
+    await showsValues({ [NAME]: startValue });
+  });
+});
