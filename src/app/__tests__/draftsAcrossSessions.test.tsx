@@ -1,18 +1,28 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import type { ReactElement } from 'react';
 import { Controller } from 'react-hook-form';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { ContactUs } from '../../api/memberEndpoints';
+import { fakeJpeg } from '../../device/testing/fakeImageManipulator';
 import { FormDraftsProvider, useKeptForm } from '../../forms';
 import { AddMemberScreen } from '../../screens/auth/AddMemberScreen';
 import { ChangePassword } from '../../screens/profile/components/ChangePassword';
+import { KycScreen } from '../../screens/profile/KycScreen';
 import { UpdateProfileScreen } from '../../screens/profile/UpdateProfileScreen';
 import { useAuth } from '../../session/AuthProvider';
 import type { FakeBackend } from '../../testing/fakeBackend';
 import { fakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { useReturnAfterRefusal } from '../useReturnAfterRefusal';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock(
+  'expo-image-manipulator',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in module itself
+  () => require('../../device/testing/fakeImageManipulator').module,
+);
 
 interface NoteValues {
   message: string;
@@ -284,5 +294,43 @@ describe('a form sent successfully', () => {
     await user.press(screen.getByRole('button', { name: 'Elsewhere' }));
     await user.press(await screen.findByRole('button', { name: 'Sign in as 5' }));
     await showsValues({ [NAME]: startValue });
+  });
+});
+
+describe('KYC, when the back end refuses the token during the upload', () => {
+  it.each([
+    ['keeps the chosen type and the picked picture for the same member', 5, true],
+    ['drops them when another member signs in', 6, false],
+  ])('%s', async (_case, nextMember, kept) => {
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'x', base64: fakeJpeg({ width: 1200, height: 900 }, 2000) }],
+    } as never);
+    backend.answer('GET kyc-details', {
+      body: { status: true, message: 'ok', data: { kyc: { status: 0 }, proofs: {} } },
+    });
+    backend.answer('POST kyc-upload', REFUSED);
+    const { user } = renderWithProviders(
+      <FormDraftsProvider>
+        <SignedInForm form={<KycScreen />} />
+      </FormDraftsProvider>,
+      { session: { Token: 'tok-5', user: { id: 5, name: 'Member' } } },
+    );
+    await user.press(await screen.findByRole('button', { name: 'Select Identy Proof Type' }));
+    await user.press(screen.getByRole('menuitem', { name: 'Driving Licence' }));
+    await user.press(screen.getByRole('button', { name: 'Choose Identity Image' }));
+    expect(await screen.findByTestId('identityFile-picture')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('button', { name: 'Sign in as 5' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: `Sign in as ${nextMember}` }));
+
+    await screen.findByRole('button', { name: 'Submit' });
+    if (kept) {
+      expect(await screen.findByText('Driving Licence')).toBeOnTheScreen();
+      expect(screen.getByTestId('identityFile-picture')).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByText('Driving Licence')).toBeNull();
+      expect(screen.queryByTestId('identityFile-picture')).toBeNull();
+    }
   });
 });

@@ -30,18 +30,17 @@ export function KycScreen() {
   const upload = useKycUploadMutation(progress);
   // The chosen types and picked pictures (as the form holds them) outlive the session ending
   // under the member, in memory, for when they sign in again.
-  const { control, setValue, handleSubmit, getFieldState, reset } =
-    useKeptForm<KycRegisterValues>('kyc');
+  const { control, setValue, handleSubmit, reset } = useKeptForm<KycRegisterValues>('kyc');
   const { refreshing, refresh } = useRefresh(details.refetch);
 
-  // New details (first arrival or a reload that differs) rewrite every proof they hold, but for a
-  // field the member changed and has not sent yet.
+  // New details (first arrival or a reload that differs) rewrite every proof they hold; a kept
+  // draft survives only in the slots they leave empty.
   useEffect(() => {
     const stored = storedProofValues(details.data);
     for (const field of Object.keys(stored) as (keyof KycRegisterValues)[]) {
-      if (!getFieldState(field).isDirty) setValue(field, stored[field]);
+      setValue(field, stored[field]);
     }
-  }, [details.data, setValue, getFieldState]);
+  }, [details.data, setValue]);
 
   const submit = useSubmitOnce(
     handleSubmit(async (values) => {
