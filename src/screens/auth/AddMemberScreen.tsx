@@ -14,7 +14,7 @@ import { useAccountRegistration } from './components/useAccountRegistration';
 
 /** Registers someone under whatever sponsor ID is typed; the signed-in member is not implied. */
 export function AddMemberScreen() {
-  const account = useAccountRegistration();
+  const account = useAccountRegistration({}, 'add_member');
   return (
     <ScreenLayout HeaderText="Add Member" isForm isBottomHeader>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -1,5 +1,4 @@
 import { Fragment, useEffect } from 'react';
-import { useForm } from 'react-hook-form';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useKycDetailsQuery } from '../../api/hooks/useKycDetailsQuery';
@@ -12,6 +11,7 @@ import {
   KycRegisterBuilder,
   SubmitButton,
   UploadProgress,
+  useKeptForm,
   useSubmitOnce,
 } from '../../forms';
 import { Loader } from '../../ui/Loader';
@@ -28,10 +28,13 @@ export function KycScreen() {
   const details = useKycDetailsQuery();
   const progress = useUploadProgress();
   const upload = useKycUploadMutation(progress);
-  const { control, setValue, handleSubmit } = useForm<KycRegisterValues>();
+  // The chosen types and picked pictures (as the form holds them) outlive the session ending
+  // under the member, in memory, for when they sign in again.
+  const { control, setValue, handleSubmit, reset } = useKeptForm<KycRegisterValues>('kyc');
   const { refreshing, refresh } = useRefresh(details.refetch);
 
-  // New details (first arrival or a reload that differs) rewrite every proof they hold.
+  // New details (first arrival or a reload that differs) rewrite every proof they hold; a kept
+  // draft survives only in the slots they leave empty.
   useEffect(() => {
     const stored = storedProofValues(details.data);
     for (const field of Object.keys(stored) as (keyof KycRegisterValues)[]) {
@@ -44,7 +47,10 @@ export function KycScreen() {
       // A failure has shown its notice already, and a cancelled upload needs none: either way the
       // pictures and types stay for another try.
       const reply = await upload.mutateAsync(kycUploadBody(values)).catch(() => undefined);
-      if (reply?.status === true) toast('success', { title: reply.message });
+      if (reply?.status !== true) return;
+      // Sent: nothing is left to keep, and the reloaded details may rewrite every proof.
+      reset(values);
+      toast('success', { title: reply.message });
     }),
   );
 

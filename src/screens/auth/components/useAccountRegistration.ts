@@ -1,11 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 
 import type { RegisterValues } from '../../../api/accountEndpoints';
 import type { ApiResponse } from '../../../api/client';
 import { useRegisterMutation } from '../../../api/hooks/useRegisterMutation';
 import { SPONSOR_NOT_FOUND, useSponsorNameLookup } from '../../../api/hooks/useSponsorNameLookup';
 import type { RegisterBody } from '../../../api/types';
+import { useKeptForm } from '../../../forms/formDrafts';
 import { trimFields } from '../../../forms/trimValues';
 
 export interface AccountForm extends RegisterValues {
@@ -14,11 +15,12 @@ export interface AccountForm extends RegisterValues {
 
 /**
  * The account form shared by sign-up and Add Member: the sponsor lookup, the registration call and
- * the result dialog. Only a 200 counts as created; other 2xx answers change nothing.
+ * the result dialog. Only a 200 counts as created; other 2xx answers change nothing. With a
+ * `draftId` (a signed-in form) what the member typed outlives the session ending under them.
  */
-export function useAccountRegistration(prefill: Partial<AccountForm> = {}) {
+export function useAccountRegistration(prefill: Partial<AccountForm> = {}, draftId?: string) {
   // A sponsor from a sign-up link is in the form from the start, so its lookup runs as if typed.
-  const { control, handleSubmit, reset, setValue } = useForm<AccountForm>({
+  const { control, handleSubmit, reset, setValue } = useKeptForm<AccountForm>(draftId, {
     defaultValues: prefill,
   });
   const register = useRegisterMutation();

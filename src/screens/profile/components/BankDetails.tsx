@@ -8,6 +8,7 @@ import { useProfileEditor } from './useProfileEditor';
 export function BankDetails({ profile }: { profile?: ProfileData }) {
   const { control, submit, isSaving } = useProfileEditor({
     action: 'update-bank-details',
+    draftId: 'bank_details',
     toBody: bankBody,
     profile,
     toValues: bankFormValues,

@@ -19,6 +19,7 @@ type PlaceId = string | number | undefined;
 export function EditAddress({ profile }: { profile?: ProfileData }) {
   const { control, submit, isSaving } = useProfileEditor({
     action: 'update-address-details',
+    draftId: 'edit_address',
     toBody: addressBody,
     profile,
     toValues: addressFormValues,

@@ -16,6 +16,7 @@ export const NOMINEE_COUNTRY_ID = 99;
 export function EditNominee({ profile }: { profile?: ProfileData }) {
   const { control, submit, isSaving } = useProfileEditor({
     action: 'update-nominee-details',
+    draftId: 'edit_nominee',
     toBody: nomineeBody,
     profile,
     toValues: nomineeFormValues,

@@ -8,6 +8,7 @@ import { useProfileEditor } from './useProfileEditor';
 export function EditProfile({ profile }: { profile?: ProfileData }) {
   const { control, submit, isSaving } = useProfileEditor({
     action: 'update-profile-details',
+    draftId: 'edit_profile',
     toBody: profileBody,
     profile,
     toValues: profileFormValues,

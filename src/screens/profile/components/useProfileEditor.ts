@@ -1,16 +1,20 @@
 import { useEffect, useMemo } from 'react';
 import type { DefaultValues, FieldValues } from 'react-hook-form';
-import { useForm } from 'react-hook-form';
 
 import { useUpdateUserDetailsMutation } from '../../../api/hooks/useUpdateUserDetailsMutation';
 import type { UserDetailsAction } from '../../../api/memberEndpoints';
 import type { ProfileData } from '../../../api/types';
-import { useSubmitOnce } from '../../../forms';
+import { useKeptForm, useSubmitOnce } from '../../../forms';
 import { toast } from '../../../ui/toast';
 
 interface Options<Values extends FieldValues> {
   action: UserDetailsAction;
   toBody: (values: Values) => object;
+  /**
+   * Keeps what the member typed, in memory, for when they sign in again after the session ended
+   * under them; absent for a form that must keep nothing (passwords).
+   */
+  draftId?: string;
   /** Fills the form from the profile; without it the form starts empty and stays so. */
   profile?: ProfileData;
   toValues?: (profile: ProfileData | undefined) => Values;
@@ -20,22 +24,24 @@ interface Options<Values extends FieldValues> {
 
 /**
  * One profile editor's form and save: filled from the profile when shown and whenever the profile
- * changes, posting its body with the editor's action word.
+ * changes (the fields the member changed stay as typed), posting its body with the editor's action
+ * word.
  */
 export function useProfileEditor<Values extends FieldValues>({
   action,
   toBody,
+  draftId,
   profile,
   toValues,
   onSaved,
 }: Options<Values>) {
-  const form = useForm<Values>();
+  const form = useKeptForm<Values>(draftId);
   const { reset } = form;
   const mutation = useUpdateUserDetailsMutation();
 
   const values = useMemo(() => toValues?.(profile), [toValues, profile]);
   useEffect(() => {
-    if (values) reset(values as DefaultValues<Values>);
+    if (values) reset(values as DefaultValues<Values>, { keepDirtyValues: true });
   }, [values, reset]);
 
   const submit = useSubmitOnce(
@@ -47,6 +53,8 @@ export function useProfileEditor<Values extends FieldValues>({
         // The error notice is already shown; the form keeps its values for another try.
         return;
       }
+      // What was saved is the form's new starting point: nothing is left to keep as a draft.
+      reset(formValues as DefaultValues<Values>);
       onSaved?.(reset);
       toast('success', { title: response.data?.message });
     }),
