@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { checkConnectivity } from '../api/connectivity';
+import { RetryButton } from './RetryButton';
 import { ms } from './scaling';
 import { Colors, Fonts } from './theme';
 
@@ -41,20 +42,7 @@ export function OfflineInPlace({ compact = false }: Props) {
         {OFFLINE_HEADING}
       </Text>
       <Text style={styles.text}>{OFFLINE_TEXT}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={OFFLINE_RETRY}
-        accessibilityState={{ busy: checking, disabled: checking }}
-        disabled={checking}
-        onPress={tryAgain}
-        style={({ pressed }) => [styles.button, (pressed || checking) && styles.buttonDimmed]}
-      >
-        {checking ? (
-          <ActivityIndicator size="small" color={Colors.ml_white} />
-        ) : (
-          <Text style={styles.buttonText}>{OFFLINE_RETRY}</Text>
-        )}
-      </Pressable>
+      <RetryButton label={OFFLINE_RETRY} busy={checking} onPress={tryAgain} dark />
     </View>
   );
 }
@@ -84,15 +72,4 @@ const styles = StyleSheet.create({
     color: Colors.ml_gray,
   },
   // At least 44 points tall and wide, the fingertip minimum.
-  button: {
-    minHeight: 44,
-    minWidth: ms(140),
-    paddingHorizontal: ms(20),
-    borderRadius: ms(22),
-    backgroundColor: Colors.ml_black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDimmed: { opacity: 0.7 },
-  buttonText: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(15) },
 });

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useOnline } from '../api/connectivity';
 import { OfflineInPlace } from './OfflineInPlace';
+import { RetryButton } from './RetryButton';
 import { ms } from './scaling';
 import { Colors, Fonts } from './theme';
 
@@ -27,20 +28,7 @@ export function QueryErrorState({ query, compact = false }: Props) {
   return (
     <View style={[styles.page, compact && styles.compact]} testID="query-error-state">
       <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={TRY_AGAIN_TEXT}
-        accessibilityState={{ busy: isFetching, disabled: isFetching }}
-        disabled={isFetching}
-        onPress={() => void refetch()}
-        style={({ pressed }) => [styles.button, (pressed || isFetching) && styles.buttonDimmed]}
-      >
-        {isFetching ? (
-          <ActivityIndicator size="small" color={Colors.ml_white} />
-        ) : (
-          <Text style={styles.buttonText}>{TRY_AGAIN_TEXT}</Text>
-        )}
-      </Pressable>
+      <RetryButton label={TRY_AGAIN_TEXT} busy={isFetching} onPress={() => void refetch()} />
     </View>
   );
 }
@@ -61,16 +49,4 @@ const styles = StyleSheet.create({
     fontSize: ms(16),
     color: Colors.ml_gray,
   },
-  // At least 44 points tall and wide, the fingertip minimum.
-  button: {
-    minHeight: 44,
-    minWidth: ms(140),
-    paddingHorizontal: ms(20),
-    borderRadius: ms(22),
-    backgroundColor: Colors.ml_primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDimmed: { opacity: 0.7 },
-  buttonText: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(15) },
 });
