@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { createQueryClient } from '../api/queryClient';
-import { FormDraftsProvider } from '../forms';
+import { FormDraftsProvider } from '../forms/formDrafts';
 import { AuthProvider } from '../session/AuthProvider';
 import { CustomeToast } from '../ui/CustomeToast';
 import { showSessionEndedNotice } from '../ui/sessionEndedNotice';

@@ -2,7 +2,7 @@ import { getPathFromState, NavigationContainerRefContext } from '@react-navigati
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { memberKeyOf } from '../api/keptQueryKeys';
-import { useFormDrafts } from '../forms';
+import { useFormDrafts } from '../forms/formDrafts';
 import { useAuth } from '../session/AuthProvider';
 import { onSessionRefused } from '../session/sessionRefusal';
 import { linkingConfig } from './linking';
