@@ -1,6 +1,6 @@
 export * from './builders';
 export { FormFields } from './FormFields';
-export { FormDraftsProvider, useFormDrafts, useKeptForm } from './formDrafts';
+export { FormDraftsProvider, useKeptForm } from './formDrafts';
 export { SubmitButton } from './inputs/SubmitButton';
 export { UploadProgress } from './inputs/UploadProgress';
 export * from './optionLists';
