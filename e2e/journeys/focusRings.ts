@@ -3,29 +3,9 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { button, expectHome, field, onScreen, signIn, signInToHome, visible } from '../harness/app';
+import { contrast, parseRgb } from '../harness/contrast';
 import type { Journey } from '../harness/journey';
 import { inOwnWindow } from '../harness/journey';
-
-type Rgb = [number, number, number];
-
-function parseRgb(css: string): Rgb {
-  const parts = /rgba?\((\d+), (\d+), (\d+)/.exec(css);
-  assert.ok(parts, `not a colour: ${css}`);
-  return [Number(parts[1]), Number(parts[2]), Number(parts[3])];
-}
-
-/** WCAG's contrast ratio of two opaque colours. */
-function contrast(a: Rgb, b: Rgb): number {
-  const luminance = (rgb: Rgb) => {
-    const [r, g, bl] = rgb.map((channel) => {
-      const c = channel / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 /**
  * Every outline drawn on the field or around it, from the field up to the page: which elements
