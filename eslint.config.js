@@ -5,16 +5,17 @@ const globals = require('globals');
 
 // The layers, exactly as the README's "Who may import whom" table has them: each folder of src/
 // imports only the folders it names there; the rest are closed to it.
-const LAYERS = ['app', 'screens', 'forms', 'session', 'api', 'ui', 'device', 'testing'];
+const LAYERS = ['app', 'screens', 'forms', 'session', 'api', 'ui', 'device', 'i18n', 'testing'];
 const MAY_IMPORT = {
-  app: ['screens', 'session', 'api', 'forms', 'ui', 'device'],
-  screens: ['app', 'session', 'api', 'forms', 'ui', 'device'],
-  forms: ['api', 'ui', 'device'],
-  session: ['api'],
-  api: ['session', 'ui'],
-  ui: ['api', 'device'],
-  device: ['ui'],
-  testing: ['session', 'api', 'ui'],
+  app: ['screens', 'session', 'api', 'forms', 'ui', 'device', 'i18n'],
+  screens: ['app', 'session', 'api', 'forms', 'ui', 'device', 'i18n'],
+  forms: ['api', 'ui', 'device', 'i18n'],
+  session: ['api', 'i18n'],
+  api: ['session', 'ui', 'i18n'],
+  ui: ['api', 'device', 'i18n'],
+  device: ['ui', 'i18n'],
+  i18n: [],
+  testing: ['session', 'api', 'ui', 'i18n'],
 };
 const layerZones = LAYERS.flatMap((layer) =>
   LAYERS.filter((other) => other !== layer && !MAY_IMPORT[layer].includes(other)).map((other) => ({

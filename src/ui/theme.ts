@@ -21,14 +21,18 @@ const MORE_CONTRAST_COLORS = {
   ml_gray: '#595959',
 };
 
-/** Read once as the app loads: every style sheet takes its colours then. */
+export type ColorName = keyof typeof BRAND_COLORS;
+export type Palette = Readonly<Record<ColorName, string>>;
+
+export const LIGHT_PALETTE: Palette = BRAND_COLORS;
+export const LIGHT_MORE_CONTRAST_PALETTE: Palette = { ...BRAND_COLORS, ...MORE_CONTRAST_COLORS };
+
+/**
+ * Read once as the app loads. Code still importing these draws the start-up colours; code that
+ * follows a change of theme reads `useTheme()` or a `makeStyles` hook instead.
+ */
 export const moreContrast = prefersMoreContrast();
-
-export const Colors: Readonly<typeof BRAND_COLORS> = moreContrast
-  ? { ...BRAND_COLORS, ...MORE_CONTRAST_COLORS }
-  : BRAND_COLORS;
-
-export type ColorName = keyof typeof Colors;
+export const Colors: Palette = moreContrast ? LIGHT_MORE_CONTRAST_PALETTE : LIGHT_PALETTE;
 
 /** Appends a two-digit hex alpha to a six-digit colour: withAlpha('#7b7b7b', '3B') → '#7b7b7b3B'. */
 export function withAlpha(color: string, alpha: string): string {
