@@ -42,6 +42,8 @@ export const en = {
 
   // ---- payoutSummary: the summary on Pay Outs, report date presets
 
+  // ---- language: choosing the language
+
   // ---- appearance: theme and contrast
 
   // ---- desktop

@@ -40,6 +40,8 @@ export const hi: Catalogue = {
 
   // ---- payoutSummary
 
+  // ---- language
+
   // ---- appearance
 
   // ---- desktop
