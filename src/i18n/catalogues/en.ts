@@ -42,6 +42,8 @@ export const en = {
 
   // ---- payoutSummary: the summary on Pay Outs, report date presets
 
+  // ---- presets: date ranges of the reports
+
   // ---- language: choosing the language
 
   // ---- appearance: theme and contrast

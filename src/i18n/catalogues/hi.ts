@@ -40,6 +40,8 @@ export const hi: Catalogue = {
 
   // ---- payoutSummary
 
+  // ---- presets
+
   // ---- language
 
   // ---- appearance
