@@ -7,6 +7,7 @@ import type { ProofKey } from '../memberRecords';
 import type { DecodedImage, ImageProblem } from '../pictures';
 import { decodePicture, reencodePicture } from '../pictures';
 import { bodyOf, invalid } from '../replies';
+import { kycDetails } from '../replyRecords';
 import { Checks, isBlank, textOf } from '../validation';
 import { pictureMessage, roomMessage } from './pictureMessages';
 
@@ -15,7 +16,7 @@ export function kycRoutes(app: FastifyInstance, backend: DemoBackend) {
   app.get('/kyc-details', async (request) => ({
     status: true,
     message: 'KYC details fetched successfully.',
-    data: backend.kycDetails(request.memberIndex, request.linkGrant),
+    data: kycDetails(backend, request.memberIndex, request.linkGrant),
   }));
 
   const proofFields: {

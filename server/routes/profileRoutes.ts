@@ -4,6 +4,7 @@ import type { DemoBackend } from '../backend';
 import { PICTURE_BODY_LIMIT } from '../bodyLimits';
 import { decodePicture, reencodePicture } from '../pictures';
 import { bodyOf, invalid, notFound } from '../replies';
+import { profile } from '../replyRecords';
 import { Checks } from '../validation';
 import { pictureMessage, roomMessage } from './pictureMessages';
 import { PROFILE_EDITORS } from './profileEditors';
@@ -20,7 +21,7 @@ export function profileRoutes(app: FastifyInstance, backend: DemoBackend) {
   app.get('/user/profile', async (request) => ({
     status: true,
     message: 'Profile fetched successfully.',
-    data: backend.profile(request.memberIndex, request.linkGrant),
+    data: profile(backend, request.memberIndex, request.linkGrant),
   }));
 
   app.post(
