@@ -8,3 +8,5 @@ export { signInRun } from './signIn';
 export { startupRun } from './startup';
 export { stateAbRun, styleAbRun } from './abRuns';
 export { treeRun } from './tree';
+export { longTaskRun } from './longTasks';
+export { pressFiguresRun } from './presses';
