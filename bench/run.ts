@@ -18,7 +18,9 @@ import { DEFAULT_DEMO_MEMBER_NUMBER, DEFAULT_DEMO_PASSWORD } from '../server/bui
 import type { FlingDrive, ScreenRequests } from './lib/browserFigures';
 import {
   levelViewRun,
+  longTaskRun,
   plainListFlingRun,
+  pressFiguresRun,
   requestsPerScreen,
   signInRun,
   startupRun,
@@ -42,6 +44,8 @@ const quick = process.argv.includes('--quick');
 // `--phones-only` the Android and iOS bundles alone.
 const serverOnly = process.argv.includes('--server-only');
 const phonesOnly = process.argv.includes('--phones-only');
+// `--presses-only`: the press-to-next-frame and long-task figures alone.
+const pressesOnly = process.argv.includes('--presses-only');
 const RUNS = quick ? 1 : 5;
 const FRAME_RUNS = quick ? 1 : 3;
 const FLING_MS = quick ? 6_000 : 30_000;
@@ -96,6 +100,7 @@ async function main() {
 
   if (serverOnly) return serverFigures(log);
   if (phonesOnly) return phoneOnlyFigures(log);
+  if (pressesOnly) return pressOnlyFigures(log);
   log('starting the demo back end with a downline of 50,000…');
   const demo = {
     current: await startServerChild(SERVER_CORES, {
@@ -124,6 +129,8 @@ async function main() {
       log('start-up and sign-in…');
       const startup = medianOfRuns(await repeat(RUNS, () => startupRun(browser, site.url)));
       const signIn = medianOfRuns(await repeat(RUNS, () => signInRun(browser, site.url, member)));
+      log('press to next frame and long tasks, 4x CPU…');
+      const responsiveness = await responsivenessFigures(browser, site.url);
       log('My Team fling, by mouse wheel and by touch…');
       const team = medianOfRuns(
         await repeat(FRAME_RUNS, () => teamFlingRun(browser, site.url, member, FLING_MS)),
@@ -152,7 +159,17 @@ async function main() {
       const requests = await requestsPerScreen(browser, site.url, member);
       log('Level View with a downline of 100,000…');
       const level = await levelViewFigures(browser, site.url, demo, RUNS);
-      browserFigures = { startup, signIn, team, teamTouch, plain, tree, requests, level };
+      browserFigures = {
+        startup,
+        signIn,
+        responsiveness,
+        team,
+        teamTouch,
+        plain,
+        tree,
+        requests,
+        level,
+      };
     } finally {
       await browser.close();
       await site.close();
@@ -166,7 +183,8 @@ async function main() {
   const phones = phoneFigures();
   const load = await loadFigures(log);
 
-  const { startup, signIn, team, teamTouch, plain, tree, requests, level } = browserFigures;
+  const { startup, signIn, responsiveness, team, teamTouch, plain, tree, requests, level } =
+    browserFigures;
   const frames = (f: { frameP50Ms: number; frameP95Ms: number; slowFrameShare: number }) =>
     `${f.frameP50Ms.toFixed(1)} / ${f.frameP95Ms.toFixed(1)} ms (${(f.slowFrameShare * 100).toFixed(1)} %)`;
   const rows: [string, string][] = [
@@ -178,6 +196,7 @@ async function main() {
     ['… of which after the splash', ms(startup.afterSplashMs)],
     ['LCP', ms(startup.lcpMs)],
     ['"Sign in" pressed to Home figures', ms(signIn.signInToHomeMs)],
+    ...responsivenessRows(responsiveness),
     ...signUpRows(signUp),
     [
       'My Team fling by mouse wheel, 50,000 downline, 4x CPU: frame p50 / p95 (frames over 20 ms)',
@@ -228,6 +247,7 @@ async function main() {
     bundle: { app, fixture, chunks, firstLoad, phones },
     startup,
     signIn,
+    responsiveness,
     team,
     teamTouch,
     plain,
@@ -240,6 +260,74 @@ async function main() {
   };
   writeFileSync(path.join(BENCH_OUT, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
   writeFileSync(path.join(BENCH_OUT, 'bench.md'), `${table}\n`);
+}
+
+/**
+ * What a member feels on a slow phone: each press to the next painted frame, and the long tasks
+ * from the welcome page to Home, all at 4x CPU.
+ */
+async function responsivenessFigures(browser: Browser, appUrl: string) {
+  const presses = await pressFiguresRun(browser, appUrl, member, quick ? 1 : RUNS);
+  const runs = await repeat(RUNS, () => longTaskRun(browser, appUrl, member));
+  return {
+    presses,
+    longTasks: {
+      ...medianOfRuns(runs),
+      longestTaskMedianMs: medianOfRuns(runs).longestTaskMs,
+      longestTaskMs: Math.max(...runs.map((run) => run.longestTaskMs)),
+    },
+  };
+}
+
+function responsivenessRows({
+  presses,
+  longTasks,
+}: Awaited<ReturnType<typeof responsivenessFigures>>): [string, string][] {
+  // The Event Timing API reports nothing under 16 ms.
+  const shown = (value: number) => (value < 16 ? '< 16 ms' : ms(value));
+  return [
+    ...Object.entries(presses).map(([name, { p95Ms, worstMs }]): [string, string] => [
+      `Press to next frame, 4x CPU, p95 / worst: ${name}`,
+      `${shown(p95Ms)} / ${shown(worstMs)}`,
+    ]),
+    [
+      'Long tasks, welcome page usable to Home figures, 4x CPU: longest (worst run, median) / total blocking time / count',
+      `${ms(longTasks.longestTaskMs)} (${ms(longTasks.longestTaskMedianMs)}) / ${ms(longTasks.totalBlockingMs)} / ${longTasks.longTasks}`,
+    ],
+  ];
+}
+
+async function pressOnlyFigures(log: (line: string) => void) {
+  log('starting the demo back end with a downline of 50,000…');
+  const demo = await startServerChild(SERVER_CORES, {
+    ...BROWSER_BACK_END,
+    BENCH_MEMBERS: '60000',
+    BENCH_DOWNLINE: '50000',
+  });
+  try {
+    log('exporting the app…');
+    const site = await serveStatic(exportApp(demo.apiBaseUrl));
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    try {
+      log('press to next frame and long tasks, 4x CPU…');
+      const figures = await responsivenessFigures(browser, site.url);
+      const table = [
+        '| Figure | Value |',
+        '| --- | --- |',
+        ...responsivenessRows(figures).map(([figure, value]) => `| ${figure} | ${value} |`),
+      ].join('\n');
+      console.log(table);
+      writeFileSync(
+        path.join(BENCH_OUT, 'presses.json'),
+        `${JSON.stringify({ measuredAt: new Date().toISOString(), ...figures }, null, 2)}\n`,
+      );
+    } finally {
+      await browser.close();
+      await site.close();
+    }
+  } finally {
+    demo.stop();
+  }
 }
 
 /** The sign-up link on a slow phone, against `npm run demo` itself (its own export and server). */

@@ -1,13 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import { isoDate } from './dates';
-import { products } from './demoData/catalog';
 import { citiesOf, countries, findCity, findState, statesOf } from './demoData/locations';
 import { money, rankName, statementsOf } from './earnings';
 import type { Limits } from './limits';
 import type { MediaLinks } from './mediaLinks';
 import type { Seeded } from './memberRecords';
-import { joinedAt, overallKycStatus, proofKeys, seededDetails } from './memberRecords';
+import { seededDetails } from './memberRecords';
 import type { Leg, StoreOptions } from './memberStore';
 import { MemberStore, NO_MEMBER } from './memberStore';
 import type { ScryptCost } from './passwords';
@@ -314,116 +313,6 @@ export class DemoBackend {
   sponsorNumberOf(index: number): string | null {
     const sponsor = this.store.sponsor[index];
     return sponsor === NO_MEMBER ? null : this.store.memberNumber[sponsor];
-  }
-
-  /** The user record handed out at sign-in and read by the profile. */
-  userRecord(index: number, grant: string) {
-    const d = this.details(index);
-    return {
-      id: this.store.userId(index),
-      name: this.store.nameOf(index),
-      email: d.email,
-      phone: d.phone,
-      member_number: this.memberNumberOf(index),
-      created_at: joinedAt(this.store, index),
-      profile_image_url: this.photoUrl(index, grant),
-    };
-  }
-
-  profile(index: number, grant: string) {
-    const d = this.details(index);
-    return {
-      user: {
-        id: this.store.userId(index),
-        name: this.store.nameOf(index),
-        email: d.email,
-        phone: d.phone,
-        created_at: joinedAt(this.store, index),
-        binary_node: {
-          member_number: this.memberNumberOf(index),
-          status: this.store.isActive(index) ? 1 : 0,
-          position: this.positionOf(index),
-          sponsor_id: this.sponsorNumberOf(index),
-        },
-        address: { address: d.address.address, shipping_address: d.address.shipping_address },
-      },
-      profile: { ...d.profile },
-      address: {
-        country_id: d.address.country_id,
-        state_id: d.address.state_id,
-        city_id: d.address.city_id,
-        pin_code: d.address.pin_code,
-      },
-      nominee: d.nominee ? { ...d.nominee } : null,
-      bank_details: d.bank ? { ...d.bank } : null,
-      profile_image_url: this.photoUrl(index, grant),
-    };
-  }
-
-  kycDetails(index: number, grant: string) {
-    const kyc = this.details(index).kyc;
-    const proofs: Record<string, unknown> = {};
-    for (const key of proofKeys) {
-      const proof = kyc[key];
-      if (!proof) continue;
-      proofs[key] = {
-        ...(key === 'pan_proof' ? {} : { type: proof.type }),
-        status: proof.statusAsText ? String(proof.status) : proof.status,
-        url: this.links.privateUrl(proof.picture, grant),
-        remarks: proof.remarks,
-      };
-    }
-    return { kyc: { status: overallKycStatus(kyc) }, proofs };
-  }
-
-  treeNode(index: number, levels: number, grant: string): Record<string, unknown> | null {
-    if (index === NO_MEMBER) return null;
-    const s = this.store;
-    return {
-      user_id: s.userId(index),
-      member_number: this.memberNumberOf(index),
-      position: this.positionOf(index),
-      status: s.isActive(index) ? 1 : 0,
-      user: { name: s.nameOf(index), profile_image: this.photoUrl(index, grant) },
-      left: levels > 0 ? this.treeNode(s.left[index], levels - 1, grant) : null,
-      right: levels > 0 ? this.treeNode(s.right[index], levels - 1, grant) : null,
-    };
-  }
-
-  teamMember(index: number) {
-    const s = this.store;
-    return {
-      id: s.userId(index),
-      user_id: s.userId(index),
-      member_number: this.memberNumberOf(index),
-      position: this.positionOf(index),
-      status: s.isActive(index) ? 1 : 0,
-      sponsor_id: this.sponsorNumberOf(index),
-      user: { name: s.nameOf(index), created_at: joinedAt(s, index) },
-    };
-  }
-
-  levelNode(index: number) {
-    const s = this.store;
-    return {
-      user_id: s.userId(index),
-      member_number: this.memberNumberOf(index),
-      sponsor_id: this.sponsorNumberOf(index),
-      position: this.positionOf(index),
-      register_date: joinedAt(s, index),
-      status: s.isActive(index) ? 1 : 0,
-      total_business: s.selfBusiness[index].toFixed(2),
-      user: { name: s.nameOf(index) },
-    };
-  }
-
-  productList() {
-    return products.map((p) => ({
-      id: p.id,
-      title: p.title,
-      price: p.price,
-      image: p.hasImage ? this.links.publicUrl(`products/${p.id}.png`) : null,
-    }));
   }
 
   places = { countries, statesOf, citiesOf, findState, findCity };

@@ -14,7 +14,9 @@ import type { ScryptCost } from './passwords';
 import { DEFAULT_SCRYPT_COST } from './passwords';
 import { errorPlaceOf, invalid, LimitReached, limitBody } from './replies';
 import { accountRoutes } from './routes/accountRoutes';
+import { kycRoutes } from './routes/kycRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { placeRoutes } from './routes/placeRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { achieversRoute, reportRoutes } from './routes/reportRoutes';
 import { teamRoutes } from './routes/teamRoutes';
@@ -211,6 +213,8 @@ export async function buildServer(options: DemoServerOptions = {}) {
         member.addHook('preHandler', requireMember(backend));
         teamRoutes(member, backend, levelOptions);
         profileRoutes(member, backend);
+        kycRoutes(member, backend);
+        placeRoutes(member, backend);
         reportRoutes(member, backend, levelOptions);
       });
     },

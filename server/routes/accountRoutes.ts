@@ -8,6 +8,7 @@ import type { Leg } from '../memberStore';
 import { MAX_PASSWORD_LENGTH, temporaryPassword, verifyPassword } from '../passwords';
 import type { ErrorPlace } from '../replies';
 import { bodyOf, invalid, LimitReached, limitBody, notFound, tooMany } from '../replies';
+import { userRecord } from '../replyRecords';
 import { Sessions } from '../sessions';
 import type { FieldErrors } from '../validation';
 import { Checks, isEmail, normalisePhone, PERSON_NAME, requiredText, textOf } from '../validation';
@@ -112,7 +113,7 @@ export function accountRoutes(app: FastifyInstance, backend: DemoBackend) {
       return {
         status: true,
         message: 'Login successful.',
-        data: { token, token_type: 'Bearer', user: backend.userRecord(index, grant) },
+        data: { token, token_type: 'Bearer', user: userRecord(backend, index, grant) },
       };
     },
   );

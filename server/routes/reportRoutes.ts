@@ -8,6 +8,7 @@ import { waitText, WindowCounter } from '../limits';
 import { PUBLIC_GRANT } from '../mediaLinks';
 import { NO_MEMBER } from '../memberStore';
 import { bodyOf, invalid, tooMany } from '../replies';
+import { productList, teamMember } from '../replyRecords';
 import type { FieldErrors } from '../validation';
 import { Checks, isEmail, normalisePhone, requiredText } from '../validation';
 
@@ -92,7 +93,7 @@ export function reportRoutes(
         name: store.nameOf(index),
         member_number: backend.memberNumberOf(index),
         position: backend.positionOf(index),
-        reg_date: backend.teamMember(index).user.created_at,
+        reg_date: teamMember(backend, index).user.created_at,
         sponsor_id: backend.sponsorNumberOf(index),
         total_business: { amount },
       });
@@ -148,7 +149,7 @@ export function reportRoutes(
   app.get('/products', async () => ({
     status: true,
     message: 'Products fetched successfully.',
-    data: { products: backend.productList() },
+    data: { products: productList(backend) },
   }));
 
   app.get('/certificates', async () => ({

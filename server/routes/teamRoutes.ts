@@ -5,6 +5,7 @@ import { historyRecord, payoutOwner, statementRecord, statementsOf } from '../ea
 import { NO_MEMBER } from '../memberStore';
 import type { Paging } from '../replies';
 import { bodyOf, invalid, notFound, pagination, queryOf, readPaging } from '../replies';
+import { levelNode, teamMember, treeNode } from '../replyRecords';
 import type { FieldErrors } from '../validation';
 import { textOf } from '../validation';
 
@@ -100,7 +101,7 @@ export function teamRoutes(
   const treeReply = (index: number, grant: string) => ({
     status: true,
     message: 'Tree fetched successfully.',
-    tree: backend.treeNode(index, 2, grant),
+    tree: treeNode(backend, index, 2, grant),
   });
 
   app.get('/tree-view', async (request) => treeReply(request.memberIndex, request.linkGrant));
@@ -137,7 +138,7 @@ export function teamRoutes(
         status: true,
         message: 'Members fetched successfully.',
         data: {
-          members_data: members.map((i) => backend.teamMember(i)),
+          members_data: members.map((i) => teamMember(backend, i)),
           pagination: pagination(paging, total),
         },
       };
@@ -179,11 +180,11 @@ export function teamRoutes(
   app.get('/level-view', async (request) => {
     const me = request.memberIndex;
     const base = store.depth[me];
-    const levels: { level: number; nodes: ReturnType<typeof backend.levelNode>[] }[] = [];
+    const levels: { level: number; nodes: ReturnType<typeof levelNode>[] }[] = [];
     for (const index of store.levelOrder(me, { maxDepth: options.levelViewDepth })) {
       const level = store.depth[index] - base;
       if (levels.length < level) levels.push({ level, nodes: [] });
-      levels[level - 1].nodes.push(backend.levelNode(index));
+      levels[level - 1].nodes.push(levelNode(backend, index));
     }
     return { status: true, message: 'Level view fetched successfully.', levels };
   });
