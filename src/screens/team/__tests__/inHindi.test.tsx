@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import type { MessageKey } from '../../../i18n';
 import { showLanguage } from '../../../i18n';
 import { en } from '../../../i18n/catalogues/en';
 import { hi } from '../../../i18n/catalogues/hi';
 import { fakeBackend } from '../../../testing/fakeBackend';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { AppProviders, renderWithProviders } from '../../../testing/renderWithProviders';
 import { LevelLoading } from '../components/LevelLoading';
 import { TreeSearchBox } from '../components/TreeSearchBox';
+import { useTeamExport } from '../exportSources';
 import { MyTeamScreen } from '../MyTeamScreen';
 
 const session = { Token: 'tok', user: {} };
@@ -102,4 +104,14 @@ describe('My Team in Hindi', () => {
       expect(screen.queryByLabelText(en[key])).toBeNull();
     }
   });
+});
+
+it('My Team exports Level View under a heading in the language shown', async () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders session={session}>{children}</AppProviders>
+  );
+  const { result } = renderHook(() => useTeamExport('level-view', []), { wrapper });
+  expect(result.current?.columns[0].header).toBe('लेवल');
+  await act(() => showLanguage('en'));
+  expect(result.current?.columns[0].header).toBe('Level');
 });
