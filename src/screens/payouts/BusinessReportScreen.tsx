@@ -1,4 +1,5 @@
 import { queryKeys } from '../../api/queryKeys';
+import { useT } from '../../i18n';
 import { BusinessReportOption } from '../../ui/menuTables';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
@@ -10,6 +11,7 @@ import { useLevelWiseExport } from './exportSources';
 
 /** The downline's business by level and by leg. */
 export function BusinessReportScreen() {
+  const { t } = useT();
   const [activeKey, setActiveKey] = useSubPage(BusinessReportOption, 'level_wise_report');
   const levelWiseExport = useLevelWiseExport();
   const isLevelWise = activeKey === 'level_wise_report';
@@ -18,7 +20,7 @@ export function BusinessReportScreen() {
   ]);
   return (
     <ScreenLayout
-      HeaderText="Business Reports"
+      HeaderText={t('payouts.businessReportsTitle')}
       isBottomHeader
       exportSource={isLevelWise ? levelWiseExport : undefined}
       onRefresh={() => void refresh()}

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { queryKeys } from '../../api/queryKeys';
+import { useT } from '../../i18n';
 import { PayoutsOption } from '../../ui/menuTables';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
@@ -13,6 +14,7 @@ import { usePayoutsExport } from './exportSources';
 
 /** The member's payouts and the history of payments. */
 export function PayOutsScreen() {
+  const { t } = useT();
   const [activeKey, setActiveKey] = useSubPage(PayoutsOption, 'all_pauouts');
   const queryClient = useQueryClient();
   const isAll = activeKey === 'all_pauouts';
@@ -29,7 +31,7 @@ export function PayOutsScreen() {
   const exportSource = usePayoutsExport(activeKey);
   return (
     <ScreenLayout
-      HeaderText="Payout"
+      HeaderText={t('payouts.title')}
       isBottomHeader
       onRefresh={() => void refresh()}
       refreshing={refreshing}

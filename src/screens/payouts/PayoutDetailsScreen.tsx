@@ -8,6 +8,7 @@ import { usePayoutDetailsQuery } from '../../api/hooks/usePayoutDetailsQuery';
 import { isLoadFailure } from '../../api/loadFailure';
 import { isRecord } from '../../api/values';
 import type { MainStackParamList } from '../../app/navigationTypes';
+import { useT } from '../../i18n';
 import { Loader } from '../../ui/Loader';
 import { pullToRefresh } from '../../ui/pullToRefresh';
 import { QueryErrorState } from '../../ui/QueryErrorState';
@@ -20,6 +21,7 @@ import { buildStatement } from './payoutStatement';
 
 /** The statement of one payout, opened from its card. */
 export function PayoutDetailsScreen() {
+  const { t } = useT();
   const route = useRoute<RouteProp<MainStackParamList, 'PayoutDetailsScreen'>>();
   const id: unknown = route.params?.id;
   const details = usePayoutDetailsQuery(id);
@@ -28,7 +30,8 @@ export function PayoutDetailsScreen() {
   const onRefresh = () => void refresh();
   const listed = useListedPayout(id);
   const data = details.data?.data;
-  const statement = useMemo(() => buildStatement(data?.payout), [data?.payout]);
+  // Built again in a new language, so that its labels and export follow it.
+  const statement = useMemo(() => buildStatement(data?.payout, t), [data?.payout, t]);
   const link = data?.statement_link;
   // Without an id nothing is asked, and the table of zeros shows at once.
   const waiting = isAwaitingData(details);
@@ -45,11 +48,11 @@ export function PayoutDetailsScreen() {
       <StatementTable statement={statement} refreshControl={pullToRefresh(refreshing, onRefresh)} />
     );
   }
-  const exportSource = useMemo(() => statementExport(statement), [statement]);
+  const exportSource = useMemo(() => statementExport(statement, t), [statement, t]);
 
   return (
     <ScreenLayout
-      HeaderText="Payout Details"
+      HeaderText={t('payouts.detailsTitle')}
       isGenerate
       link={link}
       // No export of a statement that is not there.

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { queryKeys } from '../../api/queryKeys';
+import { useT } from '../../i18n';
 import { parseIsoDate } from '../../ui/addressValues';
 import type { AnyExportSource } from '../../ui/export/exportSource';
 import type { MenuKey } from '../../ui/menuTables';
@@ -16,6 +17,7 @@ import { useRemunerationExport } from './exportSources';
 
 /** The top-up, remuneration and Quorva plan reports. */
 export function ReportScreen() {
+  const { t } = useT();
   const [activeKey, setSubPage] = useSubPage(ReportOption, 'topup_report');
   const [, setFrom] = useRouteParam('from', parseIsoDate);
   const [, setTo] = useRouteParam('to', parseIsoDate);
@@ -39,7 +41,7 @@ export function ReportScreen() {
   const [topupExport, setTopupExport] = useState<AnyExportSource | undefined>(undefined);
   return (
     <ScreenLayout
-      HeaderText="Reports"
+      HeaderText={t('payouts.reportsTitle')}
       isBottomHeader
       exportSource={activeKey === 'remuneration_report' ? remunerationExport : topupExport}
       onRefresh={() => void refresh()}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { useExportFetchers } from '../../api/hooks/useExportFetchers';
 import { asList, asText, isRecord } from '../../api/values';
+import { t, useT } from '../../i18n';
 import { capitalizeWords } from '../../ui/capitalizeWords';
 import type { CsvColumn } from '../../ui/export/csvWriter';
 import type { ExportSource } from '../../ui/export/exportSource';
@@ -27,18 +28,23 @@ export function usePayoutsExport(activeKey: string): ExportSource<unknown> {
   );
 }
 
-const statementColumns: readonly CsvColumn<StatementLine>[] = [
-  { header: 'Items', cell: ([label]) => label },
-  { header: 'Amount', cell: ([, value]) => plainAmount(value) },
-];
-
-/** The statement as the table shows it: its lines, the gross incentive and the net payable. */
-export function statementExport(statement: StatementTable): ExportSource<StatementLine> {
-  return heldRowsSource('payout-details', statementColumns, () => [
+/**
+ * The statement as the table shows it: its lines, the gross incentive and the net payable, under
+ * headings in the language shown.
+ */
+export function statementExport(
+  statement: StatementTable,
+  translate: typeof t = t,
+): ExportSource<StatementLine> {
+  const columns: readonly CsvColumn<StatementLine>[] = [
+    { header: translate('payouts.items'), cell: ([label]) => label },
+    { header: translate('payouts.amount'), cell: ([, value]) => plainAmount(value) },
+  ];
+  return heldRowsSource('payout-details', columns, () => [
     ...statement.earnings,
-    ['Gross Incentive', statement.grossIncentive],
+    [translate('payouts.grossIncentive'), statement.grossIncentive],
     ...statement.deductions,
-    ['Net Payable Amount', statement.netPayable],
+    [translate('payouts.netPayable'), statement.netPayable],
   ]);
 }
 
@@ -66,26 +72,36 @@ interface LevelWiseRow {
   user: Record<string, unknown>;
 }
 
-const levelWiseColumns: readonly CsvColumn<LevelWiseRow>[] = [
-  { header: 'Level', cell: (row) => asText(row.level.level) },
-  { header: 'Total Amount', cell: (row) => plainAmount(row.level.total_amount) },
-  { header: 'Name', cell: (row) => asText(row.user.name) },
-  { header: 'Sponsor ID', cell: (row) => asText(row.user.sponsor_id) },
-  { header: 'Date', cell: (row) => registrationDay(row.user.reg_date) },
-  {
-    header: 'Amount',
-    cell: (row) =>
-      plainAmount(isRecord(row.user.total_business) ? row.user.total_business.amount : undefined),
-  },
-  { header: 'Position', cell: (row) => capitalizeWords(asText(row.user.position)) },
-];
+/** Made with the export, so that its headings are in the language shown. */
+function levelWiseColumns(translate: typeof t): readonly CsvColumn<LevelWiseRow>[] {
+  return [
+    { header: translate('payouts.columnLevel'), cell: (row) => asText(row.level.level) },
+    {
+      header: translate('payouts.columnTotalAmount'),
+      cell: (row) => plainAmount(row.level.total_amount),
+    },
+    { header: translate('payouts.columnName'), cell: (row) => asText(row.user.name) },
+    { header: translate('payouts.columnSponsorId'), cell: (row) => asText(row.user.sponsor_id) },
+    { header: translate('payouts.columnDate'), cell: (row) => registrationDay(row.user.reg_date) },
+    {
+      header: translate('payouts.columnAmount'),
+      cell: (row) =>
+        plainAmount(isRecord(row.user.total_business) ? row.user.total_business.amount : undefined),
+    },
+    {
+      header: translate('payouts.columnPosition'),
+      cell: (row) => capitalizeWords(asText(row.user.position)),
+    },
+  ];
+}
 
 /** Every member of every level, one line each, with the level and its total in front. */
 export function useLevelWiseExport(): ExportSource<LevelWiseRow> {
   const fetchers = useExportFetchers();
+  const { t: translate } = useT();
   return useMemo(
     () =>
-      heldRowsSource('level-wise-report', levelWiseColumns, async () => {
+      heldRowsSource('level-wise-report', levelWiseColumns(translate), async () => {
         const body = await fetchers.levelWiseBusinessReport();
         const levels = asList<unknown>(isRecord(body?.data) ? body.data.levels : undefined);
         return levels.filter(isRecord).flatMap((level) =>
@@ -94,6 +110,6 @@ export function useLevelWiseExport(): ExportSource<LevelWiseRow> {
             .map((user) => ({ level, user })),
         );
       }),
-    [fetchers],
+    [fetchers, translate],
   );
 }

@@ -1,5 +1,7 @@
 import type { PayoutStatement } from '../../api/types';
 import { asText, isRecord } from '../../api/values';
+import type { MessageKey } from '../../i18n';
+import { t } from '../../i18n';
 import { leadingNumber } from './amounts';
 
 const sum = (record: Record<string, unknown>, fields: readonly string[]) =>
@@ -20,13 +22,13 @@ export interface StatementTable {
 }
 
 const EARNINGS = [
-  ['Direct Bonus', 'direct_bonus'],
-  ['Level Bonus', 'lavel_bonus'],
-  ['Remuneration Bonus', 'remuneration_bonus'],
-  ['Product Return', 'roi'],
-  ['Previous Hold Amount', 'hold_amount_added'],
-  ['Hold Wallet Added', 'hold_wallet_added'],
-] as const satisfies readonly (readonly [string, keyof PayoutStatement])[];
+  ['payouts.directBonus', 'direct_bonus'],
+  ['payouts.levelBonus', 'lavel_bonus'],
+  ['payouts.remunerationBonus', 'remuneration_bonus'],
+  ['payouts.productReturn', 'roi'],
+  ['payouts.previousHoldAmount', 'hold_amount_added'],
+  ['payouts.holdWalletAdded', 'hold_wallet_added'],
+] as const satisfies readonly (readonly [MessageKey, keyof PayoutStatement])[];
 
 const REPURCHASE_DEDUCTIONS = [
   'direct_bonus_repurchase_deduction',
@@ -42,23 +44,25 @@ const SERVICE_CHARGE_DEDUCTIONS = [
 ] as const;
 
 /**
- * The lines of a payout statement. The percentages are part of the labels only; the net payable is
- * the back end's own figure and is never worked out here.
+ * The lines of a payout statement, labelled in the language shown. The percentages are part of the
+ * labels only; the net payable is the back end's own figure and is never worked out here.
  */
-export function buildStatement(payout: unknown): StatementTable {
+export function buildStatement(payout: unknown, translate: typeof t = t): StatementTable {
   const record = isRecord(payout) ? payout : {};
   return {
-    earnings: EARNINGS.map(([label, field]) => [label, asReceived(record[field])] as const),
+    earnings: EARNINGS.map(
+      ([label, field]) => [translate(label), asReceived(record[field])] as const,
+    ),
     grossIncentive: sum(
       record,
       EARNINGS.map(([, field]) => field),
     ).toFixed(2),
     deductions: [
-      ['Less Repurchase Wallet 10%', sum(record, REPURCHASE_DEDUCTIONS).toFixed(2)],
-      ['Less Service charge 5%', sum(record, SERVICE_CHARGE_DEDUCTIONS).toFixed(2)],
-      ['Hold Amount', asReceived(record.hold_amount)],
-      ['Hold Wallet', asReceived(record.hold_wallet)],
-      ['Previous Unpaid Amount', asReceived(record.previous_unpaid_amount)],
+      [translate('payouts.lessRepurchaseWallet'), sum(record, REPURCHASE_DEDUCTIONS).toFixed(2)],
+      [translate('payouts.lessServiceCharge'), sum(record, SERVICE_CHARGE_DEDUCTIONS).toFixed(2)],
+      [translate('payouts.holdAmount'), asReceived(record.hold_amount)],
+      [translate('payouts.holdWallet'), asReceived(record.hold_wallet)],
+      [translate('payouts.previousUnpaidAmount'), asReceived(record.previous_unpaid_amount)],
     ],
     netPayable: asReceived(record.total_payout),
   };

@@ -12,6 +12,7 @@ import {
   useKeptForm,
   useSubmitOnce,
 } from '../../forms';
+import { useT } from '../../i18n';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { toast } from '../../ui/toast';
@@ -24,6 +25,7 @@ import { contactPrefill } from './contactPrefill';
  * outlives the session ending under them, for when they sign in again.
  */
 export function ContactUsScreen() {
+  const { t } = useT();
   const { control, handleSubmit, reset, resetField, getValues } =
     useKeptForm<ContactValues>('contact_us');
   const send = useContactUsMutation();
@@ -58,11 +60,15 @@ export function ContactUsScreen() {
   );
 
   return (
-    <ScreenLayout HeaderText="Contact Us" isForm isBottomHeader>
+    <ScreenLayout HeaderText={t('profile.contactTitle')} isForm isBottomHeader>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ContactDetails />
         <FormFields fields={ContactUsBuilder(control)} />
-        <SubmitButton label="Send Message" onPress={submit} isLoading={send.isPending} />
+        <SubmitButton
+          label={t('profile.sendMessage')}
+          onPress={submit}
+          isLoading={send.isPending}
+        />
       </ScrollView>
     </ScreenLayout>
   );

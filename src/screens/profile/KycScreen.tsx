@@ -1,5 +1,5 @@
 import { Fragment, useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import { useKycDetailsQuery } from '../../api/hooks/useKycDetailsQuery';
 import { useKycUploadMutation } from '../../api/hooks/useKycUploadMutation';
@@ -14,17 +14,22 @@ import {
   useKeptForm,
   useSubmitOnce,
 } from '../../forms';
+import { useT } from '../../i18n';
 import { Loader } from '../../ui/Loader';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { Colors, Fonts } from '../../ui/theme';
+import { Fonts } from '../../ui/theme';
 import { toast } from '../../ui/toast';
 import { useRefresh } from '../../ui/useRefresh';
+import { makeStyles, useTheme } from '../../ui/useTheme';
 import { fieldsBySlot, hasProofToSend, kycUploadBody, storedProofValues } from './kycForm';
 
 /** The member's KYC proofs: stored ones with their review state, and new pictures to send. */
 export function KycScreen() {
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const details = useKycDetailsQuery();
   const progress = useUploadProgress();
   const upload = useKycUploadMutation(progress);
@@ -56,7 +61,7 @@ export function KycScreen() {
 
   return (
     <ScreenLayout
-      HeaderText="KYC"
+      HeaderText={t('profile.kycTitle')}
       isForm
       isBottomHeader
       onRefresh={() => void refresh()}
@@ -69,8 +74,8 @@ export function KycScreen() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={() => void refresh()}
-            colors={[Colors.ml_primary]}
-            tintColor={Colors.ml_primary}
+            colors={[colors.ml_primary]}
+            tintColor={colors.ml_primary}
           />
         }
       >
@@ -86,13 +91,13 @@ export function KycScreen() {
               // Fragments, not boxes: an open type list must float over the slots that follow.
               <Fragment key={slot.heading}>
                 <Text style={styles.heading} accessibilityRole="header">
-                  {slot.heading}
+                  {t(slot.heading)}
                 </Text>
                 <FormFields fields={slot.fields} />
               </Fragment>
             ))}
             <SubmitButton
-              label="Submit"
+              label={t('profile.submit')}
               onPress={submit}
               isLoading={upload.isPending}
               disabled={!hasProofToSend(details.data)}
@@ -107,12 +112,12 @@ export function KycScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   content: { padding: ms(16), paddingBottom: ms(40) },
   heading: {
     fontFamily: Fonts.Font_700,
     fontSize: ms(16),
-    color: Colors.ml_black,
+    color: colors.ml_black,
     marginBottom: ms(8),
   },
-});
+}));

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useProfileQuery } from '../../api/hooks/useProfileQuery';
 import { isLoadFailure } from '../../api/loadFailure';
 import type { ProfileData } from '../../api/types';
+import { useT } from '../../i18n';
 import { Loader } from '../../ui/Loader';
 import type { MenuKey } from '../../ui/menuTables';
 import { ProfileUpdate } from '../../ui/menuTables';
@@ -36,6 +37,7 @@ function Editor({ editorKey, profile }: { editorKey: EditorKey; profile?: Profil
 
 /** Five editors of the member's details, one at a time, each once the profile is in. */
 export function UpdateProfileScreen() {
+  const { t } = useT();
   const [activeKey, setActiveKey] = useSubPage(ProfileUpdate, 'edit-profile');
   const profileQuery = useProfileQuery();
   const { data } = profileQuery;
@@ -48,7 +50,7 @@ export function UpdateProfileScreen() {
   const loading = needsProfile && profileQuery.isPending && !failed;
 
   return (
-    <ScreenLayout HeaderText="Update Profile" isForm isBottomHeader>
+    <ScreenLayout HeaderText={t('profile.updateTitle')} isForm isBottomHeader>
       <TopMenu MenuData={ProfileUpdate} activeKey={activeKey} setActiveKey={setActiveKey} />
       <ScrollView
         contentContainerStyle={styles.content}

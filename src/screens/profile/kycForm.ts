@@ -2,14 +2,19 @@ import type { KycUploadBody } from '../../api/memberEndpoints';
 import type { KycDetailsBody, KycProofs } from '../../api/types';
 import type { KycRegisterValues, StoredChoice, StoredFile } from '../../forms';
 import { isStoredChoice, isUnderReview } from '../../forms';
+import type { MessageKey } from '../../i18n';
 import { toReviewStatus } from '../../ui/statusTables';
 
 type ProofKey = keyof KycProofs;
+type ProofHeading = Extract<
+  MessageKey,
+  'profile.identityProof' | 'profile.addressProof' | 'profile.bankProof' | 'profile.panCard'
+>;
 
 interface ProofSlot {
   proof: ProofKey;
   /** Drawn above the slot's fields, so the four look-alike slots can be told apart. */
-  heading: string;
+  heading: ProofHeading;
   typeField?: keyof KycRegisterValues;
   fileField: keyof KycRegisterValues;
 }
@@ -18,29 +23,29 @@ interface ProofSlot {
 export const PROOF_FIELDS: readonly ProofSlot[] = [
   {
     proof: 'identity_proof',
-    heading: 'Identity proof',
+    heading: 'profile.identityProof',
     typeField: 'identy_proof_type',
     fileField: 'identityFile',
   },
   {
     proof: 'address_proof',
-    heading: 'Address proof',
+    heading: 'profile.addressProof',
     typeField: 'address_proof_type',
     fileField: 'addressFile',
   },
   {
     proof: 'bank_proof',
-    heading: 'Bank proof',
+    heading: 'profile.bankProof',
     typeField: 'bank_proof_type',
     fileField: 'bankFile',
   },
-  { proof: 'pan_proof', heading: 'PAN card', fileField: 'panProofFile' },
+  { proof: 'pan_proof', heading: 'profile.panCard', fileField: 'panProofFile' },
 ];
 
-/** The form's fields split by proof slot, in form order, each slot with its heading. */
+/** The form's fields split by proof slot, in form order, each slot with its heading's key. */
 export function fieldsBySlot<Field extends { name: string }>(
   fields: readonly Field[],
-): { heading: string; fields: Field[] }[] {
+): { heading: ProofHeading; fields: Field[] }[] {
   return PROOF_FIELDS.map(({ heading, typeField, fileField }) => ({
     heading,
     fields: fields.filter((field) => field.name === typeField || field.name === fileField),

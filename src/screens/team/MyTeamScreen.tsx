@@ -4,6 +4,7 @@ import { useLevelViewQuery } from '../../api/hooks/useLevelViewQuery';
 import { useTeamPages } from '../../api/hooks/useTeamPages';
 import { useTreeViewQuery } from '../../api/hooks/useTreeViewQuery';
 import { isLoadFailure } from '../../api/loadFailure';
+import { useT } from '../../i18n';
 import { menuItems } from '../../ui/menuTables';
 import { PagedCardList } from '../../ui/PagedCardList';
 import { QueryErrorState } from '../../ui/QueryErrorState';
@@ -12,7 +13,7 @@ import { SearchBox } from '../../ui/SearchBox';
 import { TopMenu } from '../../ui/TopMenu';
 import { useRefresh } from '../../ui/useRefresh';
 import { LevelLoading } from './components/LevelLoading';
-import { renderNoResults } from './components/NoResults';
+import { NoResults } from './components/NoResults';
 import { TeamMembersList } from './components/TeamMembersList';
 import { TreeSubPage } from './components/TreeSubPage';
 import { useTeamExport } from './exportSources';
@@ -24,6 +25,7 @@ const noMorePages = () => Promise.resolve();
 
 /** The member's downline: four member lists, the binary tree and the members by level. */
 export function MyTeamScreen() {
+  const { t } = useT();
   const {
     activeKey,
     setActiveKey,
@@ -97,7 +99,7 @@ export function MyTeamScreen() {
     content = (
       <PagedCardList
         key={activeKey}
-        accessibilityLabel="Level members"
+        accessibilityLabel={t('team.levelMembersList')}
         items={levelMembers}
         type="level"
         header={header}
@@ -107,7 +109,7 @@ export function MyTeamScreen() {
           ) : isLoadFailure(levelView) ? (
             <QueryErrorState query={levelView} />
           ) : (
-            renderNoResults()
+            <NoResults />
           )
         }
         hasNextPage={false}
@@ -120,7 +122,7 @@ export function MyTeamScreen() {
 
   return (
     <ScreenLayout
-      HeaderText="My Team"
+      HeaderText={t('team.title')}
       isBottomHeader
       exportSource={exportSource}
       onRefresh={() => void refresh()}

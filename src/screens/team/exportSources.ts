@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useExportFetchers } from '../../api/hooks/useExportFetchers';
 import type { Level } from '../../api/types';
 import { asList, asText } from '../../api/values';
+import { useT } from '../../i18n';
 import type { CsvColumn } from '../../ui/export/csvWriter';
 import type { AnyExportSource } from '../../ui/export/exportSource';
 import { heldRowsSource, pagedSource } from '../../ui/export/exportSource';
@@ -22,13 +23,18 @@ interface LevelMember {
   node: unknown;
 }
 
-const levelColumns: readonly CsvColumn<LevelMember>[] = [
-  { header: 'Level', cell: (row) => asText(row.level) },
-  ...cardExportColumns.level.map((column) => ({
-    header: column.header,
-    cell: (row: LevelMember) => column.cell(row.node),
-  })),
-];
+type Translate = ReturnType<typeof useT>['t'];
+
+/** Made with the export, so that its headings are in the language shown. */
+function levelColumns(t: Translate): readonly CsvColumn<LevelMember>[] {
+  return [
+    { header: t('team.exportLevel'), cell: (row) => asText(row.level) },
+    ...cardExportColumns.level.map((column) => ({
+      header: column.header,
+      cell: (row: LevelMember) => column.cell(row.node),
+    })),
+  ];
+}
 
 /**
  * The export of the active sub-page: a member list walks all its pages; Level View writes every
@@ -39,6 +45,8 @@ export function useTeamExport(
   levels: readonly Level[],
 ): AnyExportSource | undefined {
   const fetchers = useExportFetchers();
+  // A new language makes a new export, with headings in that language.
+  const { t } = useT();
   return useMemo(() => {
     if (isTeamListKey(activeKey)) {
       return pagedSource(
@@ -48,12 +56,12 @@ export function useTeamExport(
       );
     }
     if (activeKey === 'level-view') {
-      return heldRowsSource<LevelMember>('level-view', levelColumns, () =>
+      return heldRowsSource<LevelMember>('level-view', levelColumns(t), () =>
         levels.flatMap((level) =>
           asList<unknown>(level.nodes).map((node) => ({ level: level.level, node })),
         ),
       );
     }
     return undefined;
-  }, [activeKey, levels, fetchers]);
+  }, [activeKey, levels, fetchers, t]);
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { isAwaitingData } from '../../../api/awaitingData';
 import { usePayoutsPages } from '../../../api/hooks/usePayoutsPages';
 import { isLoadFailure } from '../../../api/loadFailure';
+import { useT } from '../../../i18n';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
@@ -10,12 +11,13 @@ import { QueryErrorState } from '../../../ui/QueryErrorState';
 
 /** Every payout period with its payable amount and the way to its statement. */
 export function AllPayouts() {
+  const { t } = useT();
   const payouts = usePayoutsPages();
   const { refetch } = payouts;
   const reload = useCallback(() => refetch(), [refetch]);
   return (
     <PagedCardList
-      accessibilityLabel="All payouts"
+      accessibilityLabel={t('payouts.allPayoutsList')}
       items={payouts.items}
       type="payouts"
       empty={

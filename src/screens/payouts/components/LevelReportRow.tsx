@@ -2,21 +2,24 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LevelBusinessUser } from '../../../api/types';
+import type { MessageKey } from '../../../i18n';
+import { useT } from '../../../i18n';
 import { capitalizeWords } from '../../../ui/capitalizeWords';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
+import { makeStyles } from '../../../ui/useTheme';
 import type { LevelReportRow as Row } from '../levelReportRows';
 import { registrationDay } from '../matchesSearch';
 import { SidewaysRow } from './sidewaysRows';
 
 // The date column is a little wider than the others so that "22nd Sep 2024" keeps to one line.
 const COLUMNS = [
-  { header: 'Name', width: 200 },
-  { header: 'Sponsor ID', width: 100 },
-  { header: 'Date', width: 112 },
-  { header: 'Amount', width: 100 },
-  { header: 'Position', width: 100 },
-] as const;
+  { header: 'payouts.columnName', width: 200 },
+  { header: 'payouts.columnSponsorId', width: 100 },
+  { header: 'payouts.columnDate', width: 112 },
+  { header: 'payouts.columnAmount', width: 100 },
+  { header: 'payouts.columnPosition', width: 100 },
+] as const satisfies readonly { header: MessageKey; width: number }[];
 
 const BORDER = 1;
 const COLUMNS_WIDTH = COLUMNS.reduce((total, column) => total + column.width, 0);
@@ -50,6 +53,8 @@ interface CellsProps {
  * same cells of every other line of the table.
  */
 function Cells({ texts, widths, group, isHeading = false }: CellsProps) {
+  const { t } = useT();
+  const styles = useStyles();
   const cell = (index: number) => (
     <Text
       key={COLUMNS[index].header}
@@ -65,7 +70,7 @@ function Cells({ texts, widths, group, isHeading = false }: CellsProps) {
       <SidewaysRow
         group={group}
         isHeading={isHeading}
-        accessibilityLabel={isHeading ? 'Table columns' : undefined}
+        accessibilityLabel={isHeading ? t('payouts.tableColumns') : undefined}
       >
         {texts.slice(1).map((_text, index) => cell(index + 1))}
       </SidewaysRow>
@@ -81,21 +86,27 @@ interface Props {
 
 /** One line of the level-wise report; the lines of one level together draw its bordered table. */
 export const LevelReportRow = memo(function LevelReportRow({ row, visibleWidth }: Props) {
+  const { t } = useT();
+  const styles = useStyles();
   const group = row.key.split(':')[0];
   const widths = columnWidths(visibleWidth);
   switch (row.kind) {
     case 'bar':
       return (
         <View style={[styles.bar, { width: visibleWidth }]}>
-          <Text style={styles.barText}>{`Total Amount - ${row.level.total_amount ?? ''}`}</Text>
-          <Text style={styles.barText}>{`Level ${row.level.level ?? ''}`}</Text>
+          <Text style={styles.barText}>
+            {t('payouts.levelTotal', { amount: row.level.total_amount ?? '' })}
+          </Text>
+          <Text style={styles.barText}>
+            {t('payouts.levelNumber', { level: row.level.level ?? '' })}
+          </Text>
         </View>
       );
     case 'columns':
       return (
         <View style={[styles.line, styles.headingLine, { width: visibleWidth }]}>
           <Cells
-            texts={COLUMNS.map((column) => column.header)}
+            texts={COLUMNS.map((column) => t(column.header))}
             widths={widths}
             group={group}
             isHeading
@@ -111,49 +122,49 @@ export const LevelReportRow = memo(function LevelReportRow({ row, visibleWidth }
   }
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderRadius: ms(8),
     paddingHorizontal: ms(12),
     paddingVertical: ms(10),
     marginHorizontal: REPORT_MARGIN,
     marginBottom: ms(6),
   },
-  barText: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_black },
+  barText: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: colors.ml_black },
   line: {
     flexDirection: 'row',
     marginHorizontal: REPORT_MARGIN,
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderLeftWidth: BORDER,
     borderRightWidth: BORDER,
-    borderColor: Colors.ml_primary,
+    borderColor: colors.ml_primary,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.ml_primary,
+    borderBottomColor: colors.ml_primary,
     overflow: 'hidden',
   },
   headingLine: {
-    backgroundColor: Colors.ml_primary,
+    backgroundColor: colors.ml_primary,
     borderTopWidth: BORDER,
-    borderTopColor: Colors.ml_primary,
+    borderTopColor: colors.ml_primary,
   },
   lastLine: { borderBottomWidth: BORDER, marginBottom: ms(14) },
   // The fixed column is drawn over the scrolled cells' edge, with a line marking where they pass.
   nameCell: {
     zIndex: 1,
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: Colors.ml_primary,
+    borderRightColor: colors.ml_primary,
   },
-  headingName: { backgroundColor: Colors.ml_primary, borderRightColor: Colors.ml_white },
+  headingName: { backgroundColor: colors.ml_primary, borderRightColor: colors.ml_white },
   cell: {
     paddingHorizontal: 8,
     paddingVertical: 8,
     fontFamily: Fonts.Font_600,
     fontSize: ms(13),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
-  headingCell: { fontFamily: Fonts.Font_700, color: Colors.ml_white },
-});
+  headingCell: { fontFamily: Fonts.Font_700, color: colors.ml_white },
+}));

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLevelWiseBusinessReportQuery } from '../../../api/hooks/useLevelWiseBusinessReportQuery';
 import { isLoadFailure } from '../../../api/loadFailure';
+import { useT } from '../../../i18n';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { isPlaceholderRow, rowsOrPlaceholder } from '../../../ui/PagedCardList';
@@ -29,6 +30,7 @@ function keyOf(row: Row): string {
  * the search box, the level bars and the names stay in place.
  */
 export function LevelWiseReport() {
+  const { t } = useT();
   const report = useLevelWiseBusinessReportQuery();
   const { refreshing, refresh } = useRefresh(report.refetch);
   const [searchText, setSearchText] = useState('');
@@ -65,7 +67,7 @@ export function LevelWiseReport() {
       <FlatList
         // Lines without buttons would leave the list out of the keyboard's reach on the web.
         focusable
-        accessibilityLabel="Level wise report"
+        accessibilityLabel={t('payouts.levelWiseReport')}
         onLayout={onLayout}
         style={styles.page}
         // Never an empty array, so that lines arriving later are drawn as the member scrolls.

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { isAwaitingData } from '../../../api/awaitingData';
 import { usePayoutHistoryPages } from '../../../api/hooks/usePayoutHistoryPages';
 import { isLoadFailure } from '../../../api/loadFailure';
+import { useT } from '../../../i18n';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
@@ -10,12 +11,13 @@ import { QueryErrorState } from '../../../ui/QueryErrorState';
 
 /** The payments made, with their state. */
 export function PayoutHistory() {
+  const { t } = useT();
   const history = usePayoutHistoryPages();
   const { refetch } = history;
   const reload = useCallback(() => refetch(), [refetch]);
   return (
     <PagedCardList
-      accessibilityLabel="Payout history"
+      accessibilityLabel={t('payouts.historyList')}
       items={history.items}
       type="payout_history"
       empty={

@@ -1,31 +1,37 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { Payout } from '../../../api/types';
+import { useT } from '../../../i18n';
 import { capitalizeWords } from '../../../ui/capitalizeWords';
 import { ms } from '../../../ui/scaling';
 import { renderHeaderTitle } from '../../../ui/TeamCard/renderHeaderTitle';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
+import { makeStyles } from '../../../ui/useTheme';
 
 /** The period a statement belongs to, written exactly as the payout's card heads it. */
 export function PayoutPeriod({ payout }: { payout: Payout }) {
+  const { t } = useT();
+  const styles = useStyles();
   if (!payout.start_date && !payout.end_date) return null;
   return (
     <Text
       style={styles.period}
-      accessibilityLabel={`Payout period ${renderHeaderTitle(payout, 'payouts')}`}
+      accessibilityLabel={t('payouts.periodLabel', {
+        period: renderHeaderTitle(payout, 'payouts'),
+      })}
     >
       {capitalizeWords(renderHeaderTitle(payout, 'payouts'))}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   period: {
     marginTop: ms(14),
     marginHorizontal: ms(16),
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(15),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
-});
+}));

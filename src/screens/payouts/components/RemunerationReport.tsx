@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { useRemunerationReportQuery } from '../../../api/hooks/useRemunerationReportQuery';
 import { isLoadFailure } from '../../../api/loadFailure';
+import { useT } from '../../../i18n';
 import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
@@ -13,6 +14,7 @@ const noMorePages = () => Promise.resolve();
 
 /** The rank rewards, searchable by amount, validity, months paid or start date. */
 export function RemunerationReport() {
+  const { t } = useT();
   const report = useRemunerationReportQuery();
   const [searchText, setSearchText] = useState('');
   const rows = useMemo(() => report.data?.data ?? [], [report.data]);
@@ -20,7 +22,7 @@ export function RemunerationReport() {
   const waiting = report.isPending && !report.isError;
   return (
     <PagedCardList
-      accessibilityLabel="Remuneration report"
+      accessibilityLabel={t('payouts.remunerationReport')}
       items={shown}
       type="remuneration_report"
       header={<SearchBox searchText={searchText} setSearchText={setSearchText} />}

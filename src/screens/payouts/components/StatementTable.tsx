@@ -2,11 +2,14 @@ import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../../i18n';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
+import { makeStyles } from '../../../ui/useTheme';
 import type { StatementLine, StatementTable as Statement } from '../payoutStatement';
 
 function Line({ line: [label, value] }: { line: StatementLine }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -24,34 +27,36 @@ export function StatementTable({
   /** Pull to refresh on phones. */
   refreshControl?: ReactElement<RefreshControlProps>;
 }) {
+  const { t } = useT();
+  const styles = useStyles();
   return (
     <ScrollView contentContainerStyle={styles.page} refreshControl={refreshControl}>
       <View style={styles.table} testID="payout-statement">
         <View style={[styles.row, styles.headerRow]}>
-          <Text style={styles.headerText}>Items</Text>
-          <Text style={styles.headerText}>Amount</Text>
+          <Text style={styles.headerText}>{t('payouts.items')}</Text>
+          <Text style={styles.headerText}>{t('payouts.amount')}</Text>
         </View>
         {statement.earnings.map((line) => (
           <Line key={line[0]} line={line} />
         ))}
         <Text style={[styles.total, styles.gross]}>
-          {`Gross Incentive: ${statement.grossIncentive}`}
+          {t('payouts.grossIncentiveLine', { amount: statement.grossIncentive })}
         </Text>
         {statement.deductions.map((line) => (
           <Line key={line[0]} line={line} />
         ))}
         <Text style={[styles.total, styles.net]}>
-          {`Net Payable Amount: ${statement.netPayable}`}
+          {t('payouts.netPayableLine', { amount: statement.netPayable })}
         </Text>
       </View>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   page: { padding: ms(12) },
   table: {
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderRadius: ms(10),
     overflow: 'hidden',
     width: '100%',
@@ -69,16 +74,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: ms(14),
     paddingVertical: ms(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.ml_bg,
+    borderBottomColor: colors.ml_bg,
   },
-  headerRow: { backgroundColor: Colors.ml_primary },
-  headerText: { fontFamily: Fonts.Font_700, fontSize: ms(15), color: Colors.ml_white },
-  label: { flexShrink: 1, fontFamily: Fonts.Font_600, fontSize: ms(14), color: Colors.ml_gray },
+  headerRow: { backgroundColor: colors.ml_primary },
+  headerText: { fontFamily: Fonts.Font_700, fontSize: ms(15), color: colors.ml_white },
+  label: { flexShrink: 1, fontFamily: Fonts.Font_600, fontSize: ms(14), color: colors.ml_gray },
   value: {
     marginLeft: 'auto',
     fontFamily: Fonts.Font_700,
     fontSize: ms(14),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
   total: {
     textAlign: 'right',
@@ -87,6 +92,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Font_700,
     fontSize: ms(15),
   },
-  gross: { color: Colors.ml_black },
-  net: { color: Colors.ml_primary },
-});
+  gross: { color: colors.ml_black },
+  net: { color: colors.ml_primary },
+}));

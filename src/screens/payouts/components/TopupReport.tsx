@@ -6,6 +6,7 @@ import type { TopupReportKind } from '../../../api/hooks/useTopupReportQuery';
 import { useTopupReportQuery } from '../../../api/hooks/useTopupReportQuery';
 import type { ReportDates } from '../../../api/memberEndpoints';
 import { DateDialog } from '../../../forms/inputs/DateDialog';
+import { useT } from '../../../i18n';
 import { dateOfIso, isoDateOf, parseIsoDate } from '../../../ui/addressValues';
 import type { AnyExportSource } from '../../../ui/export/exportSource';
 import { Loader } from '../../../ui/Loader';
@@ -42,6 +43,7 @@ export function TopupReport({
   /** Told the export of the rows held for the range, once they are there. */
   onExportSource?: (source: AnyExportSource | undefined) => void;
 }) {
+  const { t } = useT();
   const [searchText, setSearchText] = useState('');
   // The range lives in the address (days written YYYY-MM-DD), so a reload or a shared link keeps it.
   const [from, setFrom] = useRouteParam('from', parseIsoDate);
@@ -105,7 +107,7 @@ export function TopupReport({
   return (
     <>
       <PagedCardList
-        accessibilityLabel={kind === 'quorva' ? 'Quorva plan report' : 'Topup report'}
+        accessibilityLabel={t(kind === 'quorva' ? 'payouts.quorvaReport' : 'payouts.topupReport')}
         items={pending ? [] : shown}
         type={kind === 'quorva' ? 'quorva' : 'topup_report'}
         header={header}
@@ -125,7 +127,7 @@ export function TopupReport({
       />
       <DateDialog
         visible={pickerTarget !== undefined}
-        title={pickerTarget === 'end' ? 'End Date' : 'Start Date'}
+        title={t(pickerTarget === 'end' ? 'payouts.endDate' : 'payouts.startDate')}
         onConfirm={confirm}
         onCancel={() => setPickerTarget(undefined)}
       />

@@ -4,10 +4,12 @@ import type { UserDetailsAction } from '../../../api/memberEndpoints';
 import type { FakeBackend } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { WRITE_ONCE_NOTE } from '../components/EditorFooter';
 import { UpdateProfileScreen } from '../UpdateProfileScreen';
 
 let backend: FakeBackend;
+/** The write-once editors' note, letter for letter as members have always read it. */
+const WRITE_ONCE_NOTE =
+  'Note : Once You update details then You can not change . For Any Further change contact to company Email Id';
 const profileAsked = () => backend.sent('GET user/profile');
 /** The bodies saved with one action word, as the back end received them. */
 const saved = (action: UserDetailsAction) =>

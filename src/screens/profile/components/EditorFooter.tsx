@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { SubmitButton } from '../../../forms';
+import { useT } from '../../../i18n';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
+import { makeStyles } from '../../../ui/useTheme';
 
 interface Props {
   onSubmit: () => void;
@@ -12,24 +14,28 @@ interface Props {
   showWriteOnceNote?: boolean;
 }
 
-export const WRITE_ONCE_NOTE =
-  'Note : Once You update details then You can not change . For Any Further change contact to company Email Id';
-
 export function EditorFooter({ onSubmit, isSaving, disabled = false, showWriteOnceNote }: Props) {
+  const { t } = useT();
+  const styles = useStyles();
   return (
     <View style={styles.footer}>
-      <SubmitButton label="Submit" onPress={onSubmit} isLoading={isSaving} disabled={disabled} />
-      {showWriteOnceNote ? <Text style={styles.note}>{WRITE_ONCE_NOTE}</Text> : null}
+      <SubmitButton
+        label={t('profile.submit')}
+        onPress={onSubmit}
+        isLoading={isSaving}
+        disabled={disabled}
+      />
+      {showWriteOnceNote ? <Text style={styles.note}>{t('profile.writeOnceNote')}</Text> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   footer: { marginTop: ms(10) },
   note: {
     marginTop: ms(12),
-    color: Colors.ml_error,
+    color: colors.ml_error,
     fontFamily: Fonts.Font_700,
     fontSize: ms(13),
   },
-});
+}));

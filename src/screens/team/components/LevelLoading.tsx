@@ -1,33 +1,35 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
+import { useT } from '../../../i18n';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
+import { makeStyles, useTheme } from '../../../ui/useTheme';
 
 /** The level list can be slow for a large downline, so its wait says so. */
 export function LevelLoading() {
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
-    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading...">
+    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={t('team.loading')}>
       <View style={styles.row}>
-        <ActivityIndicator size="small" color={Colors.ml_primary} />
-        <Text style={styles.title}>Loading...</Text>
+        <ActivityIndicator size="small" color={colors.ml_primary} />
+        <Text style={styles.title}>{t('team.loading')}</Text>
       </View>
-      <Text style={styles.note}>
-        Please wait a moment while we load your level view. It may take a little time to show all
-        the details.
-      </Text>
+      <Text style={styles.note}>{t('team.levelLoadingNote')}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: ms(24) },
   row: { flexDirection: 'row', alignItems: 'center', gap: ms(8) },
-  title: { fontFamily: Fonts.Font_700, fontSize: ms(15), color: Colors.ml_primary },
+  title: { fontFamily: Fonts.Font_700, fontSize: ms(15), color: colors.ml_primary },
   note: {
     marginTop: ms(10),
     textAlign: 'center',
     fontFamily: Fonts.Font_600,
     fontSize: ms(13),
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
   },
-});
+}));

@@ -5,11 +5,12 @@ import { isAwaitingData } from '../../../api/awaitingData';
 import { useTeamPages } from '../../../api/hooks/useTeamPages';
 import { isLoadFailure } from '../../../api/loadFailure';
 import type { TeamListKey } from '../../../api/memberEndpoints';
+import { useT } from '../../../i18n';
 import { Loader } from '../../../ui/Loader';
 import { PagedCardList } from '../../../ui/PagedCardList';
 import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { filterMembers } from '../teamFilters';
-import { renderNoResults } from './NoResults';
+import { NoResults } from './NoResults';
 
 interface Props {
   listKey: TeamListKey;
@@ -23,11 +24,12 @@ interface Props {
  * re-renders the list alone, not the screen's header, menu and search box around it.
  */
 export function TeamMembersList({ listKey, searchText, header, onRefresh }: Props) {
+  const { t } = useT();
   const team = useTeamPages(listKey);
   const members = useMemo(() => filterMembers(team.items, searchText), [team.items, searchText]);
   return (
     <PagedCardList
-      accessibilityLabel="Team members"
+      accessibilityLabel={t('team.membersList')}
       items={members}
       type="team"
       header={header}
@@ -37,7 +39,7 @@ export function TeamMembersList({ listKey, searchText, header, onRefresh }: Prop
         ) : isLoadFailure(team) ? (
           <QueryErrorState query={team} />
         ) : (
-          renderNoResults()
+          <NoResults />
         )
       }
       hasNextPage={team.hasNextPage}

@@ -4,11 +4,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useMemberSearchQuery } from '../../../api/hooks/useMemberSearchQuery';
 import { useProfileQuery } from '../../../api/hooks/useProfileQuery';
 import type { SearchMembersBody } from '../../../api/types';
+import { useT } from '../../../i18n';
 import { ms } from '../../../ui/scaling';
 import { SearchBox } from '../../../ui/SearchBox';
-import { Colors, Fonts, withAlpha } from '../../../ui/theme';
+import { Fonts, withAlpha } from '../../../ui/theme';
 import type { TreeRootId } from '../../../ui/tree';
 import { useDebouncedValue } from '../../../ui/useDebouncedValue';
+import { makeStyles, useTheme } from '../../../ui/useTheme';
 
 const SEARCH_DELAY_MS = 500;
 const BACK_DELAY_MS = 500;
@@ -37,6 +39,9 @@ interface Props {
  * returns to the member's own position. Only the answer to the latest text is shown.
  */
 export function TreeSearchBox({ setSelectedId }: Props) {
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const profile = useProfileQuery();
   const [text, setText] = useState('');
   // The text typed to be searched; choosing, clearing, "Back" and a short text want no search.
@@ -116,7 +121,7 @@ export function TreeSearchBox({ setSelectedId }: Props) {
             searchText={text}
             setSearchText={onChangeText}
             keepTextOnShow
-            accessibilityLabel="Search members"
+            accessibilityLabel={t('team.searchMembers')}
           />
         </View>
         <Pressable
@@ -124,22 +129,22 @@ export function TreeSearchBox({ setSelectedId }: Props) {
           disabled={goingBack}
           style={styles.back}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('team.back')}
           aria-busy={goingBack}
           aria-disabled={goingBack}
         >
           {goingBack ? (
-            <ActivityIndicator size="small" color={Colors.ml_primary} />
+            <ActivityIndicator size="small" color={colors.ml_primary} />
           ) : (
-            <Text style={styles.backText}>Back</Text>
+            <Text style={styles.backText}>{t('team.back')}</Text>
           )}
         </Pressable>
       </View>
       {listShown ? (
-        <View style={styles.results} accessibilityLabel="Search results">
+        <View style={styles.results} accessibilityLabel={t('team.searchResults')}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {results.length === 0 ? (
-              <Text style={styles.noResults}>No results found</Text>
+              <Text style={styles.noResults}>{t('team.noResults')}</Text>
             ) : (
               results.map((row, index) => (
                 <Pressable
@@ -159,7 +164,7 @@ export function TreeSearchBox({ setSelectedId }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   wrapper: { zIndex: 20, elevation: 20, marginHorizontal: ms(12), marginBottom: ms(8) },
   row: { flexDirection: 'row', alignItems: 'center', gap: ms(10) },
   search: { flex: 1 },
@@ -169,11 +174,11 @@ const styles = StyleSheet.create({
     borderRadius: ms(23),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderWidth: 1,
-    borderColor: Colors.ml_primary,
+    borderColor: colors.ml_primary,
   },
-  backText: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_primary },
+  backText: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: colors.ml_primary },
   results: {
     position: 'absolute',
     top: ms(52),
@@ -181,19 +186,19 @@ const styles = StyleSheet.create({
     right: 0,
     maxHeight: 190,
     borderWidth: 1,
-    borderColor: withAlpha(Colors.ml_gray, '55'),
+    borderColor: withAlpha(colors.ml_gray, '55'),
     borderRadius: ms(10),
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     overflow: 'hidden',
   },
   resultRow: { paddingVertical: ms(10), paddingHorizontal: ms(14) },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.ml_gray },
-  resultText: { fontFamily: Fonts.Font_600, fontSize: ms(14), color: Colors.ml_black },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.ml_gray },
+  resultText: { fontFamily: Fonts.Font_600, fontSize: ms(14), color: colors.ml_black },
   noResults: {
     padding: ms(14),
     textAlign: 'center',
     fontFamily: Fonts.Font_600,
     fontSize: ms(14),
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
   },
-});
+}));
