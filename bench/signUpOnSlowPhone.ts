@@ -31,7 +31,7 @@ const SPONSOR = '10000001';
 export interface SignUpRun extends Record<string, number> {
   /** Navigation start to the sponsor field of the registration form drawn. */
   formMs: number;
-  /** Navigation start to the splash first drawn (the script has arrived and run). */
+  /** Navigation start to the splash first drawn, by the page itself or by the app. */
   splashMs: number;
   /** Bytes over the wire (headers and encoded bodies) until the form was drawn. */
   firstVisitBytes: number;

@@ -46,6 +46,24 @@ function preloadFonts(dir) {
 }
 
 /**
+ * The page draws the splash while the script is on its way: it takes the logo the app's own
+ * splash draws, under its exported (hashed) name, so that the picture comes over the wire once.
+ */
+function pointSplashAtLogo(dir) {
+  const indexFile = path.join(dir, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const logo = filesOf(dir).find((file) => /\/logo-color(\.[0-9a-f]+)?\.png$/.test(file));
+  if (!logo || !html.includes('<img data-splash-logo alt="" />')) return;
+  fs.writeFileSync(
+    indexFile,
+    html.replace(
+      '<img data-splash-logo alt="" />',
+      `<img data-splash-logo alt="" src="${logo}" />`,
+    ),
+  );
+}
+
+/**
  * Precaches the page, every script, font and picture, and the manifest and icons. Hashed files
  * are fetched under their own names (their name changes with their content); the rest carry a
  * revision. Every page address opens index.html from the cache, so a visit while offline starts
@@ -129,6 +147,7 @@ async function finishWebExport(dir) {
     if (/\.(br|gz)$/.test(file)) fs.rmSync(path.join(dir, file));
   }
   preloadFonts(dir);
+  pointSplashAtLogo(dir);
   await writeServiceWorker(dir);
   writeCompressedCopies(dir);
 }

@@ -39,7 +39,14 @@ import { register } from './register';
 import { rememberMe } from './rememberMe';
 import { myTeam, tallTeamWindow } from './team';
 import { levelWiseOnPhone, treeByMouse, treeByTouch } from './treeAndTables';
-import { installable, newVersion, noPrefetchUnasked, offlineStart, repeatVisit } from './webApp';
+import {
+  installable,
+  newVersion,
+  noPrefetchUnasked,
+  offlineStart,
+  repeatVisit,
+  splashBeforeScript,
+} from './webApp';
 import { welcomeAndSignIn } from './welcomeAndSignIn';
 import { welcomeFloatingHeader } from './welcomeHeader';
 
@@ -49,6 +56,7 @@ export const journeys: Journey[] = [
   repeatVisit,
   newVersion,
   noPrefetchUnasked,
+  splashBeforeScript,
   welcomeAndSignIn,
   welcomeFloatingHeader,
   rememberMe,

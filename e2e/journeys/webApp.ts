@@ -278,3 +278,28 @@ export const noPrefetchUnasked: Journey = {
     await untilControlled(page);
   },
 };
+
+export const splashBeforeScript: Journey = {
+  name: 'web app: the page draws the splash while its script is still on its way',
+  async run({ page, appUrl, snap }) {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(SCRIPT, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    const splash = page.locator('.page-splash');
+    await visible(splash);
+    await eventually(async () => {
+      const logoDrawn = await splash
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+      assert.ok(logoDrawn, 'the logo of the page splash should be drawn');
+    });
+    await snap('splash drawn by the page');
+    release();
+    await visible(page.getByText('Welcome to Velmora', { exact: true }));
+    assert.equal(await splash.count(), 0, 'the app should take the page splash away');
+  },
+};

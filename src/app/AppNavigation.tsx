@@ -9,6 +9,7 @@ import { AuthStack } from './AuthStack';
 import { CONTINUE_PARAM, memberStateOf } from './linking';
 import { MainStack } from './MainStack';
 import { Splash } from './Splash';
+import { splashDurationMs } from './splashDuration';
 import { useMemberAddressGuard } from './useMemberAddressGuard';
 import { useSignedInPrefetch } from './useSignedInPrefetch';
 
@@ -67,7 +68,7 @@ export function AppNavigation({ holdSplash = false, continueTo }: Props) {
   useMemberAddressGuard(!Token && !splashShown && !unlocking);
 
   useEffect(() => {
-    const timer = setTimeout(() => setSplashShown(false), SPLASH_DURATION_MS);
+    const timer = setTimeout(() => setSplashShown(false), splashDurationMs(SPLASH_DURATION_MS));
     return () => clearTimeout(timer);
   }, []);
   useSignedInPrefetch(Boolean(Token));
