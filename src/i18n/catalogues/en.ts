@@ -102,6 +102,36 @@ export const en = {
   'auth.biometricYes': 'Yes',
 
   // ---- documents
+  'documents.ourCertificate': 'Our Certificate',
+  'documents.legalHeader': 'Legal And Affiliation',
+  'documents.certificateNumbered': 'Certificate {position}',
+  'documents.certificateHint': 'Opens the certificate full screen',
+  'documents.myDocumentHeader': 'My Document',
+  'documents.showBack': 'Show back',
+  'documents.showFront': 'Show front',
+  'documents.front': 'Front',
+  'documents.back': 'Back',
+  'documents.logo': 'Velmora',
+  'documents.memberPhoto': 'Member photo',
+  'documents.cardId': 'ID : {id}',
+  'documents.cardMobile': 'Mobile : {mobile}',
+  'documents.cardAddress': 'Address: {address}',
+  'documents.signature': 'Signature',
+  'documents.authorizedSignature': 'Authorized Signature',
+  'documents.company': 'Velmora',
+  'documents.letterDate': 'DATE : {date}',
+  'documents.letterEmail': 'Email ID :',
+  'documents.letterWebsite': 'Website :',
+  'documents.welcomeLetter': 'Welcome Letter',
+  'documents.letterGreeting': 'Aheartly Welcome To {name}',
+  'documents.letterDear': 'Dear,Mr./Miss/Mrs./Ms :{name}',
+  'documents.letterId': 'ID : {id},',
+  'documents.letterThanks':
+    'Welcome to Velmora, and thank you for choosing to build your business with us.',
+  'documents.letterCommunity':
+    'We are delighted to welcome you as an Independent Distributor of Velmora. You are now part of a community that believes in honest products, fair rewards and growth that is shared. Our team is here to support you with training, tools and guidance at every step, so that you can share our products with confidence and build your network on firm ground.',
+  'documents.letterWishes':
+    'We wish you every success in your new venture. May your effort and dedication bring you the rewards you are working for, and may this be the beginning of a long and happy association with Velmora.',
 
   // ---- dashboard: home, analytics, products
 

@@ -97,6 +97,36 @@ export const hi: Catalogue = {
   'auth.biometricYes': 'हाँ',
 
   // ---- documents
+  'documents.ourCertificate': 'हमारे प्रमाणपत्र',
+  'documents.legalHeader': 'कानूनी और संबद्धता',
+  'documents.certificateNumbered': 'प्रमाणपत्र {position}',
+  'documents.certificateHint': 'प्रमाणपत्र पूरी स्क्रीन पर खोलता है',
+  'documents.myDocumentHeader': 'मेरे दस्तावेज़',
+  'documents.showBack': 'पीछे का हिस्सा दिखाएँ',
+  'documents.showFront': 'आगे का हिस्सा दिखाएँ',
+  'documents.front': 'आगे',
+  'documents.back': 'पीछे',
+  'documents.logo': 'Velmora',
+  'documents.memberPhoto': 'सदस्य की फ़ोटो',
+  'documents.cardId': 'ID : {id}',
+  'documents.cardMobile': 'मोबाइल : {mobile}',
+  'documents.cardAddress': 'पता: {address}',
+  'documents.signature': 'हस्ताक्षर',
+  'documents.authorizedSignature': 'अधिकृत हस्ताक्षर',
+  'documents.company': 'Velmora',
+  'documents.letterDate': 'तारीख : {date}',
+  'documents.letterEmail': 'ईमेल ID :',
+  'documents.letterWebsite': 'वेबसाइट :',
+  'documents.welcomeLetter': 'स्वागत पत्र',
+  'documents.letterGreeting': '{name}, आपका हार्दिक स्वागत है',
+  'documents.letterDear': 'प्रिय श्री/सुश्री/श्रीमती :{name}',
+  'documents.letterId': 'ID : {id},',
+  'documents.letterThanks':
+    'Velmora में आपका स्वागत है, और हमारे साथ अपना कारोबार बनाने का फ़ैसला करने के लिए धन्यवाद।',
+  'documents.letterCommunity':
+    'Velmora के स्वतंत्र डिस्ट्रीब्यूटर के रूप में आपका स्वागत करते हुए हमें बहुत खुशी है। अब आप एक ऐसे समुदाय का हिस्सा हैं जो ईमानदार उत्पादों, सही इनाम और मिल-बाँटकर आगे बढ़ने में विश्वास रखता है। हमारी टीम हर कदम पर ट्रेनिंग, साधनों और मार्गदर्शन के साथ आपकी मदद के लिए है, ताकि आप भरोसे के साथ हमारे उत्पाद दूसरों तक पहुँचा सकें और मज़बूत नींव पर अपना नेटवर्क बना सकें।',
+  'documents.letterWishes':
+    'आपके नए काम के लिए हमारी ढेरों शुभकामनाएँ। आपकी मेहनत और लगन आपको वह इनाम दिलाए जिसके लिए आप काम कर रहे हैं, और यह Velmora के साथ एक लंबे और खुशहाल रिश्ते की शुरुआत हो।',
 
   // ---- dashboard
 
