@@ -1,19 +1,21 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import { useAchievementsQuery } from '../../api/hooks/useAchievementsQuery';
 import { isLoadFailure } from '../../api/loadFailure';
 import type { RankGroup } from '../../api/types';
 import { asList } from '../../api/values';
 import type { AuthStackParamList } from '../../app/navigationTypes';
+import { useT } from '../../i18n';
 import { Loader } from '../../ui/Loader';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { Colors, Fonts } from '../../ui/theme';
+import { Fonts } from '../../ui/theme';
 import { useRefresh } from '../../ui/useRefresh';
+import { makeStyles, useTheme } from '../../ui/useTheme';
 import { AchieverGroup } from './components/AchieverGroup';
 import { sortRankGroups } from './components/rankGroups';
 
@@ -24,6 +26,9 @@ import { sortRankGroups } from './components/rankGroups';
 export function AchivementScreen() {
   const route = useRoute<RouteProp<AuthStackParamList, 'AchivementScreen'>>();
   const passed = route.params?.userData;
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const ownLoad = passed === undefined;
   const achievements = useAchievementsQuery({ enabled: ownLoad });
   const loaded = achievements.data;
@@ -39,13 +44,18 @@ export function AchivementScreen() {
   else if (ownLoad && isLoadFailure(achievements)) {
     content = <QueryErrorState query={achievements} />;
   } else if (ownLoad && groups.length === 0) {
-    content = <Text style={styles.empty}>No Achievements found</Text>;
+    content = <Text style={styles.empty}>{t('auth.noAchievements')}</Text>;
   } else {
     content = groups.map((group, index) => <AchieverGroup key={index} group={group} />);
   }
 
   return (
-    <ScreenLayout HeaderText="Achivement" isGenerate onRefresh={onRefresh} refreshing={refreshing}>
+    <ScreenLayout
+      HeaderText={t('auth.achievementsHeader')}
+      isGenerate
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+    >
       <ScrollView
         testID="achievers-scroll"
         contentContainerStyle={styles.content}
@@ -54,8 +64,8 @@ export function AchivementScreen() {
             <RefreshControl
               refreshing={refreshing}
               onRefresh={onRefresh}
-              colors={[Colors.ml_primary]}
-              tintColor={Colors.ml_primary}
+              colors={[colors.ml_primary]}
+              tintColor={colors.ml_primary}
             />
           ) : undefined
         }
@@ -66,12 +76,12 @@ export function AchivementScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   content: { flexGrow: 1, padding: ms(16) },
   empty: {
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(15),
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
   },
-});
+}));

@@ -1,12 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CreateAccountBuilder } from '../../forms/builders';
 import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
+import { useT } from '../../i18n';
 import { ModalAction } from '../../ui/ModalAction';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { Colors } from '../../ui/theme';
+import { makeStyles } from '../../ui/useTheme';
 import { AuthFormFields } from './components/AuthFormFields';
 import { NewUserInfo } from './components/NewUserInfo';
 import { ShareSignUpLinks } from './components/ShareSignUpLinks';
@@ -15,8 +16,10 @@ import { useAccountRegistration } from './components/useAccountRegistration';
 /** Registers someone under whatever sponsor ID is typed; the signed-in member is not implied. */
 export function AddMemberScreen() {
   const account = useAccountRegistration({}, 'add_member');
+  const { t } = useT();
+  const styles = useStyles();
   return (
-    <ScreenLayout HeaderText="Add Member" isForm isBottomHeader>
+    <ScreenLayout HeaderText={t('auth.addMember')} isForm isBottomHeader>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ShareSignUpLinks />
         <View style={styles.card}>
@@ -26,7 +29,7 @@ export function AddMemberScreen() {
           />
           <View style={ComminStylesStyles.submitGap}>
             <SubmitButton
-              label="Add"
+              label={t('auth.add')}
               isLoading={account.isRegistering}
               onPress={() => void account.submit()}
             />
@@ -36,7 +39,7 @@ export function AddMemberScreen() {
       <ModalAction
         isModalVisible={account.isResultVisible}
         setModalVisible={account.setResultVisible}
-        headerText="Member Added Successfully!"
+        headerText={t('auth.memberAdded')}
       >
         <NewUserInfo response={account.result} type="isAddMember" />
       </ModalAction>
@@ -44,7 +47,7 @@ export function AddMemberScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   content: { padding: ms(16) },
-  card: { padding: ms(16), borderRadius: ms(14), backgroundColor: Colors.ml_white },
-});
+  card: { padding: ms(16), borderRadius: ms(14), backgroundColor: colors.ml_white },
+}));

@@ -8,6 +8,7 @@ import { CreateAccountBuilder } from '../../forms/builders';
 import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
 import { CheckBoxs } from '../../forms/inputs/CheckBoxs';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
+import { useT } from '../../i18n';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
 import { RegisterIcon } from '../../ui/icons/authIcons';
 import { ModalAction } from '../../ui/ModalAction';
@@ -27,6 +28,7 @@ export function CreateAccountScreen() {
   const account = useAccountRegistration(prefill);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [termsErrorShown, setTermsErrorShown] = useState(false);
+  const { t } = useT();
 
   const onCreate = () => {
     if (!termsAccepted) {
@@ -47,12 +49,12 @@ export function CreateAccountScreen() {
     <>
       <CustomStatusBarEffect color={SIGN_UP_STATUS_BAR} barStyle="light-content" />
       <AuthLayout
-        headerText="Welcome! Let’s Get Started"
-        headerSubText="Join us and start your journey—great things are ahead!"
-        formText="Create Account"
-        formSubText="Sign in to your account to continue."
-        fotterText="Already registered?"
-        fotterSubText="Login"
+        headerText={t('auth.signUpHeader')}
+        headerSubText={t('auth.signUpHeaderText')}
+        formText={t('auth.createAccount')}
+        formSubText={t('auth.signInToContinue')}
+        fotterText={t('auth.alreadyRegistered')}
+        fotterSubText={t('auth.login')}
         fotterLink="LoginScreen"
         Icon={RegisterIcon}
       >
@@ -65,16 +67,16 @@ export function CreateAccountScreen() {
             checked={termsAccepted}
             setChecked={setTermsAccepted}
             name="term"
-            text="I agree to the"
-            linkText="Terms and Conditions"
+            text={t('auth.agreeTo')}
+            linkText={t('auth.termsAndConditions')}
           />
           {termsErrorShown ? (
-            <Text style={ComminStylesStyles.errorText}>Please accept the Terms and Conditions</Text>
+            <Text style={ComminStylesStyles.errorText}>{t('auth.acceptTerms')}</Text>
           ) : null}
         </View>
         <View style={ComminStylesStyles.submitGap}>
           <SubmitButton
-            label="Create Account"
+            label={t('auth.createAccount')}
             isLoading={account.isRegistering}
             onPress={onCreate}
           />
@@ -83,7 +85,7 @@ export function CreateAccountScreen() {
       <ModalAction
         isModalVisible={account.isResultVisible}
         setModalVisible={account.setResultVisible}
-        headerText="Account Created Successfully!"
+        headerText={t('auth.accountCreated')}
       >
         <NewUserInfo response={account.result} type="isRegister" onBackToLogin={backToLogin} />
       </ModalAction>

@@ -9,6 +9,7 @@ import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
 import { textsFor } from '../../forms/FormTexts';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
 import { trimText } from '../../forms/trimValues';
+import { useT } from '../../i18n';
 import { ResetIcon } from '../../ui/icons/authIcons';
 import { ms } from '../../ui/scaling';
 import { SegmentedControl } from '../../ui/SegmentedControl';
@@ -31,6 +32,7 @@ const shownField = (method: string) => (method === 'user_id' ? 'id' : 'phone');
 
 export function ForgotPasswordScreen() {
   const reminder = useForgotPasswordMutation();
+  const { t } = useT();
   const { control, handleSubmit, reset, setValue, setError, clearErrors } = useForm<ReminderForm>({
     defaultValues: INITIAL_VALUES,
   });
@@ -78,12 +80,12 @@ export function ForgotPasswordScreen() {
 
   return (
     <AuthLayout
-      headerText="Forgot Password ?"
-      headerSubText="Enter your User ID and mobile number. Your login details will be sent via SMS."
-      formText="Send Details"
-      formSubText="Your User ID and password will be sent to your phone shortly."
-      fotterText="Not Registered?"
-      fotterSubText="Create Account"
+      headerText={t('auth.forgotHeader')}
+      headerSubText={t('auth.forgotHeaderText')}
+      formText={t('auth.sendDetails')}
+      formSubText={t('auth.sendDetailsText')}
+      fotterText={t('auth.notRegistered')}
+      fotterSubText={t('auth.createAccount')}
       fotterLink="CreateAccountScreen"
       Icon={ResetIcon}
       type="reset"
@@ -98,7 +100,11 @@ export function ForgotPasswordScreen() {
       </View>
       <AuthFormFields fields={inputs} />
       <View style={ComminStylesStyles.submitGap}>
-        <SubmitButton label="Reset" isLoading={reminder.isPending} onPress={() => void submit()} />
+        <SubmitButton
+          label={t('auth.reset')}
+          isLoading={reminder.isPending}
+          onPress={() => void submit()}
+        />
       </View>
     </AuthLayout>
   );

@@ -10,6 +10,7 @@ import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
 import { CheckBoxs } from '../../forms/inputs/CheckBoxs';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
 import { trimFields } from '../../forms/trimValues';
+import { useT } from '../../i18n';
 import { useAuth } from '../../session/AuthProvider';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
 import { SignInIcon } from '../../ui/icons/authIcons';
@@ -41,6 +42,7 @@ export function LoginScreen() {
   const signIn = useLoginMutation();
   const { control, handleSubmit, setValue, formState } = useForm<LoginForm>();
   const [rememberMe, setRememberMe] = useState(false);
+  const { t } = useT();
 
   useEffect(() => {
     let alive = true;
@@ -86,12 +88,12 @@ export function LoginScreen() {
     <>
       <CustomStatusBarEffect color={SIGN_IN_STATUS_BAR} barStyle="light-content" />
       <AuthLayout
-        headerText="Welcome Back !"
-        headerSubText="Keep your face always toward the sunshine - and shadows will fall behind you."
-        formText="Login"
-        formSubText="Sign in to your account to continue."
-        fotterText="Don't have an account?"
-        fotterSubText="Create Account"
+        headerText={t('auth.loginHeader')}
+        headerSubText={t('auth.loginHeaderText')}
+        formText={t('auth.login')}
+        formSubText={t('auth.signInToContinue')}
+        fotterText={t('auth.noAccount')}
+        fotterSubText={t('auth.createAccount')}
         fotterLink="CreateAccountScreen"
         Icon={SignInIcon}
       >
@@ -101,19 +103,19 @@ export function LoginScreen() {
             checked={rememberMe}
             setChecked={setRememberMe}
             name="remember"
-            text={canRememberPassword ? 'Remember me' : 'Remember my ID'}
+            text={canRememberPassword ? t('auth.rememberMe') : t('auth.rememberMyId')}
           />
           <Pressable
             accessibilityRole="link"
             onPress={() => navigation.navigate('ForgotPasswordScreen')}
             style={styles.forgetTouch}
           >
-            <Text style={ComminStylesStyles.forgetPasswordText}>Forget password</Text>
+            <Text style={ComminStylesStyles.forgetPasswordText}>{t('auth.forgetPassword')}</Text>
           </Pressable>
         </View>
         <View style={styles.submit}>
           <SubmitButton
-            label="Sign in"
+            label={t('auth.signIn')}
             // Busy from the press on, while the sign-in details are stored, so a quick second
             // press cannot send a second sign-in.
             isLoading={formState.isSubmitting || signIn.isPending}

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 
 import type { AuthStackNavigation } from '../../app/navigationTypes';
 import { openExternalUrl } from '../../device/openLink';
+import { useT } from '../../i18n';
 import { settings } from '../../settings';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
 import { ms } from '../../ui/scaling';
-import { Colors } from '../../ui/theme';
 import { useReducedMotion } from '../../ui/useReducedMotion';
+import { makeStyles, useTheme } from '../../ui/useTheme';
 import { centredColumn, CONTENT_WIDTH, useWideLayout } from '../../ui/wideLayout';
 import { AchivementCarousel } from './components/AchivementCarousel';
 import { FLOATING_HEADER_RANGE, floatingHeaderFrame } from './components/floatingHeaderFrame';
@@ -19,14 +20,12 @@ import { WelcomeBanner } from './components/WelcomeBanner';
 import { WelcomeFooter } from './components/WelcomeFooter';
 import { WelcomeHeader } from './components/WelcomeHeader';
 
-const MARKETING_PARAGRAPH =
-  'Velmora brings everyday essentials, land, groceries and hospitality under one trusted name, ' +
-  'and gives every member a fair share of the business they help to build. Our plan rewards ' +
-  'steady work, honest selling and a strong team, with clear payouts, real products and the ' +
-  'support of people who have walked the path before you. Start small and grow at your own pace.';
-
 export function WelcomeScreen() {
   const navigation = useNavigation<AuthStackNavigation>();
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
+  const marketingParagraph = t('auth.welcomeSectionText');
   // React Native's own animation driver: the welcome page is the first thing every visitor loads,
   // and the browser would otherwise download the whole animation library for this one header.
   const [scrollOffset] = useState(() => new Animated.Value(0));
@@ -67,7 +66,7 @@ export function WelcomeScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomStatusBarEffect color={Colors.ml_primary} barStyle="light-content" />
+      <CustomStatusBarEffect color={colors.ml_primary} barStyle="light-content" />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -79,16 +78,16 @@ export function WelcomeScreen() {
         <ProductTiles />
         <AchivementCarousel />
         <SectionBlock
-          title="Welcome to Velmora - Revolutionizing Your Path to Success"
-          subtitle={`${MARKETING_PARAGRAPH}\n\n${MARKETING_PARAGRAPH}`}
+          title={t('auth.welcomeSectionTitle')}
+          subtitle={`${marketingParagraph}\n\n${marketingParagraph}`}
           textAlign="justify"
-          buttonText="View Services"
+          buttonText={t('auth.viewServices')}
           onPress={() => openExternalUrl(settings.businessPlanUrl)}
         />
         <SectionBlock
-          title="Consulting Agency for Your Business"
-          subtitle="Rapidiously engage fully tested e-commerce with progressive architectures."
-          buttonText="Join With Us"
+          title={t('auth.consultingTitle')}
+          subtitle={t('auth.consultingText')}
+          buttonText={t('auth.joinWithUs')}
           onPress={openLogin}
         />
         <WelcomeFooter />
@@ -105,7 +104,7 @@ export function WelcomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ml_white },
+const useStyles = makeStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.ml_white },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, height: ms(60) },
-});
+}));

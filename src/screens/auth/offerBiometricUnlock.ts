@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { t } from '../../i18n';
 import { canOfferBiometricUnlock, chooseBiometricUnlock } from '../../session/biometricUnlock';
 
 /**
@@ -10,11 +11,11 @@ export async function offerBiometricUnlock(): Promise<void> {
   if (!(await canOfferBiometricUnlock())) return;
   const decline = () => void chooseBiometricUnlock(false);
   Alert.alert(
-    'Unlock with fingerprint or face next time?',
+    t('auth.biometricQuestion'),
     undefined,
     [
-      { text: 'Not now', style: 'cancel', onPress: decline },
-      { text: 'Yes', onPress: () => void chooseBiometricUnlock(true) },
+      { text: t('auth.biometricNotNow'), style: 'cancel', onPress: decline },
+      { text: t('auth.biometricYes'), onPress: () => void chooseBiometricUnlock(true) },
     ],
     { cancelable: true, onDismiss: decline },
   );

@@ -3,35 +3,36 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDashboardQuery } from '../../api/hooks/useDashboardQuery';
 import { isLoadFailure } from '../../api/loadFailure';
 import { shareMessage } from '../../device/shareMessage';
+import { useT } from '../../i18n';
 import { settings } from '../../settings';
 import { Loader } from '../../ui/Loader';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { Colors } from '../../ui/theme';
 import { useRefresh } from '../../ui/useRefresh';
+import { useTheme } from '../../ui/useTheme';
 import { ActiveMemberCard } from './components/ActiveMemberCard';
 import { AnalyticsCards } from './components/AnalyticsCards';
 import { AnalyticsOverview } from './components/overview/AnalyticsOverview';
 import { ReferenceLinkButtons } from './components/ReferenceLinkButtons';
 
-function handleShare() {
-  void shareMessage({
-    message: `Check this out: ${settings.websiteUrl}`,
-    url: settings.websiteUrl,
-    title: 'Velmora',
-  });
-}
-
 export function AnalyticsScreen() {
   const dashboard = useDashboardQuery();
+  const { t } = useT();
+  const { colors } = useTheme();
   const { refreshing, refresh } = useRefresh(dashboard.refetch);
   const onRefresh = () => void refresh();
+  const handleShare = () =>
+    void shareMessage({
+      message: t('dashboard.shareMessage', { url: settings.websiteUrl }),
+      url: settings.websiteUrl,
+      title: t('dashboard.shareTitle'),
+    });
 
   const data = dashboard.data?.data;
   return (
     <ScreenLayout
-      HeaderText="Analytics"
+      HeaderText={t('dashboard.analyticsHeader')}
       isBottomHeader
       onRefresh={onRefresh}
       refreshing={refreshing}
@@ -43,8 +44,8 @@ export function AnalyticsScreen() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            colors={[Colors.ml_primary]}
-            tintColor={Colors.ml_primary}
+            colors={[colors.ml_primary]}
+            tintColor={colors.ml_primary}
           />
         }
       >

@@ -3,7 +3,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -18,8 +18,8 @@ import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
 import { Loader } from '../../ui/Loader';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
-import { Colors } from '../../ui/theme';
 import { useRefresh } from '../../ui/useRefresh';
+import { makeStyles, useTheme } from '../../ui/useTheme';
 import { centredColumn, CONTENT_WIDTH, useWideLayout } from '../../ui/wideLayout';
 import { CompactHeader } from './components/CompactHeader';
 import { HomeHeaderContent } from './components/HomeHeaderContent';
@@ -35,6 +35,8 @@ type HomeNavigation = CompositeNavigationProp<
 
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const dashboard = useDashboardQuery();
   const refetchDashboard = dashboard.refetch;
   const products = useProductsQuery();
@@ -75,7 +77,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.page}>
-      <CustomStatusBarEffect color={Colors.ml_primary} barStyle="light-content" />
+      <CustomStatusBarEffect color={colors.ml_primary} barStyle="light-content" />
       <CompactHeader scrollOffset={scrollOffset} onRefresh={onRefresh} refreshing={refreshing} />
       <Animated.ScrollView
         ref={scrollRef}
@@ -87,8 +89,8 @@ export function HomeScreen() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            colors={[Colors.ml_primary]}
-            tintColor={Colors.ml_primary}
+            colors={[colors.ml_primary]}
+            tintColor={colors.ml_primary}
           />
         }
       >
@@ -130,15 +132,15 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ml_bg },
+const useStyles = makeStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.ml_bg },
   content: { paddingBottom: ms(24) },
   figuresLoading: { minHeight: ms(120), marginTop: ms(16) },
   topHeader: {
-    backgroundColor: Colors.ml_primary,
+    backgroundColor: colors.ml_primary,
     borderBottomLeftRadius: ms(24),
     borderBottomRightRadius: ms(24),
     paddingTop: ms(14),
     paddingBottom: ms(80),
   },
-});
+}));

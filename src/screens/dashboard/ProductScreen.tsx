@@ -1,17 +1,19 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Text, View } from 'react-native';
 
 import { useProductsQuery } from '../../api/hooks/useProductsQuery';
 import { isLoadFailure } from '../../api/loadFailure';
 import type { Product } from '../../api/types';
+import { useT } from '../../i18n';
 import { Loader } from '../../ui/Loader';
 import { pullToRefresh } from '../../ui/pullToRefresh';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { Colors, Fonts } from '../../ui/theme';
+import { Fonts } from '../../ui/theme';
 import { useRefresh } from '../../ui/useRefresh';
+import { makeStyles } from '../../ui/useTheme';
 import { ProductList } from './components/ProductList';
 import { productsOf } from './components/productsOf';
 
@@ -20,6 +22,8 @@ const keyOf = (_product: Product, index: number) => String(index);
 
 export function ProductScreen() {
   const products = useProductsQuery();
+  const { t } = useT();
+  const styles = useStyles();
   const { refreshing, refresh } = useRefresh(products.refetch);
   const onRefresh = () => void refresh();
   const items = productsOf(products.data);
@@ -36,14 +40,14 @@ export function ProductScreen() {
   } else {
     empty = (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>No products found</Text>
+        <Text style={styles.emptyText}>{t('dashboard.noProducts')}</Text>
       </View>
     );
   }
 
   return (
     <ScreenLayout
-      HeaderText="Products"
+      HeaderText={t('dashboard.productsHeader')}
       isBottomHeader
       onRefresh={onRefresh}
       refreshing={refreshing}
@@ -68,8 +72,8 @@ export function ProductScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   content: { flexGrow: 1, paddingTop: ms(16), paddingBottom: ms(24) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: ms(16) },
-  emptyText: { color: Colors.ml_gray, fontFamily: Fonts.Font_700, fontSize: ms(16) },
-});
+  emptyText: { color: colors.ml_gray, fontFamily: Fonts.Font_700, fontSize: ms(16) },
+}));

@@ -1,16 +1,18 @@
 import type { ListRenderItem } from 'react-native';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Text, View } from 'react-native';
 
 import { useCertificatesQuery } from '../../api/hooks/useCertificatesQuery';
 import { isLoadFailure } from '../../api/loadFailure';
 import type { Certificate } from '../../api/types';
+import { useT } from '../../i18n';
 import { Loader } from '../../ui/Loader';
 import { pullToRefresh } from '../../ui/pullToRefresh';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
-import { Colors, Fonts } from '../../ui/theme';
+import { Fonts } from '../../ui/theme';
 import { useRefresh } from '../../ui/useRefresh';
+import { makeStyles } from '../../ui/useTheme';
 import { CertificateCard } from './components/CertificateCard';
 
 const keyOf = (_certificate: Certificate, index: number) => String(index);
@@ -24,15 +26,19 @@ const renderCertificate: ListRenderItem<Certificate> = ({ item, index }) => (
 );
 
 function Heading() {
+  const { t } = useT();
+  const styles = useStyles();
   return (
     <Text style={styles.heading} accessibilityRole="header">
-      Our Certificate
+      {t('documents.ourCertificate')}
     </Text>
   );
 }
 
 export function LegalAndAffiliationScreen() {
   const certificates = useCertificatesQuery();
+  const { t } = useT();
+  const styles = useStyles();
   const { refreshing, refresh } = useRefresh(certificates.refetch);
   const onRefresh = () => void refresh();
   const list = certificates.data?.data?.certificates ?? [];
@@ -51,7 +57,7 @@ export function LegalAndAffiliationScreen() {
 
   return (
     <ScreenLayout
-      HeaderText="Legal And Affiliation"
+      HeaderText={t('documents.legalHeader')}
       isBottomHeader
       onRefresh={onRefresh}
       refreshing={refreshing}
@@ -74,14 +80,14 @@ export function LegalAndAffiliationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   page: { padding: ms(14), paddingBottom: ms(28) },
   heading: {
     marginBottom: ms(12),
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(22),
-    color: Colors.ml_primary,
+    color: colors.ml_primary,
   },
   loading: { minHeight: ms(200) },
-});
+}));

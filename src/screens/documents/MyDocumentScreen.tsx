@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDocumentLinkQuery } from '../../api/hooks/useDocumentLinkQuery';
 import { useProfileQuery } from '../../api/hooks/useProfileQuery';
 import { isLoadFailure } from '../../api/loadFailure';
+import { useT } from '../../i18n';
 import { Loader } from '../../ui/Loader';
 import { DocumentOption } from '../../ui/menuTables';
 import { pullToRefresh } from '../../ui/pullToRefresh';
@@ -21,6 +22,7 @@ const NO_ADDRESS = '_';
 
 export function MyDocumentScreen() {
   const [activeKey, setActiveKey] = useSubPage(DocumentOption, 'letter');
+  const { t } = useT();
   const document = useDocumentLinkQuery(activeKey);
   const address = document.data?.data?.download_url ?? '';
   // Both documents are drawn from the profile: without it they would be a letter to nobody.
@@ -38,7 +40,7 @@ export function MyDocumentScreen() {
 
   return (
     <ScreenLayout
-      HeaderText="My Document"
+      HeaderText={t('documents.myDocumentHeader')}
       isBottomHeader
       link={address || NO_ADDRESS}
       onRefresh={onRefresh}

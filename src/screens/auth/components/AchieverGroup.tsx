@@ -1,8 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { RankGroup } from '../../../api/types';
+import { useT } from '../../../i18n';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
+import { makeStyles } from '../../../ui/useTheme';
 import type { Achiever } from './rankGroups';
 
 const defaultPicture = require('../../../../assets/images/user.png');
@@ -10,12 +12,16 @@ const defaultPicture = require('../../../../assets/images/user.png');
 function AchieverTile({ achiever }: { achiever: Achiever }) {
   const image = achiever?.image ?? '';
   const name = achiever?.name ?? '';
+  const { t } = useT();
+  const styles = useStyles();
   return (
     <View style={styles.tile}>
       <Image
         source={image ? { uri: image } : defaultPicture}
         style={styles.picture}
-        accessibilityLabel={name ? `Picture of ${name}` : 'Achiever picture'}
+        accessibilityLabel={
+          name ? t('auth.achieverPictureOf', { name }) : t('auth.achieverPicture')
+        }
         testID={image ? 'achiever-picture' : 'achiever-default-picture'}
       />
       <Text style={styles.name} numberOfLines={2}>
@@ -28,6 +34,7 @@ function AchieverTile({ achiever }: { achiever: Achiever }) {
 
 /** One rank group: its heading, then its achievers two to a row. */
 export function AchieverGroup({ group }: { group: RankGroup }) {
+  const styles = useStyles();
   return (
     <View style={styles.group}>
       <View style={styles.headingWrap}>
@@ -44,16 +51,16 @@ export function AchieverGroup({ group }: { group: RankGroup }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   group: { marginBottom: ms(18) },
   headingWrap: {
     alignSelf: 'flex-start',
     borderBottomWidth: 2,
-    borderBottomColor: Colors.ml_primary,
+    borderBottomColor: colors.ml_primary,
     paddingBottom: ms(2),
     marginBottom: ms(10),
   },
-  heading: { fontFamily: Fonts.Font_700, fontSize: ms(18), color: Colors.ml_black },
+  heading: { fontFamily: Fonts.Font_700, fontSize: ms(18), color: colors.ml_black },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
     width: '48%',
@@ -62,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: ms(8),
     alignItems: 'center',
     borderRadius: ms(12),
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
   },
   picture: { width: ms(64), height: ms(64), borderRadius: ms(32) },
   name: {
@@ -70,7 +77,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(15),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
-  rank: { marginTop: ms(2), fontFamily: Fonts.Font_600, fontSize: ms(13), color: Colors.ml_gray },
-});
+  rank: { marginTop: ms(2), fontFamily: Fonts.Font_600, fontSize: ms(13), color: colors.ml_gray },
+}));

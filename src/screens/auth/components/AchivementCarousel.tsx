@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { useAchievementsQuery } from '../../../api/hooks/useAchievementsQuery';
 import { isLoadFailure } from '../../../api/loadFailure';
 import type { AuthStackNavigation } from '../../../app/navigationTypes';
+import { useT } from '../../../i18n';
 import { Loader } from '../../../ui/Loader';
 import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
 import { MIN_TOUCH, touchOutset, touchSlack } from '../../../ui/touchTarget';
 import { useReducedMotion } from '../../../ui/useReducedMotion';
+import { makeStyles } from '../../../ui/useTheme';
 import type { Achiever } from './rankGroups';
 import { carouselAchievers, sortRankGroups } from './rankGroups';
 
@@ -51,6 +53,7 @@ function CarouselButton({
   caption: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -66,18 +69,22 @@ function CarouselButton({
 function AchieverCard({ achiever }: { achiever: Achiever }) {
   const image = achiever?.image ?? '';
   const name = achiever?.name ?? '';
+  const { t } = useT();
+  const styles = useStyles();
   return (
     <View style={styles.card} testID="achiever-card">
       <Image
         source={image ? { uri: image } : officeMan}
         style={styles.picture}
         resizeMode="cover"
-        accessibilityLabel={name ? `Picture of ${name}` : 'Achiever picture'}
+        accessibilityLabel={
+          name ? t('auth.achieverPictureOf', { name }) : t('auth.achieverPicture')
+        }
         testID={image ? 'achiever-picture' : 'achiever-default-picture'}
       />
       <View style={styles.details}>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.rank}>{`Rank: ${achiever?.rank ?? ''}`}</Text>
+        <Text style={styles.rank}>{t('auth.achieverRank', { rank: achiever?.rank ?? '' })}</Text>
       </View>
     </View>
   );
@@ -85,6 +92,8 @@ function AchieverCard({ achiever }: { achiever: Achiever }) {
 
 export function AchivementCarousel() {
   const navigation = useNavigation<AuthStackNavigation>();
+  const { t } = useT();
+  const styles = useStyles();
   const achievements = useAchievementsQuery();
   const { data } = achievements;
   const groups = useMemo(() => sortRankGroups(data?.data), [data]);
@@ -99,21 +108,21 @@ export function AchivementCarousel() {
   // "No Achievements found" before the reply would tell the visitor there are none.
   if (achievements.isPending) return <Loader />;
   if (achievers.length === 0) {
-    return <Text style={styles.empty}>No Achievements found</Text>;
+    return <Text style={styles.empty}>{t('auth.noAchievements')}</Text>;
   }
 
   return (
     <View style={styles.section}>
       <View style={styles.headerRow}>
         <Text style={styles.title} accessibilityRole="header">
-          Achivements
+          {t('auth.achievements')}
         </Text>
         <Pressable
           accessibilityRole="link"
           onPress={() => navigation.navigate('AchivementScreen', { userData: groups })}
           style={styles.linkTouch}
         >
-          <Text style={styles.link}>View All</Text>
+          <Text style={styles.link}>{t('auth.viewAll')}</Text>
         </Pressable>
       </View>
       <AchieverCard achiever={achievers[shown]} />
@@ -121,7 +130,10 @@ export function AchivementCarousel() {
       <View
         style={styles.dots}
         accessibilityRole="image"
-        accessibilityLabel={`Achiever ${shown + 1} of ${achievers.length}`}
+        accessibilityLabel={t('auth.achieverPosition', {
+          position: shown + 1,
+          count: achievers.length,
+        })}
       >
         {achievers.map((achiever, index) => (
           <View
@@ -133,20 +145,20 @@ export function AchivementCarousel() {
       </View>
       {achievers.length > 1 ? (
         <View style={styles.controls}>
-          <CarouselButton label="Previous achiever" caption="‹" onPress={() => step(-1)} />
+          <CarouselButton label={t('auth.previousAchiever')} caption="‹" onPress={() => step(-1)} />
           <CarouselButton
-            label={paused ? 'Play achievers' : 'Pause achievers'}
-            caption={paused ? 'Play' : 'Pause'}
+            label={paused ? t('auth.playAchievers') : t('auth.pauseAchievers')}
+            caption={paused ? t('auth.play') : t('auth.pause')}
             onPress={() => setPausedByMember(!paused)}
           />
-          <CarouselButton label="Next achiever" caption="›" onPress={() => step(1)} />
+          <CarouselButton label={t('auth.nextAchiever')} caption="›" onPress={() => step(1)} />
         </View>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   section: { marginTop: ms(24), paddingHorizontal: ms(16) },
   headerRow: {
     flexDirection: 'row',
@@ -154,32 +166,32 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: ms(12),
   },
-  title: { fontFamily: Fonts.Font_700, fontSize: ms(20), color: Colors.ml_black },
+  title: { fontFamily: Fonts.Font_700, fontSize: ms(20), color: colors.ml_black },
   // One line of 14-point text is at least 16 points tall; the link's box grows to a fingertip.
   linkTouch: touchOutset(touchSlack(ms(16)), 0),
-  link: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_primary },
+  link: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: colors.ml_primary },
   card: {
     flexDirection: 'row',
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderRadius: ms(12),
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: Colors.ml_bg,
+    borderColor: colors.ml_bg,
     height: ms(160),
   },
   picture: { width: '50%', height: '100%' },
   details: { width: '50%', padding: ms(14), justifyContent: 'center' },
-  name: { fontFamily: Fonts.Font_700, fontSize: ms(17), color: Colors.ml_black },
-  rank: { marginTop: ms(6), fontFamily: Fonts.Font_600, fontSize: ms(14), color: Colors.ml_gray },
+  name: { fontFamily: Fonts.Font_700, fontSize: ms(17), color: colors.ml_black },
+  rank: { marginTop: ms(6), fontFamily: Fonts.Font_600, fontSize: ms(14), color: colors.ml_gray },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: ms(10) },
   dot: {
     width: ms(8),
     height: ms(8),
     borderRadius: ms(4),
     marginHorizontal: ms(3),
-    backgroundColor: Colors.ml_gray,
+    backgroundColor: colors.ml_gray,
   },
-  activeDot: { width: ms(22), backgroundColor: Colors.ml_primary },
+  activeDot: { width: ms(22), backgroundColor: colors.ml_primary },
   controls: { flexDirection: 'row', justifyContent: 'center', gap: ms(8), marginTop: ms(4) },
   controlTouch: {
     minWidth: MIN_TOUCH,
@@ -188,12 +200,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  control: { fontFamily: Fonts.Font_700, fontSize: ms(16), color: Colors.ml_primary },
+  control: { fontFamily: Fonts.Font_700, fontSize: ms(16), color: colors.ml_primary },
   empty: {
     marginTop: ms(24),
     textAlign: 'center',
     fontFamily: Fonts.Font_600,
     fontSize: ms(15),
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
   },
-});
+}));

@@ -13,11 +13,13 @@ import {
 } from 'react-native';
 
 import type { AuthStackNavigation, AuthStackParamList } from '../../../app/navigationTypes';
+import { useT } from '../../../i18n';
 import { BackArrowIcon } from '../../../ui/icons/headerIcons';
 import type { IconDrawing } from '../../../ui/icons/types';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts, withAlpha } from '../../../ui/theme';
+import { Fonts, withAlpha } from '../../../ui/theme';
 import { touchOutset, touchSlack } from '../../../ui/touchTarget';
+import { makeStyles, useTheme } from '../../../ui/useTheme';
 import { centredColumn, FORM_WIDTH, useWideLayout } from '../../../ui/wideLayout';
 
 type FooterRoute = 'LoginScreen' | 'CreateAccountScreen';
@@ -53,6 +55,9 @@ export function AuthLayout({
   children,
 }: AuthLayoutProps) {
   const navigation = useNavigation<AuthStackNavigation>();
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   // On a wide window the card keeps a form's width instead of running edge to edge.
   const isWide = useWideLayout();
   return (
@@ -77,7 +82,7 @@ export function AuthLayout({
             source={require('../../../../assets/images/logo-color.png')}
             style={styles.logo}
             resizeMode="contain"
-            accessibilityLabel="Velmora"
+            accessibilityLabel={t('auth.logo')}
           />
           <Text style={styles.header} accessibilityRole="header">
             {headerText}
@@ -86,7 +91,7 @@ export function AuthLayout({
 
           <View style={styles.card}>
             <View style={styles.badge}>
-              <Icon size={ms(28)} color={Colors.ml_primary} />
+              <Icon size={ms(28)} color={colors.ml_primary} />
             </View>
             <Text style={styles.formText}>{formText}</Text>
             <Text style={styles.formSub}>{formSubText}</Text>
@@ -109,11 +114,11 @@ export function AuthLayout({
             <Pressable
               style={styles.goBack}
               accessibilityRole="link"
-              accessibilityLabel="go back"
+              accessibilityLabel={t('auth.goBack')}
               onPress={() => navigation.goBack()}
             >
-              <BackArrowIcon size={ms(18)} color={Colors.ml_primary} />
-              <Text style={styles.goBackText}>go back</Text>
+              <BackArrowIcon size={ms(18)} color={colors.ml_primary} />
+              <Text style={styles.goBackText}>{t('auth.goBack')}</Text>
             </Pressable>
           ) : null}
         </ScrollView>
@@ -122,8 +127,8 @@ export function AuthLayout({
   );
 }
 
-const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: Colors.ml_bg },
+const useStyles = makeStyles((colors) => ({
+  background: { flex: 1, backgroundColor: colors.ml_bg },
   backgroundPicture: { width: '100%', height: '100%' },
   flex: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: ms(20), paddingTop: ms(28), paddingBottom: ms(32) },
@@ -133,14 +138,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(26),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
   headerSub: {
     marginTop: ms(6),
     textAlign: 'center',
     fontFamily: Fonts.Font_600,
     fontSize: ms(14),
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
   },
   card: {
     marginTop: BADGE_SIZE / 2 + ms(20),
@@ -149,8 +154,8 @@ const styles = StyleSheet.create({
     paddingBottom: ms(20),
     borderRadius: ms(16),
     borderWidth: 1,
-    borderColor: withAlpha(Colors.ml_gray, '33'),
-    backgroundColor: Colors.ml_white,
+    borderColor: withAlpha(colors.ml_gray, '33'),
+    backgroundColor: colors.ml_white,
   },
   badge: {
     position: 'absolute',
@@ -161,27 +166,27 @@ const styles = StyleSheet.create({
     borderRadius: BADGE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderWidth: 1,
-    borderColor: withAlpha(Colors.ml_gray, '33'),
+    borderColor: withAlpha(colors.ml_gray, '33'),
   },
   formText: {
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(20),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
   formSub: {
     marginTop: ms(4),
     textAlign: 'center',
     fontFamily: Fonts.Font_600,
     fontSize: ms(13),
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
   },
   rule: {
     height: StyleSheet.hairlineWidth,
     marginVertical: ms(14),
-    backgroundColor: withAlpha(Colors.ml_gray, '55'),
+    backgroundColor: withAlpha(colors.ml_gray, '55'),
   },
   footer: {
     marginTop: ms(20),
@@ -189,11 +194,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  footerText: { fontFamily: Fonts.Font_600, fontSize: ms(14), color: Colors.ml_black },
+  footerText: { fontFamily: Fonts.Font_600, fontSize: ms(14), color: colors.ml_black },
   // Both links are one line of 14-point text, at least 16 points tall; their boxes grow to a
   // fingertip without moving the lines.
   footerTouch: touchOutset(LINK_OUTSET, 0),
-  footerLink: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_primary },
+  footerLink: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: colors.ml_primary },
   goBack: {
     ...touchOutset(LINK_OUTSET, 0),
     marginTop: ms(14) - LINK_OUTSET,
@@ -205,6 +210,6 @@ const styles = StyleSheet.create({
     marginLeft: ms(6),
     fontFamily: Fonts.Font_700,
     fontSize: ms(14),
-    color: Colors.ml_primary,
+    color: colors.ml_primary,
   },
-});
+}));

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Text, View } from 'react-native';
 
 import type { ApiResponse } from '../../../api/client';
 import type { RegisterBody } from '../../../api/types';
 import { SubmitButton } from '../../../forms/inputs/SubmitButton';
+import { useT } from '../../../i18n';
 import { SuccessTickIcon } from '../../../ui/icons/controlIcons';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts, withAlpha } from '../../../ui/theme';
+import { Fonts, withAlpha } from '../../../ui/theme';
 import { useReducedMotion } from '../../../ui/useReducedMotion';
+import { makeStyles, useTheme } from '../../../ui/useTheme';
 
 export type NewUserInfoType = 'isRegister' | 'isAddMember';
 
@@ -28,6 +30,8 @@ const PULSE_MS = 900;
  */
 function SuccessPulse() {
   const [pulse] = useState(() => new Animated.Value(0));
+  const { colors } = useTheme();
+  const styles = useStyles();
   // Under reduced motion the ring stands still around the tick.
   const reducedMotion = useReducedMotion();
   useEffect(() => {
@@ -54,7 +58,7 @@ function SuccessPulse() {
     <View style={styles.pulse} testID="success-animation">
       <Animated.View style={[styles.ring, ringStyle]} />
       <View style={styles.badge}>
-        <SuccessTickIcon size={ms(40)} color={Colors.ml_white} />
+        <SuccessTickIcon size={ms(40)} color={colors.ml_white} />
       </View>
     </View>
   );
@@ -65,25 +69,25 @@ export function NewUserInfo({ response, type, onBackToLogin }: Props) {
   const data = response?.data?.data;
   const memberNumber = data?.member_number || '--';
   const password = data?.temporary_password || '--';
+  const { t } = useT();
+  const styles = useStyles();
   return (
     <View style={styles.body}>
       <SuccessPulse />
-      <Text style={styles.welcome}>Welcome to the Velmora, Your login credentials</Text>
-      <Text style={styles.credential}>{`User ID: ${memberNumber}`}</Text>
-      <Text style={styles.credential}>{`Password: ${password}`}</Text>
-      <Text style={styles.warning}>
-        Never share your User ID or Password with anyone. Keep your login details safe and private
-      </Text>
+      <Text style={styles.welcome}>{t('auth.newUserWelcome')}</Text>
+      <Text style={styles.credential}>{t('auth.newUserId', { memberNumber })}</Text>
+      <Text style={styles.credential}>{t('auth.newUserPassword', { password })}</Text>
+      <Text style={styles.warning}>{t('auth.newUserWarning')}</Text>
       {type === 'isRegister' && onBackToLogin ? (
         <View style={styles.button}>
-          <SubmitButton label="Back to Login" onPress={onBackToLogin} />
+          <SubmitButton label={t('auth.backToLogin')} onPress={onBackToLogin} />
         </View>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   body: { alignItems: 'center' },
   pulse: {
     width: BADGE * 1.4,
@@ -96,7 +100,7 @@ const styles = StyleSheet.create({
     width: BADGE * 1.2,
     height: BADGE * 1.2,
     borderRadius: BADGE * 0.6,
-    backgroundColor: withAlpha(Colors.ml_primary, '40'),
+    backgroundColor: withAlpha(colors.ml_primary, '40'),
   },
   badge: {
     width: BADGE,
@@ -104,28 +108,28 @@ const styles = StyleSheet.create({
     borderRadius: BADGE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.ml_primary,
+    backgroundColor: colors.ml_primary,
   },
   welcome: {
     marginTop: ms(12),
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(16),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
   credential: {
     marginTop: ms(8),
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(16),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
   warning: {
     marginTop: ms(12),
     textAlign: 'center',
     fontFamily: Fonts.Font_600,
     fontSize: ms(13),
-    color: Colors.ml_error,
+    color: colors.ml_error,
   },
   button: { alignSelf: 'stretch', marginTop: ms(18) },
-});
+}));

@@ -1,22 +1,24 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { useT } from '../../../i18n';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts, withAlpha } from '../../../ui/theme';
+import { Fonts, withAlpha } from '../../../ui/theme';
+import { makeStyles } from '../../../ui/useTheme';
 import { useWideLayout } from '../../../ui/wideLayout';
 
 export interface ProductCategory {
   id: number;
-  name: string;
+  name: 'auth.productFmcg' | 'auth.productLand' | 'auth.productGrocery' | 'auth.productHotels';
   image: ImageSourcePropType;
 }
 
 export const products: ProductCategory[] = [
-  { id: 1, name: 'FMCG', image: require('../../../../assets/images/product_1.png') },
-  { id: 2, name: 'LAND', image: require('../../../../assets/images/product_2.png') },
-  { id: 3, name: 'GROCERY', image: require('../../../../assets/images/product_3.png') },
-  { id: 4, name: 'HOTELS & RESORTS', image: require('../../../../assets/images/product_5.png') },
+  { id: 1, name: 'auth.productFmcg', image: require('../../../../assets/images/product_1.png') },
+  { id: 2, name: 'auth.productLand', image: require('../../../../assets/images/product_2.png') },
+  { id: 3, name: 'auth.productGrocery', image: require('../../../../assets/images/product_3.png') },
+  { id: 4, name: 'auth.productHotels', image: require('../../../../assets/images/product_5.png') },
 ];
 
 /** The width the picture was drawn at: a tile never blows it up beyond that. */
@@ -30,15 +32,14 @@ function ownWidth(image: ImageSourcePropType): number | undefined {
  */
 export function ProductTiles() {
   const isWide = useWideLayout();
+  const { t } = useT();
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text style={styles.title} accessibilityRole="header">
-        Our Products
+        {t('auth.ourProducts')}
       </Text>
-      <Text style={styles.subtitle}>
-        From hospitality to everyday essentials, our production services connect people with trusted
-        businesses
-      </Text>
+      <Text style={styles.subtitle}>{t('auth.ourProductsText')}</Text>
       <View style={styles.grid}>
         {products.map((product) => (
           <View
@@ -47,7 +48,7 @@ export function ProductTiles() {
           >
             <Image source={product.image} style={styles.picture} resizeMode="cover" />
             <View style={styles.strip}>
-              <Text style={styles.name}>{product.name}</Text>
+              <Text style={styles.name}>{t(product.name)}</Text>
             </View>
           </View>
         ))}
@@ -56,14 +57,14 @@ export function ProductTiles() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   section: { paddingHorizontal: ms(16) },
-  title: { fontFamily: Fonts.Font_700, fontSize: ms(20), color: Colors.ml_black },
+  title: { fontFamily: Fonts.Font_700, fontSize: ms(20), color: colors.ml_black },
   subtitle: {
     marginTop: ms(6),
     fontFamily: Fonts.Font_600,
     fontSize: ms(14),
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
@@ -80,12 +81,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingVertical: ms(8),
-    backgroundColor: withAlpha(Colors.ml_black, '80'),
+    backgroundColor: withAlpha(colors.ml_black, '80'),
   },
   name: {
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(14),
-    color: Colors.ml_white,
+    color: colors.ml_white,
   },
-});
+}));

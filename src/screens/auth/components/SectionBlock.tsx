@@ -1,9 +1,10 @@
 import type { TextStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { SubmitButton } from '../../../forms/inputs/SubmitButton';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
+import { makeStyles } from '../../../ui/useTheme';
 
 interface Props {
   title: string;
@@ -21,6 +22,7 @@ export function SectionBlock({
   onPress,
   textAlign = 'center',
 }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.title} accessibilityRole="header">
@@ -32,13 +34,13 @@ export function SectionBlock({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   block: { marginTop: ms(28), paddingHorizontal: ms(16) },
   title: {
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(20),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
   subtitle: {
     marginTop: ms(8),
@@ -46,6 +48,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Font_600,
     fontSize: ms(14),
     lineHeight: ms(21),
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
   },
-});
+}));

@@ -1,15 +1,17 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useProfileQuery } from '../../../api/hooks/useProfileQuery';
 import { shareMessage } from '../../../device/shareMessage';
+import { useT } from '../../../i18n';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
+import { makeStyles } from '../../../ui/useTheme';
 import type { Leg } from '../signUpLink';
 import { signUpLink } from '../signUpLink';
 
-const LEGS: { leg: Leg; label: string }[] = [
-  { leg: 'left', label: 'Share left sign-up link' },
-  { leg: 'right', label: 'Share right sign-up link' },
+const LEGS: { leg: Leg; label: 'auth.shareLeftLink' | 'auth.shareRightLink' }[] = [
+  { leg: 'left', label: 'auth.shareLeftLink' },
+  { leg: 'right', label: 'auth.shareRightLink' },
 ];
 
 function memberNumberOf(profile: ReturnType<typeof useProfileQuery>['data']): string | undefined {
@@ -24,6 +26,8 @@ function memberNumberOf(profile: ReturnType<typeof useProfileQuery>['data']): st
  */
 export function ShareSignUpLinks() {
   const memberNumber = memberNumberOf(useProfileQuery().data);
+  const { t } = useT();
+  const styles = useStyles();
   if (memberNumber === undefined) return null;
   return (
     <View style={styles.row}>
@@ -32,20 +36,20 @@ export function ShareSignUpLinks() {
           key={leg}
           style={styles.button}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={t(label)}
           onPress={() => {
             const link = signUpLink(memberNumber, leg);
-            void shareMessage({ message: link, url: link, title: 'Velmora' });
+            void shareMessage({ message: link, url: link, title: t('auth.shareTitle') });
           }}
         >
-          <Text style={styles.text}>{label}</Text>
+          <Text style={styles.text}>{t(label)}</Text>
         </Pressable>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', gap: ms(10), marginBottom: ms(14) },
   button: {
     flex: 1,
@@ -56,13 +60,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: ms(10),
     borderWidth: 1,
-    borderColor: Colors.ml_primary,
-    backgroundColor: Colors.ml_white,
+    borderColor: colors.ml_primary,
+    backgroundColor: colors.ml_white,
   },
   text: {
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(13),
-    color: Colors.ml_primary,
+    color: colors.ml_primary,
   },
-});
+}));

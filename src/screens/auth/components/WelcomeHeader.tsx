@@ -1,8 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
+import { useT } from '../../../i18n';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
 import { touchOutset } from '../../../ui/touchTarget';
+import { makeStyles } from '../../../ui/useTheme';
 
 interface Props {
   onLogin: () => void;
@@ -18,6 +20,7 @@ function HeaderButton({
   onPress: () => void;
   filled?: boolean;
 }) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.touch}>
       <View style={[styles.button, filled && styles.buttonFilled]}>
@@ -29,6 +32,8 @@ function HeaderButton({
 
 /** Logo, title and the two ways in; the page shows it once in place and once floating. */
 export function WelcomeHeader({ onLogin, onRegister }: Props) {
+  const { t } = useT();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Image
@@ -38,21 +43,21 @@ export function WelcomeHeader({ onLogin, onRegister }: Props) {
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.title} numberOfLines={1}>
-        Welcome to Velmora
+        {t('auth.welcomeToVelmora')}
       </Text>
-      <HeaderButton label="Login" onPress={onLogin} />
-      <HeaderButton label="Register" onPress={onRegister} filled />
+      <HeaderButton label={t('auth.login')} onPress={onLogin} />
+      <HeaderButton label={t('auth.register')} onPress={onRegister} filled />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     height: ms(60),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: ms(12),
-    backgroundColor: Colors.ml_primary,
+    backgroundColor: colors.ml_primary,
   },
   logo: { width: ms(32), height: ms(32) },
   title: {
@@ -60,7 +65,7 @@ const styles = StyleSheet.create({
     marginLeft: ms(8),
     fontFamily: Fonts.Font_700,
     fontSize: ms(16),
-    color: Colors.ml_white,
+    color: colors.ml_white,
   },
   // The outlined pill is drawn about 31 points tall; the pressable around it reaches 44.
   touch: { ...touchOutset(ms(7), 0), marginLeft: ms(6) },
@@ -69,9 +74,9 @@ const styles = StyleSheet.create({
     paddingVertical: ms(7),
     borderRadius: ms(16),
     borderWidth: 1,
-    borderColor: Colors.ml_white,
+    borderColor: colors.ml_white,
   },
-  buttonFilled: { backgroundColor: Colors.ml_white },
-  buttonText: { fontFamily: Fonts.Font_700, fontSize: ms(13), color: Colors.ml_white },
-  buttonTextFilled: { color: Colors.ml_primary },
-});
+  buttonFilled: { backgroundColor: colors.ml_white },
+  buttonText: { fontFamily: Fonts.Font_700, fontSize: ms(13), color: colors.ml_white },
+  buttonTextFilled: { color: colors.ml_primary },
+}));

@@ -4,10 +4,11 @@ import { useWatch } from 'react-hook-form';
 import type { RegisterValues } from '../../../api/accountEndpoints';
 import type { ApiResponse } from '../../../api/client';
 import { useRegisterMutation } from '../../../api/hooks/useRegisterMutation';
-import { SPONSOR_NOT_FOUND, useSponsorNameLookup } from '../../../api/hooks/useSponsorNameLookup';
+import { useSponsorNameLookup } from '../../../api/hooks/useSponsorNameLookup';
 import type { RegisterBody } from '../../../api/types';
 import { useKeptForm } from '../../../forms/formDrafts';
 import { trimFields } from '../../../forms/trimValues';
+import { useT } from '../../../i18n';
 
 export interface AccountForm extends RegisterValues {
   sponsor_name?: string;
@@ -24,6 +25,7 @@ export function useAccountRegistration(prefill: Partial<AccountForm> = {}, draft
     defaultValues: prefill,
   });
   const register = useRegisterMutation();
+  const { t } = useT();
   const [isResultVisible, setResultVisible] = useState(false);
   const [result, setResult] = useState<ApiResponse<RegisterBody>>();
 
@@ -57,7 +59,7 @@ export function useAccountRegistration(prefill: Partial<AccountForm> = {}, draft
   return {
     control,
     /** Words for the sponsor name's field when the ID in the field belongs to nobody. */
-    sponsorNote: sponsor.notFound ? SPONSOR_NOT_FOUND : undefined,
+    sponsorNote: sponsor.notFound ? t('auth.sponsorNotFound') : undefined,
     submit,
     isRegistering: register.isPending,
     result,

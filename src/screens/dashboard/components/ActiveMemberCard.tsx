@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { DashboardData } from '../../../api/types';
+import { useT } from '../../../i18n';
 import { ActiveMembersIcon } from '../../../ui/icons/ActiveMembersIcon';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts, withAlpha } from '../../../ui/theme';
+import { Fonts, withAlpha } from '../../../ui/theme';
+import { makeStyles, useTheme } from '../../../ui/useTheme';
 import { figureOrZero } from './figures';
 import { activeMemberShare } from './getDashboardData';
 
@@ -16,11 +18,14 @@ export function ActiveMemberCard({ Data }: Props) {
   const active = figureOrZero(Data?.active_team_member);
   const share = activeMemberShare(Data?.active_count, Data?.all_count);
   const percent = Math.round(share * 100);
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
-        <ActiveMembersIcon size={ms(22)} color={Colors.ml_primary} />
-        <Text style={styles.caption}>Active Team Member</Text>
+        <ActiveMembersIcon size={ms(22)} color={colors.ml_primary} />
+        <Text style={styles.caption}>{t('dashboard.activeTeamMember')}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.count}>{String(active)}</Text>
@@ -28,7 +33,7 @@ export function ActiveMemberCard({ Data }: Props) {
           style={styles.track}
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel="Active team members of all team members"
+          accessibilityLabel={t('dashboard.activeShareLabel')}
           // As aria props: the web build drops an accessibilityValue object.
           aria-valuemin={0}
           aria-valuemax={100}
@@ -41,28 +46,28 @@ export function ActiveMemberCard({ Data }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderRadius: ms(12),
     padding: ms(14),
     gap: ms(10),
-    shadowColor: Colors.ml_black,
+    shadowColor: colors.ml_black,
     shadowOpacity: 0.08,
     shadowRadius: ms(6),
     shadowOffset: { width: 0, height: ms(2) },
     elevation: 2,
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: ms(8) },
-  caption: { color: Colors.ml_black, fontFamily: Fonts.Font_700, fontSize: ms(16) },
+  caption: { color: colors.ml_black, fontFamily: Fonts.Font_700, fontSize: ms(16) },
   row: { flexDirection: 'row', alignItems: 'center', gap: ms(14) },
-  count: { color: Colors.ml_black, fontFamily: Fonts.Font_700, fontSize: ms(26) },
+  count: { color: colors.ml_black, fontFamily: Fonts.Font_700, fontSize: ms(26) },
   track: {
     flex: 1,
     height: ms(10),
     borderRadius: ms(5),
-    backgroundColor: withAlpha(Colors.ml_gray, '33'),
+    backgroundColor: withAlpha(colors.ml_gray, '33'),
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: ms(5), backgroundColor: Colors.ml_primary },
-});
+  fill: { height: '100%', borderRadius: ms(5), backgroundColor: colors.ml_primary },
+}));

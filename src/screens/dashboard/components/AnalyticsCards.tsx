@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { DashboardData } from '../../../api/types';
+import { useT } from '../../../i18n';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
+import { makeStyles, useTheme } from '../../../ui/useTheme';
 import type { AnalyticsCard } from './getDashboardData';
 import { getDashboardData, holdAmountLine } from './getDashboardData';
 
@@ -14,6 +16,8 @@ interface Props {
 function FigureCard({ card }: { card: AnalyticsCard }) {
   const Icon = card.icon;
   const holdLine = holdAmountLine(card.note);
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View
       style={styles.card}
@@ -27,7 +31,7 @@ function FigureCard({ card }: { card: AnalyticsCard }) {
       <View style={styles.row}>
         <View style={styles.iconSide}>
           <View style={styles.iconCircle}>
-            <Icon size={card.size} color={Colors.ml_primary} />
+            <Icon size={card.size} color={colors.ml_primary} />
           </View>
         </View>
         <View style={styles.valueSide}>
@@ -41,6 +45,9 @@ function FigureCard({ card }: { card: AnalyticsCard }) {
 
 /** The member's twenty earnings and team figures, one card each. */
 export function AnalyticsCards({ Data }: Props) {
+  // The card titles are read in the language shown; a change of language draws them again.
+  useT();
+  const styles = useStyles();
   const cards = getDashboardData(Data);
   return (
     <View style={styles.list}>
@@ -51,21 +58,21 @@ export function AnalyticsCards({ Data }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   list: { gap: ms(12) },
   card: {
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderRadius: ms(12),
     overflow: 'hidden',
-    shadowColor: Colors.ml_black,
+    shadowColor: colors.ml_black,
     shadowOpacity: 0.08,
     shadowRadius: ms(6),
     shadowOffset: { width: 0, height: ms(2) },
     elevation: 2,
   },
-  strip: { backgroundColor: Colors.ml_primary, paddingVertical: ms(7) },
+  strip: { backgroundColor: colors.ml_primary, paddingVertical: ms(7) },
   title: {
-    color: Colors.ml_white,
+    color: colors.ml_white,
     fontFamily: Fonts.Font_700,
     fontSize: ms(15),
     textAlign: 'center',
@@ -76,11 +83,11 @@ const styles = StyleSheet.create({
     width: ms(40),
     height: ms(40),
     borderRadius: ms(20),
-    backgroundColor: Colors.ml_bg,
+    backgroundColor: colors.ml_bg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   valueSide: { flex: 1, paddingRight: ms(12) },
-  value: { color: Colors.ml_black, fontFamily: Fonts.Font_700, fontSize: ms(22) },
-  hold: { color: Colors.ml_error, fontFamily: Fonts.Font_600, fontSize: ms(13), marginTop: ms(4) },
-});
+  value: { color: colors.ml_black, fontFamily: Fonts.Font_700, fontSize: ms(22) },
+  hold: { color: colors.ml_error, fontFamily: Fonts.Font_600, fontSize: ms(13), marginTop: ms(4) },
+}));

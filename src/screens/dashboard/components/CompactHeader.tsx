@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { inertProps } from '../../../ui/inertProps';
 import { ms } from '../../../ui/scaling';
-import { Colors } from '../../../ui/theme';
+import { makeStyles } from '../../../ui/useTheme';
 import { compactHeaderFrame } from './compactHeaderFrame';
 import type { HomeRefreshProps } from './HomeHeaderContent';
 import { HomeHeaderContent } from './HomeHeaderContent';
@@ -22,6 +21,7 @@ export function CompactHeader({ scrollOffset, onRefresh, refreshing }: Props) {
   // be read out a second time by a screen reader. Only the crossing of the top is reported here,
   // not every scroll event.
   const [shown, setShown] = useState(false);
+  const styles = useStyles();
   useAnimatedReaction(
     () => scrollOffset.value > 0,
     (isShown, previous) => {
@@ -45,7 +45,7 @@ export function CompactHeader({ scrollOffset, onRefresh, refreshing }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   bar: {
     position: 'absolute',
     top: 0,
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 6,
     justifyContent: 'center',
-    backgroundColor: Colors.ml_primary,
+    backgroundColor: colors.ml_primary,
   },
-});
+}));

@@ -1,14 +1,16 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { asText } from '../../../api/values';
+import { useT } from '../../../i18n';
 import { useAuth } from '../../../session/AuthProvider';
 import { capitalizeWords } from '../../../ui/capitalizeWords';
 import { MenuIcon } from '../../../ui/icons/headerIcons';
 import { RefreshButton } from '../../../ui/RefreshButton';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
 import { touchOutset, touchSlack } from '../../../ui/touchTarget';
+import { makeStyles, useTheme } from '../../../ui/useTheme';
 import { useWideLayout } from '../../../ui/wideLayout';
 
 const DRAWER_BUTTON = ms(38);
@@ -22,28 +24,22 @@ const logoPicture = require('../../../../assets/images/logo_no_name.png');
  * The greeting texts; the name comes from the stored user record, not from the dashboard. In the
  * slim header the name keeps to one line; elsewhere a long one wraps rather than being cut.
  */
-function renderUserHeader(name: string, compact: boolean) {
+function UserHeader({ name, compact }: { name: string; compact: boolean }) {
+  const { t } = useT();
+  const styles = useStyles();
   return (
     <View style={styles.greeting}>
-      <Text style={styles.welcome}>Welcome to Velmora</Text>
+      <Text style={styles.welcome}>{t('dashboard.welcomeToVelmora')}</Text>
       <Text style={styles.hi} numberOfLines={compact ? 1 : undefined}>
-        {`Hi, ${capitalizeWords(name)}`}
+        {t('dashboard.greeting', { name: capitalizeWords(name) })}
       </Text>
     </View>
   );
 }
 
-const renderLogo = () => (
-  <Image source={logoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
-);
-
-function renderLogoWithHeader(name: string, compact: boolean) {
-  return (
-    <View style={styles.logoWithHeader}>
-      {renderLogo()}
-      {renderUserHeader(name, compact)}
-    </View>
-  );
+function Logo() {
+  const styles = useStyles();
+  return <Image source={logoPicture} style={styles.logo} accessibilityIgnoresInvertColors />;
 }
 
 export interface HomeRefreshProps {
@@ -69,24 +65,27 @@ export function HomeHeaderContent({ onRefresh, refreshing, compact = false }: Pr
   const isWide = useWideLayout();
   const { width, fontScale } = useWindowDimensions();
   const name = asText(user?.name);
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const buttons = (
     <>
       <RefreshButton
         onRefresh={onRefresh}
         refreshing={refreshing}
-        color={Colors.ml_white}
+        color={colors.ml_white}
         size={ms(24)}
         gapAfter={ms(18)}
       />
       {!isWide && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Open menu"
+          accessibilityLabel={t('dashboard.openMenu')}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           style={styles.drawerTouch}
         >
           <View style={styles.drawerButton}>
-            <MenuIcon size={ms(20)} color={Colors.ml_primary} />
+            <MenuIcon size={ms(20)} color={colors.ml_primary} />
           </View>
         </Pressable>
       )}
@@ -96,23 +95,30 @@ export function HomeHeaderContent({ onRefresh, refreshing, compact = false }: Pr
     return (
       <View>
         <View style={styles.row}>
-          {renderLogo()}
+          <Logo />
           <View style={styles.spacer} />
           {buttons}
         </View>
-        {compact ? null : <View style={styles.greetingBelow}>{renderUserHeader(name, false)}</View>}
+        {compact ? null : (
+          <View style={styles.greetingBelow}>
+            <UserHeader name={name} compact={false} />
+          </View>
+        )}
       </View>
     );
   }
   return (
     <View style={styles.row}>
-      {renderLogoWithHeader(name, compact)}
+      <View style={styles.logoWithHeader}>
+        <Logo />
+        <UserHeader name={name} compact={compact} />
+      </View>
       {buttons}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -130,9 +136,9 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   greetingBelow: { paddingHorizontal: ms(16), paddingTop: ms(8) },
   greeting: { flex: 1 },
-  welcome: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(17) },
+  welcome: { color: colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(17) },
   hi: {
-    color: Colors.ml_white,
+    color: colors.ml_white,
     fontFamily: Fonts.Font_600,
     fontSize: ms(14),
   },
@@ -142,8 +148,8 @@ const styles = StyleSheet.create({
     width: DRAWER_BUTTON,
     height: DRAWER_BUTTON,
     borderRadius: DRAWER_BUTTON / 2,
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

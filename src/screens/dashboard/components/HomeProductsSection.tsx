@@ -1,12 +1,14 @@
 import type { ReactNode, RefObject } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Product } from '../../../api/types';
+import { useT } from '../../../i18n';
 import { Loader } from '../../../ui/Loader';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
 import { touchOutset, touchSlack } from '../../../ui/touchTarget';
+import { makeStyles } from '../../../ui/useTheme';
 import { ProductList } from './ProductList';
 
 /** Home shows only the start of the range; "View all" leads to the full list. */
@@ -31,12 +33,14 @@ export function HomeProductsSection({
   areaRef,
   onAreaLayout,
 }: Props) {
+  const { t } = useT();
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <Text style={styles.title}>products </Text>
+        <Text style={styles.title}>{t('dashboard.productsHeading')}</Text>
         <Pressable accessibilityRole="link" onPress={onViewAll} style={styles.viewAllTouch}>
-          <Text style={styles.viewAll}>View all</Text>
+          <Text style={styles.viewAll}>{t('dashboard.viewAll')}</Text>
         </Pressable>
       </View>
       <View ref={areaRef} onLayout={onAreaLayout} collapsable={false} style={styles.area}>
@@ -54,7 +58,7 @@ export function HomeProductsSection({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   section: { marginTop: ms(22) },
   heading: {
     flexDirection: 'row',
@@ -64,13 +68,13 @@ const styles = StyleSheet.create({
     marginBottom: ms(12),
   },
   title: {
-    color: Colors.ml_black,
+    color: colors.ml_black,
     fontFamily: Fonts.Font_700,
     fontSize: ms(18),
     textTransform: 'capitalize',
   },
   // One line of 14-point text is at least 16 points tall; the link's box grows to a fingertip.
   viewAllTouch: touchOutset(touchSlack(ms(16)), 0),
-  viewAll: { color: Colors.ml_primary, fontFamily: Fonts.Font_700, fontSize: ms(14) },
+  viewAll: { color: colors.ml_primary, fontFamily: Fonts.Font_700, fontSize: ms(14) },
   area: { minHeight: ms(80) },
-});
+}));

@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, Text, View } from 'react-native';
 
+import { useT } from '../../../i18n';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
 import { touchOutset } from '../../../ui/touchTarget';
+import { makeStyles } from '../../../ui/useTheme';
 
 const heroPicture = require('../../../../assets/images/hero-bg.png');
 
@@ -16,6 +18,8 @@ interface Props {
 
 /** The offer banner that overlaps the bottom of the top header. */
 export function OfferBanner({ onShopNow }: Props) {
+  const { t } = useT();
+  const styles = useStyles();
   return (
     <View style={styles.frame}>
       <ImageBackground source={heroPicture} style={styles.picture} resizeMode="cover">
@@ -25,9 +29,9 @@ export function OfferBanner({ onShopNow }: Props) {
           end={{ x: 1, y: 0 }}
           style={styles.shade}
         >
-          <Text style={styles.title}>Get special offer</Text>
+          <Text style={styles.title}>{t('dashboard.offerTitle')}</Text>
           <View style={styles.offerRow}>
-            <Text style={styles.upto}>Upto</Text>
+            <Text style={styles.upto}>{t('dashboard.offerUpto')}</Text>
             <Text style={styles.percent}>30%</Text>
           </View>
           <Pressable
@@ -36,7 +40,7 @@ export function OfferBanner({ onShopNow }: Props) {
             style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
           >
             <View style={styles.button}>
-              <Text style={styles.buttonText}>shop now </Text>
+              <Text style={styles.buttonText}>{t('dashboard.shopNow')}</Text>
             </View>
           </Pressable>
         </LinearGradient>
@@ -45,7 +49,7 @@ export function OfferBanner({ onShopNow }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   frame: {
     marginHorizontal: ms(16),
     marginTop: -ms(60),
@@ -56,14 +60,14 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: ms(160) },
   shade: { flex: 1, justifyContent: 'center', paddingHorizontal: ms(18), gap: ms(4) },
   title: {
-    color: Colors.ml_white,
+    color: colors.ml_white,
     fontFamily: Fonts.Font_700,
     fontSize: ms(20),
     textTransform: 'capitalize',
   },
   offerRow: { flexDirection: 'row', alignItems: 'baseline', gap: ms(6) },
-  upto: { color: Colors.ml_white, fontFamily: Fonts.Font_600, fontSize: ms(15) },
-  percent: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(32) },
+  upto: { color: colors.ml_white, fontFamily: Fonts.Font_600, fontSize: ms(15) },
+  percent: { color: colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(32) },
   // The white pill is drawn about 31 points tall; the pressable around it reaches 44 without
   // moving it.
   touch: {
@@ -72,16 +76,16 @@ const styles = StyleSheet.create({
     marginTop: ms(6) - ms(7),
   },
   button: {
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderRadius: ms(20),
     paddingVertical: ms(7),
     paddingHorizontal: ms(16),
   },
   pressed: { opacity: 0.8 },
   buttonText: {
-    color: Colors.ml_primary,
+    color: colors.ml_primary,
     fontFamily: Fonts.Font_700,
     fontSize: ms(14),
     textTransform: 'capitalize',
   },
-});
+}));

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '../../../api/types';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
+import { makeStyles } from '../../../ui/useTheme';
 
 const notFoundPicture = require('../../../../assets/images/not_found.png');
 
@@ -17,6 +18,7 @@ const NARROWEST_TEXTS = 120;
 /** One product: its picture (or the placeholder), title and price. Tapping it does nothing. */
 export function ProductList({ items }: Props) {
   const { fontScale } = useWindowDimensions();
+  const styles = useStyles();
   const image = items.image ?? '';
   const title = items.title ?? '';
   const price = `₹ ${items.price ?? ''}`;
@@ -36,25 +38,25 @@ export function ProductList({ items }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderRadius: ms(12),
     padding: ms(10),
     marginHorizontal: ms(16),
     marginBottom: ms(12),
     gap: ms(14),
-    shadowColor: Colors.ml_black,
+    shadowColor: colors.ml_black,
     shadowOpacity: 0.08,
     shadowRadius: ms(6),
     shadowOffset: { width: 0, height: ms(2) },
     elevation: 2,
   },
-  picture: { width: ms(80), height: ms(80), borderRadius: ms(8), backgroundColor: Colors.ml_bg },
+  picture: { width: ms(80), height: ms(80), borderRadius: ms(8), backgroundColor: colors.ml_bg },
   texts: { flexGrow: 1, flexShrink: 1, gap: ms(6) },
-  title: { color: Colors.ml_black, fontFamily: Fonts.Font_700, fontSize: ms(16) },
-  price: { color: Colors.ml_primary, fontFamily: Fonts.Font_700, fontSize: ms(15) },
-});
+  title: { color: colors.ml_black, fontFamily: Fonts.Font_700, fontSize: ms(16) },
+  price: { color: colors.ml_primary, fontFamily: Fonts.Font_700, fontSize: ms(15) },
+}));

@@ -1,9 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { useT } from '../../../i18n';
 import { LinkIcon } from '../../../ui/icons/LinkIcon';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
 import { touchOutset } from '../../../ui/touchTarget';
+import { makeStyles, useTheme } from '../../../ui/useTheme';
+
+const LABELS = ['dashboard.leftReferenceLink', 'dashboard.rightReferenceLink'] as const;
 
 interface Props {
   onShare: () => void;
@@ -11,9 +15,12 @@ interface Props {
 
 /** The two reference-link buttons; both share the same website link. */
 export function ReferenceLinkButtons({ onShare }: Props) {
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
-      {['Left Reference Link', 'Right Reference Link'].map((label) => (
+      {LABELS.map((label) => (
         <Pressable
           key={label}
           accessibilityRole="button"
@@ -21,8 +28,8 @@ export function ReferenceLinkButtons({ onShare }: Props) {
           style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
         >
           <View style={styles.button}>
-            <LinkIcon size={ms(18)} color={Colors.ml_white} />
-            <Text style={styles.label}>{label}</Text>
+            <LinkIcon size={ms(18)} color={colors.ml_white} />
+            <Text style={styles.label}>{t(label)}</Text>
           </View>
         </Pressable>
       ))}
@@ -30,7 +37,7 @@ export function ReferenceLinkButtons({ onShare }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', gap: ms(12) },
   // The green button is drawn 42 points tall; its pressable reaches a fingertip's 44.
   touch: { flex: 1, ...touchOutset(ms(2), 0) },
@@ -39,11 +46,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: ms(6),
-    backgroundColor: Colors.ml_primary,
+    backgroundColor: colors.ml_primary,
     borderRadius: ms(10),
     paddingVertical: ms(12),
     paddingHorizontal: ms(8),
   },
   pressed: { opacity: 0.8 },
-  label: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(13) },
-});
+  label: { color: colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(13) },
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import type { IconDrawing } from '../../../ui/icons/types';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
+import { makeStyles, useTheme } from '../../../ui/useTheme';
 import { figureOrZero } from './figures';
 
 interface Props {
@@ -24,6 +25,8 @@ const NARROWEST_BOX = 160;
 export function StatBox({ title, value, Icon }: Props) {
   const shown = figureOrZero(value);
   const { fontScale } = useWindowDimensions();
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View
       style={[styles.card, { flexBasis: ms(NARROWEST_BOX) * fontScale }]}
@@ -35,7 +38,7 @@ export function StatBox({ title, value, Icon }: Props) {
       </View>
       <View style={styles.row}>
         <View style={styles.iconCircle}>
-          <Icon size={ms(18)} color={Colors.ml_primary} />
+          <Icon size={ms(18)} color={colors.ml_primary} />
         </View>
         <Text style={styles.value}>{String(shown)}</Text>
       </View>
@@ -43,25 +46,25 @@ export function StatBox({ title, value, Icon }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
     flexGrow: 1,
     flexShrink: 1,
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderRadius: ms(12),
     overflow: 'hidden',
-    shadowColor: Colors.ml_black,
+    shadowColor: colors.ml_black,
     shadowOpacity: 0.08,
     shadowRadius: ms(6),
     shadowOffset: { width: 0, height: ms(2) },
     elevation: 2,
   },
   strip: {
-    backgroundColor: Colors.ml_primary,
+    backgroundColor: colors.ml_primary,
     paddingVertical: ms(6),
     paddingHorizontal: ms(10),
   },
-  title: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(14) },
+  title: { color: colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(14) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,15 +76,15 @@ const styles = StyleSheet.create({
     width: ms(34),
     height: ms(34),
     borderRadius: ms(17),
-    backgroundColor: Colors.ml_bg,
+    backgroundColor: colors.ml_bg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   value: {
     flex: 1,
     minWidth: 0,
-    color: Colors.ml_black,
+    color: colors.ml_black,
     fontFamily: Fonts.Font_700,
     fontSize: ms(20),
   },
-});
+}));

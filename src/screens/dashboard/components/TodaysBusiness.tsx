@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DashboardBody, DashboardData } from '../../../api/types';
+import { useT } from '../../../i18n';
 import { AmountIcon } from '../../../ui/icons/AmountIcon';
 import { RankIcon } from '../../../ui/icons/RankIcon';
 import { ms } from '../../../ui/scaling';
@@ -20,18 +21,27 @@ function rankText(rank: unknown): string {
 export function TodaysBusiness({ DashboardData }: Props) {
   const data: Partial<DashboardData> = DashboardData?.data ?? {};
   const today = data.todays_business ?? {};
+  const { t } = useT();
   return (
     <View style={styles.section}>
       <View style={styles.row}>
-        <StatBox title="Rank" value={rankText(data.rank)} Icon={RankIcon} />
+        <StatBox title={t('dashboard.rank')} value={rankText(data.rank)} Icon={RankIcon} />
       </View>
       <View style={styles.row}>
-        <StatBox title="Direct Bonus" value={data.direct_bonus} Icon={AmountIcon} />
-        <StatBox title="Total Business" value={today.amount} Icon={AmountIcon} />
+        <StatBox title={t('dashboard.directBonus')} value={data.direct_bonus} Icon={AmountIcon} />
+        <StatBox title={t('dashboard.totalBusiness')} value={today.amount} Icon={AmountIcon} />
       </View>
       <View style={styles.row}>
-        <StatBox title="Left Business" value={today.today_left_business} Icon={AmountIcon} />
-        <StatBox title="Right Business" value={today.today_right_business} Icon={AmountIcon} />
+        <StatBox
+          title={t('dashboard.leftBusiness')}
+          value={today.today_left_business}
+          Icon={AmountIcon}
+        />
+        <StatBox
+          title={t('dashboard.rightBusiness')}
+          value={today.today_right_business}
+          Icon={AmountIcon}
+        />
       </View>
     </View>
   );

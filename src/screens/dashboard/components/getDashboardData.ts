@@ -1,4 +1,5 @@
 import type { DashboardData, Numeric } from '../../../api/types';
+import { type MessageKey, t } from '../../../i18n';
 import { AmountIcon } from '../../../ui/icons/AmountIcon';
 import { RankIcon } from '../../../ui/icons/RankIcon';
 import { TeamIcon } from '../../../ui/icons/TeamIcon';
@@ -22,35 +23,38 @@ type CardField = Exclude<keyof DashboardData, 'todays_business'>;
 const ICON_SIZE = ms(22);
 
 // The current-fortnight leg cards read the overall leg fields: the back end sends no separate ones.
-const CARDS: readonly (readonly [string, CardField, IconDrawing])[] = [
-  ['Total Income', 'total_income', AmountIcon],
-  ['Total Commission', 'total_commission', AmountIcon],
-  ['Direct Bonus', 'direct_bonus', AmountIcon],
-  ['Level Bonus', 'level_bonus', AmountIcon],
-  ['Product Support', 'product_support', AmountIcon],
-  ['Remuneration Benefits', 'remuneration_benefits', AmountIcon],
-  ['Repurchase Wallet', 'repurchase_wallet', WalletIcon],
-  ['Direct Team Member', 'direct_team_member', TeamIcon],
-  ['Left Team Member', 'left_team_member', TeamIcon],
-  ['Right Team Member', 'right_team_member', TeamIcon],
-  ['All Team Member', 'all_team_member', TeamIcon],
-  ['Level Team Member', 'level_team_member', TeamIcon],
-  ['Rank', 'rank', RankIcon],
-  ['Total Top Up Amount', 'total_topup_amount', AmountIcon],
-  ['Left Business', 'left_business', AmountIcon],
-  ['Right Business', 'right_business', AmountIcon],
-  ['Current Fortnight Business', 'current_fortnight_business', AmountIcon],
-  ['Current Left Fortnight Business', 'left_business', AmountIcon],
-  ['Current Right Fortnight Business', 'right_business', AmountIcon],
-  ['Last Payment', 'last_payment', AmountIcon],
-];
+const CARDS = [
+  ['dashboard.totalIncome', 'total_income', AmountIcon],
+  ['dashboard.totalCommission', 'total_commission', AmountIcon],
+  ['dashboard.directBonus', 'direct_bonus', AmountIcon],
+  ['dashboard.levelBonus', 'level_bonus', AmountIcon],
+  ['dashboard.productSupport', 'product_support', AmountIcon],
+  ['dashboard.remunerationBenefits', 'remuneration_benefits', AmountIcon],
+  ['dashboard.repurchaseWallet', 'repurchase_wallet', WalletIcon],
+  ['dashboard.directTeamMember', 'direct_team_member', TeamIcon],
+  ['dashboard.leftTeamMember', 'left_team_member', TeamIcon],
+  ['dashboard.rightTeamMember', 'right_team_member', TeamIcon],
+  ['dashboard.allTeamMember', 'all_team_member', TeamIcon],
+  ['dashboard.levelTeamMember', 'level_team_member', TeamIcon],
+  ['dashboard.rank', 'rank', RankIcon],
+  ['dashboard.totalTopUpAmount', 'total_topup_amount', AmountIcon],
+  ['dashboard.leftBusiness', 'left_business', AmountIcon],
+  ['dashboard.rightBusiness', 'right_business', AmountIcon],
+  ['dashboard.currentFortnightBusiness', 'current_fortnight_business', AmountIcon],
+  ['dashboard.currentLeftFortnightBusiness', 'left_business', AmountIcon],
+  ['dashboard.currentRightFortnightBusiness', 'right_business', AmountIcon],
+  ['dashboard.lastPayment', 'last_payment', AmountIcon],
+] as const satisfies readonly (readonly [MessageKey, CardField, IconDrawing])[];
 
-/** The twenty analytics cards, always in the same order, from the dashboard's `data` record. */
+/**
+ * The twenty analytics cards, always in the same order, from the dashboard's `data` record. The
+ * titles are in the language shown when it is called: call it while drawing.
+ */
 export function getDashboardData(data: DashboardData | null | undefined): AnalyticsCard[] {
   const record: Partial<Record<CardField, unknown>> = data ?? {};
   return CARDS.map(([title, field, icon]) => {
     const card: AnalyticsCard = {
-      title,
+      title: t(title),
       value: figureOrZero(record[field]),
       icon,
       size: ICON_SIZE,
@@ -68,7 +72,7 @@ export function getDashboardData(data: DashboardData | null | undefined): Analyt
 export function holdAmountLine(note: unknown): string | undefined {
   if (note === undefined || note === null || note === '' || note === 0) return undefined;
   if (typeof note !== 'string' && typeof note !== 'number') return undefined;
-  return `Hold Amount : ₹${note}`;
+  return t('dashboard.holdAmount', { amount: note });
 }
 
 /** The filled share of the active-member bar: empty for a team of none, full at most. */

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
+import { useT } from '../../../i18n';
 import { PictureViewer } from '../../../ui/PictureViewer';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
+import { makeStyles } from '../../../ui/useTheme';
 
 interface Props {
   uri: string;
@@ -16,7 +18,9 @@ interface Props {
 /** A certificate fitted whole into its card; pressing it opens it full screen to read up close. */
 export function CertificateCard({ uri, caption, position }: Props) {
   const [open, setOpen] = useState(false);
-  const label = caption || `Certificate ${position}`;
+  const { t } = useT();
+  const styles = useStyles();
+  const label = caption || t('documents.certificateNumbered', { position });
   return (
     <>
       <Pressable
@@ -24,7 +28,7 @@ export function CertificateCard({ uri, caption, position }: Props) {
         style={styles.card}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityHint="Opens the certificate full screen"
+        accessibilityHint={t('documents.certificateHint')}
       >
         <Image
           source={{ uri }}
@@ -45,13 +49,13 @@ export function CertificateCard({ uri, caption, position }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
     height: ms(460),
     marginBottom: ms(14),
     padding: ms(8),
     borderRadius: ms(10),
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
   },
   picture: { flex: 1, width: '100%' },
   caption: {
@@ -59,6 +63,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(15),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
-});
+}));

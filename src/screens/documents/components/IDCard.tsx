@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, View } from 'react-native';
 
 import { useProfileQuery } from '../../../api/hooks/useProfileQuery';
+import { useT } from '../../../i18n';
 import { FlipIcon } from '../../../ui/icons/FlipIcon';
 import { ms } from '../../../ui/scaling';
-import { Colors } from '../../../ui/theme';
 import { useReducedMotion } from '../../../ui/useReducedMotion';
+import { makeStyles, useTheme } from '../../../ui/useTheme';
 import { IdCardBack, IdCardFront } from './IdCardFaces';
 
 // The browser has no native animation driver.
@@ -14,6 +15,9 @@ const useNativeDriver = Platform.OS !== 'web';
 /** The member's ID card: front laid over back, turned about its vertical axis by the flip button. */
 export function IDCard() {
   const profile = useProfileQuery();
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [frontShown, setFrontShown] = useState(true);
   // Animated values live for the card's life; state keeps them out of the render-time ref rules.
   const [flipAngle] = useState(() => new Animated.Value(0));
@@ -86,17 +90,17 @@ export function IDCard() {
         onPress={flip}
         style={styles.flipButton}
         accessibilityRole="button"
-        accessibilityLabel={frontShown ? 'Show back' : 'Show front'}
+        accessibilityLabel={frontShown ? t('documents.showBack') : t('documents.showFront')}
       >
         <Animated.View style={{ transform: [{ rotate: iconRotation }] }} testID="flip-icon">
-          <FlipIcon size={ms(24)} color={Colors.ml_white} />
+          <FlipIcon size={ms(24)} color={colors.ml_white} />
         </Animated.View>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   area: { padding: ms(14) },
   face: { backfaceVisibility: 'hidden' },
   back: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
@@ -108,6 +112,6 @@ const styles = StyleSheet.create({
     borderRadius: ms(26),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.ml_primary,
+    backgroundColor: colors.ml_primary,
   },
-});
+}));

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { ProfileData } from '../../../api/types';
+import { useT } from '../../../i18n';
 import { settings } from '../../../settings';
 import { ms } from '../../../ui/scaling';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Fonts } from '../../../ui/theme';
+import { makeStyles } from '../../../ui/useTheme';
 import { documentField, documentName, oneLine } from './documentText';
 
 const logo = require('../../../../assets/images/logo-color.png');
@@ -12,6 +14,7 @@ const signature = require('../../../../assets/images/signature.png');
 const defaultPicture = require('../../../../assets/images/user.png');
 
 function FaceTab({ label }: { label: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.tab}>
       <Text style={styles.tabText}>{label}</Text>
@@ -21,33 +24,39 @@ function FaceTab({ label }: { label: string }) {
 
 export function IdCardFront({ profile }: { profile: ProfileData | null | undefined }) {
   const user = profile?.user;
+  const { t } = useT();
+  const styles = useStyles();
   const pictureUrl = (profile?.profile_image_url ?? '').trim();
   // A photo address that does not load (gone, not a picture) leaves the default picture, not a gap.
   const [failedUrl, setFailedUrl] = useState<string>();
   const showPhoto = pictureUrl !== '' && pictureUrl !== failedUrl;
   return (
     <View style={styles.face}>
-      <FaceTab label="Front" />
+      <FaceTab label={t('documents.front')} />
       <View style={styles.card}>
         <Image
           source={logo}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityLabel="Velmora"
+          accessibilityLabel={t('documents.logo')}
         />
         <Image
           source={showPhoto ? { uri: pictureUrl } : defaultPicture}
           onError={() => setFailedUrl(pictureUrl)}
           style={styles.photo}
-          accessibilityLabel="Member photo"
+          accessibilityLabel={t('documents.memberPhoto')}
           testID="id-card-photo"
         />
         <Text style={styles.name}>{documentName(user?.name)}</Text>
-        <Text
-          style={styles.detail}
-        >{`ID : ${documentField(user?.binary_node?.member_number)}`}</Text>
-        <Text style={styles.detail}>{`Mobile : ${documentField(user?.phone)}`}</Text>
-        <Text style={styles.detail}>{`Address: ${oneLine(user?.address?.address)}`}</Text>
+        <Text style={styles.detail}>
+          {t('documents.cardId', { id: documentField(user?.binary_node?.member_number) })}
+        </Text>
+        <Text style={styles.detail}>
+          {t('documents.cardMobile', { mobile: documentField(user?.phone) })}
+        </Text>
+        <Text style={styles.detail}>
+          {t('documents.cardAddress', { address: oneLine(user?.address?.address) })}
+        </Text>
         <View style={styles.divider} />
         <Text style={styles.companyAddress}>{settings.companyPostalAddress}</Text>
       </View>
@@ -56,25 +65,27 @@ export function IdCardFront({ profile }: { profile: ProfileData | null | undefin
 }
 
 export function IdCardBack() {
+  const { t } = useT();
+  const styles = useStyles();
   return (
     <View style={styles.face}>
-      <FaceTab label="Back" />
+      <FaceTab label={t('documents.back')} />
       <View style={styles.card}>
         <Image
           source={logo}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityLabel="Velmora"
+          accessibilityLabel={t('documents.logo')}
         />
         <Text style={styles.backAddress}>{settings.companyPostalAddress}</Text>
         <Image
           source={signature}
           style={styles.signature}
           resizeMode="contain"
-          accessibilityLabel="Signature"
+          accessibilityLabel={t('documents.signature')}
         />
         <View style={styles.divider} />
-        <Text style={styles.signatureCaption}>Authorized Signature</Text>
+        <Text style={styles.signatureCaption}>{t('documents.authorizedSignature')}</Text>
       </View>
     </View>
   );
@@ -82,7 +93,7 @@ export function IdCardBack() {
 
 const PHOTO = ms(96);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   face: { paddingTop: ms(26) },
   tab: {
     position: 'absolute',
@@ -92,17 +103,17 @@ const styles = StyleSheet.create({
     paddingVertical: ms(4),
     borderTopLeftRadius: ms(8),
     borderTopRightRadius: ms(8),
-    backgroundColor: Colors.ml_primary,
+    backgroundColor: colors.ml_primary,
   },
-  tabText: { fontFamily: Fonts.Font_700, fontSize: ms(12), color: Colors.ml_white },
+  tabText: { fontFamily: Fonts.Font_700, fontSize: ms(12), color: colors.ml_white },
   card: {
     minHeight: ms(440),
     alignItems: 'center',
     padding: ms(18),
     borderRadius: ms(14),
     borderWidth: 1,
-    borderColor: Colors.ml_primary,
-    backgroundColor: Colors.ml_white,
+    borderColor: colors.ml_primary,
+    backgroundColor: colors.ml_white,
   },
   logo: { width: ms(70), height: ms(70) },
   photo: {
@@ -111,33 +122,33 @@ const styles = StyleSheet.create({
     height: PHOTO,
     borderRadius: PHOTO / 2,
     borderWidth: ms(3),
-    borderColor: Colors.ml_primary,
+    borderColor: colors.ml_primary,
   },
   name: {
     marginTop: ms(10),
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(18),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
   detail: {
     marginTop: ms(4),
     alignSelf: 'stretch',
     fontFamily: Fonts.Font_600,
     fontSize: ms(14),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
   divider: {
     alignSelf: 'stretch',
     height: 1,
     marginVertical: ms(12),
-    backgroundColor: Colors.ml_gray,
+    backgroundColor: colors.ml_gray,
   },
   companyAddress: {
     textAlign: 'center',
     fontFamily: Fonts.Font_600,
     fontSize: ms(12),
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
   },
   backAddress: {
     marginTop: ms(18),
@@ -145,8 +156,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Font_700,
     fontSize: ms(18),
     lineHeight: ms(26),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
   signature: { marginTop: 'auto', width: ms(180), height: ms(64) },
-  signatureCaption: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_black },
-});
+  signatureCaption: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: colors.ml_black },
+}));

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { DashboardData } from '../../../../api/types';
+import { useT } from '../../../../i18n';
 import { ms } from '../../../../ui/scaling';
-import { Colors, Fonts, withAlpha } from '../../../../ui/theme';
+import type { Palette } from '../../../../ui/theme';
+import { Fonts, withAlpha } from '../../../../ui/theme';
 import { formatIndianAmount } from '../../../../ui/tree/formatIndianAmount';
+import { makeStyles, useTheme } from '../../../../ui/useTheme';
 import type { IncomeKind, LegBars } from './overviewFigures';
 import {
   describeBusiness,
@@ -20,7 +23,7 @@ import {
   teamFigures,
 } from './overviewFigures';
 
-const TRACK = withAlpha(Colors.ml_gray, '26');
+const trackColour = (colors: Palette) => withAlpha(colors.ml_gray, '26');
 
 /** One chart: a heading and a drawing that reads, to a screen reader, as its values in words. */
 function ChartBox({
@@ -32,6 +35,7 @@ function ChartBox({
   description: string;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.chart}>
       <Text style={styles.chartTitle} accessibilityRole="header">
@@ -46,9 +50,11 @@ function ChartBox({
 
 /** Left against right; the weaker leg carries a word, not only a colour. */
 function LegBarsChart({ bars, format }: { bars: LegBars; format: (value: number) => string }) {
+  const { t } = useT();
+  const styles = useStyles();
   const rows = [
-    ['left', 'Left', bars.left, bars.leftFraction],
-    ['right', 'Right', bars.right, bars.rightFraction],
+    ['left', t('dashboard.leftLeg'), bars.left, bars.leftFraction],
+    ['right', t('dashboard.rightLeg'), bars.right, bars.rightFraction],
   ] as const;
   return (
     <View style={styles.bars}>
@@ -59,7 +65,7 @@ function LegBarsChart({ bars, format }: { bars: LegBars; format: (value: number)
             <View style={styles.barCaption}>
               <Text style={styles.barLabel}>{label}</Text>
               <Text style={styles.barValue}>{format(value)}</Text>
-              {weaker && <Text style={styles.weaker}>▼ weaker leg</Text>}
+              {weaker && <Text style={styles.weaker}>{t('dashboard.weakerLeg')}</Text>}
             </View>
             <View style={styles.track}>
               <View
@@ -78,16 +84,17 @@ function LegBarsChart({ bars, format }: { bars: LegBars; format: (value: number)
 }
 
 // Theme colours only; the legend's marker shapes tell the kinds apart without colour.
-const SLICE_COLOURS: Record<IncomeKind, string> = {
-  direct: Colors.ml_primary,
-  level: Colors.ml_black,
-  remuneration: Colors.ml_gray,
-  product: withAlpha(Colors.ml_primary, '80'),
-  other: withAlpha(Colors.ml_gray, '66'),
-};
+const sliceColour = (colors: Palette, kind: IncomeKind): string =>
+  ({
+    direct: colors.ml_primary,
+    level: colors.ml_black,
+    remuneration: colors.ml_gray,
+    product: withAlpha(colors.ml_primary, '80'),
+    other: withAlpha(colors.ml_gray, '66'),
+  })[kind];
 
 function Marker({ kind }: { kind: IncomeKind }) {
-  const fill = SLICE_COLOURS[kind];
+  const fill = sliceColour(useTheme().colors, kind);
   const size = ms(12);
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
@@ -105,19 +112,29 @@ function Marker({ kind }: { kind: IncomeKind }) {
 const RING = 120;
 
 function IncomeChart({ data }: { data: DashboardData | null | undefined }) {
-  const shares = useMemo(() => incomeShares(data), [data]);
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
+  const shares = useMemo(() => incomeShares(data, t), [data, t]);
   const centre = RING / 2;
   return (
     <View style={styles.income}>
       <Svg width={ms(RING)} height={ms(RING)} viewBox={`0 0 ${RING} ${RING}`}>
-        <Circle cx={centre} cy={centre} r={46} stroke={TRACK} strokeWidth={20} fill="none" />
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={46}
+          stroke={trackColour(colors)}
+          strokeWidth={20}
+          fill="none"
+        />
         {shares.slices.map((slice) => {
           const d = ringSlicePath(centre, centre, 56, 36, slice.start, slice.end);
-          return d ? <Path key={slice.kind} d={d} fill={SLICE_COLOURS[slice.kind]} /> : null;
+          return d ? <Path key={slice.kind} d={d} fill={sliceColour(colors, slice.kind)} /> : null;
         })}
       </Svg>
       <View style={styles.legend}>
-        {shares.total === 0 && <Text style={styles.legendText}>No income yet</Text>}
+        {shares.total === 0 && <Text style={styles.legendText}>{t('dashboard.noIncomeYet')}</Text>}
         {shares.legend
           .filter((slice) => slice.kind !== 'other' || slice.value > 0)
           .map((slice) => (
@@ -134,12 +151,17 @@ function IncomeChart({ data }: { data: DashboardData | null | undefined }) {
 }
 
 function ActiveBar({ active, all, fraction }: { active: number; all: number; fraction: number }) {
+  const { t } = useT();
+  const styles = useStyles();
   return (
     <View style={styles.barRow}>
       <View style={styles.barCaption}>
-        <Text style={styles.barLabel}>Active</Text>
+        <Text style={styles.barLabel}>{t('dashboard.active')}</Text>
         <Text style={styles.barValue}>
-          {`${formatIndianAmount(active)} of ${formatIndianAmount(all)}`}
+          {t('dashboard.activeOfAll', {
+            active: formatIndianAmount(active),
+            all: formatIndianAmount(all),
+          })}
         </Text>
       </View>
       <View style={styles.track}>
@@ -158,18 +180,20 @@ export const AnalyticsOverview = memo(function AnalyticsOverview({
 }: {
   Data: DashboardData | null | undefined;
 }) {
+  const { t } = useT();
+  const styles = useStyles();
   const business = useMemo(() => legBars(Data?.left_business, Data?.right_business), [Data]);
   const team = useMemo(() => teamFigures(Data), [Data]);
-  const income = useMemo(() => incomeShares(Data), [Data]);
+  const income = useMemo(() => incomeShares(Data, t), [Data, t]);
   return (
     <View style={styles.card}>
-      <ChartBox title="Business by leg" description={describeBusiness(business)}>
+      <ChartBox title={t('dashboard.businessByLeg')} description={describeBusiness(business)}>
         <LegBarsChart bars={business} format={rupees} />
       </ChartBox>
-      <ChartBox title="Income by kind" description={describeIncome(income)}>
+      <ChartBox title={t('dashboard.incomeByKind')} description={describeIncome(income)}>
         <IncomeChart data={Data} />
       </ChartBox>
-      <ChartBox title="Team" description={describeTeam(team)}>
+      <ChartBox title={t('dashboard.team')} description={describeTeam(team)}>
         <LegBarsChart bars={team.legs} format={formatIndianAmount} />
         {team.active && <ActiveBar {...team.active} />}
       </ChartBox>
@@ -177,29 +201,34 @@ export const AnalyticsOverview = memo(function AnalyticsOverview({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderRadius: ms(12),
     padding: ms(14),
     gap: ms(18),
-    shadowColor: Colors.ml_black,
+    shadowColor: colors.ml_black,
     shadowOpacity: 0.08,
     shadowRadius: ms(6),
     shadowOffset: { width: 0, height: ms(2) },
     elevation: 2,
   },
   chart: { gap: ms(8) },
-  chartTitle: { fontFamily: Fonts.Font_700, fontSize: ms(16), color: Colors.ml_black },
+  chartTitle: { fontFamily: Fonts.Font_700, fontSize: ms(16), color: colors.ml_black },
   bars: { gap: ms(10) },
   barRow: { gap: ms(4) },
   barCaption: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: ms(8) },
-  barLabel: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_black },
-  barValue: { fontFamily: Fonts.Font_600, fontSize: ms(14), color: Colors.ml_black },
-  weaker: { fontFamily: Fonts.Font_700, fontSize: ms(13), color: Colors.ml_error },
-  track: { height: ms(10), borderRadius: ms(5), backgroundColor: TRACK, overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: ms(5), backgroundColor: Colors.ml_primary },
-  weakerFill: { backgroundColor: Colors.ml_gray },
+  barLabel: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: colors.ml_black },
+  barValue: { fontFamily: Fonts.Font_600, fontSize: ms(14), color: colors.ml_black },
+  weaker: { fontFamily: Fonts.Font_700, fontSize: ms(13), color: colors.ml_error },
+  track: {
+    height: ms(10),
+    borderRadius: ms(5),
+    backgroundColor: trackColour(colors),
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: ms(5), backgroundColor: colors.ml_primary },
+  weakerFill: { backgroundColor: colors.ml_gray },
   income: { flexDirection: 'row', alignItems: 'center', gap: ms(14), flexWrap: 'wrap' },
   legend: { flex: 1, minWidth: ms(160), gap: ms(6) },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: ms(8) },
@@ -207,6 +236,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: Fonts.Font_600,
     fontSize: ms(13),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
-});
+}));

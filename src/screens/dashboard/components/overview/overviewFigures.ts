@@ -1,11 +1,13 @@
 import type { DashboardData } from '../../../../api/types';
 import { toNumber } from '../../../../api/values';
+import { type MessageKey, t } from '../../../../i18n';
 import { formatIndianAmount } from '../../../../ui/tree/formatIndianAmount';
 
 /**
  * The figures and the geometry of the Analytics overview, apart from drawing, so that missing,
  * zero and text figures ("0.00", "1,234.50") can be checked on plain numbers: nothing here gives
- * NaN, a negative bar or a slice for nothing.
+ * NaN, a negative bar or a slice for nothing. Labels and descriptions are in the language shown
+ * when they are made: make them while drawing.
  */
 
 /** A figure for drawing: a number or numeric text; anything else, and below zero, is nothing. */
@@ -52,10 +54,12 @@ export function legBars(leftValue: unknown, rightValue: unknown): LegBars {
 }
 
 export function describeBusiness(bars: LegBars): string {
-  const both = `Business by leg: left ${rupees(bars.left)}, right ${rupees(bars.right)}`;
-  if (bars.left === 0 && bars.right === 0) return `${both}; no business in either leg yet.`;
-  if (!bars.weaker) return `${both}; the two legs are even.`;
-  return `${both}; the ${bars.weaker} leg is weaker.`;
+  const both = { left: rupees(bars.left), right: rupees(bars.right) };
+  if (bars.left === 0 && bars.right === 0) return t('dashboard.businessNone', both);
+  if (!bars.weaker) return t('dashboard.businessEven', both);
+  return bars.weaker === 'left'
+    ? t('dashboard.businessLeftWeaker', both)
+    : t('dashboard.businessRightWeaker', both);
 }
 
 export type IncomeKind = 'direct' | 'level' | 'remuneration' | 'product' | 'other';
@@ -79,29 +83,35 @@ export interface IncomeShares {
   slices: IncomeSlice[];
 }
 
-const INCOME_KINDS: readonly (readonly [IncomeKind, string, keyof DashboardData])[] = [
-  ['direct', 'Direct Bonus', 'direct_bonus'],
-  ['level', 'Level Bonus', 'level_bonus'],
-  ['remuneration', 'Remuneration Benefits', 'remuneration_benefits'],
-  ['product', 'Product Support', 'product_support'],
-];
+const INCOME_KINDS = [
+  ['direct', 'dashboard.directBonus', 'direct_bonus'],
+  ['level', 'dashboard.levelBonus', 'level_bonus'],
+  ['remuneration', 'dashboard.remunerationBenefits', 'remuneration_benefits'],
+  ['product', 'dashboard.productSupport', 'product_support'],
+] as const satisfies readonly (readonly [IncomeKind, MessageKey, keyof DashboardData])[];
 
 /**
  * The four kinds as shares of the total income. The whole is the total income, or the sum of the
  * kinds where the total is missing or smaller (a share is never above 1); income of other kinds
- * makes an "Other income" slice of its own.
+ * makes an "Other income" slice of its own. The labels are in `translate`'s language.
  */
-export function incomeShares(data: DashboardData | null | undefined): IncomeShares {
+export function incomeShares(
+  data: DashboardData | null | undefined,
+  translate: typeof t = t,
+): IncomeShares {
   const kinds = INCOME_KINDS.map(([kind, label, field]) => ({
     kind,
-    label,
+    label: translate(label),
     value: drawnFigure(data?.[field]),
   }));
   const sum = kinds.reduce((total, kind) => total + kind.value, 0);
   const total = Math.max(drawnFigure(data?.total_income), sum);
   const parts =
     total > sum
-      ? [...kinds, { kind: 'other' as const, label: 'Other income', value: total - sum }]
+      ? [
+          ...kinds,
+          { kind: 'other' as const, label: translate('dashboard.otherIncome'), value: total - sum },
+        ]
       : kinds;
   let at = 0;
   const legend = parts.map((part) => {
@@ -116,11 +126,11 @@ export function incomeShares(data: DashboardData | null | undefined): IncomeShar
 const percent = (share: number) => `${Math.round(share * 100)}%`;
 
 export function describeIncome(shares: IncomeShares): string {
-  if (shares.total === 0) return 'Income by kind: no income yet.';
+  if (shares.total === 0) return t('dashboard.incomeNone');
   const parts = shares.legend
     .filter((slice) => slice.kind !== 'other' || slice.value > 0)
     .map((slice) => `${slice.label} ${rupees(slice.value)}, ${percent(slice.share)}`);
-  return `Income by kind, of ${rupees(shares.total)} in all: ${parts.join('; ')}.`;
+  return t('dashboard.incomeParts', { total: rupees(shares.total), parts: parts.join('; ') });
 }
 
 export function shareText(share: number): string {
@@ -142,9 +152,13 @@ export function teamFigures(data: DashboardData | null | undefined): TeamFigures
 }
 
 export function describeTeam(team: TeamFigures): string {
-  const legs = `Team: ${count(team.legs.left)} members in the left leg, ${count(team.legs.right)} in the right`;
-  if (!team.active) return `${legs}.`;
-  return `${legs}; ${count(team.active.active)} of ${count(team.active.all)} members active.`;
+  const legs = { left: count(team.legs.left), right: count(team.legs.right) };
+  if (!team.active) return t('dashboard.teamLegs', legs);
+  return t('dashboard.teamLegsActive', {
+    ...legs,
+    active: count(team.active.active),
+    all: count(team.active.all),
+  });
 }
 
 /**
