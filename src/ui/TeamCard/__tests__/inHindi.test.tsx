@@ -41,7 +41,7 @@ const CASES: Case[] = [
   [
     'remuneration_report',
     { matching_target: 50000, rank_name: 'Gold' },
-    ['लक्ष्य पूरा: 50000', 'शुरू तारीख:', 'राशि:', 'महीनों की वैधता:', 'भुगतान हुए महीने:', 'Gold'],
+    ['लक्ष्य पूरा: 50000', 'शुरू तारीख:', 'राशि:', 'वैधता (महीने):', 'महीने चुकाए:', 'Gold'],
     ['Target Achived: 50000', 'Start Date:', 'Amount:', 'Month Validity:', 'Month Paid:'],
   ],
 ];
