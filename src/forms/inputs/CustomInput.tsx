@@ -7,7 +7,6 @@ import { useT } from '../../i18n';
 import { focusRingStyles, useFocusRing } from '../../ui/focusRing';
 import { EyeIcon } from '../../ui/icons/formIcons';
 import { ms } from '../../ui/scaling';
-
 import { useTheme } from '../../ui/useTheme';
 import { maxLengthFor } from '../fieldLimits';
 import { textsFor } from '../FormTexts';

@@ -6,7 +6,6 @@ import { useT } from '../../i18n';
 import { en } from '../../i18n/catalogues/en';
 import { CalendarIcon } from '../../ui/icons/formIcons';
 import { ms } from '../../ui/scaling';
-
 import { useTheme } from '../../ui/useTheme';
 import { formatDateInput, isAfterToday, noonOfDay, toStoredDate } from '../dateValue';
 import { textsFor } from '../FormTexts';

@@ -5,7 +5,6 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n';
 import { ChevronIcon } from '../../ui/icons/formIcons';
 import { ms } from '../../ui/scaling';
-
 import { useTheme } from '../../ui/useTheme';
 import { textsFor } from '../FormTexts';
 import { isStoredChoice, isUnderReview } from '../storedValues';

@@ -7,7 +7,6 @@ import { Loader } from '../Loader';
 import { ms } from '../scaling';
 import type { CardKind } from '../TeamCard';
 import { cardSlotHeight, TeamCard, useCardFit } from '../TeamCard';
-
 import { useTheme } from '../useTheme';
 import { listItemProps, listProps } from './listSemantics';
 import { isPlaceholderRow, rowsOrPlaceholder } from './placeholderRow';

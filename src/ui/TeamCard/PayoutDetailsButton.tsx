@@ -2,9 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
-
 import { ms } from '../scaling';
-
 import { touchOutset } from '../touchTarget';
 import { useTheme } from '../useTheme';
 import { pillStyles } from './getStatusBox';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { ms } from '../scaling';
-
 import { makeStyles } from '../useTheme';
 import { MEMBER_CARD_WIDTH, MemberCard } from './MemberCard';
 import type { DisplayNode } from './treeData';

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-
 import { buildTreeData, TreeReportData } from './treeData';
 import { TreeNode, treeWidth } from './TreeNode';
 import { ZoomPanArea } from './ZoomPanArea';
