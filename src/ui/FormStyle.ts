@@ -41,5 +41,3 @@ export const useFormStyle = makeStyles((colors) => ({
     marginBottom: ms(6),
   },
 }));
-
-export type FormStyleSheet = ReturnType<typeof useFormStyle>;
