@@ -15,6 +15,7 @@ import { ModalAction } from '../ModalAction';
 import { NotFound } from '../NotFound';
 import { formatLoadedTime, OfflineBanner } from '../OfflineBanner';
 import { OfflineInPlace } from '../OfflineInPlace';
+import { PictureViewer } from '../PictureViewer';
 import { QueryErrorState } from '../QueryErrorState';
 import { ScreenLayout } from '../ScreenLayout';
 import { SearchBox } from '../SearchBox';
@@ -127,6 +128,14 @@ const CASES: Case[] = [
     ),
     ['बंद करें'],
     ['Close', 'Dismiss'],
+  ],
+  [
+    'the picture viewer',
+    () => (
+      <PictureViewer uri="https://img.example/a.png" label="From the caller" onClose={() => {}} />
+    ),
+    ['बंद करें', 'From the caller'],
+    ['Close'],
   ],
   [
     'the team sub-pages',
