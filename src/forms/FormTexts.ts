@@ -1,99 +1,144 @@
+import { t } from '../i18n';
+import type { PlainMessageKey } from '../ui/plainMessageKey';
 import type { FieldTexts, FormKey } from './types';
 
-const NAME_REQUIRED = 'name is required';
+const NAME_REQUIRED: PlainMessageKey = 'forms.nameIsRequired';
 
-/** What a member reads on each field, by form key and field name. */
-export const FormTexts: Record<FormKey, Record<string, FieldTexts>> = {
+/** The catalogue keys of one field's texts; a field without a placeholder has none. */
+interface FieldTextKeys {
+  placeholder: PlainMessageKey | null;
+  label?: PlainMessageKey;
+  required: PlainMessageKey;
+}
+
+/** What a member reads on each field, by form key and field name, as catalogue keys. */
+export const FormTexts: Record<FormKey, Record<string, FieldTextKeys>> = {
   Login: {
-    id: { placeholder: 'Enter Your ID', required: 'ID is required' },
-    password: { placeholder: 'Enter Your Password', required: 'password is required' },
+    id: { placeholder: 'forms.enterYourId', required: 'forms.idIsRequired' },
+    password: { placeholder: 'forms.enterYourPassword', required: 'forms.passwordIsRequired' },
   },
   CreateAccount: {
-    id: { placeholder: 'Enter Sponsor Id', required: 'ID is required' },
-    sponsor_name: { placeholder: 'Sponsor Name', required: 'Sponsor Name is required' },
-    name: { placeholder: 'Enter Your Name', required: 'name is required' },
-    position: { placeholder: 'Enter Your Position', required: 'position is required' },
-    email: { placeholder: 'Enter Email', required: 'email is required' },
-    phone: { placeholder: 'Enter Phone Number', required: 'phone number is required' },
+    id: { placeholder: 'forms.enterSponsorId', required: 'forms.idIsRequired' },
+    sponsor_name: { placeholder: 'forms.sponsorName', required: 'forms.sponsorNameIsRequired' },
+    name: { placeholder: 'forms.enterYourName', required: 'forms.nameIsRequired' },
+    position: { placeholder: 'forms.enterYourPosition', required: 'forms.positionIsRequired' },
+    email: { placeholder: 'forms.enterEmail', required: 'forms.emailIsRequired' },
+    phone: { placeholder: 'forms.enterPhoneNumber', required: 'forms.phoneNumberIsRequired' },
   },
   forget_password: {
-    choose_methord: { placeholder: 'Select Your Option', required: 'ID is required' },
-    phone: { placeholder: 'Enter Phone Number', required: 'phone number is required' },
-    id: { placeholder: 'Enter Your ID', required: 'ID is required' },
+    choose_methord: { placeholder: 'forms.selectYourOption', required: 'forms.idIsRequired' },
+    phone: { placeholder: 'forms.enterPhoneNumber', required: 'forms.phoneNumberIsRequired' },
+    id: { placeholder: 'forms.enterYourId', required: 'forms.idIsRequired' },
   },
   edit_profile: {
-    name: { placeholder: 'Enter Your Name', required: NAME_REQUIRED },
-    phone: { placeholder: 'Enter Phone Number', required: 'phone number is required' },
+    name: { placeholder: 'forms.enterYourName', required: NAME_REQUIRED },
+    phone: { placeholder: 'forms.enterPhoneNumber', required: 'forms.phoneNumberIsRequired' },
     father_or_husband_name: {
-      placeholder: 'Enter Father or Husband Name',
+      placeholder: 'forms.enterFatherOrHusbandName',
       required: NAME_REQUIRED,
     },
-    date_of_birth: { placeholder: 'Enter DOB (Ex DD/MM/YYYY)', required: NAME_REQUIRED },
-    gender: { placeholder: 'Select Your Gender', required: NAME_REQUIRED },
-    marital_status: { placeholder: 'Enter Marital Status ', required: NAME_REQUIRED },
-    qualification: { placeholder: 'Enter Your Qualification', required: NAME_REQUIRED },
-    occupation: { placeholder: 'Enter Your Occupation', required: NAME_REQUIRED },
-    pan_number: { placeholder: 'Enter Your Pan Number', required: NAME_REQUIRED },
+    date_of_birth: { placeholder: 'forms.enterDobExDdMmYyyy', required: NAME_REQUIRED },
+    gender: { placeholder: 'forms.selectYourGender', required: NAME_REQUIRED },
+    marital_status: { placeholder: 'forms.enterMaritalStatus', required: NAME_REQUIRED },
+    qualification: { placeholder: 'forms.enterYourQualification', required: NAME_REQUIRED },
+    occupation: { placeholder: 'forms.enterYourOccupation', required: NAME_REQUIRED },
+    pan_number: { placeholder: 'forms.enterYourPanNumber', required: NAME_REQUIRED },
   },
   edit_nominee: {
-    name: { placeholder: 'Enter Your Name', required: NAME_REQUIRED },
-    relation: { placeholder: 'Enter Relation Name', required: NAME_REQUIRED },
-    date_of_birth: { placeholder: 'Enter DOB (Ex DD/MM/YYYY)', required: NAME_REQUIRED },
-    state: { placeholder: 'Enter State', label: 'Select State', required: NAME_REQUIRED },
-    city: { placeholder: 'Enter City', label: 'Select City', required: NAME_REQUIRED },
-    address: { placeholder: 'Enter Address Here', required: NAME_REQUIRED },
+    name: { placeholder: 'forms.enterYourName', required: NAME_REQUIRED },
+    relation: { placeholder: 'forms.enterRelationName', required: NAME_REQUIRED },
+    date_of_birth: { placeholder: 'forms.enterDobExDdMmYyyy', required: NAME_REQUIRED },
+    state: { placeholder: 'forms.enterState', label: 'forms.selectState', required: NAME_REQUIRED },
+    city: { placeholder: 'forms.enterCity', label: 'forms.selectCity', required: NAME_REQUIRED },
+    address: { placeholder: 'forms.enterAddressHere', required: NAME_REQUIRED },
   },
   edit_address: {
-    shipping_address: { placeholder: 'Enter Shipping Address', required: NAME_REQUIRED },
-    address: { placeholder: 'Enter Address', required: NAME_REQUIRED },
-    country: { placeholder: 'Enter Country', label: 'Select Country', required: NAME_REQUIRED },
-    state: { placeholder: 'Enter State', label: 'Select State', required: NAME_REQUIRED },
-    city: { placeholder: 'Enter City', label: 'Select City', required: NAME_REQUIRED },
-    pin_code: { placeholder: 'Enter Pin Code', required: NAME_REQUIRED },
+    shipping_address: { placeholder: 'forms.enterShippingAddress', required: NAME_REQUIRED },
+    address: { placeholder: 'forms.enterAddress', required: NAME_REQUIRED },
+    country: {
+      placeholder: 'forms.enterCountry',
+      label: 'forms.selectCountry',
+      required: NAME_REQUIRED,
+    },
+    state: { placeholder: 'forms.enterState', label: 'forms.selectState', required: NAME_REQUIRED },
+    city: { placeholder: 'forms.enterCity', label: 'forms.selectCity', required: NAME_REQUIRED },
+    pin_code: { placeholder: 'forms.enterPinCode', required: NAME_REQUIRED },
   },
   bank_details: {
-    bank_name: { placeholder: 'Enter Bank Name', required: NAME_REQUIRED },
-    account_number: { placeholder: 'Enter Account Number', required: NAME_REQUIRED },
-    account_type: { placeholder: 'Enter Account Type', required: NAME_REQUIRED },
-    ifsc_code: { placeholder: 'Enter IFSC Code', required: NAME_REQUIRED },
-    upi_type: { placeholder: 'Enter UPI Type', required: NAME_REQUIRED },
-    upi_phone_number: { placeholder: 'Enter UPI Phone Number', required: NAME_REQUIRED },
-    upi_name: { placeholder: 'Enter UPI Name', required: NAME_REQUIRED },
+    bank_name: { placeholder: 'forms.enterBankName', required: NAME_REQUIRED },
+    account_number: { placeholder: 'forms.enterAccountNumber', required: NAME_REQUIRED },
+    account_type: { placeholder: 'forms.enterAccountType', required: NAME_REQUIRED },
+    ifsc_code: { placeholder: 'forms.enterIfscCode', required: NAME_REQUIRED },
+    upi_type: { placeholder: 'forms.enterUpiType', required: NAME_REQUIRED },
+    upi_phone_number: { placeholder: 'forms.enterUpiPhoneNumber', required: NAME_REQUIRED },
+    upi_name: { placeholder: 'forms.enterUpiName', required: NAME_REQUIRED },
   },
   change_password: {
-    old_password: { placeholder: 'Enter Your Old Password', required: 'old password is required' },
-    new_password: { placeholder: 'Enter Your New Password', required: 'new password is required' },
+    old_password: {
+      placeholder: 'forms.enterYourOldPassword',
+      required: 'forms.oldPasswordIsRequired',
+    },
+    new_password: {
+      placeholder: 'forms.enterYourNewPassword',
+      required: 'forms.newPasswordIsRequired',
+    },
     confirm_password: {
-      placeholder: 'Enter Your Confirm Password',
-      required: 'confirm password is required',
+      placeholder: 'forms.enterYourConfirmPassword',
+      required: 'forms.confirmPasswordIsRequired',
     },
   },
   kyc_regester: {
-    identy_proof_type: { placeholder: 'Select Identy Proof Type', required: 'type is required' },
-    identityFile: { placeholder: '', label: 'Choose Identity Image', required: 'file is required' },
-    address_proof_type: {
-      placeholder: 'Select Address Proof Type',
-      required: 'type is required',
+    identy_proof_type: {
+      placeholder: 'forms.selectIdentyProofType',
+      required: 'forms.typeIsRequired',
     },
-    addressFile: { placeholder: '', label: 'Choose Address Image', required: 'file is required' },
-    bank_proof_type: { placeholder: 'Select Bank Proof Type', required: 'type is required' },
-    bankFile: { placeholder: '', label: 'Choose Bank Proof Image', required: 'file is required' },
+    identityFile: {
+      placeholder: null,
+      label: 'forms.chooseIdentityImage',
+      required: 'forms.fileIsRequired',
+    },
+    address_proof_type: {
+      placeholder: 'forms.selectAddressProofType',
+      required: 'forms.typeIsRequired',
+    },
+    addressFile: {
+      placeholder: null,
+      label: 'forms.chooseAddressImage',
+      required: 'forms.fileIsRequired',
+    },
+    bank_proof_type: { placeholder: 'forms.selectBankProofType', required: 'forms.typeIsRequired' },
+    bankFile: {
+      placeholder: null,
+      label: 'forms.chooseBankProofImage',
+      required: 'forms.fileIsRequired',
+    },
     panProofFile: {
-      placeholder: '',
-      label: 'Choose Pan Proof Image',
-      required: 'file is required',
+      placeholder: null,
+      label: 'forms.choosePanProofImage',
+      required: 'forms.fileIsRequired',
     },
   },
   contact_us: {
-    name: { placeholder: 'Enter Your Name', required: 'name is required' },
-    email_or_phone: { placeholder: 'Enter Email or Phone', required: 'email or phone is required' },
-    message: { placeholder: 'Enter Your Message', required: 'message is required' },
+    name: { placeholder: 'forms.enterYourName', required: 'forms.nameIsRequired' },
+    email_or_phone: {
+      placeholder: 'forms.enterEmailOrPhone',
+      required: 'forms.emailOrPhoneIsRequired',
+    },
+    message: { placeholder: 'forms.enterYourMessage', required: 'forms.messageIsRequired' },
   },
 };
 
-const NO_TEXTS: FieldTexts = { placeholder: '', required: '' };
-
-/** The texts of one field; an unknown pair reads as empty rather than failing the screen. */
+/**
+ * The texts of one field in the language shown, so call it where the field is drawn; an unknown
+ * pair reads as empty rather than failing the screen.
+ */
 export function textsFor(parent: FormKey, name: string): FieldTexts {
-  return FormTexts[parent]?.[name] ?? NO_TEXTS;
+  const keys = FormTexts[parent]?.[name];
+  if (!keys) return { placeholder: '', required: '' };
+  const texts: FieldTexts = {
+    placeholder: keys.placeholder === null ? '' : t(keys.placeholder),
+    required: t(keys.required),
+  };
+  if (keys.label !== undefined) texts.label = t(keys.label);
+  return texts;
 }

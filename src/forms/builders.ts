@@ -1,6 +1,6 @@
 import type { Control, FieldValues } from 'react-hook-form';
 
-import { FormStyle } from '../ui/FormStyle';
+import { useFormStyle } from '../ui/FormStyle';
 import {
   AccountTypeData,
   AddressProofType,
@@ -85,7 +85,7 @@ function describe<T extends FieldValues>(
     const description: FieldDescription = {
       name,
       parent,
-      styles: FormStyle,
+      styles: useFormStyle,
       type,
       control: handle,
     };

@@ -1,55 +1,70 @@
+import { t } from '../i18n';
+import type { PlainMessageKey } from '../ui/plainMessageKey';
 import type { OptionItem } from './types';
 
 // Keys are what the back end stores and returns: keep their case and underscores.
 
+/** A choice whose shown text is read from the catalogue each time it is read. */
+function option(key: string, textKey: PlainMessageKey): OptionItem {
+  return {
+    key,
+    get value() {
+      return t(textKey);
+    },
+  };
+}
+
+/** A choice shown by its own name in every language (a payment app). */
+const named = (key: string): OptionItem => ({ key, value: key });
+
 export const PositioData: readonly OptionItem[] = [
-  { key: 'left', value: 'Left' },
-  { key: 'right', value: 'Right' },
+  option('left', 'forms.optionLeft'),
+  option('right', 'forms.optionRight'),
 ];
 
 export const ForgetOptionData: readonly OptionItem[] = [
-  { key: 'phone', value: 'Forget By Phone Number' },
-  { key: 'user_id', value: 'Forget By User ID' },
+  option('phone', 'forms.optionForgetByPhone'),
+  option('user_id', 'forms.optionForgetByUserId'),
 ];
 
 export const GenderData: readonly OptionItem[] = [
-  { key: 'male', value: 'Male' },
-  { key: 'female', value: 'Female' },
-  { key: 'other', value: 'Other' },
+  option('male', 'forms.optionMale'),
+  option('female', 'forms.optionFemale'),
+  option('other', 'forms.optionOther'),
 ];
 
 export const MaritalData: readonly OptionItem[] = [
-  { key: 'single', value: 'Single' },
-  { key: 'married', value: 'Married' },
+  option('single', 'forms.optionSingle'),
+  option('married', 'forms.optionMarried'),
 ];
 
 export const AccountTypeData: readonly OptionItem[] = [
-  { key: 'Saving', value: 'Saving' },
-  { key: 'Current', value: 'Current' },
+  option('Saving', 'forms.optionSaving'),
+  option('Current', 'forms.optionCurrent'),
 ];
 
 export const UpiTypeData: readonly OptionItem[] = [
-  { key: 'Phone Pay', value: 'Phone Pay' },
-  { key: 'Google Pay', value: 'Google Pay' },
-  { key: 'Paytm', value: 'Paytm' },
+  named('Phone Pay'),
+  named('Google Pay'),
+  named('Paytm'),
 ];
 
 export const IdentyProofType: readonly OptionItem[] = [
-  { key: 'Aadhar_Card', value: 'Aadhar Card' },
-  { key: 'Voter_Card', value: 'Voter Card' },
-  { key: 'Pan_Card', value: 'Pan Card' },
-  { key: 'Passport', value: 'Passport' },
-  { key: 'Driving_Licence', value: 'Driving Licence' },
+  option('Aadhar_Card', 'forms.optionAadharCard'),
+  option('Voter_Card', 'forms.optionVoterCard'),
+  option('Pan_Card', 'forms.optionPanCard'),
+  option('Passport', 'forms.optionPassport'),
+  option('Driving_Licence', 'forms.optionDrivingLicence'),
 ];
 
 export const AddressProofType: readonly OptionItem[] = [
-  { key: 'Aadhar_Card', value: 'Aadhar Card' },
-  { key: 'Voter_Card', value: 'Voter Card' },
-  { key: 'Passport', value: 'Passport' },
-  { key: 'Driving_Licence', value: 'Driving Licence' },
+  option('Aadhar_Card', 'forms.optionAadharCard'),
+  option('Voter_Card', 'forms.optionVoterCard'),
+  option('Passport', 'forms.optionPassport'),
+  option('Driving_Licence', 'forms.optionDrivingLicence'),
 ];
 
 export const BankProofType: readonly OptionItem[] = [
-  { key: 'Passbook', value: 'Passbook' },
-  { key: 'Cheque', value: 'Cheque' },
+  option('Passbook', 'forms.optionPassbook'),
+  option('Cheque', 'forms.optionCheque'),
 ];

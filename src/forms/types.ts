@@ -1,6 +1,6 @@
 import type { Control, FieldValues } from 'react-hook-form';
 
-import type { FormStyle } from '../ui/FormStyle';
+import type { useFormStyle } from '../ui/FormStyle';
 
 export type FieldType = 'text' | 'textarea' | 'dropdown' | 'date' | 'location' | 'file';
 
@@ -17,7 +17,8 @@ export interface OptionItem {
 export interface FieldDescription {
   name: string;
   parent: FormKey;
-  styles: typeof FormStyle;
+  /** The hook of the fields' look, read in the theme shown where the field is drawn. */
+  styles: typeof useFormStyle;
   type: FieldType;
   control: Control<FieldValues>;
   keyboardType?: 'numeric';

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { ms } from './scaling';
-import { Colors, Fonts } from './theme';
+import { Fonts } from './theme';
 import { useBackCloses } from './useBackCloses';
+import { makeStyles } from './useTheme';
 
 export interface AlertMessage {
   title: string;
@@ -17,6 +19,8 @@ interface Props {
 
 /** The in-app form of a system alert: dimmed page, a card with title, message and OK. */
 export function AlertDialog({ alert, onClose }: Props) {
+  const { t } = useT();
+  const styles = useStyles();
   const okRef = useRef<View>(null);
   // Back answers the dialog as OK does.
   useBackCloses(true, onClose);
@@ -53,16 +57,16 @@ export function AlertDialog({ alert, onClose }: Props) {
           style={styles.button}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="OK"
+          accessibilityLabel={t('ui.alertOk')}
         >
-          <Text style={styles.buttonText}>OK</Text>
+          <Text style={styles.buttonText}>{t('ui.alertOk')}</Text>
         </Pressable>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -74,15 +78,15 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: ms(360),
     borderRadius: ms(12),
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     padding: ms(20),
   },
-  title: { fontFamily: Fonts.Font_700, fontSize: ms(18), color: Colors.ml_black },
+  title: { fontFamily: Fonts.Font_700, fontSize: ms(18), color: colors.ml_black },
   message: {
     marginTop: ms(8),
     fontFamily: Fonts.Font_600,
     fontSize: ms(15),
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
   },
   button: {
     alignSelf: 'flex-end',
@@ -90,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: ms(8),
     paddingHorizontal: ms(18),
     borderRadius: ms(8),
-    backgroundColor: Colors.ml_primary,
+    backgroundColor: colors.ml_primary,
   },
-  buttonText: { fontFamily: Fonts.Font_700, fontSize: ms(15), color: Colors.ml_white },
-});
+  buttonText: { fontFamily: Fonts.Font_700, fontSize: ms(15), color: colors.ml_white },
+}));

@@ -1,16 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 import Toast from 'react-native-toast-message';
 
 import { ms } from './scaling';
-import { Colors, Fonts } from './theme';
+import { Fonts } from './theme';
 import type { ToastKind } from './toast';
 import { useReducedMotion } from './useReducedMotion';
+import { makeStyles } from './useTheme';
 
 const SUCCESS_BORDER = '#68c778';
 const ERROR_BORDER = '#fd6301';
 
 function Notice({ kind, text }: { kind: ToastKind; text?: string }) {
+  const styles = useStyles();
   const borderColor = kind === 'success' ? SUCCESS_BORDER : ERROR_BORDER;
   return (
     <View
@@ -46,7 +48,7 @@ export function CustomeToast() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   box: {
     maxWidth: '90%',
     minHeight: ms(44),
@@ -59,9 +61,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    color: Colors.ml_black,
+    color: colors.ml_black,
     fontFamily: Fonts.Font_600,
     fontSize: ms(14),
     flexShrink: 1,
   },
-});
+}));

@@ -3,8 +3,9 @@ import { ActivityIndicator, Pressable } from 'react-native';
 
 import { downloadFile } from '../device/downloadFile';
 import { fileNameFromAddress } from '../device/downloadRules';
+import { useT } from '../i18n';
 import { DocumentDownloadIcon } from './icons/headerIcons';
-import { Colors } from './theme';
+import { useTheme } from './useTheme';
 
 interface Props {
   link: string;
@@ -17,6 +18,8 @@ interface Props {
  * went, so a slow PDF shows that something is under way; presses meanwhile do nothing.
  */
 export function DocumentDownloadButton({ link, iconSize, style }: Props) {
+  const { t } = useT();
+  const { colors } = useTheme();
   const [isBusy, setBusy] = useState(false);
   const download = async () => {
     if (isBusy) return;
@@ -32,14 +35,14 @@ export function DocumentDownloadButton({ link, iconSize, style }: Props) {
       onPress={() => void download()}
       style={style}
       accessibilityRole="button"
-      accessibilityLabel="Download document"
+      accessibilityLabel={t('ui.downloadDocument')}
       accessibilityState={{ busy: isBusy }}
       aria-busy={isBusy}
     >
       {isBusy ? (
-        <ActivityIndicator color={Colors.ml_white} accessibilityLabel="Downloading" />
+        <ActivityIndicator color={colors.ml_white} accessibilityLabel={t('ui.downloading')} />
       ) : (
-        <DocumentDownloadIcon size={iconSize} color={Colors.ml_white} />
+        <DocumentDownloadIcon size={iconSize} color={colors.ml_white} />
       )}
     </Pressable>
   );

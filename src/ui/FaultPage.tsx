@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ms } from './scaling';
-import { Colors, Fonts } from './theme';
+import { Fonts } from './theme';
+import { makeStyles } from './useTheme';
 
 interface Props {
   heading: string;
@@ -17,6 +18,7 @@ interface Props {
  * or a part of the app whose code did not arrive.
  */
 export function FaultPage({ heading, text, actionLabel, onAction, testID }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.page} testID={testID} accessibilityRole="alert">
       <View style={styles.body}>
@@ -37,10 +39,10 @@ export function FaultPage({ heading, text, actionLabel, onAction, testID }: Prop
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   page: {
     flex: 1,
-    backgroundColor: Colors.ml_bg,
+    backgroundColor: colors.ml_bg,
     padding: ms(24),
     justifyContent: 'space-between',
   },
@@ -49,21 +51,21 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(22),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
   text: {
     marginTop: ms(10),
     textAlign: 'center',
     fontFamily: Fonts.Font_600,
     fontSize: ms(15),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
   button: {
     minHeight: ms(52),
     borderRadius: ms(26),
-    backgroundColor: Colors.ml_black,
+    backgroundColor: colors.ml_black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(16) },
-});
+  buttonText: { color: colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(16) },
+}));

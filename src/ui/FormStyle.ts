@@ -1,26 +1,26 @@
-import { StyleSheet } from 'react-native';
-
 import { ms } from './scaling';
-import { Colors, Fonts } from './theme';
+import { Fonts } from './theme';
+import { makeStyles } from './useTheme';
 
-export const FormStyle = StyleSheet.create({
+/** The look of the form fields, in the theme shown: `const styles = useFormStyle()`. */
+export const useFormStyle = makeStyles((colors) => ({
   fieldWrapper: {
     height: ms(50),
     borderRadius: ms(10),
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderWidth: 1,
-    borderColor: Colors.ml_gray,
+    borderColor: colors.ml_gray,
     paddingHorizontal: ms(12),
     justifyContent: 'center',
   },
   input: {
     flex: 1,
-    color: Colors.ml_black,
+    color: colors.ml_black,
     fontFamily: Fonts.Font_600,
     fontSize: ms(15),
   },
   errorText: {
-    color: Colors.ml_error,
+    color: colors.ml_error,
     fontFamily: Fonts.Font_600,
     fontSize: ms(13),
     marginTop: ms(4),
@@ -35,9 +35,9 @@ export const FormStyle = StyleSheet.create({
     color: '#999',
   },
   label: {
-    color: Colors.ml_black,
+    color: colors.ml_black,
     fontFamily: Fonts.Font_600,
     fontSize: ms(14),
     marginBottom: ms(6),
   },
-});
+}));

@@ -1,3 +1,4 @@
+import { useT } from '../i18n';
 import { FaultPage } from './FaultPage';
 
 interface Props {
@@ -9,11 +10,12 @@ interface Props {
  * way): the member keeps their place and tries again, instead of facing a white page.
  */
 export function LoadFailed({ onRetry }: Props) {
+  const { t } = useT();
   return (
     <FaultPage
-      heading="This page could not be loaded"
-      text="Check your internet connection and try again."
-      actionLabel="Try again"
+      heading={t('ui.pageLoadFailedHeading')}
+      text={t('ui.pageLoadFailedText')}
+      actionLabel={t('ui.pageLoadFailedAction')}
       onAction={onRetry}
       testID="load-failed"
     />

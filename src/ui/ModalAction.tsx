@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { CloseCrossIcon } from './icons/controlIcons';
 import { ms } from './scaling';
-import { Colors, Fonts, withAlpha } from './theme';
+import { Fonts, withAlpha } from './theme';
 import { touchOutset, touchSlack } from './touchTarget';
 import { useBackCloses } from './useBackCloses';
 import { useReducedMotion } from './useReducedMotion';
+import { makeStyles, useTheme } from './useTheme';
 
 export interface ModalActionProps {
   isModalVisible: boolean;
@@ -50,6 +52,9 @@ export function ModalAction({
   type,
   children,
 }: ModalActionProps) {
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const close = () => setModalVisible(false);
   useEscapeClosesOnlyTheSheet(isModalVisible, close);
   useBackCloses(isModalVisible, close);
@@ -78,7 +83,7 @@ export function ModalAction({
             style={StyleSheet.absoluteFill}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={t('ui.sheetDismiss')}
             testID="modal-backdrop"
           />
         )}
@@ -91,10 +96,10 @@ export function ModalAction({
               onPress={close}
               style={styles.closeTouch}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('ui.sheetClose')}
             >
               <View style={styles.closeButton}>
-                <CloseCrossIcon size={ms(16)} color={Colors.ml_primary} />
+                <CloseCrossIcon size={ms(16)} color={colors.ml_primary} />
               </View>
             </Pressable>
           </View>
@@ -112,7 +117,7 @@ export function ModalAction({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   root: {
     flex: 1,
     justifyContent: 'flex-end',
@@ -120,7 +125,7 @@ const styles = StyleSheet.create({
   },
   sheet: {
     maxHeight: ms(600),
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderTopLeftRadius: ms(20),
     borderTopRightRadius: ms(20),
     overflow: 'hidden',
@@ -134,7 +139,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    color: Colors.ml_black,
+    color: colors.ml_black,
     fontFamily: Fonts.Font_700,
     fontSize: ms(17),
     marginRight: ms(12),
@@ -147,11 +152,11 @@ const styles = StyleSheet.create({
     borderRadius: CLOSE_CIRCLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.ml_bg,
+    backgroundColor: colors.ml_bg,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: withAlpha(Colors.ml_gray, '55'),
+    backgroundColor: withAlpha(colors.ml_gray, '55'),
   },
   body: {
     padding: ms(16),
@@ -161,4 +166,4 @@ const styles = StyleSheet.create({
     padding: 0,
     paddingBottom: ms(20),
   },
-});
+}));

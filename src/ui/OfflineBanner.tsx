@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { t, useT } from '../i18n';
 import { ms } from './scaling';
-import { Colors, Fonts } from './theme';
+import { Fonts } from './theme';
+import { makeStyles } from './useTheme';
 
 /** The clock time in the device's own format (12 or 24 hours, as the member set it). */
 export function formatLoadedTime(time: number): string {
@@ -9,11 +11,14 @@ export function formatLoadedTime(time: number): string {
 }
 
 export function offlineBannerText(loadedAt: number): string {
-  return `Offline · showing what was loaded at ${formatLoadedTime(loadedAt)}`;
+  return t('ui.offlineBanner', { time: formatLoadedTime(loadedAt) });
 }
 
 /** Above a screen that keeps showing its data while the device is offline. */
 export function OfflineBanner({ loadedAt }: { loadedAt: number }) {
+  // Redraws the banner's words when the language changes.
+  useT();
+  const styles = useStyles();
   return (
     <View style={styles.banner} testID="offline-banner" accessibilityRole="alert">
       <Text style={styles.text}>{offlineBannerText(loadedAt)}</Text>
@@ -21,16 +26,16 @@ export function OfflineBanner({ loadedAt }: { loadedAt: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   banner: {
-    backgroundColor: Colors.ml_black,
+    backgroundColor: colors.ml_black,
     paddingVertical: ms(6),
     paddingHorizontal: ms(12),
   },
   text: {
-    color: Colors.ml_white,
+    color: colors.ml_white,
     fontFamily: Fonts.Font_600,
     fontSize: ms(13),
     textAlign: 'center',
   },
-});
+}));

@@ -1,17 +1,20 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { checkConnectivity } from '../api/connectivity';
+import { useT } from '../i18n';
+import { en } from '../i18n/catalogues/en';
 import { RetryButton } from './RetryButton';
 import { ms } from './scaling';
-import { Colors, Fonts } from './theme';
+import { Fonts } from './theme';
+import { makeStyles } from './useTheme';
 
 const lostConnectionArt = require('../../assets/images/lost-connection.png');
 
-export const OFFLINE_HEADING = 'whoops!';
-export const OFFLINE_TEXT =
-  "Something went wrong. Try refreshing or check your internet connection. We'll be back shortly.";
-export const OFFLINE_RETRY = 'Try again';
+// The English texts, which tests look for.
+export const OFFLINE_HEADING = en['ui.offlineHeading'];
+export const OFFLINE_TEXT = en['ui.offlineText'];
+export const OFFLINE_RETRY = en['ui.offlineRetry'];
 
 interface Props {
   /** A section inside a page (Home's figures) rather than a whole page. */
@@ -24,6 +27,8 @@ interface Props {
  * on by themselves; "Try again" only asks the monitor at once.
  */
 export function OfflineInPlace({ compact = false }: Props) {
+  const { t } = useT();
+  const styles = useStyles();
   const [checking, setChecking] = useState(false);
   const tryAgain = () => {
     if (checking) return;
@@ -39,15 +44,15 @@ export function OfflineInPlace({ compact = false }: Props) {
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.heading} accessibilityRole="header">
-        {OFFLINE_HEADING}
+        {t('ui.offlineHeading')}
       </Text>
-      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
-      <RetryButton label={OFFLINE_RETRY} busy={checking} onPress={tryAgain} dark />
+      <Text style={styles.text}>{t('ui.offlineText')}</Text>
+      <RetryButton label={t('ui.offlineRetry')} busy={checking} onPress={tryAgain} dark />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   page: {
     flex: 1,
     alignItems: 'center',
@@ -63,13 +68,13 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Font_700,
     fontSize: ms(24),
     textTransform: 'capitalize',
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
   text: {
     textAlign: 'center',
     fontFamily: Fonts.Font_600,
     fontSize: ms(15),
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
   },
   // At least 44 points tall and wide, the fingertip minimum.
-});
+}));

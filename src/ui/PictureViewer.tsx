@@ -1,13 +1,15 @@
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from '../i18n';
 import { CloseCrossIcon } from './icons/controlIcons';
 import { useEscapeClosesOnlyTheSheet } from './ModalAction';
 import { ms } from './scaling';
-import { Colors, withAlpha } from './theme';
+import { withAlpha } from './theme';
 import { useBackCloses } from './useBackCloses';
 import { useReducedMotion } from './useReducedMotion';
+import { makeStyles, useTheme } from './useTheme';
 
 interface Props {
   uri: string | undefined;
@@ -23,6 +25,9 @@ const MAX_ZOOM = 5;
  * move. It closes with its button, the system back action or Escape in the browser.
  */
 export function PictureViewer({ uri, label, onClose }: Props) {
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const visible = uri !== undefined;
@@ -59,9 +64,9 @@ export function PictureViewer({ uri, label, onClose }: Props) {
           onPress={onClose}
           style={[styles.close, { top: insets.top + ms(10) }]}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('ui.pictureClose')}
         >
-          <CloseCrossIcon size={ms(20)} color={Colors.ml_white} />
+          <CloseCrossIcon size={ms(20)} color={colors.ml_white} />
         </Pressable>
       </View>
     </Modal>
@@ -70,8 +75,8 @@ export function PictureViewer({ uri, label, onClose }: Props) {
 
 const CLOSE = 44;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ml_black },
+const useStyles = makeStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.ml_black },
   close: {
     position: 'absolute',
     right: ms(12),
@@ -80,6 +85,6 @@ const styles = StyleSheet.create({
     borderRadius: CLOSE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(Colors.ml_black, '99'),
+    backgroundColor: withAlpha(colors.ml_black, '99'),
   },
-});
+}));

@@ -1,13 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useOnline } from '../api/connectivity';
+import { useT } from '../i18n';
+import { en } from '../i18n/catalogues/en';
 import { OfflineInPlace } from './OfflineInPlace';
 import { RetryButton } from './RetryButton';
 import { ms } from './scaling';
-import { Colors, Fonts } from './theme';
+import { Fonts } from './theme';
+import { makeStyles } from './useTheme';
 
-export const LOAD_FAILED_TEXT = 'Could not load this page.';
-export const TRY_AGAIN_TEXT = 'Try again';
+// The English texts, which tests look for.
+export const LOAD_FAILED_TEXT = en['ui.loadFailed'];
+export const TRY_AGAIN_TEXT = en['ui.tryAgain'];
 
 interface Props {
   /** The failed query: "Try again" asks it once more. */
@@ -23,17 +27,19 @@ interface Props {
 export function QueryErrorState({ query, compact = false }: Props) {
   const { refetch, isFetching } = query;
   const online = useOnline();
+  const { t } = useT();
+  const styles = useStyles();
   // A load cut off by the connection going away: the page waits for it to come back.
   if (!online) return <OfflineInPlace compact={compact} />;
   return (
     <View style={[styles.page, compact && styles.compact]} testID="query-error-state">
-      <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
-      <RetryButton label={TRY_AGAIN_TEXT} busy={isFetching} onPress={() => void refetch()} />
+      <Text style={styles.text}>{t('ui.loadFailed')}</Text>
+      <RetryButton label={t('ui.tryAgain')} busy={isFetching} onPress={() => void refetch()} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   page: {
     flex: 1,
     alignItems: 'center',
@@ -47,6 +53,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(16),
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
   },
-});
+}));

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { RefreshIcon } from './icons/headerIcons';
 import { ms } from './scaling';
 import { touchSlack } from './touchTarget';
@@ -28,6 +29,7 @@ export function RefreshButton({
   gapAfter = 0,
   onPhones = false,
 }: RefreshButtonProps) {
+  const { t } = useT();
   if ((Platform.OS !== 'web' && !onPhones) || !onRefresh) return null;
   return (
     <Pressable
@@ -35,7 +37,7 @@ export function RefreshButton({
         if (!refreshing) onRefresh();
       }}
       accessibilityRole="button"
-      accessibilityLabel="Refresh"
+      accessibilityLabel={t('ui.refresh')}
       aria-busy={refreshing}
       aria-disabled={refreshing}
       // The box grows to a fingertip around the drawing, which stays where a small padding puts it.

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { ms } from './scaling';
-import { Colors, Fonts } from './theme';
+import { Fonts } from './theme';
+import { makeStyles, useTheme } from './useTheme';
 
 interface Props {
   label: string;
@@ -14,6 +15,8 @@ interface Props {
 
 /** The "Try again" of a page that could not load, at least 44 points each way. */
 export function RetryButton({ label, onPress, busy, dark = false }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,7 +31,7 @@ export function RetryButton({ label, onPress, busy, dark = false }: Props) {
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={Colors.ml_white} />
+        <ActivityIndicator size="small" color={colors.ml_white} />
       ) : (
         <Text style={styles.buttonText}>{label}</Text>
       )}
@@ -36,18 +39,18 @@ export function RetryButton({ label, onPress, busy, dark = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   // At least 44 points tall and wide, the fingertip minimum.
   button: {
     minHeight: 44,
     minWidth: ms(140),
     paddingHorizontal: ms(20),
     borderRadius: ms(22),
-    backgroundColor: Colors.ml_primary,
+    backgroundColor: colors.ml_primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dark: { backgroundColor: Colors.ml_black },
+  dark: { backgroundColor: colors.ml_black },
   buttonDimmed: { opacity: 0.7 },
-  buttonText: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(15) },
-});
+  buttonText: { color: colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(15) },
+}));

@@ -1,8 +1,9 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { openExternalUrl } from '../device/openLink';
+import { useT } from '../i18n';
 import { capitalizeWords } from './capitalizeWords';
 import { CustomStatusBarEffect } from './CustomStatusBarEffect';
 import { DocumentDownloadButton } from './DocumentDownloadButton';
@@ -12,8 +13,9 @@ import { useCsvExport } from './export/useCsvExport';
 import { BackArrowIcon, DocumentDownloadIcon, MenuIcon } from './icons/headerIcons';
 import { RefreshButton } from './RefreshButton';
 import { ms } from './scaling';
-import { Colors, Fonts } from './theme';
+import { Fonts } from './theme';
 import { touchSlack } from './touchTarget';
+import { makeStyles, useTheme } from './useTheme';
 import { centredColumn, CONTENT_WIDTH, FORM_WIDTH, useWideLayout } from './wideLayout';
 
 interface Props {
@@ -51,6 +53,7 @@ function HeaderButton({
   onPress: () => void;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -76,6 +79,9 @@ export function ScreenLayout({
   exportSource,
   children,
 }: Props) {
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const navigation = useNavigation();
   // Wide windows keep the drawer open beside the screen: there is nothing to open.
   const isWide = useWideLayout();
@@ -88,7 +94,7 @@ export function ScreenLayout({
     <RefreshButton
       onRefresh={onRefresh}
       refreshing={refreshing}
-      color={Colors.ml_white}
+      color={colors.ml_white}
       size={ICON}
       onPhones={refreshOnPhones}
     />
@@ -101,7 +107,7 @@ export function ScreenLayout({
 
   return (
     <View style={styles.page}>
-      <CustomStatusBarEffect color={Colors.ml_primary} barStyle="light-content" />
+      <CustomStatusBarEffect color={colors.ml_primary} barStyle="light-content" />
       <View style={styles.header}>
         {isBottomHeader ? (
           <>
@@ -114,11 +120,11 @@ export function ScreenLayout({
               )}
               {!isWide && (
                 <HeaderButton
-                  label="Open menu"
+                  label={t('ui.openMenu')}
                   // From a tab screen the action travels up to the drawer.
                   onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
                 >
-                  <MenuIcon size={ICON} color={Colors.ml_white} />
+                  <MenuIcon size={ICON} color={colors.ml_white} />
                 </HeaderButton>
               )}
             </View>
@@ -127,8 +133,8 @@ export function ScreenLayout({
           <>
             <View style={styles.leading}>
               {isGenerate && (
-                <HeaderButton label="Go back" onPress={() => navigation.goBack()}>
-                  <BackArrowIcon size={ICON} color={Colors.ml_white} />
+                <HeaderButton label={t('ui.goBack')} onPress={() => navigation.goBack()}>
+                  <BackArrowIcon size={ICON} color={colors.ml_white} />
                 </HeaderButton>
               )}
               {title}
@@ -137,8 +143,11 @@ export function ScreenLayout({
               {refreshButton}
               {exportButton}
               {hasLink && (
-                <HeaderButton label="Open document" onPress={() => void openExternalUrl(link)}>
-                  <DocumentDownloadIcon size={ICON} color={Colors.ml_white} />
+                <HeaderButton
+                  label={t('ui.openDocument')}
+                  onPress={() => void openExternalUrl(link)}
+                >
+                  <DocumentDownloadIcon size={ICON} color={colors.ml_white} />
                 </HeaderButton>
               )}
             </View>
@@ -157,14 +166,14 @@ export function ScreenLayout({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ml_bg },
+const useStyles = makeStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.ml_bg },
   column: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: Colors.ml_primary,
+    backgroundColor: colors.ml_primary,
     paddingHorizontal: ms(16),
     paddingVertical: ms(14),
     minHeight: ms(56),
@@ -174,7 +183,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: Fonts.Font_700,
     fontSize: ms(18),
-    color: Colors.ml_white,
+    color: colors.ml_white,
   },
   actions: { flexDirection: 'row', alignItems: 'center', gap: ms(14), marginLeft: ms(12) },
   // The icon's box grows to a fingertip; the margin keeps the icons where a 2-point padding put them.
@@ -182,4 +191,4 @@ const styles = StyleSheet.create({
     padding: touchSlack(ICON),
     margin: -(touchSlack(ICON) - ms(2)),
   },
-});
+}));

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { focusRingStyles, useFocusRing } from './focusRing';
 import { ClearCrossIcon, FilterIcon, SearchIcon } from './icons/controlIcons';
 import { ms } from './scaling';
 import { selectedState } from './selectedState';
-import { Colors, Fonts, withAlpha } from './theme';
+import { Fonts, withAlpha } from './theme';
 import { touchOutset, touchSlack } from './touchTarget';
+import { makeStyles, useTheme } from './useTheme';
 
 /** The sub-page key that turns on the level picker. */
 export const LEVEL_VIEW_KEY = 'level-view';
@@ -52,8 +54,11 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
   onLevelSelect,
   preferredLevel,
   keepTextOnShow = false,
-  accessibilityLabel = 'Search...',
+  accessibilityLabel,
 }: SearchBoxProps<Option>) {
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [selectedLevel, setSelectedLevel] = useState<LevelValue | undefined>(undefined);
   const [isListOpen, setListOpen] = useState(false);
   const isLevelMode = activeKey === LEVEL_VIEW_KEY;
@@ -108,13 +113,13 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
         <View
           style={[styles.field, isLevelMode ? styles.fieldLevelMode : styles.fieldFull, ringStyle]}
         >
-          <SearchIcon size={ms(18)} color={Colors.ml_gray} />
+          <SearchIcon size={ms(18)} color={colors.ml_gray} />
           <TextInput
             value={searchText ?? ''}
             onChangeText={setSearchText}
-            placeholder="Search..."
-            placeholderTextColor={Colors.ml_gray}
-            accessibilityLabel={accessibilityLabel}
+            placeholder={t('ui.searchPlaceholder')}
+            placeholderTextColor={colors.ml_gray}
+            accessibilityLabel={accessibilityLabel ?? t('ui.searchPlaceholder')}
             autoCapitalize="none"
             autoCorrect={false}
             {...fieldProps}
@@ -122,7 +127,7 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
           />
           {hasLevel ? (
             <Text style={styles.levelText} numberOfLines={1}>
-              {`Level ${selectedLevel}`}
+              {t('ui.searchLevel', { level: selectedLevel })}
             </Text>
           ) : null}
           {showClear ? (
@@ -130,10 +135,10 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
               onPress={() => EmptyState()}
               style={styles.clearTouch}
               accessibilityRole="button"
-              accessibilityLabel="Clear search"
+              accessibilityLabel={t('ui.searchClear')}
             >
               <View style={styles.clearButton}>
-                <ClearCrossIcon size={ms(12)} color={Colors.ml_white} />
+                <ClearCrossIcon size={ms(12)} color={colors.ml_white} />
               </View>
             </Pressable>
           ) : null}
@@ -143,10 +148,10 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
             onPress={() => setListOpen((open) => !open)}
             style={styles.filterButton}
             accessibilityRole="button"
-            accessibilityLabel="Choose level"
+            accessibilityLabel={t('ui.searchChooseLevel')}
             aria-expanded={isListOpen}
           >
-            <FilterIcon size={ms(20)} color={Colors.ml_white} />
+            <FilterIcon size={ms(20)} color={colors.ml_white} />
           </Pressable>
         ) : null}
       </View>
@@ -156,7 +161,7 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
             {options.map((option, index) => {
               const selected = sameLevel(option.level, selectedLevel);
               // A record without a level must not read "Level undefined".
-              const caption = `Level ${option.level ?? ''}`.trim();
+              const caption = t('ui.searchLevel', { level: option.level ?? '' }).trim();
               return (
                 <Pressable
                   key={`${String(option.level)}-${index}`}
@@ -179,7 +184,7 @@ export function SearchBox<Option extends LevelOption = LevelOption>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   wrapper: {
     zIndex: 20,
   },
@@ -194,8 +199,8 @@ const styles = StyleSheet.create({
     height: ms(48),
     paddingHorizontal: ms(12),
     borderRadius: ms(24),
-    backgroundColor: Colors.ml_white,
-    shadowColor: Colors.ml_black,
+    backgroundColor: colors.ml_white,
+    shadowColor: colors.ml_black,
     shadowOpacity: 0.12,
     shadowRadius: ms(6),
     shadowOffset: { width: 0, height: ms(2) },
@@ -208,7 +213,7 @@ const styles = StyleSheet.create({
     // A browser's text field is wide by nature; without this it squeezes the level chip to wrap.
     minWidth: 0,
     marginHorizontal: ms(8),
-    color: Colors.ml_black,
+    color: colors.ml_black,
     fontFamily: Fonts.Font_600,
     fontSize: ms(15),
     paddingVertical: 0,
@@ -217,7 +222,7 @@ const styles = StyleSheet.create({
   },
   levelText: {
     flexShrink: 0,
-    color: Colors.ml_primary,
+    color: colors.ml_primary,
     fontFamily: Fonts.Font_700,
     fontSize: ms(14),
     marginRight: ms(8),
@@ -230,7 +235,7 @@ const styles = StyleSheet.create({
     borderRadius: CLEAR_DOT / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(Colors.ml_gray, 'AA'),
+    backgroundColor: withAlpha(colors.ml_gray, 'AA'),
   },
   filterButton: {
     width: ms(44),
@@ -238,7 +243,7 @@ const styles = StyleSheet.create({
     borderRadius: ms(22),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.ml_primary,
+    backgroundColor: colors.ml_primary,
   },
   levelList: {
     position: 'absolute',
@@ -247,8 +252,8 @@ const styles = StyleSheet.create({
     width: '85%',
     maxHeight: ms(300),
     borderRadius: ms(12),
-    backgroundColor: Colors.ml_white,
-    shadowColor: Colors.ml_black,
+    backgroundColor: colors.ml_white,
+    shadowColor: colors.ml_black,
     shadowOpacity: 0.15,
     shadowRadius: ms(8),
     shadowOffset: { width: 0, height: ms(3) },
@@ -258,13 +263,13 @@ const styles = StyleSheet.create({
   levelRow: {
     paddingVertical: ms(12),
     paddingHorizontal: ms(16),
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
   },
-  levelRowSelected: { backgroundColor: Colors.ml_bg },
+  levelRowSelected: { backgroundColor: colors.ml_bg },
   levelCaption: {
-    color: Colors.ml_black,
+    color: colors.ml_black,
     fontFamily: Fonts.Font_600,
     fontSize: ms(15),
   },
-  levelCaptionSelected: { color: Colors.ml_primary },
-});
+  levelCaptionSelected: { color: colors.ml_primary },
+}));

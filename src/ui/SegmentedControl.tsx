@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ms } from './scaling';
-import { Colors, Fonts } from './theme';
+import { Fonts } from './theme';
+import { makeStyles } from './useTheme';
 
 export interface Segment<Value extends string> {
   value: Value;
@@ -26,6 +27,7 @@ export function SegmentedControl<Value extends string>({
   value,
   onChange,
 }: Props<Value>) {
+  const styles = useStyles();
   return (
     <View style={styles.bar} role="radiogroup" aria-label={accessibilityLabel}>
       {segments.map((segment) => {
@@ -47,15 +49,15 @@ export function SegmentedControl<Value extends string>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     padding: ms(3),
     gap: ms(3),
     borderRadius: ms(12),
     borderWidth: 1,
-    borderColor: Colors.ml_primary,
-    backgroundColor: Colors.ml_white,
+    borderColor: colors.ml_primary,
+    backgroundColor: colors.ml_white,
   },
   segment: {
     flex: 1,
@@ -66,12 +68,12 @@ const styles = StyleSheet.create({
     paddingVertical: ms(6),
     borderRadius: ms(9),
   },
-  chosen: { backgroundColor: Colors.ml_primary },
+  chosen: { backgroundColor: colors.ml_primary },
   caption: {
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(13),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
-  chosenCaption: { color: Colors.ml_white },
-});
+  chosenCaption: { color: colors.ml_white },
+}));

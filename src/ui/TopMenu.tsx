@@ -1,10 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useT } from '../i18n';
 import type { MenuItem } from './menuTables';
 import { ms } from './scaling';
 import { withoutOwnLayer } from './scrollLayer';
 import { selectedState } from './selectedState';
-import { Colors, Fonts } from './theme';
+import { Fonts } from './theme';
+import { makeStyles } from './useTheme';
 
 interface Props<Key extends string> {
   MenuData: readonly MenuItem<Key>[];
@@ -24,6 +26,9 @@ export function TopMenu<Key extends string>({
   setActiveKey,
   isTwoItem = false,
 }: Props<Key>) {
+  // The items' captions are read from the catalogue as they are drawn.
+  useT();
+  const styles = useStyles();
   const buttons = MenuData.map((item) => {
     const selected = item.key === activeKey;
     return (
@@ -69,7 +74,7 @@ export function TopMenu<Key extends string>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   // The pill is drawn 37 points tall; its pressable reaches 44 by taking 4 points of the bar's
   // padding above and below, so the bar keeps its height.
   bar: { paddingVertical: ms(10) - PILL_OUTSET, paddingHorizontal: ms(12) },
@@ -82,13 +87,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: Colors.ml_primary,
+    borderColor: colors.ml_primary,
   },
   inRow: { paddingHorizontal: ms(16) },
   half: { width: '48%' },
-  itemSelected: { backgroundColor: Colors.ml_primary },
-  itemPlain: { backgroundColor: Colors.ml_white },
+  itemSelected: { backgroundColor: colors.ml_primary },
+  itemPlain: { backgroundColor: colors.ml_white },
   caption: { fontFamily: Fonts.Font_700, fontSize: ms(14), textAlign: 'center' },
-  captionSelected: { color: Colors.ml_white },
-  captionPlain: { color: Colors.ml_black },
-});
+  captionSelected: { color: colors.ml_white },
+  captionPlain: { color: colors.ml_black },
+}));

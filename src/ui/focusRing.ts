@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { TextStyle } from 'react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors } from './theme';
+import { makeStyles } from './useTheme';
 
 /**
  * Keyboard focus inside a rounded text box. The browser would draw its own square outline around
@@ -11,9 +11,10 @@ import { Colors } from './theme';
  */
 export function useFocusRing(handlers: { onFocus?: () => void; onBlur?: () => void } = {}) {
   const [focused, setFocused] = useState(false);
+  const ringStyles = useRingStyles();
   return {
     /** For the rounded box around the field. */
-    ringStyle: focused ? focusRingStyles.ring : undefined,
+    ringStyle: focused ? ringStyles.ring : undefined,
     /** For the text field inside it. */
     fieldProps: {
       onFocus: () => {
@@ -33,16 +34,19 @@ export const FOCUS_RING_WIDTH = 2;
 // React Native's types know only the drawn outline styles; the browser also takes "none".
 const NO_OUTLINE_STYLE = { outlineStyle: 'none' } as unknown as Pick<TextStyle, 'outlineStyle'>;
 
-export const focusRingStyles = StyleSheet.create({
+const useRingStyles = makeStyles((colors) => ({
   ring: Platform.select({
     web: {
       outlineStyle: 'solid',
       outlineWidth: FOCUS_RING_WIDTH,
-      outlineColor: Colors.ml_focus,
+      outlineColor: colors.ml_focus,
       outlineOffset: 0,
     },
     default: {},
   }),
+}));
+
+export const focusRingStyles = StyleSheet.create({
   /**
    * The bare field leaves the ring to its box. A width of 0 is not enough: the browser's own
    * "auto" ring ignores the width, and shows as a square inside the box wherever the field is

@@ -1,5 +1,8 @@
 import Toast from 'react-native-toast-message';
 
+import { t } from '../i18n';
+import { en } from '../i18n/catalogues/en';
+
 export type ToastKind = 'success' | 'error';
 
 export interface ToastMessage {
@@ -17,13 +20,16 @@ export interface ToastOptions {
 
 export const TOAST_DURATION_MS = 3000;
 
-/** An error notice never shows without words, whatever its caller had to say. */
-export const ERROR_WITHOUT_WORDS = 'Something went wrong.';
+/**
+ * An error notice never shows without words, whatever its caller had to say. The English text,
+ * which tests look for; the notice itself is in the language shown.
+ */
+export const ERROR_WITHOUT_WORDS = en['ui.errorWithoutWords'];
 
 /** Only a text is shown; a number or anything else is no message for a member. */
 function noticeText(kind: ToastKind, title: unknown): string {
   const text = typeof title === 'string' ? title.trim() : '';
-  if (text === '' && kind === 'error') return ERROR_WITHOUT_WORDS;
+  if (text === '' && kind === 'error') return t('ui.errorWithoutWords');
   return text;
 }
 

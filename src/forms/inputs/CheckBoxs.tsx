@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { openExternalUrl } from '../../device/openLink';
 import { settings } from '../../settings';
 import { TickIcon } from '../../ui/icons/formIcons';
 import { ms } from '../../ui/scaling';
-import { Colors, Fonts } from '../../ui/theme';
+import { Fonts } from '../../ui/theme';
 import { touchOutset, touchSlack } from '../../ui/touchTarget';
+import { makeStyles, useTheme } from '../../ui/useTheme';
 import { webKeyPress } from './webProps';
 
 const BOX = ms(20);
@@ -25,6 +26,8 @@ function termsAddress(): string {
 
 /** A check box; with the name "term" its text runs on into the link to the terms page. */
 export function CheckBoxs({ checked, setChecked, name, text, linkText }: Props) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   const withLink = name === 'term' && linkText !== undefined && linkText !== '';
   const toggle = () => setChecked(!checked);
   const openTerms = () => {
@@ -42,7 +45,7 @@ export function CheckBoxs({ checked, setChecked, name, text, linkText }: Props) 
         aria-checked={checked}
       >
         <View style={[styles.box, checked && styles.boxChecked]}>
-          {checked ? <TickIcon size={ms(14)} color={Colors.ml_white} /> : null}
+          {checked ? <TickIcon size={ms(14)} color={colors.ml_white} /> : null}
         </View>
         <Text style={styles.text}>{withLink ? `${text} ` : text}</Text>
       </Pressable>
@@ -61,7 +64,7 @@ export function CheckBoxs({ checked, setChecked, name, text, linkText }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   // The box and its caption make one line 20 points tall, the link beside them one line of
   // 14-point text (at least 16); both pressables grow to a fingertip without moving the line.
@@ -72,13 +75,13 @@ const styles = StyleSheet.create({
     height: BOX,
     borderRadius: ms(4),
     borderWidth: 1.5,
-    borderColor: Colors.ml_primary,
-    backgroundColor: Colors.ml_white,
+    borderColor: colors.ml_primary,
+    backgroundColor: colors.ml_white,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: ms(8),
   },
-  boxChecked: { backgroundColor: Colors.ml_primary },
-  text: { fontFamily: Fonts.Font_600, fontSize: ms(14), color: Colors.ml_black },
-  link: { color: Colors.ml_primary },
-});
+  boxChecked: { backgroundColor: colors.ml_primary },
+  text: { fontFamily: Fonts.Font_600, fontSize: ms(14), color: colors.ml_black },
+  link: { color: colors.ml_primary },
+}));

@@ -3,16 +3,17 @@ import { useController } from 'react-hook-form';
 import type { TextInput as TextInputHandle } from 'react-native';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { focusRingStyles, useFocusRing } from '../../ui/focusRing';
 import { EyeIcon } from '../../ui/icons/formIcons';
 import { ms } from '../../ui/scaling';
-import { Colors } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
 import { maxLengthFor } from '../fieldLimits';
 import { textsFor } from '../FormTexts';
 import type { FieldDescription } from '../types';
 import { FieldError } from './FieldError';
 import { FloatingLabel, labelFloats } from './FloatingLabel';
-import { inputLook, PLACEHOLDER_COLOR } from './inputLook';
+import { placeholderColor, useInputLook } from './inputLook';
 import { usePasswordReveal } from './usePasswordReveal';
 
 const PASSWORD_FIELDS = new Set(['password', 'old_password', 'new_password', 'confirm_password']);
@@ -32,7 +33,19 @@ interface Props {
 
 /** A one-line ("text") or several-line ("textarea") field; locked only when `isEditable` is false. */
 export function CustomInput({ description, note }: Props) {
-  const { name, parent, control, type, styles, keyboardType, isEditable } = description;
+  const {
+    name,
+    parent,
+    control,
+    type,
+    styles: useFieldStyles,
+    keyboardType,
+    isEditable,
+  } = description;
+  const { t } = useT();
+  const { colors, moreContrast } = useTheme();
+  const styles = useFieldStyles();
+  const inputLook = useInputLook();
   const {
     field: { value, onChange, onBlur },
     fieldState,
@@ -64,7 +77,7 @@ export function CustomInput({ description, note }: Props) {
           {...fieldProps}
           placeholder={placeholder}
           maxLength={maxLengthFor(parent, name)}
-          placeholderTextColor={PLACEHOLDER_COLOR}
+          placeholderTextColor={placeholderColor(colors.ml_gray, moreContrast)}
           accessibilityLabel={placeholder}
           aria-disabled={locked}
           editable={!locked}
@@ -83,9 +96,9 @@ export function CustomInput({ description, note }: Props) {
             {...keepFieldFocusOnWeb}
             style={eye.button}
             accessibilityRole="button"
-            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+            accessibilityLabel={revealed ? t('forms.hidePassword') : t('forms.showPassword')}
           >
-            <EyeIcon size={ms(22)} color={Colors.ml_gray} crossed={revealed} />
+            <EyeIcon size={ms(22)} color={colors.ml_gray} crossed={revealed} />
           </Pressable>
         ) : null}
       </View>

@@ -1,32 +1,35 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { FOCUS_RING_WIDTH } from '../../ui/focusRing';
 import { ModalAction } from '../../ui/ModalAction';
 import { ms } from '../../ui/scaling';
-import { Colors, Fonts } from '../../ui/theme';
+import { Fonts, type Palette } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
 import { dayToDate, dayText } from '../dateValue';
 import type { DateDialogProps } from './DateDialog';
 import { SubmitButton } from './SubmitButton';
 import { focusFieldWithin } from './webProps';
 
-const dayInputStyle = {
-  width: '100%',
-  boxSizing: 'border-box',
-  height: ms(48),
-  padding: `0 ${ms(12)}px`,
-  borderRadius: ms(10),
-  border: `1px solid ${Colors.ml_gray}`,
-  fontFamily: Fonts.Font_600,
-  fontSize: ms(16),
-  color: Colors.ml_black,
-  backgroundColor: Colors.ml_white,
-};
-
-const focusedDayInputStyle = {
-  outline: `${FOCUS_RING_WIDTH}px solid ${Colors.ml_focus}`,
-  outlineOffset: 0,
-};
+/** The browser's own date field, drawn like the app's other rounded boxes. */
+function dayInputStyle(colors: Palette, focused: boolean) {
+  const look = {
+    width: '100%',
+    boxSizing: 'border-box',
+    height: ms(48),
+    padding: `0 ${ms(12)}px`,
+    borderRadius: ms(10),
+    border: `1px solid ${colors.ml_gray}`,
+    fontFamily: Fonts.Font_600,
+    fontSize: ms(16),
+    color: colors.ml_black,
+    backgroundColor: colors.ml_white,
+  };
+  // The same ring as the other rounded boxes, in place of the browser's own.
+  if (!focused) return look;
+  return { ...look, outline: `${FOCUS_RING_WIDTH}px solid ${colors.ml_focus}`, outlineOffset: 0 };
+}
 
 /**
  * On the web the browser's own date field does the picking: it works with the mouse (its calendar)
@@ -34,6 +37,8 @@ const focusedDayInputStyle = {
  * closing the sheet cancels.
  */
 export function DateDialog({ visible, title, latestDate, onConfirm, onCancel }: DateDialogProps) {
+  const { t } = useT();
+  const { colors } = useTheme();
   const [day, setDay] = useState('');
   const [focused, setFocused] = useState(false);
   const picked = dayToDate(day);
@@ -67,11 +72,14 @@ export function DateDialog({ visible, title, latestDate, onConfirm, onCancel }: 
           },
           onFocus: () => setFocused(true),
           onBlur: () => setFocused(false),
-          // The same ring as the other rounded boxes, in place of the browser's own.
-          style: focused ? { ...dayInputStyle, ...focusedDayInputStyle } : dayInputStyle,
+          style: dayInputStyle(colors, focused),
         })}
       </View>
-      <SubmitButton label="Choose" disabled={picked === undefined} onPress={confirm} />
+      <SubmitButton
+        label={t('forms.chooseDate')}
+        disabled={picked === undefined}
+        onPress={confirm}
+      />
     </ModalAction>
   );
 }

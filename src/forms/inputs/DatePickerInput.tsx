@@ -2,30 +2,40 @@ import { useId, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
+import { useT } from '../../i18n';
+import { en } from '../../i18n/catalogues/en';
 import { CalendarIcon } from '../../ui/icons/formIcons';
 import { ms } from '../../ui/scaling';
-import { Colors } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
 import { formatDateInput, isAfterToday, noonOfDay, toStoredDate } from '../dateValue';
 import { textsFor } from '../FormTexts';
 import type { FieldDescription } from '../types';
 import { DateDialog } from './DateDialog';
 import { FieldError } from './FieldError';
 import { FloatingLabel, labelFloats } from './FloatingLabel';
-import { inputLook } from './inputLook';
+import { useInputLook } from './inputLook';
 import { webDescribedBy } from './webProps';
 
-/** Shown when a day after today is picked: every date the forms ask for is a date of birth. */
-export const FUTURE_BIRTH_DATE = 'The date of birth can not be in the future.';
+/**
+ * Shown when a day after today is picked: every date the forms ask for is a date of birth. The
+ * English text, which tests look for.
+ */
+export const FUTURE_BIRTH_DATE = en['forms.futureBirthDate'];
 
 /**
  * A date box; it opens the date dialog only when `isEditable` is true. A picked day is stored as
  * noon of that day (see noonOfDay); a day after today is refused with a word under the box.
  */
 export function DatePickerInput({ description }: { description: FieldDescription }) {
-  const { name, parent, control, styles, isEditable } = description;
+  const { name, parent, control, styles: useFieldStyles, isEditable } = description;
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useFieldStyles();
+  const inputLook = useInputLook();
   const { field, fieldState } = useController({ name, control });
   const [isOpen, setOpen] = useState(false);
-  const [refusal, setRefusal] = useState<string>();
+  // Kept as a fact, not as words, so that a new language rewords it.
+  const [refused, setRefused] = useState(false);
   const shownTextId = useId();
   const { placeholder } = textsFor(parent, name);
   const editable = isEditable === true;
@@ -56,25 +66,25 @@ export function DatePickerInput({ description }: { description: FieldDescription
           >
             {shown ?? placeholder}
           </Text>
-          <CalendarIcon size={ms(20)} color={editable ? Colors.ml_primary : Colors.ml_gray} />
+          <CalendarIcon size={ms(20)} color={editable ? colors.ml_primary : colors.ml_gray} />
         </View>
       </Pressable>
       <DateDialog
         visible={isOpen}
-        title="Select Date"
+        title={t('forms.selectDate')}
         latestDate={new Date()}
         onConfirm={(date) => {
           close();
           if (isAfterToday(date)) {
-            setRefusal(FUTURE_BIRTH_DATE);
+            setRefused(true);
             return;
           }
-          setRefusal(undefined);
+          setRefused(false);
           field.onChange(toStoredDate(noonOfDay(date)));
         }}
         onCancel={close}
       />
-      <FieldError message={refusal ?? fieldState.error?.message} />
+      <FieldError message={refused ? t('forms.futureBirthDate') : fieldState.error?.message} />
     </View>
   );
 }

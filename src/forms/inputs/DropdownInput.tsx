@@ -2,15 +2,16 @@ import { useId, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { ChevronIcon } from '../../ui/icons/formIcons';
 import { ms } from '../../ui/scaling';
-import { Colors } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
 import { textsFor } from '../FormTexts';
 import { isStoredChoice, isUnderReview } from '../storedValues';
 import type { FieldDescription } from '../types';
 import { FieldError } from './FieldError';
 import { FloatingLabel, labelFloats } from './FloatingLabel';
-import { inputLook } from './inputLook';
+import { useInputLook } from './inputLook';
 import { SuggestionBox } from './SuggestionBox';
 import { useListDismissal } from './useListDismissal';
 import { webDescribedBy } from './webProps';
@@ -20,7 +21,19 @@ import { webDescribedBy } from './webProps';
  * not under review.
  */
 export function DropdownInput({ description }: { description: FieldDescription }) {
-  const { name, parent, control, selectionData = [], styles, isEditable } = description;
+  const {
+    name,
+    parent,
+    control,
+    selectionData = [],
+    styles: useFieldStyles,
+    isEditable,
+  } = description;
+  // The placeholder and the choices' texts are read as the box draws.
+  useT();
+  const { colors } = useTheme();
+  const styles = useFieldStyles();
+  const inputLook = useInputLook();
   const { field, fieldState } = useController({ name, control });
   const [isOpen, setOpen] = useState(false);
   const box = useRef<View>(null);
@@ -85,7 +98,7 @@ export function DropdownInput({ description }: { description: FieldDescription }
           </Text>
           <ChevronIcon
             size={ms(20)}
-            color={isEditable === true ? Colors.ml_black : Colors.ml_gray}
+            color={isEditable === true ? colors.ml_black : colors.ml_gray}
             open={listShown}
           />
         </View>

@@ -1,14 +1,16 @@
 import { useId, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { pickPicture } from '../../device/pickPicture';
+import { t, useT } from '../../i18n';
 import { UploadIcon } from '../../ui/icons/formIcons';
 import { StatusIcon } from '../../ui/icons/StatusIcon';
 import { ms } from '../../ui/scaling';
 import type { ReviewStatus } from '../../ui/statusTables';
 import { statusIcons, toReviewStatus } from '../../ui/statusTables';
-import { Colors, Fonts, withAlpha } from '../../ui/theme';
+import { Fonts, type Palette, withAlpha } from '../../ui/theme';
+import { makeStyles, useTheme } from '../../ui/useTheme';
 import { textsFor } from '../FormTexts';
 import { isStoredFile, isUnderReview } from '../storedValues';
 import type { FieldDescription } from '../types';
@@ -18,13 +20,14 @@ import { webDescribedBy } from './webProps';
 const VERIFIED_COLOR = '#28A745';
 const PENDING_COLOR = '#FF9800';
 
-function overlayFor(status: ReviewStatus | undefined, remarks: string | undefined) {
-  if (status === 2) return { color: Colors.ml_error, text: remarks ?? '' };
-  if (status === 1)
-    return { color: VERIFIED_COLOR, text: 'Your file has been successfully verified!' };
-  if (status === 0) {
-    return { color: PENDING_COLOR, text: 'Your file is being verified. Please wait a moment.' };
-  }
+function overlayFor(
+  status: ReviewStatus | undefined,
+  remarks: string | undefined,
+  colors: Palette,
+) {
+  if (status === 2) return { color: colors.ml_error, text: remarks ?? '' };
+  if (status === 1) return { color: VERIFIED_COLOR, text: t('forms.fileVerified') };
+  if (status === 0) return { color: PENDING_COLOR, text: t('forms.fileBeingVerified') };
   return undefined;
 }
 
@@ -36,6 +39,9 @@ function overlayFor(status: ReviewStatus | undefined, remarks: string | undefine
 export function FileUploadInput({ description }: { description: FieldDescription }) {
   const { name, parent, control } = description;
   const { field, fieldState } = useController({ name, control });
+  useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const { label = '' } = textsFor(parent, name);
   const overlayTextId = useId();
   // One gallery at a time: a second press while it is open would open another.
@@ -48,7 +54,7 @@ export function FileUploadInput({ description }: { description: FieldDescription
   const picked = typeof value === 'string' && value !== '' ? value : undefined;
   const status = stored ? toReviewStatus(stored.status) : undefined;
   const locked = stored !== undefined && isUnderReview(stored.status);
-  const overlay = stored ? overlayFor(status, stored.remarks) : undefined;
+  const overlay = stored ? overlayFor(status, stored.remarks, colors) : undefined;
   const pictureUri = stored
     ? stored.uri || undefined
     : picked
@@ -116,16 +122,16 @@ export function FileUploadInput({ description }: { description: FieldDescription
           // Checking and shrinking a large photo takes a moment; the box shows it is at work.
           <View style={styles.preparing}>
             <ActivityIndicator
-              color={Colors.ml_primary}
-              accessibilityLabel="Preparing the picture"
+              color={colors.ml_primary}
+              accessibilityLabel={t('forms.preparingPicture')}
             />
           </View>
         ) : null}
         {!pictureUri && !overlay ? (
           <View style={styles.empty}>
-            <UploadIcon size={ms(30)} color={Colors.ml_primary} />
+            <UploadIcon size={ms(30)} color={colors.ml_primary} />
             <Text style={styles.caption}>{label}</Text>
-            <Text style={styles.advice}>make sure image size will be less than 5mb</Text>
+            <Text style={styles.advice}>{t('forms.imageSizeAdvice')}</Text>
           </View>
         ) : null}
       </Pressable>
@@ -134,15 +140,15 @@ export function FileUploadInput({ description }: { description: FieldDescription
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   field: { marginBottom: ms(14) },
   box: {
     width: '100%',
     height: ms(150),
     borderRadius: ms(12),
     borderWidth: 1,
-    borderColor: withAlpha(Colors.ml_gray, '66'),
-    backgroundColor: withAlpha(Colors.ml_primary, '14'),
+    borderColor: withAlpha(colors.ml_gray, '66'),
+    backgroundColor: withAlpha(colors.ml_primary, '14'),
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -163,13 +169,13 @@ const styles = StyleSheet.create({
     width: ms(48),
     height: ms(48),
     borderRadius: ms(24),
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: ms(8),
   },
   overlayText: {
-    color: Colors.ml_white,
+    color: colors.ml_white,
     fontFamily: Fonts.Font_700,
     fontSize: ms(14),
     textAlign: 'center',
@@ -180,22 +186,22 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: withAlpha(Colors.ml_white, 'B3'),
+    backgroundColor: withAlpha(colors.ml_white, 'B3'),
     alignItems: 'center',
     justifyContent: 'center',
   },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: ms(16) },
   caption: {
     marginTop: ms(8),
-    color: Colors.ml_black,
+    color: colors.ml_black,
     fontFamily: Fonts.Font_700,
     fontSize: ms(15),
   },
   advice: {
     marginTop: ms(4),
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
     fontFamily: Fonts.Font_600,
     fontSize: ms(12),
     textAlign: 'center',
   },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ms } from '../../ui/scaling';
-import { Colors, Fonts } from '../../ui/theme';
+import { Fonts } from '../../ui/theme';
+import { makeStyles } from '../../ui/useTheme';
 
 /**
  * The field's placeholder, kept visible once the field holds a value or is locked: a small label
@@ -9,6 +10,7 @@ import { Colors, Fonts } from '../../ui/theme';
  * The box itself carries the same words as its accessible name, so screen readers skip this copy.
  */
 export function FloatingLabel({ text, shown }: { text: string; shown: boolean }) {
+  const styles = useStyles();
   if (!shown) return null;
   return (
     <Text
@@ -28,15 +30,15 @@ export function labelFloats(hasValue: boolean, locked: boolean): boolean {
   return hasValue || locked;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   label: {
     position: 'absolute',
     top: -ms(9),
     left: ms(10),
     maxWidth: '90%',
     paddingHorizontal: ms(4),
-    backgroundColor: Colors.ml_white,
-    color: Colors.ml_gray,
+    backgroundColor: colors.ml_white,
+    color: colors.ml_gray,
     fontFamily: Fonts.Font_600,
     fontSize: ms(12),
     lineHeight: ms(16),
@@ -44,4 +46,4 @@ const styles = StyleSheet.create({
     // A press on the label is a press on its box.
     pointerEvents: 'none',
   },
-});
+}));

@@ -2,18 +2,20 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { ChevronIcon } from '../../ui/icons/formIcons';
 import { ModalAction } from '../../ui/ModalAction';
 import { ms } from '../../ui/scaling';
 import { SearchBox } from '../../ui/SearchBox';
 import { selectedState } from '../../ui/selectedState';
-import { Colors, Fonts, withAlpha } from '../../ui/theme';
+import { Fonts, withAlpha } from '../../ui/theme';
+import { makeStyles, useTheme } from '../../ui/useTheme';
 import { filterPlaces } from '../filterPlaces';
 import { textsFor } from '../FormTexts';
 import type { FieldDescription, Place } from '../types';
 import { FieldError } from './FieldError';
 import { FloatingLabel, labelFloats } from './FloatingLabel';
-import { HIGHLIGHT_BACKGROUND, inputLook } from './inputLook';
+import { useInputLook } from './inputLook';
 import { focusFieldWithin, webDescribedBy, webKeyPress } from './webProps';
 
 /** How long the list shows its loading line after the window opens or the search changes. */
@@ -27,7 +29,12 @@ interface Props {
 
 /** A place chooser: a box showing the chosen place and a searchable window of places. */
 export function LocationInput({ description, places }: Props) {
-  const { name, parent, control, styles, isEditable } = description;
+  const { name, parent, control, styles: useFieldStyles, isEditable } = description;
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useFieldStyles();
+  const inputLook = useInputLook();
+  const pickerStyles = usePickerStyles();
   const { field, fieldState } = useController({ name, control });
   const { placeholder, label = '' } = textsFor(parent, name);
   const editable = isEditable === true;
@@ -103,7 +110,7 @@ export function LocationInput({ description, places }: Props) {
           </Text>
           <ChevronIcon
             size={ms(20)}
-            color={editable ? Colors.ml_black : Colors.ml_gray}
+            color={editable ? colors.ml_black : colors.ml_gray}
             open={isOpen}
           />
         </View>
@@ -119,9 +126,9 @@ export function LocationInput({ description, places }: Props) {
           <SearchBox searchText={searchText} setSearchText={onSearchChange} keepTextOnShow />
         </View>
         {isLoading ? (
-          <Text style={pickerStyles.note}>{`${name} Loading...`}</Text>
+          <Text style={pickerStyles.note}>{t('forms.placesLoading', { name })}</Text>
         ) : shownPlaces.length === 0 ? (
-          <Text style={pickerStyles.note}>No results found</Text>
+          <Text style={pickerStyles.note}>{t('forms.noResults')}</Text>
         ) : (
           shownPlaces.map((place, index) => {
             const selected = place.id === field.value;
@@ -147,12 +154,12 @@ export function LocationInput({ description, places }: Props) {
   );
 }
 
-const pickerStyles = StyleSheet.create({
+const usePickerStyles = makeStyles((colors) => ({
   search: { padding: ms(16) },
   note: {
     textAlign: 'center',
     textTransform: 'capitalize',
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
     fontFamily: Fonts.Font_600,
     fontSize: ms(15),
     paddingVertical: ms(24),
@@ -161,10 +168,10 @@ const pickerStyles = StyleSheet.create({
     paddingVertical: ms(14),
     paddingHorizontal: ms(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: withAlpha(Colors.ml_gray, '33'),
-    backgroundColor: Colors.ml_white,
+    borderBottomColor: withAlpha(colors.ml_gray, '33'),
+    backgroundColor: colors.ml_white,
   },
-  rowSelected: { backgroundColor: HIGHLIGHT_BACKGROUND },
-  rowText: { fontFamily: Fonts.Font_600, fontSize: ms(15), color: Colors.ml_black },
-  rowTextSelected: { color: Colors.ml_primary },
-});
+  rowSelected: { backgroundColor: colors.ml_bg },
+  rowText: { fontFamily: Fonts.Font_600, fontSize: ms(15), color: colors.ml_black },
+  rowTextSelected: { color: colors.ml_primary },
+}));

@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { OFFLINE_REASON, useOnline } from '../../api/connectivity';
+import { useT } from '../../i18n';
 import { ms } from '../../ui/scaling';
-import { Colors, Fonts, withAlpha } from '../../ui/theme';
+import { Fonts, withAlpha } from '../../ui/theme';
+import { makeStyles, useTheme } from '../../ui/useTheme';
 
 const GRADIENT = ['#2aa225', '#70c87a'] as const;
 
@@ -25,6 +27,7 @@ export function SubmitButton({
   onPress,
   disabled: disabledByForm = false,
 }: Props) {
+  const styles = useStyles();
   const offline = !useOnline();
   const disabled = disabledByForm || offline;
   return (
@@ -36,8 +39,11 @@ export function SubmitButton({
 }
 
 function SubmitFace({ label, isLoading = false, onPress, disabled = false }: Props) {
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const content = isLoading ? (
-    <ActivityIndicator color={Colors.ml_white} accessibilityLabel="Busy" />
+    <ActivityIndicator color={colors.ml_white} accessibilityLabel={t('forms.busy')} />
   ) : (
     <Text style={styles.label}>{label}</Text>
   );
@@ -72,7 +78,7 @@ function SubmitFace({ label, isLoading = false, onPress, disabled = false }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   button: { width: '100%', borderRadius: ms(12), overflow: 'hidden' },
   face: {
     height: ms(52),
@@ -80,13 +86,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: ms(12),
   },
-  disabled: { backgroundColor: withAlpha(Colors.ml_gray, '66') },
-  label: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(17) },
+  disabled: { backgroundColor: withAlpha(colors.ml_gray, '66') },
+  label: { color: colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(17) },
   withReason: { width: '100%', gap: ms(6) },
   reason: {
     textAlign: 'center',
     fontFamily: Fonts.Font_600,
     fontSize: ms(14),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
-});
+}));

@@ -1,10 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ms } from '../../ui/scaling';
 import { selectedState } from '../../ui/selectedState';
-import { Colors, Fonts, withAlpha } from '../../ui/theme';
+import { Fonts, withAlpha } from '../../ui/theme';
+import { makeStyles } from '../../ui/useTheme';
 import type { OptionItem } from '../types';
-import { HIGHLIGHT_BACKGROUND } from './inputLook';
 import { webKeyPress } from './webProps';
 
 interface Props {
@@ -18,6 +18,7 @@ interface Props {
 
 /** The floating option list under a dropdown. */
 export function SuggestionBox({ isOpen, onClose, options, currentValue, onSelect }: Props) {
+  const styles = useStyles();
   if (!isOpen) return null;
   return (
     <View style={styles.panel} accessibilityRole="menu">
@@ -48,7 +49,7 @@ export function SuggestionBox({ isOpen, onClose, options, currentValue, onSelect
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   panel: {
     position: 'absolute',
     top: ms(54),
@@ -57,11 +58,11 @@ const styles = StyleSheet.create({
     maxHeight: ms(300),
     borderRadius: ms(10),
     borderWidth: 1,
-    borderColor: withAlpha(Colors.ml_gray, '66'),
-    backgroundColor: Colors.ml_white,
+    borderColor: withAlpha(colors.ml_gray, '66'),
+    backgroundColor: colors.ml_white,
     overflow: 'hidden',
     elevation: 6,
-    shadowColor: Colors.ml_black,
+    shadowColor: colors.ml_black,
     shadowOpacity: 0.12,
     shadowRadius: ms(6),
     shadowOffset: { width: 0, height: ms(2) },
@@ -69,9 +70,9 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: ms(12),
     paddingHorizontal: ms(14),
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
   },
-  rowSelected: { backgroundColor: HIGHLIGHT_BACKGROUND },
-  text: { fontFamily: Fonts.Font_600, fontSize: ms(15), color: Colors.ml_black },
-  textSelected: { color: Colors.ml_primary },
-});
+  rowSelected: { backgroundColor: colors.ml_bg },
+  text: { fontFamily: Fonts.Font_600, fontSize: ms(15), color: colors.ml_black },
+  textSelected: { color: colors.ml_primary },
+}));

@@ -1,18 +1,15 @@
-import { StyleSheet } from 'react-native';
-
 import { ms } from '../../ui/scaling';
-import { Colors, Fonts, moreContrast, withAlpha } from '../../ui/theme';
+import { Fonts, withAlpha } from '../../ui/theme';
+import { makeStyles } from '../../ui/useTheme';
 
-/** A locked field: translucent grey, no border. */
-export const LOCKED_BACKGROUND = withAlpha(Colors.ml_gray, '3B');
-// Faded grey normally; the full darker grey when more contrast is asked for.
-export const PLACEHOLDER_COLOR = moreContrast ? Colors.ml_gray : withAlpha(Colors.ml_gray, 'B3');
-/** The chosen row of a list. */
-export const HIGHLIGHT_BACKGROUND = Colors.ml_bg;
-
-export const inputLook = StyleSheet.create({
+/**
+ * The look the inputs share, in the theme shown. A locked field is translucent grey without a
+ * border; placeholders are faded grey, or the full darker grey when more contrast is asked for; the
+ * chosen row of a list has the pale page colour.
+ */
+export const useInputLook = makeStyles((colors, theme) => ({
   field: { marginBottom: ms(14) },
-  locked: { backgroundColor: LOCKED_BACKGROUND, borderWidth: 0 },
+  locked: { backgroundColor: withAlpha(colors.ml_gray, '3B'), borderWidth: 0 },
   boxRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -22,8 +19,12 @@ export const inputLook = StyleSheet.create({
     flex: 1,
     fontFamily: Fonts.Font_600,
     fontSize: ms(15),
-    color: Colors.ml_black,
+    color: colors.ml_black,
     marginRight: ms(8),
   },
-  placeholderText: { color: PLACEHOLDER_COLOR },
-});
+  placeholderText: { color: placeholderColor(colors.ml_gray, theme.moreContrast) },
+}));
+
+export function placeholderColor(gray: string, moreContrast: boolean): string {
+  return moreContrast ? gray : withAlpha(gray, 'B3');
+}

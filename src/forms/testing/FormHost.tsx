@@ -2,7 +2,7 @@ import type { DefaultValues, FieldValues } from 'react-hook-form';
 import { useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
-import { FormStyle } from '../../ui/FormStyle';
+import { useFormStyle } from '../../ui/FormStyle';
 import { FormFields } from '../FormFields';
 import type { FieldDescription, Place } from '../types';
 
@@ -31,5 +31,5 @@ export function single(
   control: FieldDescription['control'],
   description: Partial<FieldDescription> & Pick<FieldDescription, 'name' | 'parent' | 'type'>,
 ): FieldDescription[] {
-  return [{ styles: FormStyle, control, ...description }];
+  return [{ styles: useFormStyle, control, ...description }];
 }

@@ -7,7 +7,7 @@ import { Loader } from '../Loader';
 import { ms } from '../scaling';
 import type { CardKind } from '../TeamCard';
 import { cardSlotHeight, TeamCard, useCardFit } from '../TeamCard';
-import { Colors } from '../theme';
+import { useTheme } from '../useTheme';
 import { listItemProps, listProps } from './listSemantics';
 import { isPlaceholderRow, rowsOrPlaceholder } from './placeholderRow';
 import { useNextPageOnScroll } from './useNextPageOnScroll';
@@ -66,6 +66,7 @@ export function PagedCardList({
   accessibilityLabel,
   total,
 }: PagedCardListProps) {
+  const { colors } = useTheme();
   const [refreshing, setRefreshing] = useState(false);
   const nextPage = useNextPageOnScroll({ hasNextPage, isFetchingNextPage, fetchNextPage });
   // One card height per window and text size: the cards stay placed without measuring.
@@ -100,8 +101,8 @@ export function PagedCardList({
     <RefreshControl
       refreshing={refreshing}
       onRefresh={refresh}
-      colors={[Colors.ml_primary]}
-      tintColor={Colors.ml_primary}
+      colors={[colors.ml_primary]}
+      tintColor={colors.ml_primary}
     />
   ) : undefined;
   const footer = isEmpty ? empty : isFetchingNextPage ? <Loader /> : null;

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { ms } from '../scaling';
-import { Colors } from '../theme';
 import { touchOutset } from '../touchTarget';
+import { useTheme } from '../useTheme';
 import { pillStyles } from './getStatusBox';
 
 /**
@@ -16,16 +17,18 @@ export interface PayoutStatementNavigation {
 
 /** Opens the statement of one payout; the details screen copes with a payout that has no id. */
 export function PayoutDetailsButton({ id }: { id: unknown }) {
+  const { t } = useT();
+  const { colors } = useTheme();
   const navigation = useNavigation<PayoutStatementNavigation>();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Details"
+      accessibilityLabel={t('card.details')}
       onPress={() => navigation.navigate('PayoutDetailsScreen', { id: id as string | number })}
       style={({ pressed }) => [styles.touch, { opacity: pressed ? 0.7 : 1 }]}
     >
-      <View style={[pillStyles.pill, { backgroundColor: Colors.ml_primary }]}>
-        <Text style={[pillStyles.text, { color: Colors.ml_white }]}>Details</Text>
+      <View style={[pillStyles.pill, { backgroundColor: colors.ml_primary }]}>
+        <Text style={[pillStyles.text, { color: colors.ml_white }]}>{t('card.details')}</Text>
       </View>
     </Pressable>
   );

@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { ms } from '../scaling';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
+import { makeStyles, useTheme } from '../useTheme';
 import { cardContent } from './cardContent';
 import type { CardFit } from './cardHeight';
 import {
@@ -16,6 +18,7 @@ import {
 } from './cardHeight';
 import type { CardKind } from './cardKinds';
 import { renderBodyContent } from './renderBodyContent';
+import { useInfoRowStyles } from './renderInfoRow';
 
 export interface TeamCardProps {
   /** One element of a response list, read and never changed. */
@@ -30,7 +33,12 @@ export interface TeamCardProps {
  * or the payout "Details" button. Memoized: long lists re-render only the cards whose record changed.
  */
 export const TeamCard = memo(function TeamCard({ item, type, fit = DEFAULT_FIT }: TeamCardProps) {
-  const content = cardContent(item, type);
+  // The card's labels and pills are read as it draws: a new language or theme redraws it.
+  useT();
+  const theme = useTheme();
+  const styles = useStyles();
+  const rowStyles = useInfoRowStyles();
+  const content = cardContent(item, type, theme);
   return (
     <View testID="record-card" style={[styles.card, { height: cardHeight(type, fit) }]}>
       {content.business !== null ? (
@@ -49,27 +57,27 @@ export const TeamCard = memo(function TeamCard({ item, type, fit = DEFAULT_FIT }
           </Text>
         </View>
       )}
-      {renderBodyContent(content, type, fit)}
+      {renderBodyContent(content, type, rowStyles, fit)}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderRadius: ms(10),
     marginHorizontal: CARD_SIDE_MARGIN,
     marginVertical: CARD_MARGIN,
     overflow: 'hidden',
     borderWidth: CARD_BORDER,
-    borderColor: Colors.ml_bg,
+    borderColor: colors.ml_bg,
     // In the browser a soft shadow under every card is repainted on each scrolled frame, which a
     // slow phone cannot keep up with during a fling; there the border alone outlines the card.
     ...Platform.select({
       web: {},
       default: {
         elevation: 2,
-        shadowColor: Colors.ml_black,
+        shadowColor: colors.ml_black,
         shadowOpacity: 0.08,
         shadowRadius: 4,
         shadowOffset: { width: 0, height: 2 },
@@ -77,17 +85,17 @@ const styles = StyleSheet.create({
     }),
   },
   header: {
-    backgroundColor: Colors.ml_primary,
+    backgroundColor: colors.ml_primary,
     paddingHorizontal: ms(12),
     paddingVertical: HEADER_PADDING,
   },
   splitHeader: { flexDirection: 'row', justifyContent: 'space-between', gap: ms(8) },
   title: {
-    color: Colors.ml_white,
+    color: colors.ml_white,
     fontFamily: Fonts.Font_700,
     fontSize: ms(15),
     lineHeight: TITLE_LINE,
   },
   splitTitle: { flexShrink: 1 },
   centred: { textAlign: 'center' },
-});
+}));

@@ -1,8 +1,10 @@
 import type { CSSProperties } from 'react';
 import { memo } from 'react';
 
+import { useT } from '../../i18n';
 import { ms } from '../scaling';
-import { Colors, Fonts } from '../theme';
+import { Fonts, type Palette } from '../theme';
+import { useTheme } from '../useTheme';
 import type { CardSideContent } from './cardContent';
 import { cardContent } from './cardContent';
 import type { CardFit } from './cardHeight';
@@ -56,102 +58,118 @@ const oneLine: CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 };
-const titleText: CSSProperties = {
-  ...oneLine,
-  color: Colors.ml_white,
-  fontFamily: Fonts.Font_700,
-  fontSize: ms(15),
-  lineHeight: `${TITLE_LINE}px`,
-};
-const CARD_RADIUS = ms(10);
-const header: CSSProperties = {
-  ...box,
-  backgroundColor: Colors.ml_primary,
-  padding: `${HEADER_PADDING}px ${ms(12)}px`,
-  // The band rounds its own top corners inside the card's border: the card does not clip its
-  // content, a clip that cost every frame of a fling a tenth more. Nothing in it can spill over:
-  // every text keeps to one line, the member's own ending in an ellipsis, the pills are the app's.
-  borderTopLeftRadius: CARD_RADIUS - CARD_BORDER,
-  borderTopRightRadius: CARD_RADIUS - CARD_BORDER,
-};
-const s = {
-  card: {
-    ...box,
-    backgroundColor: Colors.ml_white,
-    borderRadius: CARD_RADIUS,
-    margin: `${CARD_MARGIN}px ${CARD_SIDE_MARGIN}px`,
-    border: `${CARD_BORDER}px solid ${Colors.ml_bg}`,
-  },
-  header,
-  splitHeader: { ...header, flexDirection: 'row', justifyContent: 'space-between', gap: ms(8) },
-  title: titleText,
-  centredTitle: { ...titleText, textAlign: 'center' },
-  splitTitle: { ...titleText, flexShrink: 1 },
-  body: {
-    ...box,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: `${BODY_PADDING}px ${BODY_SIDE_PADDING}px`,
-    gap: ms(12),
-  },
-  // Narrow: each value under its label, the pill or button under the lines.
-  narrowBody: {
-    ...box,
-    padding: `${BODY_PADDING}px ${BODY_SIDE_PADDING}px`,
-    gap: SIDE_GAP,
-  },
-  lines: { ...box, flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
-  narrowLines: box,
-  row: {
-    ...box,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: ms(8),
-    padding: `${INFO_PADDING}px 0`,
-  },
-  narrowRow: { ...box, padding: `${INFO_PADDING}px 0` },
-  label: {
-    ...unclipped,
-    flexShrink: 0,
-    fontFamily: Fonts.Font_600,
-    fontSize: ms(13),
-    lineHeight: `${INFO_LINE}px`,
-    color: Colors.ml_gray,
-  },
-  value: {
+// The card's looks in one palette; made once per palette and kept.
+function makeCardStyles(colors: Palette) {
+  const titleText: CSSProperties = {
     ...oneLine,
-    flexShrink: 1,
-    textAlign: 'right',
+    color: colors.ml_white,
     fontFamily: Fonts.Font_700,
-    fontSize: ms(13),
-    lineHeight: `${INFO_LINE}px`,
-    color: Colors.ml_black,
-  },
-  narrowValue: {
-    ...oneLine,
-    fontFamily: Fonts.Font_700,
-    fontSize: ms(13),
-    lineHeight: `${INFO_LINE}px`,
-    color: Colors.ml_black,
-  },
-  side: { ...box, justifyContent: 'center' },
-  narrowSide: { ...box, alignItems: 'flex-start' },
-  pill: {
+    fontSize: ms(15),
+    lineHeight: `${TITLE_LINE}px`,
+  };
+  const CARD_RADIUS = ms(10);
+  const header: CSSProperties = {
     ...box,
-    borderRadius: ms(20),
-    padding: `${PILL_PADDING}px ${ms(12)}px`,
-    alignSelf: 'center',
-  },
-  pillText: {
-    ...unclipped,
-    fontFamily: Fonts.Font_700,
-    fontSize: ms(12),
-    lineHeight: `${PILL_LINE}px`,
-  },
-} satisfies Record<string, CSSProperties>;
+    backgroundColor: colors.ml_primary,
+    padding: `${HEADER_PADDING}px ${ms(12)}px`,
+    // The band rounds its own top corners inside the card's border: the card does not clip its
+    // content, a clip that cost every frame of a fling a tenth more. Nothing in it can spill over:
+    // every text keeps to one line, the member's own ending in an ellipsis, the pills are the app's.
+    borderTopLeftRadius: CARD_RADIUS - CARD_BORDER,
+    borderTopRightRadius: CARD_RADIUS - CARD_BORDER,
+  };
+  return {
+    card: {
+      ...box,
+      backgroundColor: colors.ml_white,
+      borderRadius: CARD_RADIUS,
+      margin: `${CARD_MARGIN}px ${CARD_SIDE_MARGIN}px`,
+      border: `${CARD_BORDER}px solid ${colors.ml_bg}`,
+    },
+    header,
+    splitHeader: { ...header, flexDirection: 'row', justifyContent: 'space-between', gap: ms(8) },
+    title: titleText,
+    centredTitle: { ...titleText, textAlign: 'center' },
+    splitTitle: { ...titleText, flexShrink: 1 },
+    body: {
+      ...box,
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: `${BODY_PADDING}px ${BODY_SIDE_PADDING}px`,
+      gap: ms(12),
+    },
+    // Narrow: each value under its label, the pill or button under the lines.
+    narrowBody: {
+      ...box,
+      padding: `${BODY_PADDING}px ${BODY_SIDE_PADDING}px`,
+      gap: SIDE_GAP,
+    },
+    lines: { ...box, flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+    narrowLines: box,
+    row: {
+      ...box,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      gap: ms(8),
+      padding: `${INFO_PADDING}px 0`,
+    },
+    narrowRow: { ...box, padding: `${INFO_PADDING}px 0` },
+    label: {
+      ...unclipped,
+      flexShrink: 0,
+      fontFamily: Fonts.Font_600,
+      fontSize: ms(13),
+      lineHeight: `${INFO_LINE}px`,
+      color: colors.ml_gray,
+    },
+    value: {
+      ...oneLine,
+      flexShrink: 1,
+      textAlign: 'right',
+      fontFamily: Fonts.Font_700,
+      fontSize: ms(13),
+      lineHeight: `${INFO_LINE}px`,
+      color: colors.ml_black,
+    },
+    narrowValue: {
+      ...oneLine,
+      fontFamily: Fonts.Font_700,
+      fontSize: ms(13),
+      lineHeight: `${INFO_LINE}px`,
+      color: colors.ml_black,
+    },
+    side: { ...box, justifyContent: 'center' },
+    narrowSide: { ...box, alignItems: 'flex-start' },
+    pill: {
+      ...box,
+      borderRadius: ms(20),
+      padding: `${PILL_PADDING}px ${ms(12)}px`,
+      alignSelf: 'center',
+    },
+    pillText: {
+      ...unclipped,
+      fontFamily: Fonts.Font_700,
+      fontSize: ms(12),
+      lineHeight: `${PILL_LINE}px`,
+    },
+  } satisfies Record<string, CSSProperties>;
+}
+
+const madeStyles = new WeakMap<Palette, ReturnType<typeof makeCardStyles>>();
+
+function useCardStyles() {
+  const { colors } = useTheme();
+  let made = madeStyles.get(colors);
+  if (!made) {
+    made = makeCardStyles(colors);
+    madeStyles.set(colors, made);
+  }
+  return made;
+}
 
 function Side({ side }: { side: CardSideContent }) {
+  const s = useCardStyles();
   switch (side.kind) {
     case 'pill':
       return (
@@ -175,7 +193,11 @@ function Side({ side }: { side: CardSideContent }) {
  * resolution) took most of a fling frame; plain elements take a fraction of that.
  */
 export const TeamCard = memo(function TeamCard({ item, type, fit = DEFAULT_FIT }: TeamCardProps) {
-  const content = cardContent(item, type);
+  // The card's labels and pills are read as it draws: a new language or theme redraws it.
+  useT();
+  const theme = useTheme();
+  const s = useCardStyles();
+  const content = cardContent(item, type, theme);
   const { narrow } = fit;
   return (
     <div data-testid="record-card" style={{ ...s.card, height: cardHeight(type, fit) }}>

@@ -1,6 +1,6 @@
 import { asText } from '../../api/values';
 import { capitalizeWords } from '../capitalizeWords';
-import { Colors } from '../theme';
+import { currentTheme, type Theme } from '../themeStore';
 import type { CardKind } from './cardKinds';
 import { asRecord } from './cardKinds';
 import type { CardLine } from './cardLines';
@@ -24,24 +24,32 @@ export interface CardContent {
   hasBody: boolean;
 }
 
-export function cardContent(item: unknown, type: CardKind | string): CardContent {
+/**
+ * Texts are read from the catalogue and colours from `theme` as this runs: call it where the card
+ * is drawn.
+ */
+export function cardContent(
+  item: unknown,
+  type: CardKind | string,
+  theme: Theme = currentTheme(),
+): CardContent {
   const record = asRecord(item);
   const { lines, side } = cardLines(record, type);
   let sideContent: CardSideContent;
   switch (side) {
     case 'activity':
-      sideContent = { kind: 'pill', pill: activityPill(record) };
+      sideContent = { kind: 'pill', pill: activityPill(record, theme) };
       break;
     case 'payment':
-      sideContent = { kind: 'pill', pill: paymentPill(record) };
+      sideContent = { kind: 'pill', pill: paymentPill(record, theme) };
       break;
     case 'rank':
       sideContent = {
         kind: 'pill',
         pill: {
           text: asText(record.rank_name),
-          background: Colors.ml_primary,
-          color: Colors.ml_white,
+          background: theme.colors.ml_primary,
+          color: theme.colors.ml_white,
         },
       };
       break;

@@ -1,4 +1,5 @@
 import { asText } from '../../api/values';
+import { t } from '../../i18n';
 import { capitalizeWords } from '../capitalizeWords';
 import { formatDate, formatLocalDate } from '../formatDate';
 import type { CardKind, CardRecord } from './cardKinds';
@@ -11,7 +12,10 @@ export type CardSide = 'activity' | 'payment' | 'rank' | 'details' | 'none';
 
 const orDash = (value: unknown) => asText(value, '-');
 
-/** The label/value lines of a card body, top to bottom, and its right-hand element. */
+/**
+ * The label/value lines of a card body, top to bottom, and its right-hand element. The labels are
+ * in the language shown as this runs.
+ */
 export function cardLines(
   record: CardRecord,
   type: CardKind | string,
@@ -23,45 +27,45 @@ export function cardLines(
     case 'team':
       return {
         lines: [
-          ['Reg Date:', formatDate(asRecord(record.user).created_at)],
-          ['ID:', asText(record.member_number)],
-          ['Position:', capitalizeWords(asText(record.position))],
+          [t('card.regDate'), formatDate(asRecord(record.user).created_at)],
+          [t('card.id'), asText(record.member_number)],
+          [t('card.position'), capitalizeWords(asText(record.position))],
         ],
         side: 'activity',
       };
     case 'level':
       return {
         lines: [
-          ['ID:', asText(record.member_number)],
-          ['Sponsore ID:', asText(record.sponsor_id)],
-          ['Position:', capitalizeWords(asText(record.position))],
-          ['Reg Date:', formatDate(record.register_date)],
+          [t('card.id'), asText(record.member_number)],
+          [t('card.sponsorId'), asText(record.sponsor_id)],
+          [t('card.position'), capitalizeWords(asText(record.position))],
+          [t('card.regDate'), formatDate(record.register_date)],
         ],
         side: 'activity',
       };
     case 'payouts':
-      return { lines: [['Payable Amount:', asText(record.total_payout)]], side: 'details' };
+      return { lines: [[t('card.payableAmount'), asText(record.total_payout)]], side: 'details' };
     case 'payout_history':
       return {
         lines: [
-          ['Issue Date:', formatDate(record.end_date)],
-          ['Paid Date:', formatDate(record.paid_date)],
-          ['Mode:', orDash(record.paid_mode)],
+          [t('card.issueDate'), formatDate(record.end_date)],
+          [t('card.paidDate'), formatDate(record.paid_date)],
+          [t('card.mode'), orDash(record.paid_mode)],
         ],
         side: 'payment',
       };
     case 'topup_report':
       // Shown exactly as sent: this report's dates are already written for people.
-      return { lines: [['Date:', asText(record.start_date)]], side: 'none' };
+      return { lines: [[t('card.date'), asText(record.start_date)]], side: 'none' };
     case 'quorva':
-      return { lines: [['Date:', formatLocalDate(record.created_at)]], side: 'none' };
+      return { lines: [[t('card.date'), formatLocalDate(record.created_at)]], side: 'none' };
     case 'remuneration_report':
       return {
         lines: [
-          ['Start Date:', formatDate(record.start_date)],
-          ['Amount:', orDash(record.amount)],
-          ['Month Validity:', orDash(record.month_validity)],
-          ['Month Paid:', orDash(record.month_count)],
+          [t('card.startDate'), formatDate(record.start_date)],
+          [t('card.amount'), orDash(record.amount)],
+          [t('card.monthValidity'), orDash(record.month_validity)],
+          [t('card.monthPaid'), orDash(record.month_count)],
         ],
         side: 'rank',
       };

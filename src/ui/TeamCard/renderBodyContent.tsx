@@ -7,7 +7,7 @@ import { BODY_PADDING, BODY_SIDE_PADDING, bodyHeight, DEFAULT_FIT, SIDE_GAP } fr
 import type { CardKind } from './cardKinds';
 import { getStatusBox } from './getStatusBox';
 import { PayoutDetailsButton } from './PayoutDetailsButton';
-import { renderInfoRow } from './renderInfoRow';
+import { type InfoRowStyles, renderInfoRow } from './renderInfoRow';
 
 function renderSide(side: CardSideContent) {
   switch (side.kind) {
@@ -27,6 +27,7 @@ function renderSide(side: CardSideContent) {
 export function renderBodyContent(
   content: CardContent,
   type: CardKind | string,
+  rowStyles: InfoRowStyles,
   fit: CardFit = DEFAULT_FIT,
 ) {
   if (!content.hasBody) return null;
@@ -34,7 +35,7 @@ export function renderBodyContent(
   return (
     <View style={[narrow ? styles.narrowBody : styles.body, { height: bodyHeight(type, fit) }]}>
       <View style={narrow ? undefined : styles.lines}>
-        {content.lines.map(([label, value]) => renderInfoRow(label, value, narrow))}
+        {content.lines.map(([label, value]) => renderInfoRow(label, value, rowStyles, narrow))}
       </View>
       {content.side.kind === 'none' ? null : (
         <View style={narrow ? styles.narrowSide : styles.side}>{renderSide(content.side)}</View>

@@ -1,4 +1,5 @@
 import { asText } from '../../api/values';
+import { t } from '../../i18n';
 import { formatDate } from '../formatDate';
 import type { CardKind } from './cardKinds';
 import { asRecord } from './cardKinds';
@@ -8,7 +9,10 @@ export function renderHeaderTitle(item: unknown, type: CardKind | string): strin
   const record = asRecord(item);
   switch (type) {
     case 'payouts':
-      return `${formatDate(record.start_date)} to ${formatDate(record.end_date)}`;
+      return t('card.periodTitle', {
+        start: formatDate(record.start_date),
+        end: formatDate(record.end_date),
+      });
     case 'payout_history':
       return `₹ ${asText(record.total_payout)}`;
     case 'topup_report':
@@ -16,7 +20,7 @@ export function renderHeaderTitle(item: unknown, type: CardKind | string): strin
     case 'quorva':
       return `₹ ${asText(record.amount)}`;
     case 'remuneration_report':
-      return `Target Achived: ${asText(record.matching_target)}`;
+      return t('card.targetAchievedTitle', { amount: asText(record.matching_target) });
     default:
       return asText(asRecord(record.user).name);
   }
@@ -27,5 +31,5 @@ export function renderLevelBusiness(item: unknown): string {
   const value = asRecord(item).total_business;
   const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
   const whole = Number.parseInt(text, 10);
-  return `Business: ₹${Number.isNaN(whole) ? 0 : whole}`;
+  return t('card.levelBusiness', { amount: Number.isNaN(whole) ? 0 : whole });
 }

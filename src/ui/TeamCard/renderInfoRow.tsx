@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ms } from '../scaling';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
+import { makeStyles } from '../useTheme';
 import { INFO_LINE, INFO_PADDING } from './cardHeight';
 
 /**
  * One label/value line of a card body, label left and value right; in a narrow card, the value
  * under its label, where it has the whole width.
  */
-export function renderInfoRow(label: string, value: string, narrow = false) {
+export function renderInfoRow(label: string, value: string, styles: InfoRowStyles, narrow = false) {
   return (
     <View key={label} style={narrow ? styles.stackedRow : styles.row}>
       <Text style={styles.label} numberOfLines={1}>
@@ -21,7 +22,8 @@ export function renderInfoRow(label: string, value: string, narrow = false) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The rows' look in the theme shown, made by the card that draws them. */
+export const useInfoRowStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -35,7 +37,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Font_600,
     fontSize: ms(13),
     lineHeight: INFO_LINE,
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
   },
   value: {
     flexShrink: 1,
@@ -43,12 +45,14 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Font_700,
     fontSize: ms(13),
     lineHeight: INFO_LINE,
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
   stackedValue: {
     fontFamily: Fonts.Font_700,
     fontSize: ms(13),
     lineHeight: INFO_LINE,
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
-});
+}));
+
+export type InfoRowStyles = ReturnType<typeof useInfoRowStyles>;

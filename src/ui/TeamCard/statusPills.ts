@@ -1,4 +1,6 @@
-import { Colors, moreContrast } from '../theme';
+import { t } from '../../i18n';
+import type { PlainMessageKey } from '../plainMessageKey';
+import { currentTheme, type Theme } from '../themeStore';
 import type { CardRecord } from './cardKinds';
 
 export interface PillLook {
@@ -7,31 +9,43 @@ export interface PillLook {
   color: string;
 }
 
-// One-off pill colours of the member and payment states. With more contrast asked for, the
-// text on the light pills turns black and the red darkens, so every pill passes WCAG AA.
-const ON_PILL = moreContrast ? Colors.ml_black : Colors.ml_white;
-const ACTIVE: PillLook = { text: 'Active', background: '#c1e9b9', color: '#246119ff' };
-const INACTIVE: PillLook = {
-  text: 'Inactive',
-  background: '#ffb8c4',
-  color: moreContrast ? '#8a0017' : '#B8001F',
-};
-const PENDING: PillLook = { text: 'Pending', background: '#f6c23e', color: ON_PILL };
-const PAID: PillLook = { text: 'Paid', background: '#1cc88a', color: ON_PILL };
-const NEXT_PAYOUT: PillLook = {
-  text: 'Next Payout',
-  background: '#36b9cc',
-  color: ON_PILL,
+type PillName = 'active' | 'inactive' | 'pending' | 'paid' | 'nextPayout';
+
+const PILL_TEXTS: Record<PillName, PlainMessageKey> = {
+  active: 'card.pillActive',
+  inactive: 'card.pillInactive',
+  pending: 'card.pillPending',
+  paid: 'card.pillPaid',
+  nextPayout: 'card.pillNextPayout',
 };
 
+// One-off pill colours of the member and payment states. With more contrast asked for, the
+// text on the light pills turns black and the red darkens, so every pill passes WCAG AA.
+function pillLook(name: PillName, theme: Theme): PillLook {
+  const onPill = theme.moreContrast ? theme.colors.ml_black : theme.colors.ml_white;
+  const text = t(PILL_TEXTS[name]);
+  switch (name) {
+    case 'active':
+      return { text, background: '#c1e9b9', color: '#246119ff' };
+    case 'inactive':
+      return { text, background: '#ffb8c4', color: theme.moreContrast ? '#8a0017' : '#B8001F' };
+    case 'pending':
+      return { text, background: '#f6c23e', color: onPill };
+    case 'paid':
+      return { text, background: '#1cc88a', color: onPill };
+    case 'nextPayout':
+      return { text, background: '#36b9cc', color: onPill };
+  }
+}
+
 /** Only the number 1 is active: the text "1" the back end sometimes sends is not. */
-export function activityPill(record: CardRecord): PillLook {
-  return record.status === 1 ? ACTIVE : INACTIVE;
+export function activityPill(record: CardRecord, theme: Theme = currentTheme()): PillLook {
+  return pillLook(record.status === 1 ? 'active' : 'inactive', theme);
 }
 
 /** Exact, case-sensitive match; anything else (absent included) is the next payout. */
-export function paymentPill(record: CardRecord): PillLook {
-  if (record.paid_unpaid === 'Pending') return PENDING;
-  if (record.paid_unpaid === 'Paid') return PAID;
-  return NEXT_PAYOUT;
+export function paymentPill(record: CardRecord, theme: Theme = currentTheme()): PillLook {
+  if (record.paid_unpaid === 'Pending') return pillLook('pending', theme);
+  if (record.paid_unpaid === 'Paid') return pillLook('paid', theme);
+  return pillLook('nextPayout', theme);
 }

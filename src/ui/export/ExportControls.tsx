@@ -2,17 +2,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OFFLINE_REASON, useOnline } from '../../api/connectivity';
 import { EXPORT_UNFINISHED } from '../../api/unfinishedTransfer';
+import { t, useT } from '../../i18n';
 import { ExportIcon } from '../icons/controlIcons';
 import { ms } from '../scaling';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
 import { touchOutset, touchSlack } from '../touchTarget';
 import { formatIndianAmount } from '../tree/formatIndianAmount';
+import { makeStyles, useTheme } from '../useTheme';
 import type { ExportState } from './useCsvExport';
 
 const ICON = ms(24);
 
 /** The header's "Export" button; it rests while an export runs, and offline (it says why). */
 export function ExportButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {
+  const { t: translate } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const offline = !useOnline();
   const resting = busy || offline;
   return (
@@ -21,11 +26,11 @@ export function ExportButton({ onPress, busy }: { onPress: () => void; busy: boo
       disabled={resting}
       style={[styles.button, resting && styles.busy]}
       accessibilityRole="button"
-      accessibilityLabel="Export"
+      accessibilityLabel={translate('card.export')}
       accessibilityHint={offline ? OFFLINE_REASON : undefined}
       accessibilityState={{ disabled: resting }}
     >
-      <ExportIcon size={ICON} color={Colors.ml_white} />
+      <ExportIcon size={ICON} color={colors.ml_white} />
     </Pressable>
   );
 }
@@ -34,8 +39,8 @@ export function ExportButton({ onPress, busy }: { onPress: () => void; busy: boo
 export function progressText(done: number, total?: number): string {
   const written = formatIndianAmount(done);
   return total === undefined
-    ? `Exporting ${written}`
-    : `Exporting ${written} of ${formatIndianAmount(total)}`;
+    ? t('card.exporting', { done: written })
+    : t('card.exportingOf', { done: written, total: formatIndianAmount(total) });
 }
 
 /** The line under the header while an export runs, with its Cancel. */
@@ -46,6 +51,8 @@ export function ExportProgressLine({
   state: ExportState;
   onCancel: () => void;
 }) {
+  useT();
+  const styles = useStyles();
   if (!state.running) {
     if (!state.unfinished) return null;
     return (
@@ -65,15 +72,15 @@ export function ExportProgressLine({
         onPress={onCancel}
         style={styles.cancel}
         accessibilityRole="button"
-        accessibilityLabel="Cancel export"
+        accessibilityLabel={t('card.cancelExport')}
       >
-        <Text style={styles.cancelText}>Cancel</Text>
+        <Text style={styles.cancelText}>{t('card.cancel')}</Text>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   button: {
     padding: touchSlack(ICON),
     margin: -(touchSlack(ICON) - ms(2)),
@@ -86,11 +93,11 @@ const styles = StyleSheet.create({
     gap: ms(12),
     paddingHorizontal: ms(16),
     paddingVertical: ms(8),
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.ml_gray,
+    borderBottomColor: colors.ml_gray,
   },
-  text: { flexShrink: 1, fontFamily: Fonts.Font_600, fontSize: ms(14), color: Colors.ml_black },
+  text: { flexShrink: 1, fontFamily: Fonts.Font_600, fontSize: ms(14), color: colors.ml_black },
   cancel: { ...touchOutset(ms(12), ms(8)) },
-  cancelText: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: Colors.ml_error },
-});
+  cancelText: { fontFamily: Fonts.Font_700, fontSize: ms(14), color: colors.ml_error },
+}));

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiError } from '../../api/client';
 import { useMemberNumber } from '../../api/hooks/useMemberNumber';
 import { isCutOff } from '../../api/unfinishedTransfer';
+import { t } from '../../i18n';
 import { toast } from '../toast';
 import { createCsvFile } from './csvFile';
 import { exportFileName } from './exportFileName';
@@ -67,7 +68,7 @@ export function useCsvExport() {
         } else if (!isCancelledError(error)) {
           // One called off (at logout) failed nothing: only a failure of our own is told here.
           console.warn('Export failed', error instanceof Error ? error.name : typeof error);
-          toast('error', { title: 'The export could not be saved.' });
+          toast('error', { title: t('card.exportNotSaved') });
         }
       } finally {
         running.current = false;

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
 import { ms } from '../scaling';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
+import { makeStyles } from '../useTheme';
 import { formatIndianAmount } from './formatIndianAmount';
 import type { DisplayNode } from './treeData';
 import { useTreePress } from './ZoomPanArea';
@@ -19,6 +20,7 @@ interface MemberCardProps {
 
 /** One member of the tree: picture, name, member number and, in the report, the business amount. */
 export const MemberCard = memo(function MemberCard({ node, isReport, onSelect }: MemberCardProps) {
+  const styles = useStyles();
   const picture = node.image ? { uri: node.image } : isReport ? undefined : defaultUserPicture;
   const name = node.name.toUpperCase();
   const hasAmount = node.amount !== undefined && node.amount !== null;
@@ -50,15 +52,15 @@ export const MemberCard = memo(function MemberCard({ node, isReport, onSelect }:
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   card: {
     width: MEMBER_CARD_WIDTH,
     alignItems: 'center',
     padding: ms(8),
     borderRadius: ms(10),
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderWidth: 1,
-    borderColor: Colors.ml_primary,
+    borderColor: colors.ml_primary,
   },
   pressed: { opacity: 0.7 },
   picture: {
@@ -66,19 +68,19 @@ const styles = StyleSheet.create({
     height: ms(48),
     borderRadius: ms(24),
     marginBottom: ms(4),
-    backgroundColor: Colors.ml_bg,
+    backgroundColor: colors.ml_bg,
   },
   name: {
     fontFamily: Fonts.Font_700,
     fontSize: ms(13),
-    color: Colors.ml_black,
+    color: colors.ml_black,
     textAlign: 'center',
   },
-  id: { fontFamily: Fonts.Font_600, fontSize: ms(12), color: Colors.ml_gray, marginTop: ms(2) },
+  id: { fontFamily: Fonts.Font_600, fontSize: ms(12), color: colors.ml_gray, marginTop: ms(2) },
   amount: {
     fontFamily: Fonts.Font_700,
     fontSize: ms(16),
-    color: Colors.ml_primary,
+    color: colors.ml_primary,
     marginTop: ms(2),
   },
-});
+}));

@@ -1,21 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { ms } from '../scaling';
-import { Colors, Fonts } from '../theme';
+import { Fonts } from '../theme';
+import { makeStyles } from '../useTheme';
 
 // A one-off dark band, darker than any theme colour, so the hint reads as help rather than content.
 const BANNER_COLOUR = '#1f2933';
 
 /** The gesture hint above a zoomable tree. */
 export function TreeHintBanner() {
+  const { t } = useT();
+  const styles = useStyles();
   return (
     <View style={styles.banner}>
-      <Text style={styles.text}>Pinch to zoom • Double tap to fit • Pan to move around</Text>
+      <Text style={styles.text}>{t('card.treeHint')}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   banner: {
     backgroundColor: BANNER_COLOUR,
     paddingVertical: ms(8),
@@ -25,9 +29,9 @@ const styles = StyleSheet.create({
     borderRadius: ms(8),
   },
   text: {
-    color: Colors.ml_white,
+    color: colors.ml_white,
     fontFamily: Fonts.Font_600,
     fontSize: ms(12),
     textAlign: 'center',
   },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ms } from '../scaling';
-import { Colors } from '../theme';
+import { makeStyles } from '../useTheme';
 import { MEMBER_CARD_WIDTH, MemberCard } from './MemberCard';
 import type { DisplayNode } from './treeData';
 
@@ -26,6 +26,7 @@ export function treeWidth(isReport: boolean): number {
 
 /** A card and, under it, its children joined by connectors; calls itself for each child. */
 export function TreeNode({ node, depth = 0, isReport, onSelect }: TreeNodeProps) {
+  const styles = useStyles();
   const children = node.children ?? [];
   const span = depth === 0 && !isReport ? ROOT_SPAN : BRANCH_SPAN;
   return (
@@ -50,10 +51,10 @@ export function TreeNode({ node, depth = 0, isReport, onSelect }: TreeNodeProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   column: { alignItems: 'center' },
-  vertical: { width: CONNECTOR, height: ms(20), backgroundColor: Colors.ml_primary },
-  horizontal: { height: CONNECTOR, backgroundColor: Colors.ml_primary },
+  vertical: { width: CONNECTOR, height: ms(20), backgroundColor: colors.ml_primary },
+  horizontal: { height: CONNECTOR, backgroundColor: colors.ml_primary },
   childrenRow: { flexDirection: 'row', justifyContent: 'space-between' },
   childSlot: { width: 0, alignItems: 'center', overflow: 'visible' },
-});
+}));

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { buildTreeData, TreeReportData } from './treeData';
 import { TreeNode, treeWidth } from './TreeNode';
 import { ZoomPanArea } from './ZoomPanArea';
@@ -18,9 +19,11 @@ interface TreeViewProps {
 /** The small binary tree inside a zoom-and-pan area; a new root starts again at the first view. */
 export function TreeView({ TreeData, setSelectedId, type }: TreeViewProps) {
   const isReport = type === 'treeWiseReport';
+  // The report names its legs in the language shown: a new language builds the tree again.
+  const { t } = useT();
   const root = useMemo(
-    () => (isReport ? TreeReportData(TreeData) : buildTreeData(TreeData)),
-    [TreeData, isReport],
+    () => (isReport ? TreeReportData(TreeData, t) : buildTreeData(TreeData)),
+    [TreeData, isReport, t],
   );
   return (
     <ZoomPanArea key={`${root.id}|${root.userId ?? ''}`}>

@@ -1,4 +1,5 @@
 import { asText } from '../../api/values';
+import { t } from '../../i18n';
 
 /** One card of a drawn tree: a member, an empty slot, or a business figure of the report. */
 export interface DisplayNode {
@@ -68,8 +69,11 @@ function amountOf(value: unknown): number | string | undefined {
   return undefined;
 }
 
-/** The business report: the member, and the business of the left and of the right leg. */
-export function TreeReportData(data: unknown): DisplayNode {
+/**
+ * The business report: the member, and the business of the left and of the right leg, named in the
+ * language shown as this runs.
+ */
+export function TreeReportData(data: unknown, translate: typeof t = t): DisplayNode {
   const record = asRecord(data);
   const user = asRecord(record.user);
   const business = asRecord(record.business);
@@ -78,8 +82,8 @@ export function TreeReportData(data: unknown): DisplayNode {
     name: textOrSlot(user.user_name),
     image: imageOf(user.profile_image),
     children: [
-      { name: 'Left Business', amount: amountOf(business.left_business) },
-      { name: 'Right Business', amount: amountOf(business.right_business) },
+      { name: translate('card.leftBusiness'), amount: amountOf(business.left_business) },
+      { name: translate('card.rightBusiness'), amount: amountOf(business.right_business) },
     ],
   };
 }
