@@ -114,7 +114,7 @@ describe('the signed-out pages in Hindi', () => {
 
   it('tells of an unknown sponsor in Hindi', async () => {
     const { user } = renderWithProviders(<AddMemberScreen />, { session: { Token: 'tok' } });
-    await user.type(screen.getByPlaceholderText('Enter Sponsor Id'), '10000009');
+    await user.type(screen.getByPlaceholderText(hi['forms.enterSponsorId']), '10000009');
     expect(
       await screen.findByText('स्पॉन्सर नहीं मिला। कृपया स्पॉन्सर ID जाँचें।', {}, { timeout: 3000 }),
     ).toBeOnTheScreen();
