@@ -94,6 +94,8 @@ export function DrawerProfileHeader() {
 }
 
 const PICTURE = ms(64);
+/** Under the white camera over any photo: dark in every theme, as the photo does not change. */
+const CAMERA_BAND = withAlpha('#000000', '80');
 
 const useStyles = makeStyles((colors) => ({
   header: {
@@ -127,7 +129,7 @@ const useStyles = makeStyles((colors) => ({
     height: PICTURE * 0.32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha('#000000', '80'),
+    backgroundColor: CAMERA_BAND,
   },
   texts: { flex: 1, marginLeft: ms(12) },
   name: { fontFamily: Fonts.Font_700, fontSize: ms(16), color: colors.ml_black },
