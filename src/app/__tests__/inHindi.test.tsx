@@ -6,7 +6,15 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, render, screen, userEvent, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Linking, Text } from 'react-native';
 
@@ -16,6 +24,7 @@ import { en } from '../../i18n/catalogues/en';
 import { hi } from '../../i18n/catalogues/hi';
 import { okReply } from '../../testing/backendReplies';
 import { recordCaughtFaults } from '../../testing/caughtFaults';
+import type { FakeRoute } from '../../testing/fakeBackend';
 import { fakeBackend } from '../../testing/fakeBackend';
 import { newMemberRoutes } from '../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -65,12 +74,15 @@ function expectInHindi(scope: Scope, keys: readonly MessageKey[]) {
 
 let navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
 
-/** Signed in, past the splash, with the drawer opened. */
-async function openDrawer() {
+/** Signed in, past the splash, with the drawer opened and the KYC badge's state spoken. */
+async function openDrawer(
+  kycDetails: FakeRoute = okReply({ kyc: { status: 1 } }),
+  kycLabel: MessageKey = 'app.kycVerifiedLabel',
+) {
   fakeBackend({
     ...newMemberRoutes(),
     'GET user/profile': okReply({ user: { name: 'ravi', phone: '9876543210' } }),
-    'GET kyc-details': okReply({ kyc: { status: 1 } }),
+    'GET kyc-details': kycDetails,
   });
   navigationRef = createNavigationContainerRef<RootStackParamList>();
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -90,8 +102,8 @@ async function openDrawer() {
     jest.advanceTimersByTime(1000);
   });
   const drawer = within(screen.getByTestId('drawer-content'));
-  // The badge's words come with the KYC details.
-  await drawer.findByText(hi['app.kycVerified']);
+  await drawer.findByTestId('kyc-badge');
+  await waitFor(() => expect(drawer.getByTestId('kyc-badge')).toHaveAccessibleName(hi[kycLabel]));
   return { user, drawer };
 }
 
@@ -230,6 +242,25 @@ afterEach(async () => {
 describe('the app shell in Hindi', () => {
   it.each(cases)('%s speaks Hindi and no English of its own', async (_name, show, keys) => {
     expectInHindi(await show(), keys);
+  });
+
+  it.each<[string, FakeRoute, MessageKey | undefined, MessageKey]>([
+    [
+      'under review',
+      okReply({ kyc: { status: 0 } }),
+      'app.kycUnderReview',
+      'app.kycUnderReviewLabel',
+    ],
+    ['rejected', okReply({ kyc: { status: 2 } }), 'app.kycRejected', 'app.kycRejectedLabel'],
+    ['not sent', okReply({ kyc: {} }), 'app.kycNotSubmitted', 'app.kycNotSubmittedLabel'],
+    ['not loaded', { networkError: true }, undefined, 'app.kycUnknownLabel'],
+  ])('a KYC %s is told in Hindi on the drawer row', async (_case, reply, words, label) => {
+    const { drawer } = await openDrawer(reply, label);
+    const row = drawer.getByRole('button', { name: hi['app.drawerKycProfile'] });
+    expect(row.props.accessibilityHint).toBe(hi[label]);
+    expect(drawer.getByTestId('kyc-badge')).toHaveAccessibleName(hi[label]);
+    const badgeTexts = within(drawer.getByTestId('kyc-badge')).queryAllByText(/./);
+    expect(badgeTexts.map((text) => text.props.children)).toEqual(words ? [hi[words]] : []);
   });
 
   it.each([
