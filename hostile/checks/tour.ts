@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
 
 import { drawerDestinations, subPageTables, tabDestinations } from '../../src/app/destinations';
+import { en, type MessageKey } from '../../src/i18n/catalogues/en';
 import type { MenuItem } from '../../src/ui/menuTables';
 
 const VIEWPORT_SLACK = 2;
@@ -61,6 +62,12 @@ export interface Stop {
 
 type Destination = { route: string; caption: string };
 
+/** The app names its destinations by catalogue key; the tour presses their English captions. */
+const inEnglish = ({ route, caption }: { route: string; caption: MessageKey }): Destination => ({
+  route,
+  caption: en[caption],
+});
+
 const tab = ({ route, caption }: Destination): Stop => ({
   name: `tab ${caption}`,
   go: (page) => press(page, caption),
@@ -103,8 +110,8 @@ function screenStops(
   return backToFirst ? [...stops, subPage(screen, destination.route, first)] : stops;
 }
 
-const [homeTab, ...otherTabs] = tabDestinations;
-const [homeEntry, ...otherEntries] = drawerDestinations;
+const [homeTab, ...otherTabs] = tabDestinations.map(inEnglish);
+const [homeEntry, ...otherEntries] = drawerDestinations.map(inEnglish);
 
 /** Every signed-in page, starting on Home: the tabs with their sub-pages, then the drawer. */
 export const signedInStops: Stop[] = [

@@ -1,5 +1,7 @@
 import { isCancelledError } from '@tanstack/react-query';
 
+import { t } from '../i18n';
+import { en } from '../i18n/catalogues/en';
 import { toast } from '../ui/toast';
 import { ApiError } from './client';
 import { UploadCancelled } from './uploadWithProgress';
@@ -14,10 +16,10 @@ export interface ErrorRule {
 /** The rule of nearly every endpoint: messages under `data`. */
 export const DATA_ERRORS: ErrorRule = { list: 'data' };
 
-/** The words of a failure whose reply says nothing a member could read. */
-export const SOMETHING_WENT_WRONG = 'Something went wrong.';
-/** The words of a request that got no answer at all (no connection, or none in time). */
-export const SERVER_UNREACHABLE = 'Could not reach the server. Check your internet connection.';
+/** The English words of a failure whose reply says nothing a member could read. */
+export const SOMETHING_WENT_WRONG = en['api.somethingWentWrong'];
+/** The English words of a request that got no answer at all (no connection, or none in time). */
+export const SERVER_UNREACHABLE = en['api.serverUnreachable'];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -76,10 +78,10 @@ export function pickErrorMessage(
 
 /** What the error notice of a failed call says; always some words. */
 export function failureNotice(error: unknown, rule: ErrorRule): string {
-  if (error instanceof ApiError && error.noAnswer) return SERVER_UNREACHABLE;
-  if (!(error instanceof ApiError)) return SOMETHING_WENT_WRONG;
+  if (error instanceof ApiError && error.noAnswer) return t('api.serverUnreachable');
+  if (!(error instanceof ApiError)) return t('api.somethingWentWrong');
   const answeredOk = error.status !== undefined && error.status >= 200 && error.status < 300;
-  return pickErrorMessage(error.body, rule, answeredOk) ?? SOMETHING_WENT_WRONG;
+  return pickErrorMessage(error.body, rule, answeredOk) ?? t('api.somethingWentWrong');
 }
 
 /**

@@ -2,6 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 
+import { t } from '../i18n';
+import { en } from '../i18n/catalogues/en';
+
 /**
  * The device's connectivity, as the cache sees it. The reachability monitor drives the cache's
  * online state, so a query asked for while offline waits (keeping what it holds) instead of failing,
@@ -46,4 +49,9 @@ export function restartConnectivity(): void {
 }
 
 /** The member is told why a write cannot be sent now; nothing is queued behind their back. */
-export const OFFLINE_REASON = 'You are offline';
+export function offlineReason(): string {
+  return t('api.offline');
+}
+
+/** Its English words, for the tests that look for them. */
+export const OFFLINE_REASON = en['api.offline'];

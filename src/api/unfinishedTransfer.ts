@@ -1,8 +1,16 @@
+import { t } from '../i18n';
+import { en } from '../i18n/catalogues/en';
 import { toast } from '../ui/toast';
 import { ApiError } from './client';
 
-export const UPLOAD_UNFINISHED = 'The upload did not finish. Try again.';
-export const EXPORT_UNFINISHED = 'The export did not finish. Try again.';
+/** The English words, for the tests that look for them; the app shows `unfinishedText`. */
+export const UPLOAD_UNFINISHED = en['api.uploadUnfinished'];
+export const EXPORT_UNFINISHED = en['api.exportUnfinished'];
+
+/** What a cut-off upload or export says, in the language shown. */
+export function unfinishedText(transfer: 'upload' | 'export'): string {
+  return t(transfer === 'upload' ? 'api.uploadUnfinished' : 'api.exportUnfinished');
+}
 
 /** No whole answer came back (the connection went away on the way): nobody knows what happened. */
 export function isCutOff(error: unknown): boolean {
@@ -13,6 +21,6 @@ export function isCutOff(error: unknown): boolean {
  * A transfer cut off by the connection says so in words; it replaces the bare notice the failed
  * call has shown, as a newer notice does. Refusals and the back end's own answers keep theirs.
  */
-export function tellIfUnfinished(error: unknown, text: string): void {
-  if (isCutOff(error)) toast('error', { title: text });
+export function tellIfUnfinished(error: unknown, transfer: 'upload' | 'export'): void {
+  if (isCutOff(error)) toast('error', { title: unfinishedText(transfer) });
 }

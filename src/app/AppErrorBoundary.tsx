@@ -1,5 +1,7 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { Component } from 'react';
+
+import { useT } from '../i18n';
 import { FaultPage } from '../ui/FaultPage';
 import { restartApp } from './restartApp';
 
@@ -9,6 +11,18 @@ interface Props {
 
 interface State {
   failed: boolean;
+}
+
+function AppFaultPage({ onBackToStart }: { onBackToStart: () => void }) {
+  const { t } = useT();
+  return (
+    <FaultPage
+      heading={t('app.faultHeading')}
+      text={t('app.appFaultText')}
+      actionLabel={t('app.appFaultAction')}
+      onAction={onBackToStart}
+    />
+  );
 }
 
 /**
@@ -34,13 +48,6 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <FaultPage
-        heading="Something went wrong"
-        text="This page could not be shown. Go back to the start and try again."
-        actionLabel="Back to start"
-        onAction={this.backToStart}
-      />
-    );
+    return <AppFaultPage onBackToStart={this.backToStart} />;
   }
 }

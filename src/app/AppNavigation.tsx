@@ -1,10 +1,9 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../session/AuthProvider';
-import { Colors } from '../ui/theme';
+import { makeStyles } from '../ui/useTheme';
 import { AuthStack } from './AuthStack';
 import { CONTINUE_PARAM, memberStateOf } from './linking';
 import { MainStack } from './MainStack';
@@ -63,6 +62,7 @@ interface Props {
 /** The splash, then the stack that the token selects; only the token decides. */
 export function AppNavigation({ holdSplash = false, continueTo }: Props) {
   const { Token, unlocking, unlockRefused } = useAuth();
+  const styles = useStyles();
   const [splashShown, setSplashShown] = useState(true);
   useContinueAfterSignIn(Boolean(Token) && !splashShown, continueTo);
   useMemberAddressGuard(!Token && !splashShown && !unlocking);
@@ -86,6 +86,6 @@ export function AppNavigation({ holdSplash = false, continueTo }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: Colors.ml_white },
-});
+const useStyles = makeStyles((colors) => ({
+  safeArea: { flex: 1, backgroundColor: colors.ml_white },
+}));

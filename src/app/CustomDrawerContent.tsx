@@ -1,12 +1,14 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { Fragment, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { useAuth } from '../session/AuthProvider';
 import { BusinessPlanIcon, LogoutIcon } from '../ui/icons/drawerIcons';
 import { ms } from '../ui/scaling';
-import { Colors, Fonts } from '../ui/theme';
+import { Fonts } from '../ui/theme';
+import { makeStyles, useTheme } from '../ui/useTheme';
 import { DrawerEntry } from './drawer/DrawerEntry';
 import { DrawerProfileHeader } from './drawer/DrawerProfileHeader';
 import { KYC_BADGE_ID, KycBadge, useKycStatusLabel } from './drawer/KycBadge';
@@ -23,6 +25,9 @@ export function CustomDrawerContent({
   descriptors,
 }: DrawerContentComponentProps) {
   const { logout } = useAuth();
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [isLogoutVisible, setLogoutVisible] = useState(false);
   // A drawer kept open beside the screens (wide windows) never reports itself open.
   const isPermanent =
@@ -58,7 +63,7 @@ export function CustomDrawerContent({
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const label = typeof options.drawerLabel === 'string' ? options.drawerLabel : route.name;
-          const icon = options.drawerIcon?.({ focused: false, color: Colors.ml_black, size: 22 });
+          const icon = options.drawerIcon?.({ focused: false, color: colors.ml_black, size: 22 });
           const isKyc = route.name === 'KycScreen';
           return (
             <Fragment key={route.key}>
@@ -78,8 +83,8 @@ export function CustomDrawerContent({
               />
               {route.name === 'BusinessReportScreen' && (
                 <DrawerEntry
-                  label="Business Plan"
-                  icon={<BusinessPlanIcon size={ms(22)} color={Colors.ml_black} />}
+                  label={t('app.drawerBusinessPlan')}
+                  icon={<BusinessPlanIcon size={ms(22)} color={colors.ml_black} />}
                   onPress={() => void openBusinessPlanPdf()}
                 />
               )}
@@ -91,10 +96,10 @@ export function CustomDrawerContent({
         onPress={handleLogoutPress}
         style={styles.logout}
         accessibilityRole="button"
-        accessibilityLabel="Logout"
+        accessibilityLabel={t('app.drawerLogout')}
       >
-        <LogoutIcon size={ms(22)} color={Colors.ml_white} />
-        <Text style={styles.logoutText}>Logout</Text>
+        <LogoutIcon size={ms(22)} color={colors.ml_white} />
+        <Text style={styles.logoutText}>{t('app.drawerLogout')}</Text>
       </Pressable>
       <LogoutSheet
         visible={isLogoutVisible}
@@ -105,8 +110,8 @@ export function CustomDrawerContent({
   );
 }
 
-const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: Colors.ml_white },
+const useStyles = makeStyles((colors) => ({
+  drawer: { flex: 1, backgroundColor: colors.ml_white },
   notDrawn: { display: 'none' },
   list: { flex: 1 },
   listContent: { paddingVertical: ms(8) },
@@ -114,13 +119,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.ml_error,
+    backgroundColor: colors.ml_error,
     paddingVertical: ms(14),
   },
   logoutText: {
     marginLeft: ms(10),
     fontFamily: Fonts.Font_700,
     fontSize: ms(16),
-    color: Colors.ml_white,
+    color: colors.ml_white,
   },
-});
+}));

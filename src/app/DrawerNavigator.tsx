@@ -1,5 +1,6 @@
+import { useT } from '../i18n';
 import { ms } from '../ui/scaling';
-import { Colors } from '../ui/theme';
+import { useTheme } from '../ui/useTheme';
 import { useWideLayout } from '../ui/wideLayout';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerScreens } from './DrawerScreens';
@@ -13,6 +14,8 @@ import { drawerScreenLayout, isWeb } from './webInert';
  */
 export function DrawerNavigator() {
   const isWide = useWideLayout();
+  const { t } = useT();
+  const { colors } = useTheme();
   return (
     <Drawer.Navigator
       initialRouteName={DrawerScreens[0].name}
@@ -26,7 +29,7 @@ export function DrawerNavigator() {
         swipeEnabled: !isWide,
         drawerStyle: {
           width: ms(300),
-          backgroundColor: Colors.ml_white,
+          backgroundColor: colors.ml_white,
           borderTopRightRadius: 0,
           borderBottomRightRadius: 0,
           borderTopLeftRadius: 0,
@@ -40,8 +43,8 @@ export function DrawerNavigator() {
           name={name}
           component={component}
           options={{
-            drawerLabel: label,
-            drawerIcon: () => <Icon size={ms(size)} color={Colors.ml_black} />,
+            drawerLabel: t(label),
+            drawerIcon: () => <Icon size={ms(size)} color={colors.ml_black} />,
           }}
         />
       ))}

@@ -21,14 +21,15 @@ import {
 import { HomeIcon } from '../ui/icons/tabIcons';
 import type { IconDrawing } from '../ui/icons/types';
 import { BottomNavigation } from './BottomNavigation';
-import type { DrawerRoute } from './destinations';
+import type { DrawerCaption, DrawerRoute } from './destinations';
 import { drawerDestinations } from './destinations';
 import type { DrawerParamList } from './navigationTypes';
 
 export interface DrawerScreenEntry {
   name: keyof DrawerParamList;
   component: ComponentType;
-  label: string;
+  /** The drawer row's caption, as its catalogue key. */
+  label: DrawerCaption;
   Icon: IconDrawing;
   size: number;
 }

@@ -1,9 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { ms } from '../ui/scaling';
 import { selectedState } from '../ui/selectedState';
-import { Colors, Fonts } from '../ui/theme';
+import { Fonts } from '../ui/theme';
+import { makeStyles, useTheme } from '../ui/useTheme';
 import { Tabs } from './Tabs';
 
 // Wide enough for a 44-point box around the narrowest caption; on a phone-wide bar neighbours never meet.
@@ -11,6 +13,9 @@ const TAB_OUTSET = ms(8);
 
 /** The white tab row; a route without a `Tabs` entry gets no button. */
 export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   // The app's root already keeps every screen inside the safe area, so no inset is added here.
   return (
     <View style={styles.bar}>
@@ -26,7 +31,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
         if (!entry) return null;
 
         const isFocused = state.index === index;
-        const color = isFocused ? Colors.ml_primary : Colors.ml_gray;
+        const color = isFocused ? colors.ml_primary : colors.ml_gray;
         const Icon = entry.iconActive;
 
         const onPress = () => {
@@ -55,7 +60,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             testID={options.tabBarButtonTestID}
           >
             <Icon size={ms(entry.size)} color={color} />
-            <Text style={[styles.caption, { color }]}>{entry.text}</Text>
+            <Text style={[styles.caption, { color }]}>{t(entry.text)}</Text>
           </Pressable>
         );
       })}
@@ -63,14 +68,14 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     paddingVertical: ms(8),
-    shadowColor: Colors.ml_black,
+    shadowColor: colors.ml_black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -87,4 +92,4 @@ const styles = StyleSheet.create({
     marginVertical: -TAB_OUTSET / 2,
   },
   caption: { marginTop: ms(3), fontFamily: Fonts.Font_700, fontSize: ms(11) },
-});
+}));

@@ -1,15 +1,20 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useT } from '../i18n';
 import { ms } from '../ui/scaling';
-import { Colors, Fonts } from '../ui/theme';
+import { Fonts } from '../ui/theme';
+import { makeStyles, useTheme } from '../ui/useTheme';
 import { lostConnectionArt } from './offlineArt';
 import { restartApp } from './restartApp';
 
 export const RELOAD_DELAY_MS = 1000;
 
 export function NetworkNotConnect() {
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const [reloading, setReloading] = useState(false);
 
   const reload = () => {
@@ -32,26 +37,23 @@ export function NetworkNotConnect() {
             accessibilityIgnoresInvertColors
           />
           <Text style={styles.heading} accessibilityRole="header">
-            whoops!
+            {t('app.offlineHeading')}
           </Text>
-          <Text style={styles.text}>
-            Something went wrong. Try refreshing or check your internet connection. We&apos;ll be
-            back shortly.
-          </Text>
+          <Text style={styles.text}>{t('app.offlineText')}</Text>
         </View>
         <Pressable
           style={[styles.button, reloading && styles.buttonBusy]}
           onPress={reload}
           disabled={reloading}
           accessibilityRole="button"
-          accessibilityLabel="Reload"
+          accessibilityLabel={t('app.offlineReload')}
           aria-disabled={reloading}
           aria-busy={reloading}
         >
           {reloading ? (
-            <ActivityIndicator color={Colors.ml_white} testID="reload-busy" />
+            <ActivityIndicator color={colors.ml_white} testID="reload-busy" />
           ) : (
-            <Text style={styles.buttonText}>Reload</Text>
+            <Text style={styles.buttonText}>{t('app.offlineReload')}</Text>
           )}
         </Pressable>
       </View>
@@ -59,11 +61,11 @@ export function NetworkNotConnect() {
   );
 }
 
-const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: Colors.ml_white },
+const useStyles = makeStyles((colors) => ({
+  safeArea: { flex: 1, backgroundColor: colors.ml_white },
   page: {
     flex: 1,
-    backgroundColor: Colors.ml_bg,
+    backgroundColor: colors.ml_bg,
     padding: ms(24),
     justifyContent: 'space-between',
   },
@@ -74,22 +76,22 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Font_700,
     fontSize: ms(26),
     textTransform: 'capitalize',
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
   text: {
     marginTop: ms(10),
     textAlign: 'center',
     fontFamily: Fonts.Font_600,
     fontSize: ms(15),
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
   },
   button: {
     height: ms(52),
     borderRadius: ms(26),
-    backgroundColor: Colors.ml_black,
+    backgroundColor: colors.ml_black,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonBusy: { opacity: 0.8 },
-  buttonText: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(16) },
-});
+  buttonText: { color: colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(16) },
+}));

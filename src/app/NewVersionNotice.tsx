@@ -1,9 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { ms } from '../ui/scaling';
-import { Colors, Fonts } from '../ui/theme';
+import { Fonts } from '../ui/theme';
 import { MIN_TOUCH } from '../ui/touchTarget';
+import { makeStyles } from '../ui/useTheme';
 import { newVersionReady, subscribeToNewVersion, switchToNewVersion } from './serviceWorker';
 
 /**
@@ -12,25 +14,27 @@ import { newVersionReady, subscribeToNewVersion, switchToNewVersion } from './se
  */
 export function NewVersionNotice() {
   const ready = useSyncExternalStore(subscribeToNewVersion, newVersionReady, newVersionReady);
+  const { t } = useT();
+  const styles = useStyles();
   if (!ready) return null;
   return (
     <View style={styles.bar} pointerEvents="box-none">
       <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.text}>A new version is ready</Text>
+        <Text style={styles.text}>{t('app.newVersionReady')}</Text>
         <Pressable
           style={styles.button}
           onPress={switchToNewVersion}
           accessibilityRole="button"
-          accessibilityLabel="Reload"
+          accessibilityLabel={t('app.newVersionReload')}
         >
-          <Text style={styles.buttonText}>Reload</Text>
+          <Text style={styles.buttonText}>{t('app.newVersionReload')}</Text>
         </Pressable>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   bar: {
     position: 'absolute',
     left: 0,
@@ -44,21 +48,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: ms(12),
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
     borderRadius: ms(8),
     borderLeftWidth: 5,
-    borderLeftColor: Colors.ml_primary,
+    borderLeftColor: colors.ml_primary,
     paddingVertical: ms(6),
     paddingLeft: ms(14),
     paddingRight: ms(6),
-    shadowColor: Colors.ml_black,
+    shadowColor: colors.ml_black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   text: {
-    color: Colors.ml_black,
+    color: colors.ml_black,
     fontFamily: Fonts.Font_600,
     fontSize: ms(14),
     flexShrink: 1,
@@ -69,11 +73,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: ms(12),
     borderRadius: ms(6),
-    backgroundColor: Colors.ml_primary,
+    backgroundColor: colors.ml_primary,
   },
   buttonText: {
-    color: Colors.ml_white,
+    color: colors.ml_white,
     fontFamily: Fonts.Font_700,
     fontSize: ms(14),
   },
-});
+}));

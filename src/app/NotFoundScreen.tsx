@@ -1,10 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { useAuth } from '../session/AuthProvider';
 import { ms } from '../ui/scaling';
-import { Colors, Fonts } from '../ui/theme';
+import { Fonts } from '../ui/theme';
+import { makeStyles } from '../ui/useTheme';
 import type { AuthStackParamList, MainStackParamList } from './navigationTypes';
 
 /** Both stacks show this page, each with its own route list. */
@@ -15,6 +17,8 @@ type Props =
 /** An address that names no page: say so, and offer the way to the start of the app. */
 export function NotFoundScreen({ navigation }: Props) {
   const { Token } = useAuth();
+  const { t } = useT();
+  const styles = useStyles();
   // The start of whichever stack shows the page: the token decides which one that is.
   const goHome = () =>
     navigation.dispatch(
@@ -26,30 +30,30 @@ export function NotFoundScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <Text style={styles.title} accessibilityRole="header">
-        Page not found
+        {t('app.notFoundHeading')}
       </Text>
-      <Text style={styles.text}>There is no page at this address.</Text>
+      <Text style={styles.text}>{t('app.notFoundText')}</Text>
       <Pressable onPress={goHome} style={styles.button} accessibilityRole="button">
-        <Text style={styles.buttonText}>Go to Home</Text>
+        <Text style={styles.buttonText}>{t('app.notFoundGoHome')}</Text>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: ms(24),
     gap: ms(12),
-    backgroundColor: Colors.ml_bg,
+    backgroundColor: colors.ml_bg,
   },
-  title: { fontFamily: Fonts.Font_700, fontSize: ms(22), color: Colors.ml_black },
+  title: { fontFamily: Fonts.Font_700, fontSize: ms(22), color: colors.ml_black },
   text: {
     fontFamily: Fonts.Font_600,
     fontSize: ms(15),
-    color: Colors.ml_gray,
+    color: colors.ml_gray,
     textAlign: 'center',
   },
   button: {
@@ -58,7 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: ms(24),
     borderRadius: ms(10),
-    backgroundColor: Colors.ml_primary,
+    backgroundColor: colors.ml_primary,
   },
-  buttonText: { fontFamily: Fonts.Font_700, fontSize: ms(15), color: Colors.ml_white },
-});
+  buttonText: { fontFamily: Fonts.Font_700, fontSize: ms(15), color: colors.ml_white },
+}));

@@ -1,11 +1,24 @@
 import type { ErrorInfo, ReactElement, ReactNode } from 'react';
 import { Component, Fragment } from 'react';
 
+import { useT } from '../i18n';
 import { FaultPage } from '../ui/FaultPage';
 import { ScreenScope } from './ScreenScope';
 
 interface Props {
   children: ReactNode;
+}
+
+function ScreenFaultPage({ onTryAgain }: { onTryAgain: () => void }) {
+  const { t } = useT();
+  return (
+    <FaultPage
+      heading={t('app.faultHeading')}
+      text={t('app.screenFaultText')}
+      actionLabel={t('app.screenFaultAction')}
+      onAction={onTryAgain}
+    />
+  );
 }
 
 interface State {
@@ -39,14 +52,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) {
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     }
-    return (
-      <FaultPage
-        heading="Something went wrong"
-        text="This page could not be shown."
-        actionLabel="Try again"
-        onAction={this.tryAgain}
-      />
-    );
+    return <ScreenFaultPage onTryAgain={this.tryAgain} />;
   }
 }
 

@@ -1,29 +1,33 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 
+import { useT } from '../i18n';
 import { ms } from '../ui/scaling';
-import { Colors } from '../ui/theme';
+import { makeStyles, useTheme } from '../ui/useTheme';
 
 export function Splash() {
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.page} testID="splash">
       <Image
         source={require('../../assets/images/logo-color.png')}
         style={styles.logo}
         resizeMode="contain"
-        accessibilityLabel="Velmora"
+        accessibilityLabel={t('app.splashLogo')}
       />
-      <ActivityIndicator color={Colors.ml_primary} style={styles.busy} />
+      <ActivityIndicator color={colors.ml_primary} style={styles.busy} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.ml_bg,
+    backgroundColor: colors.ml_bg,
   },
   logo: { width: ms(150), height: ms(150) },
   busy: { marginTop: ms(16) },
-});
+}));

@@ -6,7 +6,7 @@ import {
   TeamIcon,
 } from '../ui/icons/tabIcons';
 import type { IconDrawing } from '../ui/icons/types';
-import type { TabRoute } from './destinations';
+import type { TabCaption, TabRoute } from './destinations';
 import { tabDestinations } from './destinations';
 
 export interface TabEntry {
@@ -14,8 +14,8 @@ export interface TabEntry {
   label: TabRoute;
   iconActive: IconDrawing;
   size: number;
-  /** Caption under the icon. */
-  text: string;
+  /** Caption under the icon, as its catalogue key. */
+  text: TabCaption;
 }
 
 const icons: Record<TabRoute, IconDrawing> = {

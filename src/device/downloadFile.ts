@@ -61,13 +61,13 @@ export async function downloadFile(url: string, name: string): Promise<void> {
   const result = await inDownloadSlot(fileName, () => transfer(url, target));
   if (!result) return;
   if (!result.ok) {
-    showAlert(...DownloadAlerts.error);
+    showAlert(...DownloadAlerts.error());
     return;
   }
   if (result.status !== 200) {
     showAlert(...DownloadAlerts.failed(result.status));
     return;
   }
-  showAlert(...DownloadAlerts.success);
-  if (await openInViewer(target)) showAlert(...DownloadAlerts.success);
+  showAlert(...DownloadAlerts.success());
+  if (await openInViewer(target)) showAlert(...DownloadAlerts.success());
 }

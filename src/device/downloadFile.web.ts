@@ -24,7 +24,7 @@ export async function downloadFile(url: string, name: string): Promise<void> {
   const fileName = pdfFileName(name);
   const outcome = await inDownloadSlot(fileName, () => fetchAndSave(url, fileName));
   if (outcome === undefined) return;
-  if (outcome === 'saved') showAlert(...DownloadAlerts.success);
-  else if (outcome === 'error') showAlert(...DownloadAlerts.error);
+  if (outcome === 'saved') showAlert(...DownloadAlerts.success());
+  else if (outcome === 'error') showAlert(...DownloadAlerts.error());
   else showAlert(...DownloadAlerts.failed(outcome));
 }

@@ -1,11 +1,22 @@
+import { t } from '../i18n';
+
 /** What the native and the web download share: texts, the file-name rule and the busy guard. */
 
+type Alert = readonly [title: string, message: string];
+
+/** The download's dialogs, each a title and a message, in the language shown when it opens. */
 export const DownloadAlerts = {
-  permissionDenied: ['Permission Denied', 'Cannot download without storage permission.'],
-  failed: (status: number) => ['Failed', `Download failed: ${status}`] as const,
-  error: ['Error', 'Something went wrong during download.'],
-  success: ['Success', 'File downloaded successfully.'],
-} as const;
+  permissionDenied: (): Alert => [
+    t('device.permissionDeniedTitle'),
+    t('device.permissionDeniedText'),
+  ],
+  failed: (status: number): Alert => [
+    t('device.downloadFailedTitle'),
+    t('device.downloadFailedText', { status }),
+  ],
+  error: (): Alert => [t('device.downloadErrorTitle'), t('device.downloadErrorText')],
+  success: (): Alert => [t('device.downloadSuccessTitle'), t('device.downloadSuccessText')],
+};
 
 /**
  * The last segment of an address's path, or the whole address when it has no "/". A query or

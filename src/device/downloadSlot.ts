@@ -13,7 +13,7 @@ export async function inDownloadSlot<T>(
   if (!beginDownload(fileName)) return undefined;
   try {
     if (!(await requestAndroidPermission())) {
-      showAlert(...DownloadAlerts.permissionDenied);
+      showAlert(...DownloadAlerts.permissionDenied());
       return undefined;
     }
     return await work();

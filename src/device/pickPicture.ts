@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PreparedPicture } from './preparePicture';
-import { NOT_A_PICTURE, preparePicture } from './preparePicture';
+import { notAPicture, preparePicture } from './preparePicture';
 
 export type PickedPicture = PreparedPicture | { kind: 'cancelled' };
 
@@ -29,7 +29,7 @@ export async function pickPicture(onChecking?: () => void): Promise<PickedPictur
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { kind: 'cancelled' };
   const base64 = base64Of(asset);
-  if (base64 === undefined) return { kind: 'refused', message: NOT_A_PICTURE };
+  if (base64 === undefined) return notAPicture();
   onChecking?.();
   return preparePicture(base64);
 }

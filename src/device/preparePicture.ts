@@ -1,5 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { t } from '../i18n';
+import { en } from '../i18n/catalogues/en';
+
 /** The most the back end takes for one picture, in bytes. */
 export const PICTURE_BYTE_LIMIT = 5 * 1024 * 1024;
 /** The back end refuses pictures with a longer side than this, in pixels. */
@@ -9,12 +12,20 @@ export const SHRUNK_LONG_SIDE = 2048;
 /** JPEG qualities tried in turn on a shrunk picture, until one is under the limit. */
 const QUALITY_STEPS = [0.9, 0.8, 0.7, 0.6, 0.5, 0.4, 0.3];
 
-/** The upload boxes' own advice, which is also why a picture is refused. */
-export const PICTURE_TOO_LARGE = 'make sure image size will be less than 5mb';
-export const NOT_A_PICTURE = 'This file is not a picture. Please choose a photo.';
+/**
+ * The upload boxes' own advice, which is also why a picture is refused: English words for the
+ * tests that look for them. A refusal carries them in the language shown when it is made.
+ */
+export const PICTURE_TOO_LARGE = en['device.pictureTooLarge'];
+export const NOT_A_PICTURE = en['device.notAPicture'];
 
 export type PreparedPicture =
   { kind: 'ready'; base64: string } | { kind: 'refused'; message: string };
+
+/** A file that does not read as a picture. */
+export function notAPicture(): PreparedPicture {
+  return { kind: 'refused', message: t('device.notAPicture') };
+}
 
 /** The number of bytes a Base64 text stands for. */
 export function base64ByteLength(base64: string): number {
@@ -76,7 +87,7 @@ async function shrink(
  */
 export async function preparePicture(base64: string): Promise<PreparedPicture> {
   const decoded = await decode(base64);
-  if (!decoded) return { kind: 'refused', message: NOT_A_PICTURE };
+  if (!decoded) return notAPicture();
   const longSide = Math.max(decoded.width, decoded.height);
   const fits =
     sniffFormat(base64) !== 'other' &&
@@ -90,5 +101,5 @@ export async function preparePicture(base64: string): Promise<PreparedPicture> {
   } catch {
     // A picture the device cannot scale or save (too many pixels for its memory) cannot be sent.
   }
-  return { kind: 'refused', message: PICTURE_TOO_LARGE };
+  return { kind: 'refused', message: t('device.pictureTooLarge') };
 }

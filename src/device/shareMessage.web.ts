@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
+import { t } from '../i18n';
 import { toast } from '../ui/toast';
 import type { ShareContent } from './shareMessage';
 
@@ -17,7 +18,7 @@ function isDismissal(error: unknown): boolean {
 async function copyMessage(message: string): Promise<void> {
   try {
     await Clipboard.setStringAsync(message);
-    toast('success', { title: 'Link copied to the clipboard' });
+    toast('success', { title: t('device.linkCopied') });
   } catch (error) {
     console.warn('Copying the shared message failed', error);
   }

@@ -1,5 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import { t } from '../i18n';
+
 import { secureStore } from './secureStore';
 
 /** Beside the session in the protected store: "on", or "declined" once the member said no. */
@@ -42,8 +44,8 @@ export async function isBiometricUnlockOn(): Promise<boolean> {
 export async function confirmBiometricUnlock(): Promise<boolean> {
   try {
     const result = await LocalAuthentication.authenticateAsync({
-      promptMessage: 'Unlock Velmora',
-      cancelLabel: 'Cancel',
+      promptMessage: t('session.unlockPrompt'),
+      cancelLabel: t('session.unlockCancel'),
       disableDeviceFallback: false,
     });
     return result.success;

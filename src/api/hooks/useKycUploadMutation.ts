@@ -4,7 +4,7 @@ import { useAuth } from '../../session/AuthProvider';
 import type { KycUploadBody } from '../memberEndpoints';
 import { KycUpload } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
-import { tellIfUnfinished, UPLOAD_UNFINISHED } from '../unfinishedTransfer';
+import { tellIfUnfinished } from '../unfinishedTransfer';
 import type { UploadProgressHandle } from './useUploadProgress';
 
 /**
@@ -21,6 +21,6 @@ export function useKycUploadMutation(progress?: UploadProgressHandle) {
       if (reply?.status !== true) return;
       void queryClient.invalidateQueries({ queryKey: queryKeys.kycDetails() });
     },
-    onError: (error) => tellIfUnfinished(error, UPLOAD_UNFINISHED),
+    onError: (error) => tellIfUnfinished(error, 'upload'),
   });
 }

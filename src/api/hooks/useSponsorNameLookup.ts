@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { t } from '../../i18n';
+import { en } from '../../i18n/catalogues/en';
 import { useDebouncedValue } from '../../ui/useDebouncedValue';
 import { sponsorNameGet } from '../accountEndpoints';
 import { showFailureNotice } from '../apiError';
@@ -8,7 +10,11 @@ import { ApiError } from '../client';
 export const SPONSOR_LOOKUP_DELAY_MS = 500;
 export const SPONSOR_ID_MIN_LENGTH = 8;
 /** Shown under the sponsor name when the back end finds no member, or refuses the ID. */
-export const SPONSOR_NOT_FOUND = 'Sponsor not found. Please check the sponsor ID.';
+export function sponsorNotFoundNote(): string {
+  return t('api.sponsorNotFound');
+}
+/** Its English words, for the tests that look for them. */
+export const SPONSOR_NOT_FOUND = en['api.sponsorNotFound'];
 
 export interface SponsorLookup {
   /** The name of the member whose ID is in the field now; undefined until it is found. */

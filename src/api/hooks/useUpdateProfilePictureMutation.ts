@@ -4,7 +4,7 @@ import { useAuth } from '../../session/AuthProvider';
 import { toast } from '../../ui/toast';
 import { UpdateProfile } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
-import { tellIfUnfinished, UPLOAD_UNFINISHED } from '../unfinishedTransfer';
+import { tellIfUnfinished } from '../unfinishedTransfer';
 import type { UploadProgressHandle } from './useUploadProgress';
 
 /** The back end wants bare Base64; a picker on the web may hand back a whole data address. */
@@ -29,6 +29,6 @@ export function useUpdateProfilePictureMutation(progress?: UploadProgressHandle)
       toast('success', { title: response.data?.message });
       void queryClient.invalidateQueries({ queryKey: queryKeys.profile() });
     },
-    onError: (error) => tellIfUnfinished(error, UPLOAD_UNFINISHED),
+    onError: (error) => tellIfUnfinished(error, 'upload'),
   });
 }

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ms } from '../../ui/scaling';
 import { selectedState } from '../../ui/selectedState';
-import { Colors, Fonts, withAlpha } from '../../ui/theme';
+import { Fonts, withAlpha } from '../../ui/theme';
+import { makeStyles } from '../../ui/useTheme';
 
 interface Props {
   label: string;
@@ -26,6 +27,7 @@ export function DrawerEntry({
   hint,
   hintId,
 }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -43,7 +45,7 @@ export function DrawerEntry({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -53,12 +55,12 @@ const styles = StyleSheet.create({
     marginVertical: ms(2),
     borderRadius: ms(8),
   },
-  rowFocused: { backgroundColor: withAlpha(Colors.ml_primary, '26') },
+  rowFocused: { backgroundColor: withAlpha(colors.ml_primary, '26') },
   label: {
     marginLeft: ms(14),
     fontFamily: Fonts.Font_600,
     fontSize: ms(15),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
   labelFocused: { fontFamily: Fonts.Font_700 },
-});
+}));

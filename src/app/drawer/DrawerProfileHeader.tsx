@@ -1,18 +1,20 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import { OFFLINE_REASON, useOnline } from '../../api/connectivity';
+import { offlineReason, useOnline } from '../../api/connectivity';
 import { useProfileQuery } from '../../api/hooks/useProfileQuery';
 import { useUpdateProfilePictureMutation } from '../../api/hooks/useUpdateProfilePictureMutation';
 import { useUploadProgress } from '../../api/hooks/useUploadProgress';
 import type { PickedPicture } from '../../device/pickPicture';
 import { pickPicture } from '../../device/pickPicture';
 import { UploadProgress } from '../../forms';
+import { useT } from '../../i18n';
 import { capitalizeWords } from '../../ui/capitalizeWords';
 import { CameraIcon } from '../../ui/icons/drawerIcons';
 import { ms } from '../../ui/scaling';
-import { Colors, Fonts, withAlpha } from '../../ui/theme';
+import { Fonts, withAlpha } from '../../ui/theme';
 import { toast } from '../../ui/toast';
+import { makeStyles, useTheme } from '../../ui/useTheme';
 
 const placeholderPicture = require('../../../assets/images/user.png');
 
@@ -23,6 +25,9 @@ function orDashes(value: string | number | undefined): string {
 
 /** Picture, name and phone at the top of the drawer; the band on the picture changes it. */
 export function DrawerProfileHeader() {
+  const { t } = useT();
+  const { colors } = useTheme();
+  const styles = useStyles();
   const profile = useProfileQuery();
   const progress = useUploadProgress();
   const upload = useUpdateProfilePictureMutation(progress);
@@ -58,7 +63,7 @@ export function DrawerProfileHeader() {
           source={showPicture ? { uri: pictureUrl } : placeholderPicture}
           onError={() => setBrokenUrl(pictureUrl)}
           style={styles.picture}
-          accessibilityLabel="Profile picture"
+          accessibilityLabel={t('app.profilePicture')}
           testID="drawer-profile-picture"
         />
         <Pressable
@@ -66,12 +71,12 @@ export function DrawerProfileHeader() {
           disabled={offline}
           style={styles.pictureTouch}
           accessibilityRole="button"
-          accessibilityLabel="Change profile picture"
-          accessibilityHint={offline ? OFFLINE_REASON : undefined}
+          accessibilityLabel={t('app.changeProfilePicture')}
+          accessibilityHint={offline ? offlineReason() : undefined}
           accessibilityState={{ disabled: offline }}
         >
           <View style={styles.band}>
-            <CameraIcon size={ms(16)} color={Colors.ml_white} />
+            <CameraIcon size={ms(16)} color={colors.ml_white} />
           </View>
         </Pressable>
       </View>
@@ -89,23 +94,25 @@ export function DrawerProfileHeader() {
 }
 
 const PICTURE = ms(64);
+/** Under the white camera over any photo: dark in every theme, as the photo does not change. */
+const CAMERA_BAND = withAlpha('#000000', '80');
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.ml_bg,
+    backgroundColor: colors.ml_bg,
     paddingHorizontal: ms(16),
     paddingVertical: ms(18),
     borderBottomWidth: 1,
-    borderBottomColor: Colors.ml_primary,
+    borderBottomColor: colors.ml_primary,
   },
   pictureFrame: {
     width: PICTURE,
     height: PICTURE,
     borderRadius: PICTURE / 2,
     overflow: 'hidden',
-    backgroundColor: Colors.ml_white,
+    backgroundColor: colors.ml_white,
   },
   picture: { width: PICTURE, height: PICTURE },
   // The camera band alone is too thin for a finger, and the round frame clips anything outside
@@ -122,9 +129,9 @@ const styles = StyleSheet.create({
     height: PICTURE * 0.32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha('#000000', '80'),
+    backgroundColor: CAMERA_BAND,
   },
   texts: { flex: 1, marginLeft: ms(12) },
-  name: { fontFamily: Fonts.Font_700, fontSize: ms(16), color: Colors.ml_black },
-  phone: { marginTop: ms(4), fontFamily: Fonts.Font_600, fontSize: ms(14), color: Colors.ml_gray },
-});
+  name: { fontFamily: Fonts.Font_700, fontSize: ms(16), color: colors.ml_black },
+  phone: { marginTop: ms(4), fontFamily: Fonts.Font_600, fontSize: ms(14), color: colors.ml_gray },
+}));

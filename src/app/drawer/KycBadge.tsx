@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useKycDetailsQuery } from '../../api/hooks/useKycDetailsQuery';
 import type { KycDetailsBody } from '../../api/types';
+import { useT } from '../../i18n';
 import { KycUnknownIcon } from '../../ui/icons/drawerIcons';
 import { StatusIcon } from '../../ui/icons/StatusIcon';
 import { ms } from '../../ui/scaling';
@@ -11,10 +12,17 @@ import {
   statusIcons,
   toReviewStatus,
 } from '../../ui/statusTables';
-import { Colors, Fonts } from '../../ui/theme';
+import { Fonts } from '../../ui/theme';
+import { makeStyles } from '../../ui/useTheme';
 
-const statusWords = { 0: 'Under review', 1: 'Verified', 2: 'Rejected' } as const;
-const NOT_SUBMITTED = 'Not submitted';
+/** The badge's words and, for screen readers, the row's state, per KYC state. */
+const stateTexts = {
+  0: { words: 'app.kycUnderReview', label: 'app.kycUnderReviewLabel' },
+  1: { words: 'app.kycVerified', label: 'app.kycVerifiedLabel' },
+  2: { words: 'app.kycRejected', label: 'app.kycRejectedLabel' },
+  none: { words: 'app.kycNotSubmitted', label: 'app.kycNotSubmittedLabel' },
+} as const;
+type StateWithWords = keyof typeof stateTexts;
 // Unknown states borrow the look of a pending review.
 const FALLBACK_ICON_COLOR = '#FF9800';
 const FALLBACK_BACKGROUND = 'rgba(255, 152, 0, 0.15)';
@@ -40,29 +48,32 @@ export function kycBadgeState(
  * status the app does not know, there are no words to say.
  */
 function useKycState() {
+  const { t } = useT();
   const kyc = useKycDetailsQuery();
   const state = kycBadgeState(kyc.data);
   const raw = kyc.data?.data?.kyc?.status;
   const status = state === 'none' ? undefined : state;
-  let words: string | undefined;
-  if (state === 'none') words = NOT_SUBMITTED;
-  else if (status !== undefined) words = statusWords[status];
-  else if (kyc.isSuccess && (raw === undefined || raw === null)) words = NOT_SUBMITTED;
-  return { status, words };
-}
-
-function statusLabel(words: string | undefined): string {
-  return words === undefined ? 'KYC status unknown' : `KYC ${words.toLowerCase()}`;
+  let said: StateWithWords | undefined;
+  if (state === 'none') said = 'none';
+  else if (status !== undefined) said = status;
+  else if (kyc.isSuccess && (raw === undefined || raw === null)) said = 'none';
+  const texts = said === undefined ? undefined : stateTexts[said];
+  return {
+    status,
+    words: texts && t(texts.words),
+    label: t(texts?.label ?? 'app.kycUnknownLabel'),
+  };
 }
 
 /** What the badge says, for the row that carries it (the row's own name stays "KYC Profile"). */
 export function useKycStatusLabel(): string {
-  return statusLabel(useKycState().words);
+  return useKycState().label;
 }
 
 /** The KYC state beside the drawer's KYC entry: its words, then its icon. */
 export function KycBadge() {
-  const { status, words } = useKycState();
+  const { status, words, label } = useKycState();
+  const styles = useStyles();
   const size = ms(16);
   const circle =
     status === undefined ? (
@@ -77,7 +88,7 @@ export function KycBadge() {
   return (
     <View
       style={styles.badge}
-      accessibilityLabel={statusLabel(words)}
+      accessibilityLabel={label}
       nativeID={KYC_BADGE_ID}
       testID="kyc-badge"
     >
@@ -91,7 +102,7 @@ export function KycBadge() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,7 +114,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: Fonts.Font_600,
     fontSize: ms(12),
-    color: Colors.ml_black,
+    color: colors.ml_black,
   },
   circle: {
     width: ms(28),
@@ -112,4 +123,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

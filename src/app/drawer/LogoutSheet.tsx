@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { ModalAction } from '../../ui/ModalAction';
 import { ms } from '../../ui/scaling';
-import { Colors, Fonts } from '../../ui/theme';
+import { Fonts } from '../../ui/theme';
 import { touchOutset } from '../../ui/touchTarget';
+import { makeStyles } from '../../ui/useTheme';
 
 interface Props {
   visible: boolean;
@@ -13,24 +15,26 @@ interface Props {
 
 /** "Confirm logout?": every way of closing it but "Yes, Log Me Out" leaves the member signed in. */
 export function LogoutSheet({ visible, onCancel, onConfirm }: Props) {
+  const { t } = useT();
+  const styles = useStyles();
   return (
     <ModalAction
       isModalVisible={visible}
       setModalVisible={(shown) => {
         if (!shown) onCancel();
       }}
-      headerText="Confirm logout?"
+      headerText={t('app.logoutHeading')}
     >
-      <Text style={styles.question}>Do you want to log out from your account?</Text>
+      <Text style={styles.question}>{t('app.logoutQuestion')}</Text>
       <View style={styles.buttons}>
         <Pressable onPress={onCancel} style={styles.touch} accessibilityRole="button">
           <View style={[styles.button, styles.stay]}>
-            <Text style={[styles.buttonText, styles.stayText]}>No, Stay Logged In</Text>
+            <Text style={[styles.buttonText, styles.stayText]}>{t('app.logoutStay')}</Text>
           </View>
         </Pressable>
         <Pressable onPress={onConfirm} style={styles.touch} accessibilityRole="button">
           <View style={[styles.button, styles.leave]}>
-            <Text style={[styles.buttonText, styles.leaveText]}>Yes, Log Me Out</Text>
+            <Text style={[styles.buttonText, styles.leaveText]}>{t('app.logoutLeave')}</Text>
           </View>
         </Pressable>
       </View>
@@ -38,12 +42,12 @@ export function LogoutSheet({ visible, onCancel, onConfirm }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   question: {
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(16),
-    color: Colors.ml_black,
+    color: colors.ml_black,
     marginVertical: ms(12),
   },
   buttons: { flexDirection: 'row', gap: ms(12), marginTop: ms(8) },
@@ -55,9 +59,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stay: { backgroundColor: Colors.ml_bg },
-  leave: { backgroundColor: Colors.ml_error },
+  stay: { backgroundColor: colors.ml_bg },
+  leave: { backgroundColor: colors.ml_error },
   buttonText: { fontFamily: Fonts.Font_700, fontSize: ms(14), textAlign: 'center' },
-  stayText: { color: Colors.ml_black },
-  leaveText: { color: Colors.ml_white },
-});
+  stayText: { color: colors.ml_black },
+  leaveText: { color: colors.ml_white },
+}));

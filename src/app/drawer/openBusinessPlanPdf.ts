@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { isSafeExternalUrl } from '../../device/openLink';
 import { showAlert } from '../../device/showAlert';
+import { t } from '../../i18n';
 import { settings } from '../../settings';
 
 /** Opens the printable business plan in the browser or a viewer, once. */
@@ -11,12 +12,12 @@ export async function openBusinessPlanPdf(): Promise<void> {
     // The address is a build setting; anything but a web address is treated as unopenable.
     const openable = isSafeExternalUrl(url) && (await Linking.canOpenURL(url));
     if (!openable) {
-      showAlert('Error', 'Cannot open this link.');
+      showAlert(t('app.businessPlanErrorTitle'), t('app.businessPlanCannotOpen'));
       return;
     }
     await Linking.openURL(url);
   } catch (error) {
     console.warn('Could not open the business plan', error);
-    showAlert('Error', 'Something went wrong.');
+    showAlert(t('app.businessPlanErrorTitle'), t('app.businessPlanFailed'));
   }
 }
