@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { OFFLINE_REASON, useOnline } from '../../api/connectivity';
+import { useOnline } from '../../api/connectivity';
 import { useT } from '../../i18n';
 import { ms } from '../../ui/scaling';
 import { Fonts, withAlpha } from '../../ui/theme';
@@ -27,13 +27,14 @@ export function SubmitButton({
   onPress,
   disabled: disabledByForm = false,
 }: Props) {
+  const { t } = useT();
   const styles = useStyles();
   const offline = !useOnline();
   const disabled = disabledByForm || offline;
   return (
     <View style={styles.withReason}>
       <SubmitFace label={label} isLoading={isLoading} onPress={onPress} disabled={disabled} />
-      {offline ? <Text style={styles.reason}>{OFFLINE_REASON}</Text> : null}
+      {offline ? <Text style={styles.reason}>{t('api.offline')}</Text> : null}
     </View>
   );
 }

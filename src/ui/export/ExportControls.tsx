@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OFFLINE_REASON, useOnline } from '../../api/connectivity';
-import { EXPORT_UNFINISHED } from '../../api/unfinishedTransfer';
+import { useOnline } from '../../api/connectivity';
 import { t, useT } from '../../i18n';
 import { ExportIcon } from '../icons/controlIcons';
 import { ms } from '../scaling';
@@ -27,7 +26,7 @@ export function ExportButton({ onPress, busy }: { onPress: () => void; busy: boo
       style={[styles.button, resting && styles.busy]}
       accessibilityRole="button"
       accessibilityLabel={translate('card.export')}
-      accessibilityHint={offline ? OFFLINE_REASON : undefined}
+      accessibilityHint={offline ? translate('api.offline') : undefined}
       accessibilityState={{ disabled: resting }}
     >
       <ExportIcon size={ICON} color={colors.ml_white} />
@@ -58,7 +57,7 @@ export function ExportProgressLine({
     return (
       <View style={styles.line}>
         <Text style={styles.text} accessibilityRole="alert">
-          {EXPORT_UNFINISHED}
+          {t('api.exportUnfinished')}
         </Text>
       </View>
     );
