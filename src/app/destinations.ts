@@ -35,6 +35,7 @@ export const drawerDestinations = [
   { route: 'ProductScreen', caption: 'Product' },
   { route: 'LegalAndAffiliationScreen', caption: 'Legal & Affiliation' },
   { route: 'ContactUsScreen', caption: 'Contact Us' },
+  { route: 'AppearanceScreen', caption: 'Appearance' },
 ] as const satisfies readonly { route: keyof DrawerParamList; caption: string }[];
 
 export type TabRoute = (typeof tabDestinations)[number]['route'];
