@@ -36,7 +36,11 @@ export function AppearanceScreen() {
 
   return (
     <ScreenLayout HeaderText={t('appearance.title')} isBottomHeader isForm>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="appearance-page"
+      >
         <View style={styles.section}>
           <Text style={styles.heading} role="heading">
             {t('appearance.themeHeading')}
