@@ -24,6 +24,8 @@ const BRAND_COLORS = {
   ml_hintBanner: '#1f2933',
   /** Text on the light status pills (pending, paid, next payout). */
   ml_onPill: '#FFFFFF',
+  /** Text on the pink pill of an inactive member. */
+  ml_pillInactiveText: '#B8001F',
   /** A locked input's background and text. */
   ml_locked: '#f0f0f0',
   ml_lockedText: '#999',
@@ -37,12 +39,13 @@ export type Palette = Readonly<Record<ColorName, string>>;
 /**
  * White on the brand green (2.3:1) and the grey captions on white (4.2:1) miss WCAG AA. When the
  * member asks for more contrast, darker shades take their place: 6.4:1 and 7:1 on white, 5.5:1
- * and 6.1:1 on the pale green page; the light pills carry black text.
+ * and 6.1:1 on the pale green page; the light pills carry black text, the pink one a darker red.
  */
 const MORE_CONTRAST_COLORS: Partial<Palette> = {
   ml_primary: '#1b6e20',
   ml_gray: '#595959',
   ml_onPill: '#000000',
+  ml_pillInactiveText: '#8a0017',
 };
 
 /**
@@ -62,6 +65,7 @@ const DARK_COLORS: Palette = {
   ml_toast: '#2b332b',
   ml_hintBanner: '#dde3e8',
   ml_onPill: '#000000',
+  ml_pillInactiveText: '#8a0017',
   ml_locked: '#2a2f2a',
   ml_lockedText: '#8f8f8f',
   ml_systemBar: '#0f150f',

@@ -34,9 +34,10 @@ const startTheme = currentTheme();
 /** The phone's settings change, as the system tells the app. */
 async function systemChanges(change: { scheme?: 'light' | 'dark'; moreContrast?: boolean }) {
   await act(async () => {
-    if (change.scheme) {
-      systemScheme = change.scheme;
-      schemeListeners.forEach((listener) => listener({ colorScheme: change.scheme }));
+    const { scheme } = change;
+    if (scheme) {
+      systemScheme = scheme;
+      schemeListeners.forEach((listener) => listener({ colorScheme: scheme }));
     }
     if (change.moreContrast !== undefined) {
       systemMoreContrast = change.moreContrast;

@@ -1,4 +1,4 @@
-import { Colors, moreContrast } from '../theme';
+import { Colors } from '../theme';
 import type { CardRecord } from './cardKinds';
 
 export interface PillLook {
@@ -9,12 +9,12 @@ export interface PillLook {
 
 // One-off pill colours of the member and payment states. With more contrast asked for, the
 // text on the light pills turns black and the red darkens, so every pill passes WCAG AA.
-const ON_PILL = moreContrast ? Colors.ml_black : Colors.ml_white;
+const ON_PILL = Colors.ml_onPill;
 const ACTIVE: PillLook = { text: 'Active', background: '#c1e9b9', color: '#246119ff' };
 const INACTIVE: PillLook = {
   text: 'Inactive',
   background: '#ffb8c4',
-  color: moreContrast ? '#8a0017' : '#B8001F',
+  color: Colors.ml_pillInactiveText,
 };
 const PENDING: PillLook = { text: 'Pending', background: '#f6c23e', color: ON_PILL };
 const PAID: PillLook = { text: 'Paid', background: '#1cc88a', color: ON_PILL };
