@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     maxWidth: '90%',
     minHeight: ms(44),
     alignSelf: 'center',
-    backgroundColor: '#F2F6F9',
+    backgroundColor: Colors.ml_toast,
     borderRadius: ms(8),
     borderLeftWidth: 5,
     paddingVertical: ms(10),

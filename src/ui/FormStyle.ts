@@ -31,8 +31,8 @@ export const FormStyle = StyleSheet.create({
     paddingTop: ms(10),
   },
   locked: {
-    backgroundColor: '#f0f0f0',
-    color: '#999',
+    backgroundColor: Colors.ml_locked,
+    color: Colors.ml_lockedText,
   },
   label: {
     color: Colors.ml_black,

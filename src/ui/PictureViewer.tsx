@@ -61,7 +61,7 @@ export function PictureViewer({ uri, label, onClose }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Close"
         >
-          <CloseCrossIcon size={ms(20)} color={Colors.ml_white} />
+          <CloseCrossIcon size={ms(20)} color={Colors.ml_onImage} />
         </Pressable>
       </View>
     </Modal>
@@ -71,7 +71,7 @@ export function PictureViewer({ uri, label, onClose }: Props) {
 const CLOSE = 44;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.ml_black },
+  page: { flex: 1, backgroundColor: Colors.ml_imageShade },
   close: {
     position: 'absolute',
     right: ms(12),
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
     borderRadius: CLOSE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(Colors.ml_black, '99'),
+    backgroundColor: withAlpha(Colors.ml_imageShade, '99'),
   },
 });

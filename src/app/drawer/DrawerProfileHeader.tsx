@@ -71,7 +71,7 @@ export function DrawerProfileHeader() {
           accessibilityState={{ disabled: offline }}
         >
           <View style={styles.band}>
-            <CameraIcon size={ms(16)} color={Colors.ml_white} />
+            <CameraIcon size={ms(16)} color={Colors.ml_onImage} />
           </View>
         </Pressable>
       </View>

@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     marginBottom: ms(8),
   },
   overlayText: {
-    color: Colors.ml_white,
+    color: Colors.ml_onImage,
     fontFamily: Fonts.Font_700,
     fontSize: ms(14),
     textAlign: 'center',

@@ -4,7 +4,7 @@ import { ms } from '../scaling';
 import { Colors, Fonts } from '../theme';
 
 // A one-off dark band, darker than any theme colour, so the hint reads as help rather than content.
-const BANNER_COLOUR = '#1f2933';
+const BANNER_COLOUR = Colors.ml_hintBanner;
 
 /** The gesture hint above a zoomable tree. */
 export function TreeHintBanner() {

@@ -80,12 +80,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingVertical: ms(8),
-    backgroundColor: withAlpha(Colors.ml_black, '80'),
+    backgroundColor: withAlpha(Colors.ml_imageShade, '80'),
   },
   name: {
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(14),
-    color: Colors.ml_white,
+    color: Colors.ml_onImage,
   },
 });

@@ -56,14 +56,14 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: ms(160) },
   shade: { flex: 1, justifyContent: 'center', paddingHorizontal: ms(18), gap: ms(4) },
   title: {
-    color: Colors.ml_white,
+    color: Colors.ml_onImage,
     fontFamily: Fonts.Font_700,
     fontSize: ms(20),
     textTransform: 'capitalize',
   },
   offerRow: { flexDirection: 'row', alignItems: 'baseline', gap: ms(6) },
-  upto: { color: Colors.ml_white, fontFamily: Fonts.Font_600, fontSize: ms(15) },
-  percent: { color: Colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(32) },
+  upto: { color: Colors.ml_onImage, fontFamily: Fonts.Font_600, fontSize: ms(15) },
+  percent: { color: Colors.ml_onImage, fontFamily: Fonts.Font_700, fontSize: ms(32) },
   // The white pill is drawn about 31 points tall; the pressable around it reaches 44 without
   // moving it.
   touch: {
