@@ -34,6 +34,8 @@ const BRAND_COLORS = {
   ml_lockedText: '#999',
   /** The browser's bar (`theme-color`) and the phone's status bar behind a screen of this theme. */
   ml_systemBar: '#56c342',
+  /** Shadows under cards and sheets: black in every theme (an ink-coloured shadow would glow). */
+  ml_shadow: '#000000',
 };
 
 export type ColorName = keyof typeof BRAND_COLORS;
@@ -72,6 +74,7 @@ const DARK_COLORS: Palette = {
   ml_locked: '#2a2f2a',
   ml_lockedText: '#8f8f8f',
   ml_systemBar: '#0f150f',
+  ml_shadow: '#000000',
 };
 
 /** Darker paper, whiter ink and brighter shades for members who ask for more contrast. */
