@@ -47,6 +47,7 @@ export const en = {
   // ---- language: choosing the language
 
   // ---- appearance: theme and contrast
+  'appearance.drawerEntry': 'Appearance',
   'appearance.title': 'Appearance',
   'appearance.themeHeading': 'Theme',
   'appearance.themeSystem': 'System',

@@ -45,6 +45,7 @@ export const hi: Catalogue = {
   // ---- language
 
   // ---- appearance
+  'appearance.drawerEntry': 'दिखावट',
   'appearance.title': 'दिखावट',
   'appearance.themeHeading': 'थीम',
   'appearance.themeSystem': 'सिस्टम',
