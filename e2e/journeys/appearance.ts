@@ -33,10 +33,14 @@ const pageColour = (page: Page) =>
 const browserBarColour = (page: Page) =>
   page.locator('meta[name="theme-color"]').getAttribute('content');
 
+const browserScheme = (page: Page) =>
+  page.evaluate(() => document.documentElement.style.colorScheme);
+
 async function expectDrawn(page: Page, palette: typeof LIGHT_PALETTE) {
   await eventually(async () => {
     assert.equal(await pageColour(page), rgb(palette.ml_bg));
     assert.equal(await browserBarColour(page), palette.ml_systemBar);
+    assert.equal(await browserScheme(page), palette === LIGHT_PALETTE ? 'light' : 'dark');
   });
 }
 

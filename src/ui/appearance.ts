@@ -89,11 +89,15 @@ function keep(key: string, value: string): void {
   AsyncStorage.setItem(key, value).catch(() => undefined);
 }
 
-/** The browser's bar takes the theme's colour, as the phones' status bar does. */
-function paintBrowserBar(): void {
+/**
+ * The browser's bar takes the theme's colour, as the phones' status bar does, and the browser's
+ * own parts (scroll bars, the date field's calendar) the theme's scheme.
+ */
+function paintBrowser(): void {
   if (typeof document === 'undefined') return;
-  const meta = document.querySelector('meta[name="theme-color"]');
-  meta?.setAttribute('content', currentTheme().colors.ml_systemBar);
+  const { colors, scheme } = currentTheme();
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', colors.ml_systemBar);
+  document.documentElement.style.colorScheme = scheme;
 }
 
 /**
@@ -106,8 +110,8 @@ export function startAppearance(): () => void {
   choices = keptNow() ?? SYSTEM_CHOICES;
   system = { ...system, scheme: systemScheme(Appearance.getColorScheme()) };
   show();
-  paintBrowserBar();
-  const stopBar = onThemeChange(paintBrowserBar);
+  paintBrowser();
+  const stopBar = onThemeChange(paintBrowser);
   const schemeWatch = Appearance.addChangeListener(({ colorScheme }) =>
     setSystem({ scheme: systemScheme(colorScheme) }),
   );
