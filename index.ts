@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 
 import { AppWithUpdateNotice } from './src/app/AppWithUpdateNotice';
-import { watchContrastPreference } from './src/ui/contrastPreference';
+import { startAppearance } from './src/ui/appearance';
 import { stillPageWhenMotionReduced } from './src/ui/stillPageWhenMotionReduced';
 
-watchContrastPreference();
+startAppearance();
 stillPageWhenMotionReduced();
 registerRootComponent(AppWithUpdateNotice);

@@ -2,6 +2,7 @@ import type { Journey } from '../harness/journey';
 import { addMember } from './addMember';
 import { addresses, addressesSignedOut } from './addresses';
 import { addressesKeepState, logoutThenBack } from './addressState';
+import { appearanceLive, darkScreens } from './appearance';
 import { backClosesOverlays } from './backClosesOverlays';
 import { passwordEyeByKeyboard, shareSignUpLinks, signUpFromLink } from './conveniences';
 import { dashboard } from './dashboard';
@@ -105,4 +106,6 @@ export const journeys: Journey[] = [
   birthDateInIndiaEvening,
   reducedMotion,
   backClosesOverlays,
+  appearanceLive,
+  darkScreens,
 ];

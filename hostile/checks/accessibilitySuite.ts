@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { stillFrame } from '../../e2e/harness/stillFrame';
 
@@ -175,6 +175,16 @@ function fail(problems: string[]) {
   }
 }
 
+/** What the browser tells the page the member asked for. */
+type Media = Pick<BrowserContextOptions, 'contrast' | 'colorScheme'>;
+
+/**
+ * The dark theme's passes, standard and more contrast, with nothing waived. They audit every page
+ * once every screen reads its colours from the theme; until then the screens still drawn in the
+ * start-up colours fail them.
+ */
+export const DARK_THEME_AUDITED = false;
+
 /** A desktop window: the drawer stays open beside the screens, which sit in a column. */
 const WIDE_WINDOW = { width: 1366, height: 768 };
 
@@ -184,9 +194,9 @@ async function withPage(
   mode: HostileMode,
   use: (page: Page) => Promise<void>,
   viewport = VIEWPORT,
-  contrast: 'more' | 'no-preference' = 'no-preference',
+  media: Media = {},
 ) {
-  const context = await env.browser.newContext({ viewport, contrast });
+  const context = await env.browser.newContext({ viewport, ...media });
   try {
     if (signedIn) await storeSession(context, env.session);
     const page = await context.newPage();
@@ -232,6 +242,31 @@ const SIGNED_IN_PARTS = splitTour(signedInStops, [
   'drawer KYC Profile',
   'drawer Business Report',
 ]);
+
+/** Every page in the dark theme, in both contrasts, signed out and in: no rule is waived. */
+export function darkThemeChecks(env: CheckEnv): Check[] {
+  const tours = [
+    { signedIn: false, part: { name: 'every page', stops: signedOutStops } },
+    ...SIGNED_IN_PARTS.map((part) => ({ signedIn: true, part })),
+  ];
+  return (['no-preference', 'more'] as const).flatMap((contrast) =>
+    tours.map(({ signedIn, part }) => {
+      const state = `dark theme${contrast === 'more' ? ', more contrast' : ''}, signed ${signedIn ? 'in' : 'out'}`;
+      return {
+        name: `accessibility: ${state}: ${part.name}`,
+        run: () =>
+          withPage(
+            env,
+            signedIn,
+            'pass',
+            async (page) => fail(await auditStops(page, env, part.stops, state, false, [])),
+            VIEWPORT,
+            { colorScheme: 'dark', contrast },
+          ),
+      };
+    }),
+  );
+}
 
 export function accessibilityChecks(env: CheckEnv): Check[] {
   const states: { state: string; mode: HostileMode }[] = [
@@ -279,9 +314,10 @@ export function accessibilityChecks(env: CheckEnv): Check[] {
               ),
             ),
           VIEWPORT,
-          'more',
+          { contrast: 'more' },
         ),
     })),
+    ...(DARK_THEME_AUDITED ? darkThemeChecks(env) : []),
     ...SIGNED_IN_PARTS.map((part) => ({
       name: `accessibility: signed in, wide window with the drawer kept open: ${part.name}`,
       run: () =>

@@ -36,6 +36,7 @@ const PAGES_WITHOUT_LOAD = new Set([
   'tab Add Member',
   'Update Profile: Login Password',
   'drawer Contact Us',
+  'drawer Appearance',
 ]);
 /** Signed-out pages that load something: the welcome page's achievers. */
 const SIGNED_OUT_LOADS = new Set(['Welcome']);

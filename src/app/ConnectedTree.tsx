@@ -6,6 +6,7 @@ import { createQueryClient } from '../api/queryClient';
 import { FormDraftsProvider } from '../forms/formDrafts';
 import { AuthProvider } from '../session/AuthProvider';
 import { CustomeToast } from '../ui/CustomeToast';
+import { useNavigationTheme } from '../ui/navigationTheme';
 import { showSessionEndedNotice } from '../ui/sessionEndedNotice';
 import { ConnectivityGate } from './ConnectivityGate';
 import { linking } from './linking';
@@ -17,10 +18,11 @@ import { Splash } from './Splash';
  */
 export function ConnectedTree() {
   const [queryClient] = useState(createQueryClient);
+  const navigationTheme = useNavigationTheme();
   return (
     <QueryClientProvider client={queryClient}>
       {/* Phones read the link that opened the app before the first screen: the splash waits. */}
-      <NavigationContainer linking={linking} fallback={<Splash />}>
+      <NavigationContainer linking={linking} fallback={<Splash />} theme={navigationTheme}>
         <AuthProvider onSessionEnded={showSessionEndedNotice}>
           <FormDraftsProvider>
             <ConnectivityGate />

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AppearanceScreen } from '../screens/appearance/AppearanceScreen';
 import { ProductScreen } from '../screens/dashboard/ProductScreen';
 import { LegalAndAffiliationScreen } from '../screens/documents/LegalAndAffiliationScreen';
 import { MyDocumentScreen } from '../screens/documents/MyDocumentScreen';
@@ -8,6 +9,7 @@ import { ReportScreen } from '../screens/payouts/ReportScreen';
 import { ContactUsScreen } from '../screens/profile/ContactUsScreen';
 import { KycScreen } from '../screens/profile/KycScreen';
 import { UpdateProfileScreen } from '../screens/profile/UpdateProfileScreen';
+import { AppearanceIcon } from '../ui/icons/appearanceIcon';
 import {
   BusinessReportIcon,
   ContactIcon,
@@ -44,6 +46,7 @@ const drawn: Record<DrawerRoute, { component: ComponentType; Icon: IconDrawing }
   ProductScreen: { component: ProductScreen, Icon: ProductIcon },
   LegalAndAffiliationScreen: { component: LegalAndAffiliationScreen, Icon: LegalIcon },
   ContactUsScreen: { component: ContactUsScreen, Icon: ContactIcon },
+  AppearanceScreen: { component: AppearanceScreen, Icon: AppearanceIcon },
 };
 
 /** The drawer's routes in the order the drawer lists them; the first is where it starts. */

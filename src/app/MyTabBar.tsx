@@ -75,7 +75,7 @@ const useStyles = makeStyles((colors) => ({
     alignItems: 'center',
     backgroundColor: colors.ml_white,
     paddingVertical: ms(8),
-    shadowColor: colors.ml_black,
+    shadowColor: colors.ml_shadow,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,

@@ -55,7 +55,7 @@ const useStyles = makeStyles((colors) => ({
     paddingVertical: ms(6),
     paddingLeft: ms(14),
     paddingRight: ms(6),
-    shadowColor: colors.ml_black,
+    shadowColor: colors.ml_shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

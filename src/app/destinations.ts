@@ -36,6 +36,7 @@ export const drawerDestinations = [
   { route: 'ProductScreen', caption: 'app.drawerProduct' },
   { route: 'LegalAndAffiliationScreen', caption: 'app.drawerLegalAndAffiliation' },
   { route: 'ContactUsScreen', caption: 'app.drawerContactUs' },
+  { route: 'AppearanceScreen', caption: 'appearance.drawerEntry' },
 ] as const satisfies readonly { route: keyof DrawerParamList; caption: MessageKey }[];
 
 export type TabRoute = (typeof tabDestinations)[number]['route'];

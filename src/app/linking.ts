@@ -122,6 +122,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
         ProductScreen: 'products',
         LegalAndAffiliationScreen: 'legal',
         ContactUsScreen: 'contact',
+        AppearanceScreen: 'appearance',
       },
     },
     PayoutDetailsScreen: 'payouts/:id',

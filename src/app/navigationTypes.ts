@@ -56,6 +56,7 @@ export type DrawerParamList = {
   ProductScreen: undefined;
   LegalAndAffiliationScreen: undefined;
   ContactUsScreen: undefined;
+  AppearanceScreen: undefined;
 };
 
 export type MainStackParamList = {

@@ -53,7 +53,7 @@ const useStyles = makeStyles((colors) => ({
     maxWidth: '90%',
     minHeight: ms(44),
     alignSelf: 'center',
-    backgroundColor: '#F2F6F9',
+    backgroundColor: colors.ml_toast,
     borderRadius: ms(8),
     borderLeftWidth: 5,
     paddingVertical: ms(10),

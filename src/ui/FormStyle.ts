@@ -31,8 +31,8 @@ export const useFormStyle = makeStyles((colors) => ({
     paddingTop: ms(10),
   },
   locked: {
-    backgroundColor: '#f0f0f0',
-    color: '#999',
+    backgroundColor: colors.ml_locked,
+    color: colors.ml_lockedText,
   },
   label: {
     color: colors.ml_black,

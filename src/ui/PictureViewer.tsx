@@ -66,7 +66,7 @@ export function PictureViewer({ uri, label, onClose }: Props) {
           accessibilityRole="button"
           accessibilityLabel={t('ui.pictureClose')}
         >
-          <CloseCrossIcon size={ms(20)} color={colors.ml_white} />
+          <CloseCrossIcon size={ms(20)} color={colors.ml_onImage} />
         </Pressable>
       </View>
     </Modal>
@@ -76,7 +76,7 @@ export function PictureViewer({ uri, label, onClose }: Props) {
 const CLOSE = 44;
 
 const useStyles = makeStyles((colors) => ({
-  page: { flex: 1, backgroundColor: colors.ml_black },
+  page: { flex: 1, backgroundColor: colors.ml_imageShade },
   close: {
     position: 'absolute',
     right: ms(12),
@@ -85,6 +85,6 @@ const useStyles = makeStyles((colors) => ({
     borderRadius: CLOSE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(colors.ml_black, '99'),
+    backgroundColor: withAlpha(colors.ml_imageShade, '99'),
   },
 }));

@@ -2,9 +2,10 @@ import * as SecureStore from 'expo-secure-store';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 /**
- * Phones tell whether the member asked for more contrast only asynchronously, after every style
- * sheet has taken its colours. So the answer is kept on the device, read synchronously as the
- * theme loads, and a change of the setting takes effect from the next start of the app.
+ * Phones tell whether the member asked for more contrast only asynchronously, after the first
+ * screen may have drawn. So the last answer is kept on the device and read synchronously as the
+ * theme loads, which saves a start in the wrong contrast; the live answer and every later change
+ * of the setting then reach the theme at once.
  */
 const PREFERENCE_KEY = 'preferMoreContrast';
 
@@ -30,10 +31,18 @@ async function systemAsksForMoreContrast(): Promise<boolean> {
   return darker || bold;
 }
 
-export function watchContrastPreference(): void {
-  systemAsksForMoreContrast().then(keep, () => undefined);
-  const recheck = () => void systemAsksForMoreContrast().then(keep, () => undefined);
-  AccessibilityInfo.addEventListener('highTextContrastChanged', recheck);
-  AccessibilityInfo.addEventListener('darkerSystemColorsChanged', recheck);
-  AccessibilityInfo.addEventListener('boldTextChanged', recheck);
+/** Tells `onAnswer` the system's answer now and on every change; returns the unsubscribe. */
+export function watchContrastPreference(onAnswer: (more: boolean) => void = () => undefined) {
+  const answer = (more: boolean) => {
+    keep(more);
+    onAnswer(more);
+  };
+  const recheck = () => void systemAsksForMoreContrast().then(answer, () => undefined);
+  recheck();
+  const subscriptions = [
+    AccessibilityInfo.addEventListener('highTextContrastChanged', recheck),
+    AccessibilityInfo.addEventListener('darkerSystemColorsChanged', recheck),
+    AccessibilityInfo.addEventListener('boldTextChanged', recheck),
+  ];
+  return () => subscriptions.forEach((subscription) => subscription?.remove());
 }

@@ -1,31 +1,15 @@
 import { prefersMoreContrast } from './contrastPreference';
+import { LIGHT_MORE_CONTRAST_PALETTE, LIGHT_PALETTE, type Palette } from './palettes';
 
-const BRAND_COLORS = {
-  ml_white: '#FFFFFF',
-  ml_black: '#000000',
-  ml_primary: '#56c342',
-  ml_gray: '#7b7b7b',
-  ml_error: '#B8001F',
-  ml_bg: '#e1f4e1',
-  /** The keyboard focus ring: over 7:1 against white and the pale green page. */
-  ml_focus: '#1b5e20',
-};
-
-/**
- * White on the brand green (2.3:1) and the grey captions on white (4.2:1) miss WCAG AA. When the
- * member asks the system for more contrast, darker shades take their place: 6.4:1 and 7:1 on
- * white, 5.5:1 and 6.1:1 on the pale green page.
- */
-const MORE_CONTRAST_COLORS = {
-  ml_primary: '#1b6e20',
-  ml_gray: '#595959',
-};
-
-export type ColorName = keyof typeof BRAND_COLORS;
-export type Palette = Readonly<Record<ColorName, string>>;
-
-export const LIGHT_PALETTE: Palette = BRAND_COLORS;
-export const LIGHT_MORE_CONTRAST_PALETTE: Palette = { ...BRAND_COLORS, ...MORE_CONTRAST_COLORS };
+export {
+  type ColorName,
+  DARK_MORE_CONTRAST_PALETTE,
+  DARK_PALETTE,
+  LIGHT_MORE_CONTRAST_PALETTE,
+  LIGHT_PALETTE,
+  type Palette,
+  paletteFor,
+} from './palettes';
 
 /**
  * Read once as the app loads. Code still importing these draws the start-up colours; code that

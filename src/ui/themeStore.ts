@@ -1,12 +1,33 @@
-import { Colors, moreContrast, type Palette } from './theme';
+import { moreContrast, paletteFor, type Palette } from './theme';
+
+export type ColorScheme = 'light' | 'dark';
 
 export type Theme = Readonly<{
   colors: Palette;
+  scheme: ColorScheme;
   dark: boolean;
   moreContrast: boolean;
 }>;
 
-let current: Theme = { colors: Colors, dark: false, moreContrast };
+function makeTheme(scheme: ColorScheme, more: boolean): Theme {
+  const dark = scheme === 'dark';
+  return { colors: paletteFor(dark, more), scheme, dark, moreContrast: more };
+}
+
+/**
+ * One object per scheme and contrast, made once: a style sheet made for a theme is kept under it,
+ * so switching back and forth costs no new sheets.
+ */
+const THEMES: Record<ColorScheme, Record<'standard' | 'more', Theme>> = {
+  light: { standard: makeTheme('light', false), more: makeTheme('light', true) },
+  dark: { standard: makeTheme('dark', false), more: makeTheme('dark', true) },
+};
+
+export function themeFor(scheme: ColorScheme, more: boolean): Theme {
+  return THEMES[scheme][more ? 'more' : 'standard'];
+}
+
+let current: Theme = themeFor('light', moreContrast);
 const listeners = new Set<() => void>();
 
 export function currentTheme(): Theme {

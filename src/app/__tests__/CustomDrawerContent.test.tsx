@@ -163,7 +163,7 @@ describe('drawer entries', () => {
     await openDrawer();
     const names = entryNames();
     const start = names.indexOf('Home', names.indexOf('Change profile picture'));
-    expect(names.slice(start, start + 11)).toEqual([
+    expect(names.slice(start, start + 12)).toEqual([
       'Home',
       'Update Profile',
       'KYC Profile',
@@ -174,6 +174,7 @@ describe('drawer entries', () => {
       'Product',
       'Legal & Affiliation',
       'Contact Us',
+      'Appearance',
       'Logout',
     ]);
     expect(drawer().getByRole('button', { name: 'Home' })).toBeSelected();

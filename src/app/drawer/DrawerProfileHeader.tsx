@@ -76,7 +76,7 @@ export function DrawerProfileHeader() {
           accessibilityState={{ disabled: offline }}
         >
           <View style={styles.band}>
-            <CameraIcon size={ms(16)} color={colors.ml_white} />
+            <CameraIcon size={ms(16)} color={colors.ml_onImage} />
           </View>
         </Pressable>
       </View>

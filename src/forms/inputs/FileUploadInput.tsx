@@ -175,7 +175,7 @@ const useStyles = makeStyles((colors) => ({
     marginBottom: ms(8),
   },
   overlayText: {
-    color: colors.ml_white,
+    color: colors.ml_onImage,
     fontFamily: Fonts.Font_700,
     fontSize: ms(14),
     textAlign: 'center',

@@ -62,7 +62,7 @@ const useStyles = makeStyles((colors) => ({
     backgroundColor: colors.ml_white,
     overflow: 'hidden',
     elevation: 6,
-    shadowColor: colors.ml_black,
+    shadowColor: colors.ml_shadow,
     shadowOpacity: 0.12,
     shadowRadius: ms(6),
     shadowOffset: { width: 0, height: ms(2) },

@@ -546,6 +546,18 @@ export const en = {
   // ---- language: choosing the language
 
   // ---- appearance: theme and contrast
+  'appearance.drawerEntry': 'Appearance',
+  'appearance.title': 'Appearance',
+  'appearance.themeHeading': 'Theme',
+  'appearance.themeSystem': 'System',
+  'appearance.themeLight': 'Light',
+  'appearance.themeDark': 'Dark',
+  'appearance.contrastHeading': 'Contrast',
+  'appearance.contrastSystem': 'System',
+  'appearance.contrastStandard': 'Standard',
+  'appearance.contrastMore': 'More',
+  'appearance.systemNote':
+    'System follows the setting of this phone or browser, and changes with it.',
 
   // ---- desktop
 } as const;

@@ -537,6 +537,18 @@ export const hi: Catalogue = {
   // ---- language
 
   // ---- appearance
+  'appearance.drawerEntry': 'दिखावट',
+  'appearance.title': 'दिखावट',
+  'appearance.themeHeading': 'थीम',
+  'appearance.themeSystem': 'सिस्टम',
+  'appearance.themeLight': 'हल्की',
+  'appearance.themeDark': 'गहरी',
+  'appearance.contrastHeading': 'कंट्रास्ट',
+  'appearance.contrastSystem': 'सिस्टम',
+  'appearance.contrastStandard': 'सामान्य',
+  'appearance.contrastMore': 'ज़्यादा',
+  'appearance.systemNote':
+    'सिस्टम चुनने पर इस फ़ोन या ब्राउज़र की सेटिंग लागू होती है, और उसके बदलने पर बदल जाती है।',
 
   // ---- desktop
 };

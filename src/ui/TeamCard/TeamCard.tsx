@@ -77,7 +77,7 @@ const useStyles = makeStyles((colors) => ({
       web: {},
       default: {
         elevation: 2,
-        shadowColor: colors.ml_black,
+        shadowColor: colors.ml_shadow,
         shadowOpacity: 0.08,
         shadowRadius: 4,
         shadowOffset: { width: 0, height: 2 },

@@ -22,13 +22,13 @@ const PILL_TEXTS: Record<PillName, PlainMessageKey> = {
 // One-off pill colours of the member and payment states. With more contrast asked for, the
 // text on the light pills turns black and the red darkens, so every pill passes WCAG AA.
 function pillLook(name: PillName, theme: Theme): PillLook {
-  const onPill = theme.moreContrast ? theme.colors.ml_black : theme.colors.ml_white;
+  const onPill = theme.colors.ml_onPill;
   const text = t(PILL_TEXTS[name]);
   switch (name) {
     case 'active':
       return { text, background: '#c1e9b9', color: '#246119ff' };
     case 'inactive':
-      return { text, background: '#ffb8c4', color: theme.moreContrast ? '#8a0017' : '#B8001F' };
+      return { text, background: '#ffb8c4', color: theme.colors.ml_pillInactiveText };
     case 'pending':
       return { text, background: '#f6c23e', color: onPill };
     case 'paid':

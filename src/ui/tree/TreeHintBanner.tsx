@@ -5,9 +5,6 @@ import { ms } from '../scaling';
 import { Fonts } from '../theme';
 import { makeStyles } from '../useTheme';
 
-// A one-off dark band, darker than any theme colour, so the hint reads as help rather than content.
-const BANNER_COLOUR = '#1f2933';
-
 /** The gesture hint above a zoomable tree. */
 export function TreeHintBanner() {
   const { t } = useT();
@@ -21,7 +18,8 @@ export function TreeHintBanner() {
 
 const useStyles = makeStyles((colors) => ({
   banner: {
-    backgroundColor: BANNER_COLOUR,
+    // A dark band of its own, so the hint reads as help rather than content.
+    backgroundColor: colors.ml_hintBanner,
     paddingVertical: ms(8),
     paddingHorizontal: ms(12),
     marginHorizontal: ms(12),

@@ -81,12 +81,12 @@ const useStyles = makeStyles((colors) => ({
     right: 0,
     bottom: 0,
     paddingVertical: ms(8),
-    backgroundColor: withAlpha(colors.ml_black, '80'),
+    backgroundColor: withAlpha(colors.ml_imageShade, '80'),
   },
   name: {
     textAlign: 'center',
     fontFamily: Fonts.Font_700,
     fontSize: ms(14),
-    color: colors.ml_white,
+    color: colors.ml_onImage,
   },
 }));

@@ -18,7 +18,7 @@ export function WelcomeBanner() {
       imageStyle={styles.image}
     >
       <LinearGradient
-        colors={[withAlpha(colors.ml_black, 'CC'), withAlpha(colors.ml_black, '10')]}
+        colors={[withAlpha(colors.ml_imageShade, 'CC'), withAlpha(colors.ml_imageShade, '10')]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.gradient}
@@ -40,8 +40,13 @@ const useStyles = makeStyles((colors) => ({
   banner: { margin: ms(16), height: ms(170), borderRadius: ms(14), overflow: 'hidden' },
   image: { borderRadius: ms(14) },
   gradient: { flex: 1, padding: ms(18), justifyContent: 'center' },
-  offer: { fontFamily: Fonts.Font_600, fontSize: ms(15), color: colors.ml_white },
-  upto: { marginTop: ms(4), fontFamily: Fonts.Font_700, fontSize: ms(18), color: colors.ml_white },
+  offer: { fontFamily: Fonts.Font_600, fontSize: ms(15), color: colors.ml_onImage },
+  upto: {
+    marginTop: ms(4),
+    fontFamily: Fonts.Font_700,
+    fontSize: ms(18),
+    color: colors.ml_onImage,
+  },
   percent: { fontSize: ms(38) },
   badge: {
     alignSelf: 'flex-start',

@@ -52,7 +52,7 @@ const useStyles = makeStyles((colors) => ({
     borderRadius: ms(12),
     padding: ms(14),
     gap: ms(10),
-    shadowColor: colors.ml_black,
+    shadowColor: colors.ml_shadow,
     shadowOpacity: 0.08,
     shadowRadius: ms(6),
     shadowOffset: { width: 0, height: ms(2) },

@@ -60,14 +60,14 @@ const useStyles = makeStyles((colors) => ({
   picture: { width: '100%', height: ms(160) },
   shade: { flex: 1, justifyContent: 'center', paddingHorizontal: ms(18), gap: ms(4) },
   title: {
-    color: colors.ml_white,
+    color: colors.ml_onImage,
     fontFamily: Fonts.Font_700,
     fontSize: ms(20),
     textTransform: 'capitalize',
   },
   offerRow: { flexDirection: 'row', alignItems: 'baseline', gap: ms(6) },
-  upto: { color: colors.ml_white, fontFamily: Fonts.Font_600, fontSize: ms(15) },
-  percent: { color: colors.ml_white, fontFamily: Fonts.Font_700, fontSize: ms(32) },
+  upto: { color: colors.ml_onImage, fontFamily: Fonts.Font_600, fontSize: ms(15) },
+  percent: { color: colors.ml_onImage, fontFamily: Fonts.Font_700, fontSize: ms(32) },
   // The white pill is drawn about 31 points tall; the pressable around it reaches 44 without
   // moving it.
   touch: {

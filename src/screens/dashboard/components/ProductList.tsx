@@ -49,7 +49,7 @@ const useStyles = makeStyles((colors) => ({
     marginHorizontal: ms(16),
     marginBottom: ms(12),
     gap: ms(14),
-    shadowColor: colors.ml_black,
+    shadowColor: colors.ml_shadow,
     shadowOpacity: 0.08,
     shadowRadius: ms(6),
     shadowOffset: { width: 0, height: ms(2) },

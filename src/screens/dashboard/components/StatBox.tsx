@@ -53,7 +53,7 @@ const useStyles = makeStyles((colors) => ({
     backgroundColor: colors.ml_white,
     borderRadius: ms(12),
     overflow: 'hidden',
-    shadowColor: colors.ml_black,
+    shadowColor: colors.ml_shadow,
     shadowOpacity: 0.08,
     shadowRadius: ms(6),
     shadowOffset: { width: 0, height: ms(2) },

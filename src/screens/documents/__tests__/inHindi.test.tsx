@@ -9,7 +9,7 @@ import { okReply } from '../../../testing/backendReplies';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { newMemberRoutes } from '../../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { currentTheme, showTheme } from '../../../ui/themeStore';
+import { currentTheme, showTheme, themeFor } from '../../../ui/themeStore';
 import { IDCard } from '../components/IDCard';
 import { LegalAndAffiliationScreen } from '../LegalAndAffiliationScreen';
 import { MyDocumentScreen } from '../MyDocumentScreen';
@@ -120,14 +120,18 @@ describe('the ID card under a new theme', () => {
   const start = currentTheme();
   afterEach(() => act(() => showTheme(start)));
 
-  it('redraws its face tab in the new brand colour at once', async () => {
+  it('stays a light card in the dark theme, and follows the contrast at once', async () => {
     renderWithProviders(<IDCard />, { session });
     const tab = () => screen.getByText('Front').parent?.parent;
     await screen.findByText('Mobile : 9876543210');
-    expect(tab()).toHaveStyle({ backgroundColor: start.colors.ml_primary });
+    const light = themeFor('light', false).colors.ml_primary;
+    act(() => showTheme(themeFor('light', false)));
+    expect(tab()).toHaveStyle({ backgroundColor: light });
 
-    act(() => showTheme({ ...start, colors: { ...start.colors, ml_primary: '#123456' } }));
+    act(() => showTheme(themeFor('dark', false)));
+    expect(tab()).toHaveStyle({ backgroundColor: light });
 
-    expect(tab()).toHaveStyle({ backgroundColor: '#123456' });
+    act(() => showTheme(themeFor('dark', true)));
+    expect(tab()).toHaveStyle({ backgroundColor: themeFor('light', true).colors.ml_primary });
   });
 });

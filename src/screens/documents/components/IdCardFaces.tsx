@@ -6,7 +6,7 @@ import { useT } from '../../../i18n';
 import { settings } from '../../../settings';
 import { ms } from '../../../ui/scaling';
 import { Fonts } from '../../../ui/theme';
-import { makeStyles } from '../../../ui/useTheme';
+import { makePaperStyles } from '../../../ui/useTheme';
 import { documentField, documentName, oneLine } from './documentText';
 
 const logo = require('../../../../assets/images/logo-color.png');
@@ -93,7 +93,7 @@ export function IdCardBack() {
 
 const PHOTO = ms(96);
 
-const useStyles = makeStyles((colors) => ({
+const useStyles = makePaperStyles((colors) => ({
   face: { paddingTop: ms(26) },
   tab: {
     position: 'absolute',

@@ -8,7 +8,7 @@ import { ExternalLinkText } from '../../../ui/ExternalLinkText';
 import { formatLocalDate } from '../../../ui/formatDate';
 import { ms } from '../../../ui/scaling';
 import { Fonts } from '../../../ui/theme';
-import { makeStyles } from '../../../ui/useTheme';
+import { makePaperStyles } from '../../../ui/useTheme';
 import { documentField, documentName, hostName } from './documentText';
 
 const logo = require('../../../../assets/images/logo-color.png');
@@ -65,7 +65,7 @@ export function WelcomeNote() {
   );
 }
 
-const useStyles = makeStyles((colors) => ({
+const useStyles = makePaperStyles((colors) => ({
   sheet: {
     margin: ms(14),
     padding: ms(18),
