@@ -14,9 +14,12 @@ import { DrawerProfileHeader } from './drawer/DrawerProfileHeader';
 import { KYC_BADGE_ID, KycBadge, useKycStatusLabel } from './drawer/KycBadge';
 import { LogoutSheet } from './drawer/LogoutSheet';
 import { openBusinessPlanPdf } from './drawer/openBusinessPlanPdf';
+import { shownTab, TabEntries } from './drawer/TabEntries';
 import { useDrawerKeyboardFocus } from './drawer/useDrawerKeyboardFocus';
 import { useDrawnWhileOpen } from './drawer/useDrawnWhileOpen';
 import { inertProps, isWeb } from './webInert';
+
+const TABS_ROUTE = 'BottomNavigation';
 
 /** The whole drawer: profile header, one row per route (plus "Business Plan"), the logout bar. */
 export function CustomDrawerContent({
@@ -60,7 +63,16 @@ export function CustomDrawerContent({
     >
       <DrawerProfileHeader />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {isPermanent && (
+          // No tab bar beside a permanent sidebar: its top leads to the five tab screens instead,
+          // and marks the one shown.
+          <TabEntries
+            shown={shownTab(state)}
+            onPress={(tab) => navigation.navigate(TABS_ROUTE, { screen: tab })}
+          />
+        )}
         {state.routes.map((route, index) => {
+          if (isPermanent && route.name === TABS_ROUTE) return null;
           const { options } = descriptors[route.key];
           const label = typeof options.drawerLabel === 'string' ? options.drawerLabel : route.name;
           const icon = options.drawerIcon?.({ focused: false, color: colors.ml_black, size: 22 });

@@ -6,16 +6,21 @@ import { ms } from '../ui/scaling';
 import { selectedState } from '../ui/selectedState';
 import { Fonts } from '../ui/theme';
 import { makeStyles, useTheme } from '../ui/useTheme';
+import { useWideLayout } from '../ui/wideLayout';
 import { Tabs } from './Tabs';
 
 // Wide enough for a 44-point box around the narrowest caption; on a phone-wide bar neighbours never meet.
 const TAB_OUTSET = ms(8);
 
-/** The white tab row; a route without a `Tabs` entry gets no button. */
+/**
+ * The white tab row; a route without a `Tabs` entry gets no button. A wide browser window has
+ * none: the sidebar beside the screens leads to the same places.
+ */
 export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { t } = useT();
   const { colors } = useTheme();
   const styles = useStyles();
+  if (useWideLayout()) return null;
   // The app's root already keeps every screen inside the safe area, so no inset is added here.
   return (
     <View style={styles.bar}>

@@ -10,6 +10,7 @@ import { touchOutset, touchSlack } from './touchTarget';
 import { useBackCloses } from './useBackCloses';
 import { useReducedMotion } from './useReducedMotion';
 import { makeStyles, useTheme } from './useTheme';
+import { useWideLayout } from './wideLayout';
 
 export interface ModalActionProps {
   isModalVisible: boolean;
@@ -21,6 +22,8 @@ export interface ModalActionProps {
 }
 
 const CLOSE_CIRCLE = ms(32);
+/** The widest a sheet gets as a dialog in a wide window. */
+const DIALOG_WIDTH = 480;
 
 /**
  * In the browser Escape is the back action. The open drawer also closes on Escape, and a sheet
@@ -44,7 +47,11 @@ export function useEscapeClosesOnlyTheSheet(visible: boolean, close: () => void)
   }, [visible]);
 }
 
-/** A bottom sheet over a dimmed screen. It only asks to be closed; the caller owns its visibility. */
+/**
+ * A bottom sheet over a dimmed screen; in a wide browser window, a dialog in the middle instead
+ * (a sheet the window's width would stretch its rows and buttons apart). It only asks to be
+ * closed; the caller owns its visibility.
+ */
 export function ModalAction({
   isModalVisible,
   setModalVisible,
@@ -59,6 +66,7 @@ export function ModalAction({
   useEscapeClosesOnlyTheSheet(isModalVisible, close);
   useBackCloses(isModalVisible, close);
   const reducedMotion = useReducedMotion();
+  const isWide = useWideLayout();
   return (
     <Modal
       visible={isModalVisible}
@@ -67,7 +75,7 @@ export function ModalAction({
       onRequestClose={close}
       statusBarTranslucent
     >
-      <View style={styles.root}>
+      <View style={[styles.root, isWide && styles.rootWide]}>
         {Platform.OS === 'web' ? (
           // Keyboard users close with Escape or the close button. The backdrop must not be
           // focusable at all: the browser's focus trap of the sheet wraps Tab onto the first
@@ -87,7 +95,7 @@ export function ModalAction({
             testID="modal-backdrop"
           />
         )}
-        <View style={styles.sheet} accessibilityViewIsModal>
+        <View style={[styles.sheet, isWide && styles.dialog]} accessibilityViewIsModal>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
               {headerText}
@@ -123,6 +131,7 @@ const useStyles = makeStyles((colors) => ({
     justifyContent: 'flex-end',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
+  rootWide: { justifyContent: 'center', alignItems: 'center', padding: ms(24) },
   sheet: {
     maxHeight: ms(600),
     backgroundColor: colors.ml_white,
@@ -130,6 +139,7 @@ const useStyles = makeStyles((colors) => ({
     borderTopRightRadius: ms(20),
     overflow: 'hidden',
   },
+  dialog: { width: '100%', maxWidth: DIALOG_WIDTH, borderRadius: ms(20) },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

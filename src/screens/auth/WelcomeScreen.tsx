@@ -98,7 +98,10 @@ export function WelcomeScreen() {
         aria-hidden={!floatingShown}
         testID="floating-header"
       >
-        <WelcomeHeader onLogin={openLogin} onRegister={openRegister} />
+        {/* As wide as the page's own header, which scrolls in the centred column. */}
+        <View style={centredColumn(isWide, CONTENT_WIDTH)}>
+          <WelcomeHeader onLogin={openLogin} onRegister={openRegister} />
+        </View>
       </Animated.View>
     </View>
   );

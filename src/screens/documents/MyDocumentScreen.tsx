@@ -13,12 +13,17 @@ import { ScreenLayout } from '../../ui/ScreenLayout';
 import { TopMenu } from '../../ui/TopMenu';
 import { useRefresh } from '../../ui/useRefresh';
 import { useSubPage } from '../../ui/useSubPage';
+import { centredColumn, useWideLayout } from '../../ui/wideLayout';
 import { IDCard } from './components/IDCard';
 import { WelcomeNote } from './components/WelcomeNote';
 
 // Until the address arrives the download button still shows; pressing it then ends in the
 // download's own error dialog.
 const NO_ADDRESS = '_';
+
+// In a wide window each document keeps the width it has on a phone-sized page, as a printed
+// letter and a card would: the letter's lines stay readable and the card keeps its shape.
+const DOCUMENT_WIDTH = { letter: 640, id_card: 390 } as const;
 
 export function MyDocumentScreen() {
   const [activeKey, setActiveKey] = useSubPage(DocumentOption, 'letter');
@@ -37,6 +42,7 @@ export function MyDocumentScreen() {
     ),
   );
   const onRefresh = () => void refresh();
+  const isWide = useWideLayout();
 
   return (
     <ScreenLayout
@@ -54,7 +60,7 @@ export function MyDocumentScreen() {
       />
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, centredColumn(isWide, DOCUMENT_WIDTH[activeKey])]}
         refreshControl={pullToRefresh(refreshing, onRefresh)}
       >
         {isLoadFailure(profile) ? (

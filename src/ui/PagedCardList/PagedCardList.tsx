@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../Loader';
@@ -8,6 +8,9 @@ import { ms } from '../scaling';
 import type { CardKind } from '../TeamCard';
 import { cardSlotHeight, TeamCard, useCardFit } from '../TeamCard';
 import { useTheme } from '../useTheme';
+import { useWideLayout } from '../wideLayout';
+import type { CardGroup } from './cardColumns';
+import { CARD_MAX_WIDTH, groupIntoRows, WIDE_COLUMNS } from './cardColumns';
 import { listItemProps, listProps } from './listSemantics';
 import { isPlaceholderRow, rowsOrPlaceholder } from './placeholderRow';
 import { useNextPageOnScroll } from './useNextPageOnScroll';
@@ -84,6 +87,35 @@ export function PagedCardList({
     (item: unknown) => <TeamCard item={item} type={type} fit={fit} />,
     [type, fit],
   );
+  // A wide window shows the cards side by side: rows of equal height still, each holding a few.
+  const columns = useWideLayout() ? WIDE_COLUMNS : 1;
+  const groups = useMemo(
+    () => (columns > 1 ? groupIntoRows(items, columns) : []),
+    [items, columns],
+  );
+  const setSize = Math.max(total ?? 0, items.length);
+  const renderGroup = useCallback(
+    (group: CardGroup) => (
+      <View style={styles.cardRow}>
+        {group.items.map((item, index) => (
+          <View
+            key={index}
+            style={styles.cardColumn}
+            role="listitem"
+            aria-posinset={group.start + index + 1}
+            aria-setsize={setSize}
+          >
+            <TeamCard item={item} type={type} fit={fit} />
+          </View>
+        ))}
+        {/* The last row's empty places keep its cards as wide as the others. */}
+        {Array.from({ length: columns - group.items.length }, (_, index) => (
+          <View key={`empty-${index}`} style={styles.cardColumn} />
+        ))}
+      </View>
+    ),
+    [type, fit, setSize, columns],
+  );
   const isEmpty = items.length === 0;
   const refresh = useCallback(async () => {
     if (!onRefresh) return;
@@ -106,6 +138,31 @@ export function PagedCardList({
     />
   ) : undefined;
   const footer = isEmpty ? empty : isFetchingNextPage ? <Loader /> : null;
+
+  if (Platform.OS === 'web' && columns > 1) {
+    return (
+      <WindowedRows
+        focusable
+        data={groups}
+        rowsAreItems={false}
+        rowHeight={cardSlotHeight(type, fit)}
+        renderRow={renderGroup}
+        header={header}
+        headerStyle={styles.header}
+        footer={footer}
+        footerStyle={isEmpty ? styles.fill : undefined}
+        onScroll={nextPage.onScroll}
+        onLayout={nextPage.onLayout}
+        onContentSizeChange={nextPage.onContentSizeChange}
+        scrollEventThrottle={16}
+        drawAhead={DRAW_AHEAD}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={isEmpty ? styles.content : styles.rowsContent}
+        accessibilityLabel={accessibilityLabel}
+        refreshControl={refreshControl}
+      />
+    );
+  }
 
   if (Platform.OS === 'web') {
     return (
@@ -168,4 +225,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: ms(16) },
   rowsContent: { paddingBottom: ms(16) },
   fill: { flexGrow: 1 },
+  cardRow: { flex: 1, flexDirection: 'row', gap: ms(12), justifyContent: 'center' },
+  cardColumn: { flex: 1, maxWidth: CARD_MAX_WIDTH },
 });

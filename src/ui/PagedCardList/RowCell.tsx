@@ -8,13 +8,15 @@ export interface RowCellProps {
   position: number;
   /** How many rows the list holds. */
   setSize: number;
+  /** False when the row holds several items, each marked as one by the row itself. */
+  asItem?: boolean;
   children: ReactNode;
 }
 
 /** The box of one row of `WindowedRows`, placed at `top` across the list's width. */
-export function RowCell({ top, height, children }: RowCellProps) {
+export function RowCell({ top, height, asItem = true, children }: RowCellProps) {
   return (
-    <View role="listitem" style={[styles.cell, { top, height }]}>
+    <View role={asItem ? 'listitem' : 'none'} style={[styles.cell, { top, height }]}>
       {children}
     </View>
   );

@@ -21,12 +21,12 @@ const cell: CSSProperties = {
  * style again at every move. Its position and the list's size are what assistive technology reads
  * out, and what the list puts its cells in order by.
  */
-export function RowCell({ top, height, position, setSize, children }: RowCellProps) {
+export function RowCell({ top, height, position, setSize, asItem = true, children }: RowCellProps) {
   return (
     <div
-      role="listitem"
-      aria-posinset={position}
-      aria-setsize={setSize}
+      role={asItem ? 'listitem' : 'none'}
+      aria-posinset={asItem ? position : undefined}
+      aria-setsize={asItem ? setSize : undefined}
       style={{ ...cell, top, height }}
     >
       {children}

@@ -45,6 +45,8 @@ export interface WindowedRowsProps<Row> extends Pick<
   onContentSizeChange?: (width: number, height: number) => void;
   /** How many rows the whole list holds, told to assistive technology; the loaded rows unless given. */
   setSize?: number;
+  /** False when each row holds several items and marks them itself (a list in columns). */
+  rowsAreItems?: boolean;
 }
 
 interface CellProps<Row> {
@@ -54,6 +56,7 @@ interface CellProps<Row> {
   rowHeight: number;
   renderRow: (row: Row) => ReactElement | null;
   setSize: number;
+  rowsAreItems: boolean;
   /** Called once the cell has drawn another row, after the page holds it. */
   onRowDrawn: () => void;
 }
@@ -75,6 +78,7 @@ const Cell = memo(function Cell<Row>({
   rowHeight,
   renderRow,
   setSize,
+  rowsAreItems,
   onRowDrawn,
 }: CellProps<Row>) {
   const subscribe = useCallback(
@@ -88,7 +92,13 @@ const Cell = memo(function Cell<Row>({
   }, [row, onRowDrawn]);
   if (row === null) return null;
   return (
-    <RowCell top={row * rowHeight} height={rowHeight} position={row + 1} setSize={setSize}>
+    <RowCell
+      top={row * rowHeight}
+      height={rowHeight}
+      position={row + 1}
+      setSize={setSize}
+      asItem={rowsAreItems}
+    >
       {renderRow(data[row])}
     </RowCell>
   );
@@ -114,6 +124,7 @@ export function WindowedRows<Row>({
   onLayout,
   onContentSizeChange,
   setSize = data.length,
+  rowsAreItems = true,
   ...scrollProps
 }: WindowedRowsProps<Row>) {
   // Until the list is laid out, assume it fills the window: the first rows are drawn at once.
@@ -200,6 +211,7 @@ export function WindowedRows<Row>({
       rowHeight={rowHeight}
       renderRow={renderRow}
       setSize={Math.max(setSize, data.length)}
+      rowsAreItems={rowsAreItems}
       onRowDrawn={orderCells}
     />
   ));
