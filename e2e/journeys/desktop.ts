@@ -8,6 +8,7 @@ import {
   expectHome,
   field,
   onScreen,
+  tabButton,
   openApp,
   openLogin,
   signIn,
@@ -138,5 +139,111 @@ export const desktop: Journey = {
       assert.ok(yes.y + yes.height <= DESKTOP.height, 'logout sheet below the window');
       await snap('logout sheet');
     });
+  },
+};
+
+/** Every line of text drawn in the main area (beside the sidebar), by its length in characters. */
+const longestLine = (page: Page) =>
+  page.evaluate((sidebar) => {
+    let longest = { length: 0, text: '' };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (text.trim().length < 40) continue;
+      const box = node.parentElement?.getBoundingClientRect();
+      if (!box || box.width === 0 || box.left < sidebar) continue;
+      // Characters that share a line share the top of their boxes.
+      const lines = new Map<number, number>();
+      for (let i = 0; i < text.length; i += 1) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const top = Math.round(range.getBoundingClientRect().top);
+        lines.set(top, (lines.get(top) ?? 0) + 1);
+      }
+      for (const length of lines.values())
+        if (length > longest.length) longest = { length, text: text.slice(0, 60) };
+    }
+    return longest;
+  }, DRAWER_WIDTH);
+
+/** The record cards on screen: their widths and how many columns they stand in. */
+const cardColumns = (page: Page) =>
+  page.evaluate(() => {
+    const cards = [...document.querySelectorAll('[data-testid="record-card"]')]
+      .map((card) => card.getBoundingClientRect())
+      .filter((box) => box.width > 0 && box.bottom > 0 && box.top < window.innerHeight);
+    return {
+      widest: Math.max(0, ...cards.map((box) => box.width)),
+      columns: new Set(cards.map((box) => Math.round(box.left))).size,
+    };
+  });
+
+/** The sidebar's entry marked as the page shown. */
+const markedEntry = (page: Page) =>
+  page.locator('[data-testid="drawer-content"] [aria-current="page"]').innerText();
+
+export const desktopLayout: Journey = {
+  name: 'desktop window: one navigation marking the screen shown, lists in columns, short lines',
+  async run(ctx) {
+    const { appUrl, member } = ctx;
+    for (const viewport of [DESKTOP, { width: 1920, height: 1080 }]) {
+      const size = `${viewport.width}x${viewport.height}`;
+      await inOwnWindow(ctx, { viewport }, `desktop-${size}`, async ({ page, snap }) => {
+        await openApp(page, appUrl);
+        await openLogin(page);
+        await signIn(page, member);
+        await expectHome(page);
+        // The tab screens are reached from the sidebar alone: no tab bar beside it.
+        assert.equal(await onScreen(tabButton(page, 'Pay Outs')).count(), 0, 'a tab bar is shown');
+        assert.equal((await markedEntry(page)).trim(), 'Home');
+        await snap('home');
+
+        for (const [entry, heading, list] of [
+          ['My Team', 'My Team', 'Team members'],
+          ['Pay Outs', 'Payout', 'All payouts'],
+        ] as const) {
+          await onScreen(button(page, entry)).first().click();
+          await visible(page.getByRole('heading', { name: heading, exact: true }));
+          await visible(page.getByLabel(list, { exact: true }));
+          await eventually(async () => {
+            const { widest, columns } = await cardColumns(page);
+            assert.ok(columns >= 2, `${entry}: cards in ${columns} column`);
+            assert.ok(widest <= 560, `${entry}: a card is ${widest} px wide`);
+          });
+          assert.equal((await markedEntry(page)).trim(), entry);
+          await snap(entry);
+        }
+
+        await chooseEntry(page, 'My Document', 'My Document');
+        await visible(page.getByText('Welcome Letter', { exact: true }).last());
+        for (const [entry, heading] of [
+          ['My Document', 'My Document'],
+          ['Legal & Affiliation', 'Legal & Affiliation'],
+          ['Contact Us', 'Contact Us'],
+        ] as const) {
+          if (entry !== 'My Document') await chooseEntry(page, entry, heading);
+          const line = await longestLine(page);
+          assert.ok(
+            line.length <= 90,
+            `${entry}: a line of ${line.length} characters ("${line.text}…")`,
+          );
+          await snap(entry);
+        }
+
+        await button(page, 'Logout').click();
+        await visible(page.getByText('Confirm logout?', { exact: true }));
+        // The two answers span the dialog's body, inside its padding.
+        const stay = await widthOf(page, button(page, 'No, Stay Logged In'));
+        const leave = await widthOf(page, button(page, 'Yes, Log Me Out'));
+        const body = leave.x + leave.width - stay.x;
+        assert.ok(body <= 480, `the logout dialog's body is ${body} px wide`);
+        assert.ok(
+          Math.abs(stay.x + body / 2 - viewport.width / 2) < 2,
+          'the logout dialog is off centre',
+        );
+        await snap('logout dialog');
+      });
+    }
   },
 };

@@ -6,7 +6,7 @@ import { appearanceLive, darkScreens } from './appearance';
 import { backClosesOverlays } from './backClosesOverlays';
 import { passwordEyeByKeyboard, shareSignUpLinks, signUpFromLink } from './conveniences';
 import { dashboard } from './dashboard';
-import { desktop } from './desktop';
+import { desktop, desktopLayout } from './desktop';
 import { documents } from './documents';
 import { drawerKeyboard } from './drawerKeyboard';
 import { csvExports } from './exports';
@@ -102,6 +102,7 @@ export const journeys: Journey[] = [
   logoutThenBack,
   refresh,
   desktop,
+  desktopLayout,
   kycPictureChecks,
   birthDateInIndiaEvening,
   reducedMotion,

@@ -183,7 +183,7 @@ type Media = Pick<BrowserContextOptions, 'contrast' | 'colorScheme'>;
  * once every screen reads its colours from the theme; until then the screens still drawn in the
  * start-up colours fail them.
  */
-export const DARK_THEME_AUDITED = false;
+export const DARK_THEME_AUDITED = true;
 
 /** A desktop window: the drawer stays open beside the screens, which sit in a column. */
 const WIDE_WINDOW = { width: 1366, height: 768 };
