@@ -23,7 +23,7 @@ const NO_ADDRESS = '_';
 
 // In a wide window each document keeps the width it has on a phone-sized page, as a printed
 // letter and a card would: the letter's lines stay readable and the card keeps its shape.
-const DOCUMENT_WIDTH = { letter: 640, id_card: 390 } as const;
+const DOCUMENT_WIDTH = { letter: 560, id_card: 390 } as const;
 
 export function MyDocumentScreen() {
   const [activeKey, setActiveKey] = useSubPage(DocumentOption, 'letter');
