@@ -12,12 +12,15 @@ import { SearchBox } from '../../ui/SearchBox';
 import { TopMenu } from '../../ui/TopMenu';
 import { useRefresh } from '../../ui/useRefresh';
 import { LevelLoading } from './components/LevelLoading';
+import { MemberCount } from './components/MemberCount';
+import { MemberSheet } from './components/MemberSheet';
 import { renderNoResults } from './components/NoResults';
 import { TeamMembersList } from './components/TeamMembersList';
 import { TreeSubPage } from './components/TreeSubPage';
 import { useTeamExport } from './exportSources';
 import { filterLevelNodes } from './teamFilters';
 import { isTeamListKey } from './teamKeys';
+import { useMemberSheet } from './useMemberSheet';
 import { useTeamAddressState } from './useTeamAddressState';
 
 const noMorePages = () => Promise.resolve();
@@ -34,6 +37,12 @@ export function MyTeamScreen() {
     setTreeRootId,
   } = useTeamAddressState();
   const [searchText, setSearchText] = useState('');
+  const sheet = useMemberSheet();
+  const showInTree = (userId: string) => {
+    sheet.close();
+    setActiveKey('tree-view');
+    setTreeRootId(userId);
+  };
 
   const isList = isTeamListKey(activeKey);
   // All three start at once; the member list only on its own four sub-pages. Only its reload is
@@ -90,6 +99,7 @@ export function MyTeamScreen() {
         searchText={searchText}
         header={header}
         onRefresh={reloadList}
+        cardPress={sheet.teamCardPress}
       />
     );
   } else {
@@ -100,7 +110,13 @@ export function MyTeamScreen() {
         accessibilityLabel="Level members"
         items={levelMembers}
         type="level"
-        header={header}
+        header={
+          <>
+            {header}
+            <MemberCount count={shownLevel?.nodes.length} level={shownLevel?.level} />
+          </>
+        }
+        cardPress={sheet.levelCardPress}
         empty={
           waiting ? (
             <LevelLoading />
@@ -130,6 +146,7 @@ export function MyTeamScreen() {
     >
       <TopMenu MenuData={menuItems} activeKey={activeKey} setActiveKey={setActiveKey} />
       {content}
+      <MemberSheet member={sheet.member} onClose={sheet.close} onShowInTree={showInTree} />
     </ScreenLayout>
   );
 }

@@ -10,6 +10,7 @@ import { cardSlotHeight, TeamCard, useCardFit } from '../TeamCard';
 import { Colors } from '../theme';
 import { listItemProps, listProps } from './listSemantics';
 import { isPlaceholderRow, rowsOrPlaceholder } from './placeholderRow';
+import { PressableCard } from './PressableCard';
 import { useNextPageOnScroll } from './useNextPageOnScroll';
 import { WindowedRows } from './WindowedRows';
 
@@ -32,6 +33,8 @@ export interface PagedCardListProps {
    * to assistive technology; the loaded records when absent.
    */
   total?: number;
+  /** Makes each card a button opening its record (a member's sheet), named by its `label`. */
+  cardPress?: { onPress: (item: unknown) => void; label: (item: unknown) => string };
 }
 
 function keyOf(item: unknown, index: number): string {
@@ -65,23 +68,28 @@ export function PagedCardList({
   onRefresh,
   accessibilityLabel,
   total,
+  cardPress,
 }: PagedCardListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const nextPage = useNextPageOnScroll({ hasNextPage, isFetchingNextPage, fetchNextPage });
   // One card height per window and text size: the cards stay placed without measuring.
   const fit = useCardFit();
+  const renderCard = useCallback(
+    (item: unknown) => {
+      const card = <TeamCard item={item} type={type} fit={fit} />;
+      if (!cardPress) return card;
+      return (
+        <PressableCard label={cardPress.label(item)} onPress={() => cardPress.onPress(item)}>
+          {card}
+        </PressableCard>
+      );
+    },
+    [type, fit, cardPress],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: unknown; index: number }) =>
-      isPlaceholderRow(item) ? null : (
-        <View {...listItemProps(index)}>
-          <TeamCard item={item} type={type} fit={fit} />
-        </View>
-      ),
-    [type, fit],
-  );
-  const renderCard = useCallback(
-    (item: unknown) => <TeamCard item={item} type={type} fit={fit} />,
-    [type, fit],
+      isPlaceholderRow(item) ? null : <View {...listItemProps(index)}>{renderCard(item)}</View>,
+    [renderCard],
   );
   const isEmpty = items.length === 0;
   const refresh = useCallback(async () => {

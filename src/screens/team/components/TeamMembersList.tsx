@@ -6,9 +6,11 @@ import { useTeamPages } from '../../../api/hooks/useTeamPages';
 import { isLoadFailure } from '../../../api/loadFailure';
 import type { TeamListKey } from '../../../api/memberEndpoints';
 import { Loader } from '../../../ui/Loader';
+import type { PagedCardListProps } from '../../../ui/PagedCardList';
 import { PagedCardList } from '../../../ui/PagedCardList';
 import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { filterMembers } from '../teamFilters';
+import { MemberCount } from './MemberCount';
 import { renderNoResults } from './NoResults';
 
 interface Props {
@@ -16,13 +18,15 @@ interface Props {
   searchText: string;
   header: ReactElement;
   onRefresh: () => Promise<unknown>;
+  /** Opens a member's sheet from the member's card. */
+  cardPress?: PagedCardListProps['cardPress'];
 }
 
 /**
  * One of the four member lists, page by page. It reads the pages itself, so a page arriving
  * re-renders the list alone, not the screen's header, menu and search box around it.
  */
-export function TeamMembersList({ listKey, searchText, header, onRefresh }: Props) {
+export function TeamMembersList({ listKey, searchText, header, onRefresh, cardPress }: Props) {
   const team = useTeamPages(listKey);
   const members = useMemo(() => filterMembers(team.items, searchText), [team.items, searchText]);
   return (
@@ -30,7 +34,12 @@ export function TeamMembersList({ listKey, searchText, header, onRefresh }: Prop
       accessibilityLabel="Team members"
       items={members}
       type="team"
-      header={header}
+      header={
+        <>
+          {header}
+          <MemberCount count={team.total} />
+        </>
+      }
       empty={
         isAwaitingData(team) ? (
           <Loader />
@@ -46,6 +55,7 @@ export function TeamMembersList({ listKey, searchText, header, onRefresh }: Prop
       // A search narrows the loaded members: the list then holds those it shows.
       total={members === team.items ? team.total : undefined}
       onRefresh={onRefresh}
+      cardPress={cardPress}
     />
   );
 }
