@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { copyText } from '../../../device/clipboardCopy';
 import { useT } from '../../../i18n';
+import { capitalizeWords } from '../../../ui/capitalizeWords';
 import { ModalAction } from '../../../ui/ModalAction';
 import { ms } from '../../../ui/scaling';
 import { Fonts } from '../../../ui/theme';
@@ -34,7 +35,10 @@ export function MemberSheet({ member, onClose, onShowInTree }: Props) {
       setModalVisible={(visible) => {
         if (!visible) onClose();
       }}
-      headerText={member?.record.user?.name?.trim() || t('teamExtras.sheetTitle')}
+      // Named as the card names the member.
+      headerText={
+        capitalizeWords(member?.record.user?.name?.trim() ?? '') || t('teamExtras.sheetTitle')
+      }
     >
       {member ? (
         <View testID="member-sheet">
