@@ -22,6 +22,7 @@ import { filterLevelNodes } from './teamFilters';
 import { isTeamListKey } from './teamKeys';
 import { useMemberSheet } from './useMemberSheet';
 import { useTeamAddressState } from './useTeamAddressState';
+import { useTreeTrail } from './useTreeTrail';
 
 const noMorePages = () => Promise.resolve();
 
@@ -50,6 +51,7 @@ export function MyTeamScreen() {
   const { refetch } = useTeamPages(isList ? activeKey : 'direct', isList);
   const levelView = useLevelViewQuery();
   const tree = useTreeViewQuery(treeRootId);
+  const trail = useTreeTrail(treeRootId, tree.data?.tree);
 
   const levels = useMemo(() => levelView.data?.levels ?? [], [levelView.data]);
   // A reloaded level list brings new records: show the chosen level's current members.
@@ -89,7 +91,7 @@ export function MyTeamScreen() {
 
   let content;
   if (activeKey === 'tree-view') {
-    content = <TreeSubPage tree={tree} setTreeRootId={setTreeRootId} />;
+    content = <TreeSubPage tree={tree} setTreeRootId={setTreeRootId} trail={trail} />;
   } else if (isList) {
     content = (
       <TeamMembersList
