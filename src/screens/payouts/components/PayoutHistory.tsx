@@ -7,6 +7,7 @@ import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
 import { QueryErrorState } from '../../../ui/QueryErrorState';
+import { PayoutSummary } from './PayoutSummary';
 
 /** The payments made, with their state. */
 export function PayoutHistory() {
@@ -18,6 +19,7 @@ export function PayoutHistory() {
       accessibilityLabel="Payout history"
       items={history.items}
       type="payout_history"
+      header={<PayoutSummary />}
       empty={
         isAwaitingData(history) ? (
           <Loader />
