@@ -40,8 +40,37 @@ export const memberSheetAndTrail: Journey = {
     await button(page, 'My Team').click();
     await visible(page.getByText(`${total} members`, { exact: true }));
 
-    await onScreen(button(page, `Details of ${direct.user.name}`)).click();
+    const memberCard = onScreen(button(page, `Details of ${direct.user.name}`));
     const sheet = page.getByRole('dialog');
+    const focusIsIn = (dialog: boolean) =>
+      page.evaluate(
+        (inDialog) =>
+          inDialog
+            ? Boolean(document.activeElement?.closest('[role="dialog"]'))
+            : (document.activeElement?.getAttribute('aria-label') ?? ''),
+        dialog,
+      );
+
+    // From the keyboard: the sheet takes the focus, Escape closes it and the focus is back on the card.
+    await memberCard.focus();
+    await page.keyboard.press('Enter');
+    await visible(sheet.getByText(direct.member_number, { exact: true }));
+    await eventually(async () => assert.equal(await focusIsIn(true), true, 'focus in the sheet'));
+    await page.keyboard.press('Escape');
+    await eventually(async () => assert.equal(await sheet.count(), 0, 'Escape closed the sheet'));
+    await eventually(async () =>
+      assert.equal(await focusIsIn(false), `Details of ${direct.user.name}`),
+    );
+
+    // Back closes the sheet and leaves the list where it was.
+    const listAddress = page.url();
+    await memberCard.click();
+    await visible(sheet.getByText(direct.member_number, { exact: true }));
+    await page.goBack();
+    await eventually(async () => assert.equal(await sheet.count(), 0, 'Back closed the sheet'));
+    assert.equal(page.url(), listAddress);
+
+    await memberCard.click();
     await visible(sheet.getByText(direct.member_number, { exact: true }));
     await snap('member-sheet');
 
