@@ -56,6 +56,7 @@ export const en = {
   'teamExtras.showInTree': 'Show in tree',
   'teamExtras.copyNumber': 'Copy member number',
   'teamExtras.numberCopied': 'Member number copied',
+  'teamExtras.copyFailed': 'Could not copy the member number',
   'teamExtras.trailLabel': 'Way down the tree',
   'teamExtras.trailYou': 'You',
   'teamExtras.backToMe': 'Back to me',

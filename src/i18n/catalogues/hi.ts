@@ -54,6 +54,7 @@ export const hi: Catalogue = {
   'teamExtras.showInTree': 'ट्री में देखें',
   'teamExtras.copyNumber': 'सदस्य नंबर कॉपी करें',
   'teamExtras.numberCopied': 'सदस्य नंबर कॉपी हो गया',
+  'teamExtras.copyFailed': 'सदस्य नंबर कॉपी नहीं हो सका',
   'teamExtras.trailLabel': 'ट्री में नीचे का रास्ता',
   'teamExtras.trailYou': 'आप',
   'teamExtras.backToMe': 'मुझ पर वापस',

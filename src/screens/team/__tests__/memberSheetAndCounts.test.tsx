@@ -120,6 +120,17 @@ describe("a member's sheet", () => {
     expect(await screen.findByText('Member number copied')).toBeOnTheScreen();
   });
 
+  it('says so when the clipboard refuses the copy, and never that it copied', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { user } = renderScreen();
+    await user.press(await screen.findByRole('button', { name: 'Details of radha sharma' }));
+    await user.press(await screen.findByRole('button', { name: 'Copy member number' }));
+    expect(await screen.findByText('Could not copy the member number')).toBeOnTheScreen();
+    expect(screen.queryByText('Member number copied')).toBeNull();
+    warn.mockRestore();
+  });
+
   it('"Show in tree" closes the sheet and opens that member\'s tree', async () => {
     const { user } = renderScreen();
     await user.press(await screen.findByRole('button', { name: 'Details of radha sharma' }));

@@ -68,7 +68,12 @@ export function MemberSheet({ member, onClose, onShowInTree }: Props) {
             {memberNumber ? (
               <SheetButton
                 label={t('teamExtras.copyNumber')}
-                onPress={() => void copyText(memberNumber, t('teamExtras.numberCopied'))}
+                onPress={() =>
+                  void copyText(memberNumber, {
+                    copied: t('teamExtras.numberCopied'),
+                    failed: t('teamExtras.copyFailed'),
+                  })
+                }
               />
             ) : null}
           </View>
