@@ -26,6 +26,15 @@ async function firstDirect({ apiUrl, member }: JourneyContext) {
   return { direct: members_data[0], total: pagination.total };
 }
 
+/** The zoom the tree on show is drawn at. */
+const treeScale = (page: Page) =>
+  page.evaluate(() => {
+    const areas = [...document.querySelectorAll('[data-testid="tree-zoom-area"]')];
+    const area = areas.find((element) => element.getBoundingClientRect().height > 0);
+    const tree = area?.querySelector('[data-testid="tree-content"]');
+    return tree ? new DOMMatrix(getComputedStyle(tree).transform).a : NaN;
+  });
+
 const treeAskedFor = (page: Page, userId: number) =>
   page.waitForRequest((request) => request.url().includes(`/api/tree-view/${userId}`));
 
@@ -90,10 +99,17 @@ export const memberSheetAndTrail: Journey = {
     await snap('tree-at-member');
 
     // The zoom buttons are real buttons, reached and pressed from the keyboard.
-    const zoomIn = button(page, 'Zoom in');
-    await zoomIn.focus();
+    const zoomBefore = await treeScale(page);
+    await button(page, 'Zoom in').focus();
     await page.keyboard.press('Enter');
-    await visible(button(page, 'Fit the tree'));
+    await eventually(async () =>
+      assert.ok((await treeScale(page)) > zoomBefore + 0.1, 'Zoom in zoomed in'),
+    );
+    await button(page, 'Fit the tree').focus();
+    await page.keyboard.press(' ');
+    await eventually(async () =>
+      assert.ok((await treeScale(page)) <= zoomBefore, 'Fit brought the whole tree in sight'),
+    );
 
     await page.getByRole('link', { name: 'You', exact: true }).click();
     await visible(page.getByText(/^Your tree: /));
