@@ -39,6 +39,7 @@ import { refresh } from './refresh';
 import { register } from './register';
 import { rememberMe } from './rememberMe';
 import { myTeam, tallTeamWindow } from './team';
+import { memberSheetAndTrail, payoutSummaryToKyc } from './teamAndPayoutSummary';
 import { levelWiseOnPhone, treeByMouse, treeByTouch } from './treeAndTables';
 import {
   installable,
@@ -52,6 +53,8 @@ import { welcomeAndSignIn } from './welcomeAndSignIn';
 import { welcomeFloatingHeader } from './welcomeHeader';
 
 export const journeys: Journey[] = [
+  memberSheetAndTrail,
+  payoutSummaryToKyc,
   installable,
   offlineStart,
   repeatVisit,

@@ -102,7 +102,7 @@ export const myTeam: Journey = {
     await snap('level-view');
 
     await button(page, 'Tree View').click();
-    await visible(text(page, 'Pinch to zoom • Double tap to fit • Pan to move around'));
+    await visible(text(page, 'Scroll to zoom · Drag to move · Double-click to fit'));
     await visible(onScreen(button(page, card(view.tree))));
     await visible(onScreen(button(page, card(view.child))));
     await snap('own-tree');

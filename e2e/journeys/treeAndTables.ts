@@ -14,7 +14,8 @@ import {
 } from '../harness/app';
 import type { Journey, JourneyContext } from '../harness/journey';
 
-const TREE_HINT = 'Pinch to zoom • Double tap to fit • Pan to move around';
+// The browser's hint names the mouse: the wheel, a drag and a double click.
+const TREE_HINT = 'Scroll to zoom · Drag to move · Double-click to fit';
 const MIN_LEGIBLE_PX = 11;
 
 interface TreeState {

@@ -162,6 +162,9 @@ export const productsReply = envelope({
 
 const teamMember = item({
   user: record({ name: text, created_at: date }),
+  // Read for the member's sheet: the tree opens at `user_id`, the sponsor shows where given.
+  user_id: text,
+  sponsor_id: text,
   member_number: text,
   position: text,
   status: scalar,
@@ -192,6 +195,8 @@ export const payoutsReply = envelope({ data: record({ payouts: list(payout), pag
 
 const payoutHistoryEntry = item({
   total_payout: text,
+  // The period's first day, where the back end sends it: the payout summary names the period.
+  start_date: date,
   end_date: date,
   paid_date: date,
   paid_mode: text,

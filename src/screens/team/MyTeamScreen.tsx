@@ -13,13 +13,17 @@ import { SearchBox } from '../../ui/SearchBox';
 import { TopMenu } from '../../ui/TopMenu';
 import { useRefresh } from '../../ui/useRefresh';
 import { LevelLoading } from './components/LevelLoading';
+import { MemberCount } from './components/MemberCount';
+import { MemberSheet } from './components/MemberSheet';
 import { NoResults } from './components/NoResults';
 import { TeamMembersList } from './components/TeamMembersList';
 import { TreeSubPage } from './components/TreeSubPage';
 import { useTeamExport } from './exportSources';
 import { filterLevelNodes } from './teamFilters';
 import { isTeamListKey } from './teamKeys';
+import { useMemberSheet } from './useMemberSheet';
 import { useTeamAddressState } from './useTeamAddressState';
+import { useTreeTrail } from './useTreeTrail';
 
 const noMorePages = () => Promise.resolve();
 
@@ -36,6 +40,12 @@ export function MyTeamScreen() {
     setTreeRootId,
   } = useTeamAddressState();
   const [searchText, setSearchText] = useState('');
+  const sheet = useMemberSheet();
+  const showInTree = (userId: string) => {
+    sheet.close();
+    setActiveKey('tree-view');
+    setTreeRootId(userId);
+  };
 
   const isList = isTeamListKey(activeKey);
   // All three start at once; the member list only on its own four sub-pages. Only its reload is
@@ -43,6 +53,7 @@ export function MyTeamScreen() {
   const { refetch } = useTeamPages(isList ? activeKey : 'direct', isList);
   const levelView = useLevelViewQuery();
   const tree = useTreeViewQuery(treeRootId);
+  const trail = useTreeTrail(treeRootId, tree.data?.tree);
 
   const levels = useMemo(() => levelView.data?.levels ?? [], [levelView.data]);
   // A reloaded level list brings new records: show the chosen level's current members.
@@ -82,7 +93,7 @@ export function MyTeamScreen() {
 
   let content;
   if (activeKey === 'tree-view') {
-    content = <TreeSubPage tree={tree} setTreeRootId={setTreeRootId} />;
+    content = <TreeSubPage tree={tree} setTreeRootId={setTreeRootId} trail={trail} />;
   } else if (isList) {
     content = (
       <TeamMembersList
@@ -92,6 +103,7 @@ export function MyTeamScreen() {
         searchText={searchText}
         header={header}
         onRefresh={reloadList}
+        cardPress={sheet.teamCardPress}
       />
     );
   } else {
@@ -102,7 +114,13 @@ export function MyTeamScreen() {
         accessibilityLabel={t('team.levelMembersList')}
         items={levelMembers}
         type="level"
-        header={header}
+        header={
+          <>
+            {header}
+            <MemberCount count={shownLevel?.nodes.length} level={shownLevel?.level} />
+          </>
+        }
+        cardPress={sheet.levelCardPress}
         empty={
           waiting ? (
             <LevelLoading />
@@ -132,6 +150,7 @@ export function MyTeamScreen() {
     >
       <TopMenu MenuData={menuItems} activeKey={activeKey} setActiveKey={setActiveKey} />
       {content}
+      <MemberSheet member={sheet.member} onClose={sheet.close} onShowInTree={showInTree} />
     </ScreenLayout>
   );
 }

@@ -13,6 +13,7 @@ import type { CardGroup } from './cardColumns';
 import { CARD_MAX_WIDTH, groupIntoRows, WIDE_COLUMNS } from './cardColumns';
 import { listItemProps, listProps } from './listSemantics';
 import { isPlaceholderRow, rowsOrPlaceholder } from './placeholderRow';
+import { PressableCard } from './PressableCard';
 import { useNextPageOnScroll } from './useNextPageOnScroll';
 import { WindowedRows } from './WindowedRows';
 
@@ -35,6 +36,8 @@ export interface PagedCardListProps {
    * to assistive technology; the loaded records when absent.
    */
   total?: number;
+  /** Makes each card a button opening its record (a member's sheet), named by its `label`. */
+  cardPress?: { onPress: (item: unknown) => void; label: (item: unknown) => string };
 }
 
 function keyOf(item: unknown, index: number): string {
@@ -68,24 +71,29 @@ export function PagedCardList({
   onRefresh,
   accessibilityLabel,
   total,
+  cardPress,
 }: PagedCardListProps) {
   const { colors } = useTheme();
   const [refreshing, setRefreshing] = useState(false);
   const nextPage = useNextPageOnScroll({ hasNextPage, isFetchingNextPage, fetchNextPage });
   // One card height per window and text size: the cards stay placed without measuring.
   const fit = useCardFit();
+  const renderCard = useCallback(
+    (item: unknown) => {
+      const card = <TeamCard item={item} type={type} fit={fit} />;
+      if (!cardPress) return card;
+      return (
+        <PressableCard label={cardPress.label(item)} onPress={() => cardPress.onPress(item)}>
+          {card}
+        </PressableCard>
+      );
+    },
+    [type, fit, cardPress],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: unknown; index: number }) =>
-      isPlaceholderRow(item) ? null : (
-        <View {...listItemProps(index)}>
-          <TeamCard item={item} type={type} fit={fit} />
-        </View>
-      ),
-    [type, fit],
-  );
-  const renderCard = useCallback(
-    (item: unknown) => <TeamCard item={item} type={type} fit={fit} />,
-    [type, fit],
+      isPlaceholderRow(item) ? null : <View {...listItemProps(index)}>{renderCard(item)}</View>,
+    [renderCard],
   );
   // A wide window shows the cards side by side: rows of equal height still, each holding a few.
   const columns = useWideLayout() ? WIDE_COLUMNS : 1;

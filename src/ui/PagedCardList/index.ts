@@ -1,2 +1,3 @@
+export type { PagedCardListProps } from './PagedCardList';
 export { PagedCardList } from './PagedCardList';
 export { isPlaceholderRow, rowsOrPlaceholder } from './placeholderRow';

@@ -13,8 +13,16 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { ZoomButtons } from './ZoomButtons';
 import type { Size, Transform } from './zoomMath';
-import { clampTransform, fitTransform, firstTransform, MAX_ZOOM, zoomAbout } from './zoomMath';
+import {
+  clampTransform,
+  fitTransform,
+  firstTransform,
+  MAX_ZOOM,
+  zoomAbout,
+  zoomStep,
+} from './zoomMath';
 
 // One wheel notch changes the zoom by a tenth, which feels close to a pinch.
 const WHEEL_FACTOR = 0.1;
@@ -189,6 +197,10 @@ export function ZoomPanArea({ children }: { children: ReactNode }) {
     return () => element.removeEventListener('wheel', onWheel);
   }, [content, transform, view]);
 
+  const zoomIn = () => transform.set(zoomStep(transform.get(), 'in', view.get(), content.get()));
+  const zoomOut = () => transform.set(zoomStep(transform.get(), 'out', view.get(), content.get()));
+  const fit = () => transform.set(fitTransform(view.get(), content.get()));
+
   const moved = useAnimatedStyle(() => {
     const t = transform.get();
     return {
@@ -199,28 +211,33 @@ export function ZoomPanArea({ children }: { children: ReactNode }) {
 
   return (
     <PressGuard.Provider value={presses.run}>
-      <GestureDetector gesture={gesture} userSelect="none" touchAction="none">
-        <View
-          ref={hostRef}
-          style={styles.host}
-          testID="tree-zoom-area"
-          onLayout={onViewLayout}
-          collapsable={false}
-        >
-          <Animated.View
-            testID="tree-content"
-            style={[styles.content, moved]}
-            onLayout={onContentLayout}
+      <View style={styles.frame}>
+        <GestureDetector gesture={gesture} userSelect="none" touchAction="none">
+          <View
+            ref={hostRef}
+            style={styles.host}
+            testID="tree-zoom-area"
+            onLayout={onViewLayout}
+            collapsable={false}
           >
-            {children}
-          </Animated.View>
-        </View>
-      </GestureDetector>
+            <Animated.View
+              testID="tree-content"
+              style={[styles.content, moved]}
+              onLayout={onContentLayout}
+            >
+              {children}
+            </Animated.View>
+          </View>
+        </GestureDetector>
+        <ZoomButtons onZoomIn={zoomIn} onZoomOut={zoomOut} onFit={fit} />
+      </View>
     </PressGuard.Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  // The buttons stand over the area's corner, outside the gestures' reach.
+  frame: { flex: 1 },
   host: { flex: 1, minHeight: 420, overflow: 'hidden' },
   // Placed from its top-left corner, so that the transform maths reads as screen points.
   content: {

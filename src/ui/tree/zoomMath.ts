@@ -82,3 +82,13 @@ export function zoomAbout(
     content,
   );
 }
+
+/** How much one press of the zoom buttons zooms in (or, divided, out). */
+export const ZOOM_BUTTON_FACTOR = 1.25;
+
+/** One step of the zoom buttons, about the middle of the area, within the zoom's bounds. */
+export function zoomStep(t: Transform, direction: 'in' | 'out', view: Size, content: Size) {
+  'worklet';
+  const factor = direction === 'in' ? ZOOM_BUTTON_FACTOR : 1 / ZOOM_BUTTON_FACTOR;
+  return zoomAbout(t, t.scale * factor, { x: view.width / 2, y: view.height / 2 }, view, content);
+}

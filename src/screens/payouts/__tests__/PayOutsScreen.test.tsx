@@ -106,11 +106,13 @@ describe('PayOutsScreen', () => {
     renderScreen();
     const list = await screen.findByLabelText('All payouts');
     await screen.findAllByText('Payable Amount:');
+    // The payout summary above the list reads the history's first page once.
+    await waitFor(() => expect(backend.sent('GET payout-history')).toHaveLength(1));
     await act(async () => {
       await list.props.refreshControl.props.onRefresh();
     });
-    // The refresh starts the list again from its first page.
+    // The refresh starts the list again from its first page, and leaves the history alone.
     expect(asked('GET payouts').map(({ page }) => page)).toEqual(['1', '1']);
-    expect(backend.sent('GET payout-history')).toHaveLength(0);
+    expect(backend.sent('GET payout-history')).toHaveLength(1);
   });
 });

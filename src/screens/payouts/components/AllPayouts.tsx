@@ -8,6 +8,7 @@ import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
 import { QueryErrorState } from '../../../ui/QueryErrorState';
+import { PayoutSummary } from './PayoutSummary';
 
 /** Every payout period with its payable amount and the way to its statement. */
 export function AllPayouts() {
@@ -20,6 +21,7 @@ export function AllPayouts() {
       accessibilityLabel={t('payouts.allPayoutsList')}
       items={payouts.items}
       type="payouts"
+      header={<PayoutSummary />}
       empty={
         isAwaitingData(payouts) ? (
           <Loader />

@@ -8,6 +8,7 @@ import { Loader } from '../../../ui/Loader';
 import { NotFound } from '../../../ui/NotFound';
 import { PagedCardList } from '../../../ui/PagedCardList';
 import { QueryErrorState } from '../../../ui/QueryErrorState';
+import { PayoutSummary } from './PayoutSummary';
 
 /** The payments made, with their state. */
 export function PayoutHistory() {
@@ -20,6 +21,7 @@ export function PayoutHistory() {
       accessibilityLabel={t('payouts.historyList')}
       items={history.items}
       type="payout_history"
+      header={<PayoutSummary historyShownBelow />}
       empty={
         isAwaitingData(history) ? (
           <Loader />

@@ -7,9 +7,11 @@ import { isLoadFailure } from '../../../api/loadFailure';
 import type { TeamListKey } from '../../../api/memberEndpoints';
 import { useT } from '../../../i18n';
 import { Loader } from '../../../ui/Loader';
+import type { PagedCardListProps } from '../../../ui/PagedCardList';
 import { PagedCardList } from '../../../ui/PagedCardList';
 import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { filterMembers } from '../teamFilters';
+import { MemberCount } from './MemberCount';
 import { NoResults } from './NoResults';
 
 interface Props {
@@ -17,13 +19,15 @@ interface Props {
   searchText: string;
   header: ReactElement;
   onRefresh: () => Promise<unknown>;
+  /** Opens a member's sheet from the member's card. */
+  cardPress?: PagedCardListProps['cardPress'];
 }
 
 /**
  * One of the four member lists, page by page. It reads the pages itself, so a page arriving
  * re-renders the list alone, not the screen's header, menu and search box around it.
  */
-export function TeamMembersList({ listKey, searchText, header, onRefresh }: Props) {
+export function TeamMembersList({ listKey, searchText, header, onRefresh, cardPress }: Props) {
   const { t } = useT();
   const team = useTeamPages(listKey);
   const members = useMemo(() => filterMembers(team.items, searchText), [team.items, searchText]);
@@ -32,7 +36,12 @@ export function TeamMembersList({ listKey, searchText, header, onRefresh }: Prop
       accessibilityLabel={t('team.membersList')}
       items={members}
       type="team"
-      header={header}
+      header={
+        <>
+          {header}
+          <MemberCount count={team.total} />
+        </>
+      }
       empty={
         isAwaitingData(team) ? (
           <Loader />
@@ -48,6 +57,7 @@ export function TeamMembersList({ listKey, searchText, header, onRefresh }: Prop
       // A search narrows the loaded members: the list then holds those it shows.
       total={members === team.items ? team.total : undefined}
       onRefresh={onRefresh}
+      cardPress={cardPress}
     />
   );
 }

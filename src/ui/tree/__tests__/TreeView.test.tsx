@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { TreeView } from '../TreeView';
 
@@ -65,7 +65,8 @@ describe('TreeView', () => {
     expect(screen.getByText('VM1')).toBeOnTheScreen();
     expect(screen.getByText('12,34,567')).toBeOnTheScreen();
     expect(screen.getByText('0')).toBeOnTheScreen();
-    const cards = screen.getAllByRole('button');
+    // The cards, not the zoom buttons beside the tree.
+    const cards = within(screen.getByTestId('tree-content')).getAllByRole('button');
     expect(cards).toHaveLength(3);
     for (const card of cards) expect(card).toBeDisabled();
     expect(screen.queryByRole('img')).toBeNull();
