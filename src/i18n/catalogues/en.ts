@@ -37,12 +37,36 @@ export const en = {
   // ---- card: record cards, tree, export
 
   // ---- share: QR codes, WhatsApp, copy buttons
+  'share.showLeftQr': 'Show left QR code',
+  'share.showRightQr': 'Show right QR code',
+  'share.qrLeftLabel': 'QR code of the left sign-up link',
+  'share.qrRightLabel': 'QR code of the right sign-up link',
+  'share.legLeft': 'Left leg',
+  'share.legRight': 'Right leg',
+  'share.savePicture': 'Save picture',
+  'share.closeQr': 'Close',
+  'share.pictureFailed': 'Could not save the picture.',
+  'share.onWhatsApp': 'Share on WhatsApp',
+  'share.whatsAppLeftLabel': 'Share left sign-up link on WhatsApp',
+  'share.whatsAppRightLabel': 'Share right sign-up link on WhatsApp',
+  'share.whatsAppMessage': 'Join my team at Velmora: {link}',
+  'share.copyPassword': 'Copy password',
+  'share.copyMemberNumber': 'Copy member number',
+  'share.passwordCopied': 'Password copied',
+  'share.memberNumberCopied': 'Member number copied',
+  'share.copyFailed': 'Could not copy.',
+  'share.memberNumber': 'Member number: {number}',
 
   // ---- teamExtras: counts, member sheet, tree trail
 
   // ---- payoutSummary: the summary on Pay Outs, report date presets
 
   // ---- presets: date ranges of the reports
+  'presets.groupLabel': 'Date range',
+  'presets.thisMonth': 'This month',
+  'presets.lastMonth': 'Last month',
+  'presets.lastThreeMonths': 'Last 3 months',
+  'presets.thisYear': 'This year',
 
   // ---- language: choosing the language
 
