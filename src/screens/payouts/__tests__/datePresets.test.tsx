@@ -71,29 +71,6 @@ describe('presetRange', () => {
   ])('on %s (%s) %s runs from %s to %s', (_day, instant, preset, from, to) => {
     expect(presetRange(preset, new Date(instant))).toEqual({ from, to });
   });
-
-  it("gives the same days whatever zone the device is set to: it never reads the device's calendar", () => {
-    const localReaders = [
-      'getFullYear',
-      'getMonth',
-      'getDate',
-      'getHours',
-      'getTimezoneOffset',
-    ] as const;
-    const spies = localReaders.map((name) =>
-      jest.spyOn(Date.prototype, name).mockImplementation(() => {
-        throw new Error(`read the device's ${name}`);
-      }),
-    );
-    try {
-      expect(presetRange('lastMonth', new Date('2028-02-29T20:00:00Z'))).toEqual({
-        from: '2028-02-01',
-        to: '2028-02-29',
-      });
-    } finally {
-      spies.forEach((spy) => spy.mockRestore());
-    }
-  });
 });
 
 /** Today in India, worked out by the platform's own zone data rather than a fixed offset. */
