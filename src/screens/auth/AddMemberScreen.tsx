@@ -10,6 +10,7 @@ import { Colors } from '../../ui/theme';
 import { AuthFormFields } from './components/AuthFormFields';
 import { NewUserInfo } from './components/NewUserInfo';
 import { ShareSignUpLinks } from './components/ShareSignUpLinks';
+import { SignUpLinkKit } from './components/SignUpLinkKit';
 import { useAccountRegistration } from './components/useAccountRegistration';
 
 /** Registers someone under whatever sponsor ID is typed; the signed-in member is not implied. */
@@ -19,6 +20,7 @@ export function AddMemberScreen() {
     <ScreenLayout HeaderText="Add Member" isForm isBottomHeader>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ShareSignUpLinks />
+        <SignUpLinkKit />
         <View style={styles.card}>
           <AuthFormFields
             fields={CreateAccountBuilder(account.control)}

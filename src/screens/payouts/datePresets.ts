@@ -10,12 +10,12 @@ export interface PresetRange {
 }
 
 /** The chips in the order they are drawn, with the key of each one's caption. */
-export const DATE_PRESETS: readonly { preset: DatePreset; label: MessageKey }[] = [
+export const DATE_PRESETS = [
   { preset: 'thisMonth', label: 'presets.thisMonth' },
   { preset: 'lastMonth', label: 'presets.lastMonth' },
   { preset: 'lastThreeMonths', label: 'presets.lastThreeMonths' },
   { preset: 'thisYear', label: 'presets.thisYear' },
-];
+] as const satisfies readonly { preset: DatePreset; label: MessageKey }[];
 
 // The company books its business in India, which keeps one offset all year (no summer time), so
 // "this month" is the Indian month whatever zone the member's device is set to.

@@ -12,7 +12,9 @@ const LEGS: { leg: Leg; label: string }[] = [
   { leg: 'right', label: 'Share right sign-up link' },
 ];
 
-function memberNumberOf(profile: ReturnType<typeof useProfileQuery>['data']): string | undefined {
+export function memberNumberOf(
+  profile: ReturnType<typeof useProfileQuery>['data'],
+): string | undefined {
   const number = profile?.data?.user?.binary_node?.member_number;
   if (typeof number === 'number' && Number.isFinite(number)) return String(number);
   return typeof number === 'string' && number.trim() !== '' ? number.trim() : undefined;

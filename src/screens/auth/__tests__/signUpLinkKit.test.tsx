@@ -1,0 +1,108 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { Linking } from 'react-native';
+
+import { settings } from '../../../settings';
+import type { FakeBackend } from '../../../testing/fakeBackend';
+import { fakeBackend } from '../../../testing/fakeBackend';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { AddMemberScreen } from '../AddMemberScreen';
+import { readDrawnQrCode } from '../testing/readDrawnQrCode';
+
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => undefined),
+  deactivateKeepAwake: jest.fn(async () => undefined),
+}));
+
+const session = { Token: 'tok', user: { name: 'Asha' } };
+let backend: FakeBackend;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  backend = fakeBackend({
+    'POST get-sponsor-name': { body: { status: false } },
+    'GET user/profile': {
+      body: {
+        status: true,
+        data: { user: { name: 'radha sharma', binary_node: { member_number: 10000001 } } },
+      },
+    },
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const linkOf = (leg: string) => `${settings.webAppUrl}register?sponsor=10000001&position=${leg}`;
+
+describe('the sign-up code on Add Member', () => {
+  it.each([
+    ['left', 'Show left QR code', 'QR code of the left sign-up link', 'Left leg'],
+    ['right', 'Show right QR code', 'QR code of the right sign-up link', 'Right leg'],
+  ])(
+    'the %s code reads as the exact sign-up link, under the name and leg',
+    async (leg, button, codeLabel, legLine) => {
+      const { user } = renderWithProviders(<AddMemberScreen />, { session });
+      await user.press(await screen.findByRole('button', { name: button }));
+
+      const code = await screen.findByLabelText(codeLabel);
+      expect(readDrawnQrCode(code)).toBe(linkOf(leg));
+      expect(screen.getByText('Radha Sharma')).toBeOnTheScreen();
+      expect(screen.getByText(legLine)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Save picture' })).toBeOnTheScreen();
+
+      await user.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.queryByLabelText(codeLabel)).toBeNull();
+    },
+  );
+
+  it('keeps the screen on while a code shows, and lets it sleep once closed', async () => {
+    const { user } = renderWithProviders(<AddMemberScreen />, { session });
+    await user.press(await screen.findByRole('button', { name: 'Show left QR code' }));
+    await screen.findByLabelText('QR code of the left sign-up link');
+    expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+    expect(deactivateKeepAwake).not.toHaveBeenCalled();
+
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(deactivateKeepAwake).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(deactivateKeepAwake).mock.calls[0][0]).toBe(
+      jest.mocked(activateKeepAwakeAsync).mock.calls[0][0],
+    );
+  });
+
+  it('shows the code the member asked for after the other one', async () => {
+    const { user } = renderWithProviders(<AddMemberScreen />, { session });
+    await user.press(await screen.findByRole('button', { name: 'Show right QR code' }));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    await user.press(screen.getByRole('button', { name: 'Show left QR code' }));
+    const code = await screen.findByLabelText('QR code of the left sign-up link');
+    expect(readDrawnQrCode(code)).toBe(linkOf('left'));
+  });
+
+  it('offers neither code nor WhatsApp before the member number is known', async () => {
+    backend.answer('GET user/profile', { body: { status: true, data: { user: {} } } });
+    renderWithProviders(<AddMemberScreen />, { session });
+    await waitFor(() => expect(backend.sent('GET user/profile')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: 'Show left QR code' })).toBeNull();
+    expect(screen.queryByText('Share on WhatsApp')).toBeNull();
+  });
+});
+
+describe('Share on WhatsApp on Add Member', () => {
+  it.each([
+    ['left', 'Share left sign-up link on WhatsApp'],
+    ['right', 'Share right sign-up link on WhatsApp'],
+  ])('sends the %s link with its line of text to the WhatsApp app', async (leg, label) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { user } = renderWithProviders(<AddMemberScreen />, { session });
+    const button = await screen.findByRole('button', { name: label });
+    expect(within(button).getByText('Share on WhatsApp')).toBeOnTheScreen();
+    await user.press(button);
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    const address = open.mock.calls[0][0];
+    expect(address.startsWith('whatsapp://send?text=')).toBe(true);
+    expect(decodeURIComponent(address.slice('whatsapp://send?text='.length))).toBe(
+      `Join my team at Velmora: ${linkOf(leg)}`,
+    );
+  });
+});
