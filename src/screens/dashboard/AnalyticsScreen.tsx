@@ -1,30 +1,30 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDashboardQuery } from '../../api/hooks/useDashboardQuery';
+import { useProfileQuery } from '../../api/hooks/useProfileQuery';
 import { isLoadFailure } from '../../api/loadFailure';
 import { shareMessage } from '../../device/shareMessage';
-import { settings } from '../../settings';
 import { Loader } from '../../ui/Loader';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ms } from '../../ui/scaling';
 import { ScreenLayout } from '../../ui/ScreenLayout';
 import { Colors } from '../../ui/theme';
 import { useRefresh } from '../../ui/useRefresh';
+import { type Leg, memberNumberOf, signUpLink } from '../auth/signUpLink';
 import { ActiveMemberCard } from './components/ActiveMemberCard';
 import { AnalyticsCards } from './components/AnalyticsCards';
 import { AnalyticsOverview } from './components/overview/AnalyticsOverview';
 import { ReferenceLinkButtons } from './components/ReferenceLinkButtons';
 
-function handleShare() {
-  void shareMessage({
-    message: `Check this out: ${settings.websiteUrl}`,
-    url: settings.websiteUrl,
-    title: 'Velmora',
-  });
+/** The member's own sign-up link of the leg, as Add Member shares it. */
+function shareReferenceLink(memberNumber: string, leg: Leg) {
+  const link = signUpLink(memberNumber, leg);
+  void shareMessage({ message: link, url: link, title: 'Velmora' });
 }
 
 export function AnalyticsScreen() {
   const dashboard = useDashboardQuery();
+  const memberNumber = memberNumberOf(useProfileQuery().data);
   const { refreshing, refresh } = useRefresh(dashboard.refetch);
   const onRefresh = () => void refresh();
 
@@ -48,7 +48,11 @@ export function AnalyticsScreen() {
           />
         }
       >
-        <ReferenceLinkButtons onShare={handleShare} />
+        <ReferenceLinkButtons
+          onShare={
+            memberNumber === undefined ? undefined : (leg) => shareReferenceLink(memberNumber, leg)
+          }
+        />
         {dashboard.isPending ? (
           <View style={styles.loading}>
             <Loader />

@@ -5,20 +5,12 @@ import { shareMessage } from '../../../device/shareMessage';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import type { Leg } from '../signUpLink';
-import { signUpLink } from '../signUpLink';
+import { memberNumberOf, signUpLink } from '../signUpLink';
 
 const LEGS: { leg: Leg; label: string }[] = [
   { leg: 'left', label: 'Share left sign-up link' },
   { leg: 'right', label: 'Share right sign-up link' },
 ];
-
-export function memberNumberOf(
-  profile: ReturnType<typeof useProfileQuery>['data'],
-): string | undefined {
-  const number = profile?.data?.user?.binary_node?.member_number;
-  if (typeof number === 'number' && Number.isFinite(number)) return String(number);
-  return typeof number === 'string' && number.trim() !== '' ? number.trim() : undefined;
-}
 
 /**
  * Links that open the sign-up page with the member as sponsor on one leg. They show once the

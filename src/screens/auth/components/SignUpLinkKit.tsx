@@ -10,9 +10,8 @@ import { Fonts } from '../../../ui/theme';
 import { MIN_TOUCH } from '../../../ui/touchTarget';
 import { makeStyles } from '../../../ui/useTheme';
 import type { Leg } from '../signUpLink';
-import { signUpLink } from '../signUpLink';
-import { preloadSignUpQrCode } from './loadSignUpQrCode';
-import { memberNumberOf } from './ShareSignUpLinks';
+import { memberNumberOf, signUpLink } from '../signUpLink';
+import { loadQrLibrary } from './loadQrLibrary';
 import { type ShownCode, SignUpQrSheet } from './SignUpQrSheet';
 
 const LEGS = [
@@ -32,7 +31,10 @@ export function SignUpLinkKit() {
   const memberNumber = memberNumberOf(profile);
   const [shown, setShown] = useState<ShownCode>();
   // Fetched while the member looks at the page, so the code draws at the first press.
-  useEffect(() => preloadSignUpQrCode(), []);
+  useEffect(() => {
+    // A failure is met again, and offered a retry, when a code is opened.
+    loadQrLibrary().catch(() => undefined);
+  }, []);
   if (memberNumber === undefined) return null;
   const name = String(profile?.data?.user?.name ?? '').trim();
 

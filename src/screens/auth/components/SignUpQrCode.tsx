@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useT } from '../../../i18n';
+import { Loader } from '../../../ui/Loader';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { ms } from '../../../ui/scaling';
 import { Fonts } from '../../../ui/theme';
 import { toast } from '../../../ui/toast';
@@ -10,6 +11,7 @@ import { MIN_TOUCH } from '../../../ui/touchTarget';
 import { makeStyles } from '../../../ui/useTheme';
 import { QR_ERROR_CORRECTION, type QrDrawing, type QrPicture } from './qrPicture';
 import { saveQrPicture } from './saveQrPicture';
+import { useQrLibrary } from './useQrLibrary';
 
 // A code is read by a camera, not by eye: black on white in every theme and contrast.
 const INK = '#000000';
@@ -31,6 +33,7 @@ export function SignUpQrCode({ label, ...picture }: Props) {
   const side = Math.max(160, Math.min(width - ms(48), height - ROOM_BELOW, LARGEST_CODE));
   const drawing = useRef<QrDrawing | undefined>(undefined);
   const [saving, setSaving] = useState(false);
+  const qr = useQrLibrary();
 
   const save = () => {
     setSaving(true);
@@ -43,6 +46,10 @@ export function SignUpQrCode({ label, ...picture }: Props) {
       })
       .finally(() => setSaving(false));
   };
+
+  if (qr.kind === 'loading') return <Loader />;
+  if (qr.kind === 'failed') return <LoadFailed onRetry={qr.retry} />;
+  const { QRCode } = qr.library;
 
   return (
     <View style={styles.body}>

@@ -10,8 +10,8 @@ import { MIN_TOUCH } from '../../../ui/touchTarget';
 import { useBackCloses } from '../../../ui/useBackCloses';
 import { makeStyles } from '../../../ui/useTheme';
 import type { Leg } from '../signUpLink';
-import { LazySignUpQrCode } from './loadSignUpQrCode';
 import { qrFileName } from './qrPicture';
+import { SignUpQrCode } from './SignUpQrCode';
 
 // White in every theme: the code and its page are for a camera.
 const PAPER = '#FFFFFF';
@@ -60,7 +60,7 @@ export function SignUpQrSheet({ shown, onClose }: Props) {
         </View>
         {shown ? (
           <ScrollView contentContainerStyle={styles.content}>
-            <LazySignUpQrCode
+            <SignUpQrCode
               link={shown.link}
               caption={[
                 shown.memberName,

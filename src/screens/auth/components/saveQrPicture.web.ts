@@ -1,6 +1,5 @@
-import { create } from 'qrcode';
-
 import { saveInBrowser } from '../../../device/saveInBrowser';
+import { loadQrLibrary, type QrLibrary } from './loadQrLibrary';
 import { QR_ERROR_CORRECTION, type QrDrawing, type QrPicture } from './qrPicture';
 
 const MODULE = 12;
@@ -12,9 +11,9 @@ const FONT = 'bold 30px Urbanist-Bold, sans-serif';
 const INK = '#000000';
 const PAPER = '#FFFFFF';
 
-function drawPicture({ link, caption }: QrPicture): HTMLCanvasElement {
+function drawPicture({ link, caption }: QrPicture, { encodeQr }: QrLibrary): HTMLCanvasElement {
   // The same encoder and settings as the code on screen, so both hold the same modules.
-  const { modules } = create(link, { errorCorrectionLevel: QR_ERROR_CORRECTION });
+  const { modules } = encodeQr(link, { errorCorrectionLevel: QR_ERROR_CORRECTION });
   const side = (modules.size + QUIET_ZONE * 2) * MODULE;
   const canvas = document.createElement('canvas');
   canvas.width = side;
@@ -46,10 +45,11 @@ function drawPicture({ link, caption }: QrPicture): HTMLCanvasElement {
 }
 
 /** In the browser the picture is drawn afresh (the code and the caption) and downloaded as a PNG. */
-export function saveQrPicture(picture: QrPicture, _drawing?: QrDrawing): Promise<void> {
+export async function saveQrPicture(picture: QrPicture, _drawing?: QrDrawing): Promise<void> {
+  const library = await loadQrLibrary();
   return new Promise((resolve, reject) => {
     try {
-      drawPicture(picture).toBlob((blob) => {
+      drawPicture(picture, library).toBlob((blob) => {
         if (!blob) {
           reject(new Error('The picture could not be made'));
           return;

@@ -4,20 +4,29 @@ import { LinkIcon } from '../../../ui/icons/LinkIcon';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts } from '../../../ui/theme';
 import { touchOutset } from '../../../ui/touchTarget';
+import type { Leg } from '../../auth/signUpLink';
 
 interface Props {
-  onShare: () => void;
+  /** Absent until the member's own links are known: the buttons rest meanwhile. */
+  onShare: ((leg: Leg) => void) | undefined;
 }
 
-/** The two reference-link buttons; both share the same website link. */
+const BUTTONS: { leg: Leg; label: string }[] = [
+  { leg: 'left', label: 'Left Reference Link' },
+  { leg: 'right', label: 'Right Reference Link' },
+];
+
+/** The two reference-link buttons; each shares the member's sign-up link of its leg. */
 export function ReferenceLinkButtons({ onShare }: Props) {
   return (
     <View style={styles.row}>
-      {['Left Reference Link', 'Right Reference Link'].map((label) => (
+      {BUTTONS.map(({ leg, label }) => (
         <Pressable
           key={label}
           accessibilityRole="button"
-          onPress={onShare}
+          disabled={onShare === undefined}
+          accessibilityState={{ disabled: onShare === undefined }}
+          onPress={() => onShare?.(leg)}
           style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
         >
           <View style={styles.button}>
