@@ -13,6 +13,7 @@ import { CameraIcon } from '../../ui/icons/drawerIcons';
 import { ms } from '../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../ui/theme';
 import { toast } from '../../ui/toast';
+import { DrawerMemberNumber } from './DrawerMemberNumber';
 
 const placeholderPicture = require('../../../assets/images/user.png');
 
@@ -80,6 +81,7 @@ export function DrawerProfileHeader() {
           {name === '--' ? name : capitalizeWords(name)}
         </Text>
         <Text style={styles.phone}>{orDashes(data?.user?.phone)}</Text>
+        <DrawerMemberNumber />
         {progress.share !== undefined ? (
           <UploadProgress share={progress.share} onCancel={progress.cancel} />
         ) : null}

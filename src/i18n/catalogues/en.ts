@@ -50,6 +50,7 @@ export const en = {
   'share.whatsAppLeftLabel': 'Share left sign-up link on WhatsApp',
   'share.whatsAppRightLabel': 'Share right sign-up link on WhatsApp',
   'share.whatsAppMessage': 'Join my team at Velmora: {link}',
+  'share.copy': 'Copy',
   'share.copyPassword': 'Copy password',
   'share.copyMemberNumber': 'Copy member number',
   'share.passwordCopied': 'Password copied',

@@ -48,6 +48,7 @@ export const hi: Catalogue = {
   'share.whatsAppLeftLabel': 'बायाँ साइन-अप लिंक WhatsApp पर भेजें',
   'share.whatsAppRightLabel': 'दायाँ साइन-अप लिंक WhatsApp पर भेजें',
   'share.whatsAppMessage': 'Velmora में मेरी टीम से जुड़ें: {link}',
+  'share.copy': 'कॉपी',
   'share.copyPassword': 'पासवर्ड कॉपी करें',
   'share.copyMemberNumber': 'मेंबर नंबर कॉपी करें',
   'share.passwordCopied': 'पासवर्ड कॉपी हो गया',

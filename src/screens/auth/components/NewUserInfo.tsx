@@ -8,6 +8,7 @@ import { SuccessTickIcon } from '../../../ui/icons/controlIcons';
 import { ms } from '../../../ui/scaling';
 import { Colors, Fonts, withAlpha } from '../../../ui/theme';
 import { useReducedMotion } from '../../../ui/useReducedMotion';
+import { CredentialCopyButton } from './CredentialCopyButton';
 
 export type NewUserInfoType = 'isRegister' | 'isAddMember';
 
@@ -70,7 +71,9 @@ export function NewUserInfo({ response, type, onBackToLogin }: Props) {
       <SuccessPulse />
       <Text style={styles.welcome}>Welcome to the Velmora, Your login credentials</Text>
       <Text style={styles.credential}>{`User ID: ${memberNumber}`}</Text>
+      <CredentialCopyButton kind="memberNumber" value={memberNumber} />
       <Text style={styles.credential}>{`Password: ${password}`}</Text>
+      <CredentialCopyButton kind="password" value={password} />
       <Text style={styles.warning}>
         Never share your User ID or Password with anyone. Keep your login details safe and private
       </Text>
