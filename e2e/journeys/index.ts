@@ -37,6 +37,7 @@ import { reducedMotion } from './reducedMotion';
 import { refresh } from './refresh';
 import { register } from './register';
 import { rememberMe } from './rememberMe';
+import { shareKit } from './shareKit';
 import { myTeam, tallTeamWindow } from './team';
 import { levelWiseOnPhone, treeByMouse, treeByTouch } from './treeAndTables';
 import { installable, newVersion, noPrefetchUnasked, offlineStart, repeatVisit } from './webApp';
@@ -55,6 +56,7 @@ export const journeys: Journey[] = [
   register,
   signUpByKeyboard,
   addMember,
+  shareKit,
   forgotPassword,
   offline,
   offlineReading,
