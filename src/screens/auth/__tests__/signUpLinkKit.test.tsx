@@ -1,18 +1,30 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { Linking } from 'react-native';
+import * as Sharing from 'expo-sharing';
+import type { TurboModule } from 'react-native';
+import { Linking, TurboModuleRegistry } from 'react-native';
 
 import { settings } from '../../../settings';
 import type { FakeBackend } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
+import { memoryFiles } from '../../../testing/memoryFileSystem';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AddMemberScreen } from '../AddMemberScreen';
 import { readDrawnQrCode } from '../testing/readDrawnQrCode';
 
+jest.mock('expo-file-system', () => jest.requireActual('../../../testing/memoryFileSystem'));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
   deactivateKeepAwake: jest.fn(async () => undefined),
 }));
+
+interface SvgViewModule extends TurboModule {
+  toDataURL: (view: unknown, options: unknown, callback: (base64: string) => void) => void;
+}
 
 const session = { Token: 'tok', user: { name: 'Asha' } };
 let backend: FakeBackend;
@@ -66,6 +78,40 @@ describe('the sign-up code on Add Member', () => {
     expect(jest.mocked(deactivateKeepAwake).mock.calls[0][0]).toBe(
       jest.mocked(activateKeepAwakeAsync).mock.calls[0][0],
     );
+  });
+
+  describe('on a phone, "Save picture"', () => {
+    // The native side of react-native-svg, which turns the drawn code into a PNG.
+    const drawnPng = 'iVBORw0KGgoAAAANSUhEUg==';
+    beforeEach(() => {
+      const svgModule = TurboModuleRegistry.getEnforcing<SvgViewModule>('RNSVGSvgViewModule');
+      jest
+        .spyOn(svgModule, 'toDataURL')
+        .mockImplementation((_view, _options, callback) => callback(drawnPng));
+    });
+
+    it('hands the drawn code to the share sheet as a PNG', async () => {
+      const { user } = renderWithProviders(<AddMemberScreen />, { session });
+      await user.press(await screen.findByRole('button', { name: 'Show right QR code' }));
+      await user.press(await screen.findByRole('button', { name: 'Save picture' }));
+
+      await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
+      const [uri, options] = jest.mocked(Sharing.shareAsync).mock.calls[0];
+      expect(uri).toBe('file:///cache/velmora-right-sign-up-10000001.png');
+      expect(options).toEqual(expect.objectContaining({ mimeType: 'image/png' }));
+      expect(memoryFiles.get(uri)).toBe(drawnPng);
+    });
+
+    it('says so when the phone has no share sheet', async () => {
+      jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { user } = renderWithProviders(<AddMemberScreen />, { session });
+      await user.press(await screen.findByRole('button', { name: 'Show left QR code' }));
+      await user.press(await screen.findByRole('button', { name: 'Save picture' }));
+      expect(await screen.findByText('Could not save the picture.')).toBeOnTheScreen();
+      expect(Sharing.shareAsync).not.toHaveBeenCalled();
+      expect(warn.mock.calls.flat().map(String).join(' ')).not.toContain('sponsor');
+    });
   });
 
   it('shows the code the member asked for after the other one', async () => {
