@@ -4,6 +4,7 @@ import * as Sharing from 'expo-sharing';
 import type { TurboModule } from 'react-native';
 import { Linking, TurboModuleRegistry } from 'react-native';
 
+import { showLanguage } from '../../../i18n';
 import { settings } from '../../../settings';
 import type { FakeBackend } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
@@ -150,5 +151,26 @@ describe('Share on WhatsApp on Add Member', () => {
     expect(decodeURIComponent(address.slice('whatsapp://send?text='.length))).toBe(
       `Join my team at Velmora: ${linkOf(leg)}`,
     );
+  });
+});
+
+describe('in Hindi', () => {
+  afterEach(async () => {
+    await act(() => showLanguage('en'));
+  });
+
+  it('redraws the buttons at once and sends the Hindi line with the link', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { user } = renderWithProviders(<AddMemberScreen />, { session });
+    await screen.findByRole('button', { name: 'Show left QR code' });
+    await act(() => showLanguage('hi'));
+
+    expect(screen.getByRole('button', { name: 'बायाँ QR कोड दिखाएँ' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'बायाँ साइन-अप लिंक WhatsApp पर भेजें' }));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    const sent = new URL(open.mock.calls[0][0]);
+    expect(sent.origin).toBe('https://wa.me');
+    expect(sent.searchParams.get('text')).toBe(`Velmora में मेरी टीम से जुड़ें: ${linkOf('left')}`);
   });
 });
