@@ -115,10 +115,14 @@ export const dashboard: Journey = {
     await button(page, 'Left Reference Link').click();
     await expectNotice(page, 'Link copied to the clipboard');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.match(copied, /^Check this out: https?:\/\/\S+$/);
+    // The member's own sign-up link of the left leg.
+    assert.ok(
+      copied.endsWith(`/register?sponsor=${member.memberNumber}&position=left`),
+      `copied ${copied}`,
+    );
     await snap('reference link copied');
 
-    // A browser with one: the same message, the title and the link go to the sheet.
+    // A browser with one: the right leg's link and the title go to the sheet.
     await page.evaluate(`Object.defineProperty(Navigator.prototype, 'share', {
       configurable: true,
       value: async (content) => { window.sharedContent = content; },
@@ -127,8 +131,8 @@ export const dashboard: Journey = {
     await page.waitForFunction('window.sharedContent !== undefined');
     assert.deepEqual(await page.evaluate('window.sharedContent'), {
       title: 'Velmora',
-      text: copied,
-      url: copied.replace('Check this out: ', ''),
+      text: copied.replace('position=left', 'position=right'),
+      url: copied.replace('position=left', 'position=right'),
     });
 
     // Back on Home, "View all" opens the whole range.

@@ -38,6 +38,7 @@ import { reducedMotion } from './reducedMotion';
 import { refresh } from './refresh';
 import { register } from './register';
 import { rememberMe } from './rememberMe';
+import { shareKit } from './shareKit';
 import { myTeam, tallTeamWindow } from './team';
 import { memberSheetAndTrail, payoutSummaryToKyc } from './teamAndPayoutSummary';
 import { levelWiseOnPhone, treeByMouse, treeByTouch } from './treeAndTables';
@@ -67,6 +68,7 @@ export const journeys: Journey[] = [
   register,
   signUpByKeyboard,
   addMember,
+  shareKit,
   forgotPassword,
   offline,
   offlineReading,

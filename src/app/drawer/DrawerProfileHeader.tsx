@@ -15,6 +15,7 @@ import { ms } from '../../ui/scaling';
 import { Fonts, withAlpha } from '../../ui/theme';
 import { toast } from '../../ui/toast';
 import { makeStyles, useTheme } from '../../ui/useTheme';
+import { DrawerMemberNumber } from './DrawerMemberNumber';
 
 const placeholderPicture = require('../../../assets/images/user.png');
 
@@ -85,6 +86,7 @@ export function DrawerProfileHeader() {
           {name === '--' ? name : capitalizeWords(name)}
         </Text>
         <Text style={styles.phone}>{orDashes(data?.user?.phone)}</Text>
+        <DrawerMemberNumber />
         {progress.share !== undefined ? (
           <UploadProgress share={progress.share} onCancel={progress.cancel} />
         ) : null}

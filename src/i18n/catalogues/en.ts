@@ -357,7 +357,6 @@ export const en = {
   'dashboard.productsHeader': 'Products',
   'dashboard.noProducts': 'No products found',
   'dashboard.analyticsHeader': 'Analytics',
-  'dashboard.shareMessage': 'Check this out: {url}',
   'dashboard.shareTitle': 'Velmora',
   'dashboard.leftReferenceLink': 'Left Reference Link',
   'dashboard.rightReferenceLink': 'Right Reference Link',
@@ -536,6 +535,26 @@ export const en = {
   'card.exportNotSaved': 'The export could not be saved.',
 
   // ---- share: QR codes, WhatsApp, copy buttons
+  'share.showLeftQr': 'Show left QR code',
+  'share.showRightQr': 'Show right QR code',
+  'share.qrLeftLabel': 'QR code of the left sign-up link',
+  'share.qrRightLabel': 'QR code of the right sign-up link',
+  'share.legLeft': 'Left leg',
+  'share.legRight': 'Right leg',
+  'share.savePicture': 'Save picture',
+  'share.closeQr': 'Close',
+  'share.pictureFailed': 'Could not save the picture.',
+  'share.onWhatsApp': 'Share on WhatsApp',
+  'share.whatsAppLeftLabel': 'Share left sign-up link on WhatsApp',
+  'share.whatsAppRightLabel': 'Share right sign-up link on WhatsApp',
+  'share.whatsAppMessage': 'Join my team at Velmora: {link}',
+  'share.copy': 'Copy',
+  'share.copyPassword': 'Copy password',
+  'share.copyMemberNumber': 'Copy member number',
+  'share.passwordCopied': 'Password copied',
+  'share.memberNumberCopied': 'Member number copied',
+  'share.copyFailed': 'Could not copy.',
+  'share.memberNumber': 'Member number: {number}',
 
   // ---- teamExtras: counts, member sheet, tree trail
   'teamExtras.countOne': '1 member',
@@ -592,6 +611,11 @@ export const en = {
   'payoutSummary.fixHint': 'Opens the page where you can fix it',
 
   // ---- presets: date ranges of the reports
+  'presets.groupLabel': 'Date range',
+  'presets.thisMonth': 'This month',
+  'presets.lastMonth': 'Last month',
+  'presets.lastThreeMonths': 'Last 3 months',
+  'presets.thisYear': 'This year',
 
   // ---- language: choosing the language
 

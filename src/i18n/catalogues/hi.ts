@@ -350,7 +350,6 @@ export const hi: Catalogue = {
   'dashboard.productsHeader': 'उत्पाद',
   'dashboard.noProducts': 'कोई उत्पाद नहीं मिला',
   'dashboard.analyticsHeader': 'एनालिटिक्स',
-  'dashboard.shareMessage': 'इसे देखें: {url}',
   'dashboard.shareTitle': 'Velmora',
   'dashboard.leftReferenceLink': 'लेफ़्ट रेफ़रेंस लिंक',
   'dashboard.rightReferenceLink': 'राइट रेफ़रेंस लिंक',
@@ -527,6 +526,26 @@ export const hi: Catalogue = {
   'card.exportNotSaved': 'एक्सपोर्ट सेव नहीं हो सका।',
 
   // ---- share
+  'share.showLeftQr': 'बायाँ QR कोड दिखाएँ',
+  'share.showRightQr': 'दायाँ QR कोड दिखाएँ',
+  'share.qrLeftLabel': 'बाएँ साइन-अप लिंक का QR कोड',
+  'share.qrRightLabel': 'दाएँ साइन-अप लिंक का QR कोड',
+  'share.legLeft': 'बायाँ लेग',
+  'share.legRight': 'दायाँ लेग',
+  'share.savePicture': 'फ़ोटो सेव करें',
+  'share.closeQr': 'बंद करें',
+  'share.pictureFailed': 'फ़ोटो सेव नहीं हो सकी।',
+  'share.onWhatsApp': 'WhatsApp पर भेजें',
+  'share.whatsAppLeftLabel': 'बायाँ साइन-अप लिंक WhatsApp पर भेजें',
+  'share.whatsAppRightLabel': 'दायाँ साइन-अप लिंक WhatsApp पर भेजें',
+  'share.whatsAppMessage': 'Velmora में मेरी टीम से जुड़ें: {link}',
+  'share.copy': 'कॉपी',
+  'share.copyPassword': 'पासवर्ड कॉपी करें',
+  'share.copyMemberNumber': 'मेंबर नंबर कॉपी करें',
+  'share.passwordCopied': 'पासवर्ड कॉपी हो गया',
+  'share.memberNumberCopied': 'मेंबर नंबर कॉपी हो गया',
+  'share.copyFailed': 'कॉपी नहीं हो सका।',
+  'share.memberNumber': 'मेंबर नंबर: {number}',
 
   // ---- teamExtras
   'teamExtras.countOne': '1 सदस्य',
@@ -583,6 +602,11 @@ export const hi: Catalogue = {
   'payoutSummary.fixHint': 'वह पेज खोलता है जहाँ आप इसे ठीक कर सकते हैं',
 
   // ---- presets
+  'presets.groupLabel': 'तारीख़ की अवधि',
+  'presets.thisMonth': 'इस महीने',
+  'presets.lastMonth': 'पिछले महीने',
+  'presets.lastThreeMonths': 'पिछले 3 महीने',
+  'presets.thisYear': 'इस साल',
 
   // ---- language
 

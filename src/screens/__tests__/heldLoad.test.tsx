@@ -113,6 +113,8 @@ const rows: [string, Row][] = [
       route: 'POST topup-report',
       reply: okReply({ top_ups: [{ total_amount: '250.5', start_date: '2024-03-16' }] }),
       shows: 'Total Amount 250.50',
+      // The date-range chip's own caption, not data.
+      fixed: ['Last 3 months'],
     },
   ],
   [
@@ -123,6 +125,7 @@ const rows: [string, Row][] = [
       route: 'POST daily-quorva-report',
       reply: okReply({ quorva: [{ amount: '40', created_at: '2024-03-16' }] }),
       shows: 'Total Amount 40.00',
+      fixed: ['Last 3 months'],
     },
   ],
   [

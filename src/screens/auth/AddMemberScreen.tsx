@@ -11,6 +11,7 @@ import { makeStyles } from '../../ui/useTheme';
 import { AuthFormFields } from './components/AuthFormFields';
 import { NewUserInfo } from './components/NewUserInfo';
 import { ShareSignUpLinks } from './components/ShareSignUpLinks';
+import { SignUpLinkKit } from './components/SignUpLinkKit';
 import { useAccountRegistration } from './components/useAccountRegistration';
 
 /** Registers someone under whatever sponsor ID is typed; the signed-in member is not implied. */
@@ -22,6 +23,7 @@ export function AddMemberScreen() {
     <ScreenLayout HeaderText={t('auth.addMember')} isForm isBottomHeader>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ShareSignUpLinks />
+        <SignUpLinkKit />
         <View style={styles.card}>
           <AuthFormFields
             fields={CreateAccountBuilder(account.control)}

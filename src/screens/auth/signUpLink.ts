@@ -1,3 +1,4 @@
+import type { ProfileBody } from '../../api/types';
 import { settings } from '../../settings';
 
 export type Leg = 'left' | 'right';
@@ -11,6 +12,13 @@ export interface SignUpParams {
 export function signUpLink(memberNumber: string, leg: Leg): string {
   const query = `sponsor=${encodeURIComponent(memberNumber)}&position=${leg}`;
   return `${settings.webAppUrl}register?${query}`;
+}
+
+/** The member's own number, which their sign-up links carry; undefined until the profile holds it. */
+export function memberNumberOf(profile: ProfileBody | undefined): string | undefined {
+  const number = profile?.data?.user?.binary_node?.member_number;
+  if (typeof number === 'number' && Number.isFinite(number)) return String(number);
+  return typeof number === 'string' && number.trim() !== '' ? number.trim() : undefined;
 }
 
 const MEMBER_NUMBER = /^[A-Za-z0-9]{6,20}$/;

@@ -10,6 +10,7 @@ import { ms } from '../../../ui/scaling';
 import { Fonts, withAlpha } from '../../../ui/theme';
 import { useReducedMotion } from '../../../ui/useReducedMotion';
 import { makeStyles, useTheme } from '../../../ui/useTheme';
+import { CredentialCopyButton } from './CredentialCopyButton';
 
 export type NewUserInfoType = 'isRegister' | 'isAddMember';
 
@@ -76,7 +77,9 @@ export function NewUserInfo({ response, type, onBackToLogin }: Props) {
       <SuccessPulse />
       <Text style={styles.welcome}>{t('auth.newUserWelcome')}</Text>
       <Text style={styles.credential}>{t('auth.newUserId', { memberNumber })}</Text>
+      <CredentialCopyButton kind="memberNumber" value={memberNumber} />
       <Text style={styles.credential}>{t('auth.newUserPassword', { password })}</Text>
+      <CredentialCopyButton kind="password" value={password} />
       <Text style={styles.warning}>{t('auth.newUserWarning')}</Text>
       {type === 'isRegister' && onBackToLogin ? (
         <View style={styles.button}>

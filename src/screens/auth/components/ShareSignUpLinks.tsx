@@ -7,18 +7,12 @@ import { ms } from '../../../ui/scaling';
 import { Fonts } from '../../../ui/theme';
 import { makeStyles } from '../../../ui/useTheme';
 import type { Leg } from '../signUpLink';
-import { signUpLink } from '../signUpLink';
+import { memberNumberOf, signUpLink } from '../signUpLink';
 
 const LEGS: { leg: Leg; label: 'auth.shareLeftLink' | 'auth.shareRightLink' }[] = [
   { leg: 'left', label: 'auth.shareLeftLink' },
   { leg: 'right', label: 'auth.shareRightLink' },
 ];
-
-function memberNumberOf(profile: ReturnType<typeof useProfileQuery>['data']): string | undefined {
-  const number = profile?.data?.user?.binary_node?.member_number;
-  if (typeof number === 'number' && Number.isFinite(number)) return String(number);
-  return typeof number === 'string' && number.trim() !== '' ? number.trim() : undefined;
-}
 
 /**
  * Links that open the sign-up page with the member as sponsor on one leg. They show once the

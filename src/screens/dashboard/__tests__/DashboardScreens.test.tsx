@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import type { DrawerParamList, TabParamList } from '../../../app/navigationTypes';
@@ -272,19 +272,35 @@ describe('Analytics', () => {
     else expect(screen.queryByText(/Hold Amount/)).not.toBeOnTheScreen();
   });
 
-  it('shares the website with both reference-link buttons, the same message each time', async () => {
+  it("shares the member's own left and right sign-up links, one leg per button", async () => {
+    backend.answer('GET user/profile', {
+      body: { status: true, data: { user: { binary_node: { member_number: 10000001 } } } },
+    });
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     const { user } = renderApp();
     await screen.findByLabelText('Total Income: 0');
-    await user.press(screen.getByRole('button', { name: 'Left Reference Link' }));
+    const left = screen.getByRole('button', { name: 'Left Reference Link' });
+    await waitFor(() => expect(left).toBeEnabled());
+    await user.press(left);
     await user.press(screen.getByRole('button', { name: 'Right Reference Link' }));
-    expect(share).toHaveBeenCalledTimes(2);
-    expect(share.mock.calls[0]).toEqual(share.mock.calls[1]);
-    expect(share.mock.calls[0][0]).toEqual({
-      message: `Check this out: ${settings.websiteUrl}`,
-      url: settings.websiteUrl,
-      title: 'Velmora',
-    });
+    const link = (leg: string) => `${settings.webAppUrl}register?sponsor=10000001&position=${leg}`;
+    expect(share.mock.calls.map(([content]) => content)).toEqual([
+      { message: link('left'), url: link('left'), title: 'Velmora' },
+      { message: link('right'), url: link('right'), title: 'Velmora' },
+    ]);
+    share.mockRestore();
+  });
+
+  it('keeps the reference-link buttons at rest until the member number is known', async () => {
+    backend.answer('GET user/profile', { body: { status: true, data: { user: {} } } });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    const { user } = renderApp();
+    await screen.findByLabelText('Total Income: 0');
+    await waitFor(() => expect(backend.sent('GET user/profile')).toHaveLength(1));
+    const left = screen.getByRole('button', { name: 'Left Reference Link' });
+    expect(left).toBeDisabled();
+    await user.press(left);
+    expect(share).not.toHaveBeenCalled();
     share.mockRestore();
   });
 });

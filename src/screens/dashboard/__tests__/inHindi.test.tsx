@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import type { DrawerParamList, TabParamList } from '../../../app/navigationTypes';
@@ -132,13 +132,21 @@ describe('the dashboard in Hindi', () => {
     expect(screen.getByText('8 में से 4')).toBeOnTheScreen();
   });
 
-  it('shares the website with a Hindi message', async () => {
+  it('shares the right sign-up link under the Hindi title', async () => {
+    backend.answer('GET user/profile', {
+      body: { status: true, data: { user: { binary_node: { member_number: 10000001 } } } },
+    });
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     const { user } = renderPage('AnalyticsScreen', 'BottomNavigation');
-    await user.press(await screen.findByRole('button', { name: 'राइट रेफ़रेंस लिंक' }));
-    expect(share.mock.calls[0][0]).toEqual(
-      expect.objectContaining({ message: `इसे देखें: ${settings.websiteUrl}` }),
-    );
+    const right = await screen.findByRole('button', { name: 'राइट रेफ़रेंस लिंक' });
+    await waitFor(() => expect(right).toBeEnabled());
+    await user.press(right);
+    const link = `${settings.webAppUrl}register?sponsor=10000001&position=right`;
+    expect(share.mock.calls[0][0]).toEqual({
+      message: link,
+      url: link,
+      title: hi['dashboard.shareTitle'],
+    });
     share.mockRestore();
   });
 

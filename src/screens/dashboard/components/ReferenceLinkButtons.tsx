@@ -6,25 +6,32 @@ import { ms } from '../../../ui/scaling';
 import { Fonts } from '../../../ui/theme';
 import { touchOutset } from '../../../ui/touchTarget';
 import { makeStyles, useTheme } from '../../../ui/useTheme';
-
-const LABELS = ['dashboard.leftReferenceLink', 'dashboard.rightReferenceLink'] as const;
+import type { Leg } from '../../auth/signUpLink';
 
 interface Props {
-  onShare: () => void;
+  /** Absent until the member's own links are known: the buttons rest meanwhile. */
+  onShare: ((leg: Leg) => void) | undefined;
 }
 
-/** The two reference-link buttons; both share the same website link. */
+const BUTTONS = [
+  { leg: 'left', label: 'dashboard.leftReferenceLink' },
+  { leg: 'right', label: 'dashboard.rightReferenceLink' },
+] as const satisfies readonly { leg: Leg; label: string }[];
+
+/** The two reference-link buttons; each shares the member's sign-up link of its leg. */
 export function ReferenceLinkButtons({ onShare }: Props) {
   const { t } = useT();
   const { colors } = useTheme();
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      {LABELS.map((label) => (
+      {BUTTONS.map(({ leg, label }) => (
         <Pressable
           key={label}
           accessibilityRole="button"
-          onPress={onShare}
+          disabled={onShare === undefined}
+          accessibilityState={{ disabled: onShare === undefined }}
+          onPress={() => onShare?.(leg)}
           style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
         >
           <View style={styles.button}>

@@ -19,6 +19,7 @@ import { sumToTwoDecimals } from '../amounts';
 import { topupExport } from '../exportSources';
 import { localeNumericDate } from '../localeDate';
 import { filterTopupRows, rowAmount } from '../reportFilters';
+import { DatePresetChips } from './DatePresetChips';
 import { DateRangeBar } from './DateRangeBar';
 import { TotalAmountBox } from './TotalAmountBox';
 
@@ -97,6 +98,11 @@ export function TopupReport({
         onPickStart={() => setPickerTarget('start')}
         onPickEnd={() => setPickerTarget('end')}
         onClear={clearDates}
+      />
+      <DatePresetChips
+        from={from}
+        to={to}
+        onChoose={(first, last) => setRange(dateOfIso(first), dateOfIso(last))}
       />
       <SearchBox searchText={searchText} setSearchText={setSearchText} activeKey="topup_report" />
       {/* A total before the rows are in (or when none could be fetched) would read as a real 0.00. */}
