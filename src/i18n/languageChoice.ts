@@ -1,0 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+
+import { FIRST_LANGUAGE, isLanguage, type Language } from './languages';
+import { showLanguage } from './translate';
+
+/** The member's own choice, kept on the device. Not a secret: plain storage, as on every page. */
+export const LANGUAGE_STORAGE_KEY = 'language';
+
+/** The device's or browser's first language when the app speaks it, else English. */
+export function deviceLanguage(): Language {
+  const code = getLocales()[0]?.languageCode?.toLowerCase();
+  return isLanguage(code) ? code : FIRST_LANGUAGE;
+}
+
+async function keptLanguage(): Promise<Language | undefined> {
+  try {
+    const kept = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+    return isLanguage(kept) ? kept : undefined;
+  } catch {
+    // Storage that cannot be read leaves the device's language in charge.
+    return undefined;
+  }
+}
+
+/** At start: the kept choice wins over the device's language. */
+export async function showStartLanguage(): Promise<void> {
+  await showLanguage((await keptLanguage()) ?? deviceLanguage());
+}
+
+/** The member chose: shown at once and kept for the next start. */
+export async function chooseLanguage(language: Language): Promise<void> {
+  const shown = showLanguage(language);
+  try {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language);
+  } catch {
+    // Shown for this visit even where the storage refuses; the next start asks the device again.
+  }
+  await shown;
+}
