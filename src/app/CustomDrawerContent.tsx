@@ -8,6 +8,7 @@ import { BusinessPlanIcon, LogoutIcon } from '../ui/icons/drawerIcons';
 import { ms } from '../ui/scaling';
 import { Colors, Fonts } from '../ui/theme';
 import { DrawerEntry } from './drawer/DrawerEntry';
+import { DrawerLanguageEntry } from './drawer/DrawerLanguageEntry';
 import { DrawerProfileHeader } from './drawer/DrawerProfileHeader';
 import { KYC_BADGE_ID, KycBadge, useKycStatusLabel } from './drawer/KycBadge';
 import { LogoutSheet } from './drawer/LogoutSheet';
@@ -86,6 +87,7 @@ export function CustomDrawerContent({
             </Fragment>
           );
         })}
+        <DrawerLanguageEntry />
       </ScrollView>
       <Pressable
         onPress={handleLogoutPress}

@@ -45,6 +45,7 @@ export const en = {
   // ---- presets: date ranges of the reports
 
   // ---- language: choosing the language
+  'language.title': 'Language',
 
   // ---- appearance: theme and contrast
 

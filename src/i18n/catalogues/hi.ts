@@ -43,6 +43,7 @@ export const hi: Catalogue = {
   // ---- presets
 
   // ---- language
+  'language.title': 'भाषा',
 
   // ---- appearance
 

@@ -13,6 +13,7 @@ import { trimFields } from '../../forms/trimValues';
 import { useAuth } from '../../session/AuthProvider';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
 import { SignInIcon } from '../../ui/icons/authIcons';
+import { LanguageSwitch } from '../../ui/LanguageSwitch';
 import { ms } from '../../ui/scaling';
 import { toast } from '../../ui/toast';
 import { touchOutset, touchSlack } from '../../ui/touchTarget';
@@ -95,6 +96,7 @@ export function LoginScreen() {
         fotterLink="CreateAccountScreen"
         Icon={SignInIcon}
       >
+        <LanguageSwitch />
         <AuthFormFields fields={LoginBuilder(control)} />
         <View style={ComminStylesStyles.checkRow}>
           <CheckBoxs

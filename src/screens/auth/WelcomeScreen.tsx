@@ -7,6 +7,7 @@ import type { AuthStackNavigation } from '../../app/navigationTypes';
 import { openExternalUrl } from '../../device/openLink';
 import { settings } from '../../settings';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
+import { LanguageSwitch } from '../../ui/LanguageSwitch';
 import { ms } from '../../ui/scaling';
 import { Colors } from '../../ui/theme';
 import { useReducedMotion } from '../../ui/useReducedMotion';
@@ -75,6 +76,7 @@ export function WelcomeScreen() {
         contentContainerStyle={centredColumn(isWide, CONTENT_WIDTH)}
       >
         <WelcomeHeader onLogin={openLogin} onRegister={openRegister} />
+        <LanguageSwitch />
         <WelcomeBanner />
         <ProductTiles />
         <AchivementCarousel />
