@@ -1,0 +1,98 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { en } from '../catalogues/en';
+import { LANGUAGES, type Language } from '../languages';
+
+/*
+ * What the typecheck cannot see: a key kept in the catalogues after the last text using it went,
+ * placeholders that differ between languages, and a translation left as a raw key.
+ *
+ * A key counts as used when its literal, quoted, appears in the app's code under src/ (tests and
+ * the catalogues aside): `t('team.count')`, or a table typed `MessageKey` holding 'team.left'.
+ * Code that builds keys at run time must list the keys it can build as literals, so that they are
+ * found here.
+ */
+
+/**
+ * Keys whose texts other work moves into the app on another branch: held here only until that
+ * work is merged, then this list is emptied. A listed key that the code uses fails the test too.
+ */
+const KEYS_AWAITING_USE_ON_THIS_BRANCH: readonly string[] = ['common.tryAgain'];
+
+const SRC = path.resolve(__dirname, '../..');
+const CATALOGUES = path.resolve(__dirname, '../catalogues');
+const RAW_KEY = /^[a-z][A-Za-z0-9]*\.[a-z][A-Za-z0-9]*$/;
+
+function appSources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const skipped = entry.name === '__tests__' || entry.name === 'testing' || full === CATALOGUES;
+      return skipped ? [] : appSources(full);
+    }
+    const isTest = /\.test\.tsx?$/.test(entry.name);
+    return /\.tsx?$/.test(entry.name) && !isTest ? [full] : [];
+  });
+}
+
+function placeholders(text: string): string[] {
+  return [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
+}
+
+const englishKeys = Object.keys(en);
+const code = appSources(SRC).map((file) => readFileSync(file, 'utf8'));
+const isUsed = (key: string) =>
+  code.some((text) => ["'", '"', '`'].some((quote) => text.includes(`${quote}${key}${quote}`)));
+
+describe('the keys the code uses', () => {
+  it('every English key is used by the app', () => {
+    const unused = englishKeys.filter(
+      (key) => !isUsed(key) && !KEYS_AWAITING_USE_ON_THIS_BRANCH.includes(key),
+    );
+    expect(unused).toEqual([]);
+  });
+
+  it('a key awaiting use is still in the catalogue and not yet used', () => {
+    const stale = KEYS_AWAITING_USE_ON_THIS_BRANCH.filter((key) => !(key in en) || isUsed(key));
+    expect(stale).toEqual([]);
+  });
+
+  it('every key is written area.name', () => {
+    expect(englishKeys.filter((key) => !RAW_KEY.test(key))).toEqual([]);
+  });
+});
+
+describe.each(Object.keys(LANGUAGES).filter((code) => code !== 'en') as Language[])(
+  'the %s catalogue',
+  (language) => {
+    let catalogue: Record<string, string>;
+    beforeAll(async () => {
+      catalogue = await LANGUAGES[language].load();
+    });
+
+    it('holds exactly the English keys', () => {
+      const keys = Object.keys(catalogue);
+      expect({
+        missing: englishKeys.filter((key) => !keys.includes(key)),
+        extra: keys.filter((key) => !(key in en)),
+      }).toEqual({ missing: [], extra: [] });
+    });
+
+    it('keeps the placeholders of each English text', () => {
+      const differing = englishKeys.filter(
+        (key) =>
+          key in catalogue &&
+          placeholders(catalogue[key]).join() !== placeholders(en[key as keyof typeof en]).join(),
+      );
+      expect(differing).toEqual([]);
+    });
+
+    it('has a text, not a raw key, for every key', () => {
+      const raw = Object.entries(catalogue)
+        .filter(([, text]) => text.trim() === '' || RAW_KEY.test(text.trim()))
+        .map(([key]) => key);
+      expect(raw).toEqual([]);
+    });
+  },
+);
