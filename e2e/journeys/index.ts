@@ -12,6 +12,7 @@ import { csvExports } from './exports';
 import { focusRings, focusRingsOnPhone } from './focusRings';
 import { forgotPassword } from './forgotPassword';
 import { heldReply } from './heldReply';
+import { hindi } from './hindi';
 import { lostPart, signedInAreaPrefetched } from './lazyParts';
 import { listReadingOrder } from './listOrder';
 import {
@@ -97,4 +98,5 @@ export const journeys: Journey[] = [
   birthDateInIndiaEvening,
   reducedMotion,
   backClosesOverlays,
+  hindi,
 ];

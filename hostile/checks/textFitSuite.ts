@@ -58,7 +58,7 @@ const STOPS: Stop[] = [
  * edge; a word broken over lines; or overlapping another text or a coloured box (a pill, a band)
  * that is not behind them.
  */
-function textFaults(roots: string): string[] {
+export function textFaults(roots: string): string[] {
   const faults: string[] = [];
   const shown = (element: Element) =>
     element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
