@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 
+import { firstDeviceLanguageCode } from './deviceLocale';
 import { FIRST_LANGUAGE, isLanguage, type Language } from './languages';
 import { showLanguage } from './translate';
 
@@ -9,7 +9,7 @@ export const LANGUAGE_STORAGE_KEY = 'language';
 
 /** The device's or browser's first language when the app speaks it, else English. */
 export function deviceLanguage(): Language {
-  const code = getLocales()[0]?.languageCode?.toLowerCase();
+  const code = firstDeviceLanguageCode()?.toLowerCase();
   return isLanguage(code) ? code : FIRST_LANGUAGE;
 }
 

@@ -104,3 +104,23 @@ describe('dates in the language shown', () => {
     expect(formatLocalDate('2024-03-16', 'DD/MM/YYYY')).toBe('16/03/2024');
   });
 });
+
+describe("the browser's language", () => {
+  const realNavigator = globalThis.navigator;
+  afterEach(() => {
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: realNavigator });
+  });
+
+  it.each([
+    [{ languages: ['hi-IN', 'en-GB'] }, 'hi'],
+    [{ languages: ['en-IN', 'hi-IN'] }, 'en'],
+    [{ languages: [], language: 'hi' }, 'hi'],
+    [{ languages: [] }, undefined],
+  ])('reads %j as %s', (browser, expected) => {
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: browser });
+    const { firstDeviceLanguageCode } = jest.requireActual<{
+      firstDeviceLanguageCode: () => string | undefined;
+    }>('../deviceLocale.web.ts');
+    expect(firstDeviceLanguageCode()).toBe(expected);
+  });
+});
