@@ -7,6 +7,7 @@ import { textFaults } from '../../hostile/checks/textFitSuite';
 import { drawerDestinations, subPageTables, tabDestinations } from '../../src/app/destinations';
 import { en } from '../../src/i18n/catalogues/en';
 import { hi } from '../../src/i18n/catalogues/hi';
+import { noticeGone } from '../harness/app';
 import type { Journey } from '../harness/journey';
 
 /*
@@ -49,12 +50,14 @@ async function pressShown(page: Page, name: RegExp, role: 'button' | 'radio' = '
   }).toPass({ timeout: 20_000 });
 }
 
-/** The page has its replies and has drawn them: no request open, no spinner turning. */
+/**
+ * The page has its replies and has drawn them: no request open, no spinner turning (a progress
+ * bar without a value; the figures' bars carry theirs).
+ */
 async function settled(page: Page) {
   await page.waitForLoadState('networkidle');
-  await expect(page.locator('[role="progressbar"]').filter({ visible: true })).toHaveCount(0, {
-    timeout: 20_000,
-  });
+  const spinners = page.locator('[role="progressbar"]:not([aria-valuenow])');
+  await expect(spinners.filter({ visible: true })).toHaveCount(0, { timeout: 20_000 });
 }
 
 /**
@@ -109,6 +112,8 @@ export const hindi: Journey = {
     await page.getByPlaceholder(shownAs('Enter Your Password')).first().fill(member.password);
     await pressShown(page, shownAs('Sign in'));
     await page.getByTestId('home-scroll').waitFor();
+    // The sign-in notice lies over the page for a moment: measure the page without it.
+    await noticeGone(page);
     await settled(page);
 
     const visit = async (where: string) => {

@@ -76,6 +76,21 @@ export function textFaults(roots: string): string[] {
     }
     return { scroller: null, view: { left: 0, top: 0, right: innerWidth, bottom: innerHeight } };
   };
+  /** What of an element's box shows: a box scrolled under its scroller's edge is hidden there. */
+  const clippedBox = (element: Element): Box => {
+    const { left, right, top, bottom } = element.getBoundingClientRect();
+    const box = { left, right, top, bottom };
+    for (let up = element.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = up.getBoundingClientRect();
+      box.left = Math.max(box.left, clip.left);
+      box.right = Math.min(box.right, clip.right);
+      box.top = Math.max(box.top, clip.top);
+      box.bottom = Math.min(box.bottom, clip.bottom);
+    }
+    return box;
+  };
   const rootElements = Array.from(document.querySelectorAll(roots)).filter(shown);
   if (rootElements.length === 0) return [`nothing drawn for ${roots}`];
   const texts: { owner: Element; text: string; lines: Box[] }[] = [];
@@ -151,7 +166,7 @@ export function textFaults(roots: string): string[] {
     for (const box of painted) {
       // A box drawn before the text lies behind it (a band the text stands on).
       if (box.contains(a.owner) || !(a.owner.compareDocumentPosition(box) & 4)) continue;
-      const rect = box.getBoundingClientRect();
+      const rect = clippedBox(box);
       if (a.lines.some((line) => overlap(line, rect))) {
         faults.push(`"${a.text}" lies under a coloured box ("${(box.textContent ?? '').trim()}")`);
       }
