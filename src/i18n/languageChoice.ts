@@ -28,13 +28,21 @@ export async function showStartLanguage(): Promise<void> {
   await showLanguage((await keptLanguage()) ?? deviceLanguage());
 }
 
-/** The member chose: shown at once and kept for the next start. */
-export async function chooseLanguage(language: Language): Promise<void> {
-  const shown = showLanguage(language);
+/**
+ * The member chose: shown at once and kept for the next start. False when the language could not
+ * be loaded (offline before its catalogue was ever fetched): the page stays as it was and nothing
+ * is kept, so the caller can say so.
+ */
+export async function chooseLanguage(language: Language): Promise<boolean> {
+  try {
+    await showLanguage(language);
+  } catch {
+    return false;
+  }
   try {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, language);
   } catch {
     // Shown for this visit even where the storage refuses; the next start asks the device again.
   }
-  await shown;
+  return true;
 }

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { chooseLanguage, type Language, LANGUAGES, useT } from '../i18n';
 import { ms } from './scaling';
 import { Fonts } from './theme';
+import { toast } from './toast';
 import { MIN_TOUCH } from './touchTarget';
 import { makeStyles } from './useTheme';
 
@@ -15,6 +16,9 @@ const languages = Object.keys(LANGUAGES) as Language[];
 export function LanguageSwitch() {
   const { t, language: shown } = useT();
   const styles = useStyles();
+  const choose = async (language: Language) => {
+    if (!(await chooseLanguage(language))) toast('error', { title: t('language.notLoaded') });
+  };
   return (
     <View
       style={styles.row}
@@ -34,7 +38,7 @@ export function LanguageSwitch() {
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
-              onPress={() => void chooseLanguage(language)}
+              onPress={() => void choose(language)}
               style={styles.press}
               testID={`language-${language}`}
             >

@@ -46,6 +46,8 @@ export const en = {
 
   // ---- language: choosing the language
   'language.title': 'Language',
+  'language.notLoaded':
+    'The language could not be loaded. Check your internet connection and try again.',
 
   // ---- appearance: theme and contrast
 

@@ -44,6 +44,7 @@ export const hi: Catalogue = {
 
   // ---- language
   'language.title': 'भाषा',
+  'language.notLoaded': 'भाषा लोड नहीं हो सकी। इंटरनेट कनेक्शन देखकर फिर से कोशिश करें।',
 
   // ---- appearance
 
