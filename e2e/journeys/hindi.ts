@@ -86,10 +86,39 @@ function scrollMainOn(): Promise<boolean> {
 
 const SCREENFULS = 4;
 
+/** Faults of a text cut or broken in itself, which no scrolling explains. */
+const CUT = /" (is cut: |breaks a word|runs past the window)/;
+
+/**
+ * Pages whose content is meant to reach past a clipping box and be moved into sight: the trees
+ * pan, the level-wise tables scroll sideways. A text partly past such an edge is not cut.
+ */
+const MOVED_INTO_SIGHT = new Set([
+  'My Team Tree View',
+  'Business Report',
+  'Business Report Tree Wise Report',
+]);
+
+/**
+ * The ID card draws its back face turned away behind the front, which the browser does not report
+ * as hidden: the front is measured, as the text-fit checks do.
+ */
+const ROOTS: Record<string, string> = { 'My Document ID Card': '[data-testid="id-card-front"]' };
+
+/**
+ * The page's texts, a screenful at a time. Overlaps count in the first screenful only: further
+ * down, content scrolled under the fixed header would read as lying under it.
+ */
 async function textsFit(page: Page, where: string): Promise<string[]> {
   const faults: string[] = [];
+  const roots = ROOTS[where] ?? 'body';
   for (let screenful = 0; screenful < SCREENFULS; screenful += 1) {
-    faults.push(...(await page.evaluate(textFaults, 'body')).map((fault) => `${where}: ${fault}`));
+    const found = (await page.evaluate(textFaults, roots)).filter(
+      (fault) =>
+        (screenful === 0 || CUT.test(fault)) &&
+        !(MOVED_INTO_SIGHT.has(where) && fault.endsWith('is cut by a box around it')),
+    );
+    faults.push(...found.map((fault) => `${where}: ${fault}`));
     if (!(await page.evaluate(scrollMainOn))) break;
   }
   return faults;
