@@ -1,27 +1,8 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { type Language, useStartLanguage, useT } from '../i18n';
-import { FontFaces } from '../ui/theme';
-
-// Each weight from its own entry, and only once Hindi is shown: the font files are not fetched
-// for an English visit.
-const devanagariFaces = async () => {
-  const [{ NotoSansDevanagari_600SemiBold }, { NotoSansDevanagari_700Bold }] = await Promise.all([
-    import('@expo-google-fonts/noto-sans-devanagari/600SemiBold'),
-    import('@expo-google-fonts/noto-sans-devanagari/700Bold'),
-  ]);
-  return {
-    [FontFaces.Devanagari_600]: NotoSansDevanagari_600SemiBold,
-    [FontFaces.Devanagari_700]: NotoSansDevanagari_700Bold,
-  };
-};
-
-/** The script's own fonts a language needs beyond Urbanist, in the browser only (see `Fonts`). */
-const scriptFonts: Partial<Record<Language, typeof devanagariFaces>> = {
-  hi: Platform.OS === 'web' ? devanagariFaces : undefined,
-};
+import { languageFontFaces } from './languageFontFaces';
 
 const loadedFor = new Set<Language>();
 
@@ -34,7 +15,7 @@ export function useLanguageFonts(): boolean {
   const { language } = useT();
   const [ready, setReady] = useState<Language | undefined>(undefined);
   useEffect(() => {
-    const faces = scriptFonts[language];
+    const faces = languageFontFaces[language];
     if (!faces || loadedFor.has(language)) return undefined;
     let live = true;
     faces()
@@ -48,7 +29,7 @@ export function useLanguageFonts(): boolean {
       live = false;
     };
   }, [language]);
-  return !scriptFonts[language] || loadedFor.has(language) || ready === language;
+  return !languageFontFaces[language] || loadedFor.has(language) || ready === language;
 }
 
 /**
