@@ -116,7 +116,10 @@ async function textsFit(page: Page, where: string): Promise<string[]> {
     const found = (await page.evaluate(textFaults, roots)).filter(
       (fault) =>
         (screenful === 0 || CUT.test(fault)) &&
-        !(MOVED_INTO_SIGHT.has(where) && fault.endsWith('is cut by a box around it')),
+        !(
+          MOVED_INTO_SIGHT.has(where) &&
+          /is cut by a box around it|runs past the window/.test(fault)
+        ),
     );
     faults.push(...found.map((fault) => `${where}: ${fault}`));
     if (!(await page.evaluate(scrollMainOn))) break;

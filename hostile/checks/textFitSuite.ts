@@ -106,8 +106,14 @@ export function textFaults(roots: string): string[] {
       const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0);
       if (lines.length === 0) continue;
       // Only what lies wholly in view counts: the rest is being scrolled away, not cut.
-      const { view } = viewOf(owner);
-      const inView = (r: Box) => r.top >= view.top - 1 && r.bottom <= view.bottom + 1;
+      const { scroller, view } = viewOf(owner);
+      // A row that scrolls sideways (a sub-page bar) moves its texts past its ends on purpose.
+      const sideways =
+        scroller !== null && /auto|scroll/.test(getComputedStyle(scroller).overflowX);
+      const inView = (r: Box) =>
+        r.top >= view.top - 1 &&
+        r.bottom <= view.bottom + 1 &&
+        (!sideways || (r.left >= view.left - 1 && r.right <= view.right + 1));
       if (!lines.every(inView)) continue;
       texts.push({ owner, text, lines });
     }
