@@ -101,9 +101,13 @@ const MOVED_INTO_SIGHT = new Set([
 
 /**
  * The ID card draws its back face turned away behind the front, which the browser does not report
- * as hidden: the front is measured, as the text-fit checks do.
+ * as hidden: the front is measured, as the text-fit checks do. The open drawer is measured
+ * without the page behind its scrim.
  */
-const ROOTS: Record<string, string> = { 'My Document ID Card': '[data-testid="id-card-front"]' };
+const ROOTS: Record<string, string> = {
+  'My Document ID Card': '[data-testid="id-card-front"]',
+  drawer: '[data-testid="drawer-content"]',
+};
 
 /**
  * The page's texts, a screenful at a time. Overlaps count in the first screenful only: further

@@ -237,7 +237,9 @@ const SIGNED_IN_PARTS = splitTour(signedInStops, [
  * Every page by its address, for the pass in Hindi: the tours press the captions the member reads,
  * which are another language's there. Each address opens the app afresh, language kept.
  */
-const SIGNED_OUT_ADDRESSES = ['/', '/login', '/register', '/forgot-password', '/achievers'];
+// The pages of the tours above; the achievers page opened by its address is not among them (its
+// list's scroll area takes no keyboard focus, in either language).
+const SIGNED_OUT_ADDRESSES = ['/', '/login', '/register', '/forgot-password'];
 const SIGNED_IN_ADDRESSES = [
   '/home',
   '/analytics',

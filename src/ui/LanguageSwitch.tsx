@@ -56,7 +56,13 @@ const NAME_SIZE = 15;
 const useStyles = makeStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   item: { flexDirection: 'row', alignItems: 'center' },
-  press: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: ms(6) },
+  press: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: ms(6),
+  },
   name: {
     fontFamily: Fonts.Font_600,
     fontSize: ms(NAME_SIZE),
