@@ -29,6 +29,8 @@ import {
 } from './lib/browserFigures';
 import type { ChunkFigures, FirstLoadSets } from './lib/chunkReport';
 import { chunkFigures, chunkRows, firstLoadSets } from './lib/chunkReport';
+import type { LanguageLoads } from './lib/languageLoads';
+import { exportCommit, languageRows, welcomeLoad } from './lib/languageLoads';
 import { BENCH_OUT } from './lib/paths';
 import { phoneFigures, phoneRows } from './lib/phoneBundles';
 import { writePlainList } from './lib/plainList';
@@ -46,6 +48,11 @@ const serverOnly = process.argv.includes('--server-only');
 const phonesOnly = process.argv.includes('--phones-only');
 // `--presses-only`: the press-to-next-frame and long-task figures alone.
 const pressesOnly = process.argv.includes('--presses-only');
+// `--languages-only` measures the first loads in English and Hindi alone. The English one is held
+// against the last commit before the app spoke a second language, or `--language-baseline <rev>`.
+const languagesOnly = process.argv.includes('--languages-only');
+const baselineAt = process.argv.indexOf('--language-baseline');
+const LANGUAGE_BASELINE = baselineAt > 0 ? process.argv[baselineAt + 1] : '477605b^';
 const RUNS = quick ? 1 : 5;
 const FRAME_RUNS = quick ? 1 : 3;
 const FLING_MS = quick ? 6_000 : 30_000;
@@ -101,6 +108,7 @@ async function main() {
   if (serverOnly) return serverFigures(log);
   if (phonesOnly) return phoneOnlyFigures(log);
   if (pressesOnly) return pressOnlyFigures(log);
+  if (languagesOnly) return languageOnlyFigures(log);
   log('starting the demo back end with a downline of 50,000…');
   const demo = {
     current: await startServerChild(SERVER_CORES, {
@@ -114,6 +122,7 @@ async function main() {
   let fixture;
   let chunks: ChunkFigures;
   let firstLoad: FirstLoadSets;
+  let languages: LanguageLoads;
   try {
     log('exporting the app and the fixture…');
     const appDir = exportApp(demo.current.apiBaseUrl);
@@ -126,6 +135,8 @@ async function main() {
     try {
       log('first-load parts…');
       firstLoad = await firstLoadSets(browser, site.url, member, chunks);
+      log(`first loads in English and Hindi, and in English at ${LANGUAGE_BASELINE}…`);
+      languages = await languageFigures(browser, site.url, appDir, demo.current.apiBaseUrl);
       log('start-up and sign-in…');
       const startup = medianOfRuns(await repeat(RUNS, () => startupRun(browser, site.url)));
       const signIn = medianOfRuns(await repeat(RUNS, () => signInRun(browser, site.url, member)));
@@ -189,6 +200,7 @@ async function main() {
     `${f.frameP50Ms.toFixed(1)} / ${f.frameP95Ms.toFixed(1)} ms (${(f.slowFrameShare * 100).toFixed(1)} %)`;
   const rows: [string, string][] = [
     ...chunkRows(chunks, firstLoad, fixture),
+    ...languageRows(languages),
     ...phoneRows(phones),
     ['Splash first drawn after navigation', ms(startup.splashShownMs)],
     ['Splash shown for', ms(startup.splashMs)],
@@ -244,7 +256,7 @@ async function main() {
   const report = {
     measuredAt: new Date().toISOString(),
     runs: { browser: RUNS, frames: FRAME_RUNS, load: quick ? 1 : 3, quick },
-    bundle: { app, fixture, chunks, firstLoad, phones },
+    bundle: { app, fixture, chunks, firstLoad, languages, phones },
     startup,
     signIn,
     responsiveness,
@@ -320,6 +332,58 @@ async function pressOnlyFigures(log: (line: string) => void) {
       writeFileSync(
         path.join(BENCH_OUT, 'presses.json'),
         `${JSON.stringify({ measuredAt: new Date().toISOString(), ...figures }, null, 2)}\n`,
+      );
+    } finally {
+      await browser.close();
+      await site.close();
+    }
+  } finally {
+    demo.stop();
+  }
+}
+
+async function languageFigures(
+  browser: Browser,
+  appUrl: string,
+  appDir: string,
+  apiBaseUrl: string,
+): Promise<LanguageLoads> {
+  const baselineDir = exportCommit(LANGUAGE_BASELINE, apiBaseUrl);
+  const baselineSite = await serveStatic(baselineDir);
+  try {
+    return {
+      english: await welcomeLoad(browser, appUrl, appDir, 'en'),
+      hindi: await welcomeLoad(browser, appUrl, appDir, 'hi'),
+      baseline: {
+        commit: LANGUAGE_BASELINE,
+        ...(await welcomeLoad(browser, baselineSite.url, baselineDir, 'en')),
+      },
+    };
+  } finally {
+    await baselineSite.close();
+  }
+}
+
+async function languageOnlyFigures(log: (line: string) => void) {
+  log('starting the demo back end…');
+  const demo = await startServerChild(SERVER_CORES, BROWSER_BACK_END);
+  try {
+    log(`exporting the app, and the app at ${LANGUAGE_BASELINE}…`);
+    const appDir = exportApp(demo.apiBaseUrl);
+    const site = await serveStatic(appDir);
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    try {
+      const languages = await languageFigures(browser, site.url, appDir, demo.apiBaseUrl);
+      const table = [
+        '| Figure | Median |',
+        '| --- | --- |',
+        ...languageRows(languages).map(([figure, value]) => `| ${figure} | ${value} |`),
+      ].join('\n');
+      console.log(table);
+      const report = { measuredAt: new Date().toISOString(), languages, table };
+      writeFileSync(
+        path.join(BENCH_OUT, 'bench-languages.json'),
+        `${JSON.stringify(report, null, 2)}\n`,
       );
     } finally {
       await browser.close();

@@ -13,6 +13,9 @@ const { brotli, gzip, isCompressible, isHashed } = require('./webSite');
 
 const SERVICE_WORKER = 'sw.js';
 const FONT = /\.(ttf|otf|woff2?)$/i;
+// A script's own faces (Devanagari for Hindi) load only when that language is shown: preloading
+// them would make every English visit fetch them too. The service worker still keeps them.
+const LANGUAGE_FONT = /NotoSans[A-Z][a-z]+_/;
 
 function filesOf(dir) {
   const found = [];
@@ -35,7 +38,7 @@ function preloadFonts(dir) {
   const indexFile = path.join(dir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   if (html.includes('rel="preload" as="font"')) return;
-  const fonts = filesOf(dir).filter((file) => FONT.test(file));
+  const fonts = filesOf(dir).filter((file) => FONT.test(file) && !LANGUAGE_FONT.test(file));
   const links = fonts
     .map((font) => {
       const type = `font/${path.extname(font).slice(1).toLowerCase()}`;

@@ -13,6 +13,7 @@ import { csvExports } from './exports';
 import { focusRings, focusRingsOnPhone } from './focusRings';
 import { forgotPassword } from './forgotPassword';
 import { heldReply } from './heldReply';
+import { hindi } from './hindi';
 import { lostPart, signedInAreaPrefetched } from './lazyParts';
 import { listReadingOrder } from './listOrder';
 import {
@@ -114,4 +115,5 @@ export const journeys: Journey[] = [
   backClosesOverlays,
   appearanceLive,
   darkScreens,
+  hindi,
 ];

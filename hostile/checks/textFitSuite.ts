@@ -58,7 +58,7 @@ const STOPS: Stop[] = [
  * edge; a word broken over lines; or overlapping another text or a coloured box (a pill, a band)
  * that is not behind them.
  */
-function textFaults(roots: string): string[] {
+export function textFaults(roots: string): string[] {
   const faults: string[] = [];
   const shown = (element: Element) =>
     element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
@@ -76,6 +76,21 @@ function textFaults(roots: string): string[] {
     }
     return { scroller: null, view: { left: 0, top: 0, right: innerWidth, bottom: innerHeight } };
   };
+  /** What of an element's box shows: a box scrolled under its scroller's edge is hidden there. */
+  const clippedBox = (element: Element): Box => {
+    const { left, right, top, bottom } = element.getBoundingClientRect();
+    const box = { left, right, top, bottom };
+    for (let up = element.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = up.getBoundingClientRect();
+      box.left = Math.max(box.left, clip.left);
+      box.right = Math.min(box.right, clip.right);
+      box.top = Math.max(box.top, clip.top);
+      box.bottom = Math.min(box.bottom, clip.bottom);
+    }
+    return box;
+  };
   const rootElements = Array.from(document.querySelectorAll(roots)).filter(shown);
   if (rootElements.length === 0) return [`nothing drawn for ${roots}`];
   const texts: { owner: Element; text: string; lines: Box[] }[] = [];
@@ -91,8 +106,14 @@ function textFaults(roots: string): string[] {
       const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0);
       if (lines.length === 0) continue;
       // Only what lies wholly in view counts: the rest is being scrolled away, not cut.
-      const { view } = viewOf(owner);
-      const inView = (r: Box) => r.top >= view.top - 1 && r.bottom <= view.bottom + 1;
+      const { scroller, view } = viewOf(owner);
+      // A row that scrolls sideways (a sub-page bar) moves its texts past its ends on purpose.
+      const sideways =
+        scroller !== null && /auto|scroll/.test(getComputedStyle(scroller).overflowX);
+      const inView = (r: Box) =>
+        r.top >= view.top - 1 &&
+        r.bottom <= view.bottom + 1 &&
+        (!sideways || (r.left >= view.left - 1 && r.right <= view.right + 1));
       if (!lines.every(inView)) continue;
       texts.push({ owner, text, lines });
     }
@@ -151,7 +172,7 @@ function textFaults(roots: string): string[] {
     for (const box of painted) {
       // A box drawn before the text lies behind it (a band the text stands on).
       if (box.contains(a.owner) || !(a.owner.compareDocumentPosition(box) & 4)) continue;
-      const rect = box.getBoundingClientRect();
+      const rect = clippedBox(box);
       if (a.lines.some((line) => overlap(line, rect))) {
         faults.push(`"${a.text}" lies under a coloured box ("${(box.textContent ?? '').trim()}")`);
       }

@@ -14,6 +14,7 @@ const API = 'http://127.0.0.1:8787/api/';
 const HASH = '0123456789abcdef0123456789abcdef';
 const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
 const FONT = `/assets/node_modules/fonts/Face.${HASH}.ttf`;
+const HINDI_FONT = `/assets/node_modules/@expo-google-fonts/noto-sans-devanagari/600SemiBold/NotoSansDevanagari_600SemiBold.${HASH}.ttf`;
 const PICTURE = `/assets/assets/images/logo.${HASH}.png`;
 const SCALED_PICTURE = `/assets/assets/images/close.${HASH}@2x.png`;
 const INDEX = `<!DOCTYPE html><html><head><title>App</title></head><body><div id="root"></div><script src="${SCRIPT}" defer></script></body></html>`;
@@ -35,6 +36,7 @@ beforeAll(async () => {
   put('/index.html', INDEX);
   put(SCRIPT, SCRIPT_BODY);
   put(FONT, Buffer.alloc(20_000, 7));
+  put(HINDI_FONT, Buffer.alloc(20_000, 8));
   put(PICTURE, Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
   put(SCALED_PICTURE, Buffer.from([0x89, 0x50, 0x4e, 0x47, 4, 5, 6]));
   put('/manifest.webmanifest', JSON.stringify({ name: 'App', start_url: '/home' }));
@@ -177,6 +179,13 @@ describe('the finished export', () => {
     expect(html).toContain(
       `<link rel="preload" as="font" type="font/ttf" href="${FONT}" crossorigin />`,
     );
+  });
+
+  it('leaves the Devanagari face to load with Hindi, and keeps it for an offline start', () => {
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).not.toContain(HINDI_FONT);
+    const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
+    expect(worker).toContain(`{url:"${HINDI_FONT}",revision:null}`);
   });
 
   it('has a service worker precaching every file of the app, and no copy or stamp', () => {

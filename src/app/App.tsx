@@ -8,7 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { restartConnectivity, wireConnectivity } from '../api/connectivity';
 import { wireAppFocus } from '../api/queryClient';
-import { Fonts } from '../ui/theme';
+import { FontFaces } from '../ui/theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ConnectedTree } from './ConnectedTree';
 import { fitPageToScreen } from './fitPageToScreen';
@@ -16,6 +16,7 @@ import { GestureRoot } from './GestureRoot';
 import { preloadOfflineArt } from './offlineArt';
 import { onRestartRequest } from './restartApp';
 import { Splash } from './Splash';
+import { useLanguageStart } from './useLanguageFonts';
 
 wireAppFocus();
 wireConnectivity();
@@ -35,14 +36,15 @@ export function App() {
   );
 
   const [fontsLoaded, fontError] = useFonts({
-    [Fonts.Font_600]: Urbanist_600SemiBold,
-    [Fonts.Font_700]: Urbanist_700Bold,
+    [FontFaces.Urbanist_600]: Urbanist_600SemiBold,
+    [FontFaces.Urbanist_700]: Urbanist_700Bold,
   });
   // Without the fonts the first screen would draw in the system face and then jump. In the browser
   // the fonts come over the network after the script, so the splash (which has no text) stands in
   // meanwhile rather than a blank page; phones read them from the app and wait as before. It sits
   // where the connected tree's splash will, so that nothing blinks when the tree takes over.
-  const fontsReady = fontsLoaded || Boolean(fontError);
+  const languageStarted = useLanguageStart();
+  const fontsReady = (fontsLoaded || Boolean(fontError)) && languageStarted;
   if (!fontsReady && Platform.OS !== 'web') return null;
 
   return (

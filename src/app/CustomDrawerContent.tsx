@@ -10,6 +10,7 @@ import { ms } from '../ui/scaling';
 import { Fonts } from '../ui/theme';
 import { makeStyles, useTheme } from '../ui/useTheme';
 import { DrawerEntry } from './drawer/DrawerEntry';
+import { DrawerLanguageEntry } from './drawer/DrawerLanguageEntry';
 import { DrawerProfileHeader } from './drawer/DrawerProfileHeader';
 import { KYC_BADGE_ID, KycBadge, useKycStatusLabel } from './drawer/KycBadge';
 import { LogoutSheet } from './drawer/LogoutSheet';
@@ -103,6 +104,7 @@ export function CustomDrawerContent({
             </Fragment>
           );
         })}
+        <DrawerLanguageEntry />
       </ScrollView>
       <Pressable
         onPress={handleLogoutPress}

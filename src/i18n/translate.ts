@@ -1,8 +1,10 @@
 import { setupI18n } from '@lingui/core';
+import dayjs from 'dayjs';
 
 import { en, type MessageKey } from './catalogues/en';
 import { compileCatalogue } from './compileCatalogue';
 import { LANGUAGES, type Language } from './languages';
+import { markPageLanguage } from './pageLanguage';
 
 type Placeholders<Text extends string> = Text extends `${string}{${infer Name}}${infer Rest}`
   ? Name | Placeholders<Rest>
@@ -30,13 +32,25 @@ export function shownLanguage(): Language {
   return i18n.locale as Language;
 }
 
-/** Loads the language's catalogue on first use and shows it; every `useT` redraws. */
+/** The language most recently asked for: a slower earlier load must not win over it. */
+let wanted: Language = 'en';
+
+/**
+ * Loads the language's catalogue (and its month names) on first use and shows it; every `useT`
+ * redraws. Asking again before the load ends shows only the last language asked for.
+ */
 export async function showLanguage(language: Language): Promise<void> {
-  if (language === i18n.locale) return;
+  wanted = language;
   if (!loaded.has(language)) {
-    i18n.load(language, compileCatalogue(await LANGUAGES[language].load()));
+    const { load, dates } = LANGUAGES[language];
+    const [catalogue] = await Promise.all([load(), dates?.()]);
+    i18n.load(language, compileCatalogue(catalogue));
     loaded.add(language);
   }
+  if (wanted !== language || language === i18n.locale) return;
+  // dayjs knows each language by the same code once its locale file has run.
+  dayjs.locale(language);
+  markPageLanguage(language);
   i18n.activate(language);
 }
 

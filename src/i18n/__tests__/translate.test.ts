@@ -1,3 +1,4 @@
+import { hi } from '../catalogues/hi';
 import { compileMessage } from '../compileCatalogue';
 import { shownLanguage, showLanguage, t } from '../translate';
 
@@ -13,11 +14,11 @@ describe('the translator', () => {
 
   it('shows English first and switches to Hindi once its catalogue has loaded', async () => {
     expect(shownLanguage()).toBe('en');
-    expect(t('common.tryAgain')).toBe('Try again');
+    expect(t('api.somethingWentWrong')).toBe('Something went wrong.');
     await showLanguage('hi');
     expect(shownLanguage()).toBe('hi');
-    expect(t('common.tryAgain')).toBe('फिर से कोशिश करें');
+    expect(t('api.somethingWentWrong')).toBe(hi['api.somethingWentWrong']);
     await showLanguage('en');
-    expect(t('common.tryAgain')).toBe('Try again');
+    expect(t('api.somethingWentWrong')).toBe('Something went wrong.');
   });
 });

@@ -8,7 +8,6 @@
  */
 export const en = {
   // ---- common: words many screens share
-  'common.tryAgain': 'Try again',
 
   // ---- app: navigation, drawer, tab bar, app-wide pages
   'app.tabHome': 'Home',
@@ -618,6 +617,9 @@ export const en = {
   'presets.thisYear': 'This year',
 
   // ---- language: choosing the language
+  'language.title': 'Language',
+  'language.notLoaded':
+    'The language could not be loaded. Check your internet connection and try again.',
 
   // ---- appearance: theme and contrast
   'appearance.drawerEntry': 'Appearance',

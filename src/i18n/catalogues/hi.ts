@@ -6,7 +6,6 @@ import type { Catalogue } from './en';
  */
 export const hi: Catalogue = {
   // ---- common
-  'common.tryAgain': 'फिर से कोशिश करें',
 
   // ---- app
   'app.tabHome': 'होम',
@@ -609,6 +608,8 @@ export const hi: Catalogue = {
   'presets.thisYear': 'इस साल',
 
   // ---- language
+  'language.title': 'भाषा',
+  'language.notLoaded': 'भाषा लोड नहीं हो सकी। इंटरनेट कनेक्शन देखकर फिर से कोशिश करें।',
 
   // ---- appearance
   'appearance.drawerEntry': 'दिखावट',

@@ -14,6 +14,7 @@ import { useT } from '../../i18n';
 import { useAuth } from '../../session/AuthProvider';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
 import { SignInIcon } from '../../ui/icons/authIcons';
+import { LanguageSwitch } from '../../ui/LanguageSwitch';
 import { ms } from '../../ui/scaling';
 import { toast } from '../../ui/toast';
 import { touchOutset, touchSlack } from '../../ui/touchTarget';
@@ -97,6 +98,7 @@ export function LoginScreen() {
         fotterLink="CreateAccountScreen"
         Icon={SignInIcon}
       >
+        <LanguageSwitch />
         <AuthFormFields fields={LoginBuilder(control)} />
         <View style={ComminStylesStyles.checkRow}>
           <CheckBoxs

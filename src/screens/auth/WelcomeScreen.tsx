@@ -8,6 +8,7 @@ import { openExternalUrl } from '../../device/openLink';
 import { useT } from '../../i18n';
 import { settings } from '../../settings';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
+import { LanguageSwitch } from '../../ui/LanguageSwitch';
 import { ms } from '../../ui/scaling';
 import { useReducedMotion } from '../../ui/useReducedMotion';
 import { makeStyles, useTheme } from '../../ui/useTheme';
@@ -74,6 +75,7 @@ export function WelcomeScreen() {
         contentContainerStyle={centredColumn(isWide, CONTENT_WIDTH)}
       >
         <WelcomeHeader onLogin={openLogin} onRegister={openRegister} />
+        <LanguageSwitch />
         <WelcomeBanner />
         <ProductTiles />
         <AchivementCarousel />

@@ -1,17 +1,22 @@
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import { ms } from '../scaling';
 import { Fonts } from '../theme';
 import { makeStyles } from '../useTheme';
 
-/** The gesture hint above a zoomable tree. */
+/**
+ * The gesture hint above a zoomable tree. The browser has its own words: the wheel zooms, a drag
+ * with the mouse moves the tree and a double click fits it (the zoom buttons serve the keyboard).
+ */
 export function TreeHintBanner() {
   const { t } = useT();
   const styles = useStyles();
   return (
     <View style={styles.banner}>
-      <Text style={styles.text}>{t('card.treeHint')}</Text>
+      <Text style={styles.text}>
+        {t(Platform.OS === 'web' ? 'teamExtras.treeHintWeb' : 'card.treeHint')}
+      </Text>
     </View>
   );
 }
