@@ -3,7 +3,6 @@ import { onlineManager } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 
 import { t } from '../i18n';
-import { en } from '../i18n/catalogues/en';
 
 /**
  * The device's connectivity, as the cache sees it. The reachability monitor drives the cache's
@@ -54,4 +53,3 @@ export function offlineReason(): string {
 }
 
 /** Its English words, for the tests that look for them. */
-export const OFFLINE_REASON = en['api.offline'];

@@ -5,7 +5,6 @@ import { ApiError } from './client';
 
 /** The English words, for the tests that look for them; the app shows `unfinishedText`. */
 export const UPLOAD_UNFINISHED = en['api.uploadUnfinished'];
-export const EXPORT_UNFINISHED = en['api.exportUnfinished'];
 
 /** What a cut-off upload or export says, in the language shown. */
 export function unfinishedText(transfer: 'upload' | 'export'): string {

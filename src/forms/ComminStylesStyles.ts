@@ -1,8 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { ms } from '../ui/scaling';
 import { Fonts, type Palette } from '../ui/theme';
-import { currentTheme } from '../ui/themeStore';
 import { makeStyles } from '../ui/useTheme';
 
 /** The look shared by the sign-in, sign-up and forgotten-password pages. */
@@ -32,9 +29,3 @@ const comminStyles = (colors: Palette) =>
 
 /** The shared look in the theme shown: `const common = useComminStyles()`. */
 export const useComminStyles = makeStyles(comminStyles);
-
-/**
- * The shared look in the start-up theme, for a page that does not yet follow a change of theme.
- * New code reads `useComminStyles()`.
- */
-export const ComminStylesStyles = StyleSheet.create(comminStyles(currentTheme().colors));

@@ -3,7 +3,6 @@ import { Image, Text, View } from 'react-native';
 
 import { checkConnectivity } from '../api/connectivity';
 import { useT } from '../i18n';
-import { en } from '../i18n/catalogues/en';
 import { RetryButton } from './RetryButton';
 import { ms } from './scaling';
 import { Fonts } from './theme';
@@ -12,9 +11,6 @@ import { makeStyles } from './useTheme';
 const lostConnectionArt = require('../../assets/images/lost-connection.png');
 
 // The English texts, which tests look for.
-export const OFFLINE_HEADING = en['ui.offlineHeading'];
-export const OFFLINE_TEXT = en['ui.offlineText'];
-export const OFFLINE_RETRY = en['ui.offlineRetry'];
 
 interface Props {
   /** A section inside a page (Home's figures) rather than a whole page. */

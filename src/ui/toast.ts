@@ -1,7 +1,6 @@
 import Toast from 'react-native-toast-message';
 
 import { t } from '../i18n';
-import { en } from '../i18n/catalogues/en';
 
 export type ToastKind = 'success' | 'error';
 
@@ -24,7 +23,6 @@ export const TOAST_DURATION_MS = 3000;
  * An error notice never shows without words, whatever its caller had to say. The English text,
  * which tests look for; the notice itself is in the language shown.
  */
-export const ERROR_WITHOUT_WORDS = en['ui.errorWithoutWords'];
 
 /** Only a text is shown; a number or anything else is no message for a member. */
 function noticeText(kind: ToastKind, title: unknown): string {

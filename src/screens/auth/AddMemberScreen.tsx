@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { CreateAccountBuilder } from '../../forms/builders';
-import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
+import { useComminStyles } from '../../forms/ComminStylesStyles';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
 import { useT } from '../../i18n';
 import { ModalAction } from '../../ui/ModalAction';
@@ -18,6 +18,7 @@ import { useAccountRegistration } from './components/useAccountRegistration';
 export function AddMemberScreen() {
   const account = useAccountRegistration({}, 'add_member');
   const { t } = useT();
+  const common = useComminStyles();
   const styles = useStyles();
   return (
     <ScreenLayout HeaderText={t('auth.addMember')} isForm isBottomHeader>
@@ -29,7 +30,7 @@ export function AddMemberScreen() {
             fields={CreateAccountBuilder(account.control)}
             notes={{ sponsor_name: account.sponsorNote }}
           />
-          <View style={ComminStylesStyles.submitGap}>
+          <View style={common.submitGap}>
             <SubmitButton
               label={t('auth.add')}
               isLoading={account.isRegistering}

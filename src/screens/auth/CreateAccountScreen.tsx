@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackNavigation, AuthStackParamList } from '../../app/navigationTypes';
 import { CreateAccountBuilder } from '../../forms/builders';
-import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
+import { useComminStyles } from '../../forms/ComminStylesStyles';
 import { CheckBoxs } from '../../forms/inputs/CheckBoxs';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
 import { useT } from '../../i18n';
@@ -29,6 +29,7 @@ export function CreateAccountScreen() {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [termsErrorShown, setTermsErrorShown] = useState(false);
   const { t } = useT();
+  const common = useComminStyles();
 
   const onCreate = () => {
     if (!termsAccepted) {
@@ -70,11 +71,9 @@ export function CreateAccountScreen() {
             text={t('auth.agreeTo')}
             linkText={t('auth.termsAndConditions')}
           />
-          {termsErrorShown ? (
-            <Text style={ComminStylesStyles.errorText}>{t('auth.acceptTerms')}</Text>
-          ) : null}
+          {termsErrorShown ? <Text style={common.errorText}>{t('auth.acceptTerms')}</Text> : null}
         </View>
-        <View style={ComminStylesStyles.submitGap}>
+        <View style={common.submitGap}>
           <SubmitButton
             label={t('auth.createAccount')}
             isLoading={account.isRegistering}

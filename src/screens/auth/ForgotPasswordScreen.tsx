@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { fieldMessagesOf } from '../../api/apiError';
 import { useForgotPasswordMutation } from '../../api/hooks/useForgotPasswordMutation';
 import { ForgetBuilder } from '../../forms/builders';
-import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
+import { useComminStyles } from '../../forms/ComminStylesStyles';
 import { textsFor } from '../../forms/FormTexts';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
 import { trimText } from '../../forms/trimValues';
@@ -33,6 +33,7 @@ const shownField = (method: string) => (method === 'user_id' ? 'id' : 'phone');
 export function ForgotPasswordScreen() {
   const reminder = useForgotPasswordMutation();
   const { t } = useT();
+  const common = useComminStyles();
   const { control, handleSubmit, reset, setValue, setError, clearErrors } = useForm<ReminderForm>({
     defaultValues: INITIAL_VALUES,
   });
@@ -99,7 +100,7 @@ export function ForgotPasswordScreen() {
         />
       </View>
       <AuthFormFields fields={inputs} />
-      <View style={ComminStylesStyles.submitGap}>
+      <View style={common.submitGap}>
         <SubmitButton
           label={t('auth.reset')}
           isLoading={reminder.isPending}

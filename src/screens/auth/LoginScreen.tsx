@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLoginMutation } from '../../api/hooks/useLoginMutation';
 import type { AuthStackNavigation } from '../../app/navigationTypes';
 import { LoginBuilder } from '../../forms/builders';
-import { ComminStylesStyles } from '../../forms/ComminStylesStyles';
+import { useComminStyles } from '../../forms/ComminStylesStyles';
 import { CheckBoxs } from '../../forms/inputs/CheckBoxs';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
 import { trimFields } from '../../forms/trimValues';
@@ -44,6 +44,7 @@ export function LoginScreen() {
   const { control, handleSubmit, setValue, formState } = useForm<LoginForm>();
   const [rememberMe, setRememberMe] = useState(false);
   const { t } = useT();
+  const common = useComminStyles();
 
   useEffect(() => {
     let alive = true;
@@ -100,7 +101,7 @@ export function LoginScreen() {
       >
         <LanguageSwitch />
         <AuthFormFields fields={LoginBuilder(control)} />
-        <View style={ComminStylesStyles.checkRow}>
+        <View style={common.checkRow}>
           <CheckBoxs
             checked={rememberMe}
             setChecked={setRememberMe}
@@ -112,10 +113,10 @@ export function LoginScreen() {
             onPress={() => navigation.navigate('ForgotPasswordScreen')}
             style={styles.forgetTouch}
           >
-            <Text style={ComminStylesStyles.forgetPasswordText}>{t('auth.forgetPassword')}</Text>
+            <Text style={common.forgetPasswordText}>{t('auth.forgetPassword')}</Text>
           </Pressable>
         </View>
-        <View style={styles.submit}>
+        <View style={common.submitGap}>
           <SubmitButton
             label={t('auth.signIn')}
             // Busy from the press on, while the sign-in details are stored, so a quick second
@@ -130,7 +131,6 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  submit: ComminStylesStyles.submitGap,
   // One line of 14-point text is at least 16 points tall; the link's box grows to a fingertip.
   forgetTouch: touchOutset(touchSlack(ms(16)), 0),
 });
