@@ -45,5 +45,7 @@ export function makeStyles<Styles extends StyleSheet.NamedStyles<Styles>>(
 export function makePaperStyles<Styles extends StyleSheet.NamedStyles<Styles>>(
   make: Make<Styles>,
 ): () => Styles {
-  return stylesHook(make, (shown) => themeFor('light', shown.moreContrast));
+  // On the dark page the sheet takes the light palette's darker shades, which pass AA on white:
+  // the brand green and grey of the standard one do not, and nothing there is waived.
+  return stylesHook(make, (shown) => themeFor('light', shown.moreContrast || shown.dark));
 }

@@ -43,7 +43,7 @@ export function CustomInput({ description, note }: Props) {
     isEditable,
   } = description;
   const { t } = useT();
-  const { colors, moreContrast } = useTheme();
+  const { colors, moreContrast, dark } = useTheme();
   const styles = useFieldStyles();
   const inputLook = useInputLook();
   const {
@@ -77,7 +77,7 @@ export function CustomInput({ description, note }: Props) {
           {...fieldProps}
           placeholder={placeholder}
           maxLength={maxLengthFor(parent, name)}
-          placeholderTextColor={placeholderColor(colors.ml_gray, moreContrast)}
+          placeholderTextColor={placeholderColor(colors.ml_gray, moreContrast || dark)}
           accessibilityLabel={placeholder}
           aria-disabled={locked}
           editable={!locked}

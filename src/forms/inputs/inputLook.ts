@@ -22,9 +22,10 @@ export const useInputLook = makeStyles((colors, theme) => ({
     color: colors.ml_black,
     marginRight: ms(8),
   },
-  placeholderText: { color: placeholderColor(colors.ml_gray, theme.moreContrast) },
+  placeholderText: { color: placeholderColor(colors.ml_gray, theme.moreContrast || theme.dark) },
 }));
 
+// On the dark paper the faded grey falls under 4.5:1: there, as with more contrast, it is solid.
 export function placeholderColor(gray: string, moreContrast: boolean): string {
   return moreContrast ? gray : withAlpha(gray, 'B3');
 }

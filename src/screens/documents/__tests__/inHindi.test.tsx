@@ -120,18 +120,16 @@ describe('the ID card under a new theme', () => {
   const start = currentTheme();
   afterEach(() => act(() => showTheme(start)));
 
-  it('stays a light card in the dark theme, and follows the contrast at once', async () => {
+  it('stays a light card on the dark page, in the shades that pass on white', async () => {
     renderWithProviders(<IDCard />, { session });
     const tab = () => screen.getByText('Front').parent?.parent;
     await screen.findByText('Mobile : 9876543210');
-    const light = themeFor('light', false).colors.ml_primary;
     act(() => showTheme(themeFor('light', false)));
-    expect(tab()).toHaveStyle({ backgroundColor: light });
+    expect(tab()).toHaveStyle({ backgroundColor: themeFor('light', false).colors.ml_primary });
 
-    act(() => showTheme(themeFor('dark', false)));
-    expect(tab()).toHaveStyle({ backgroundColor: light });
-
-    act(() => showTheme(themeFor('dark', true)));
-    expect(tab()).toHaveStyle({ backgroundColor: themeFor('light', true).colors.ml_primary });
+    for (const more of [false, true]) {
+      act(() => showTheme(themeFor('dark', more)));
+      expect(tab()).toHaveStyle({ backgroundColor: themeFor('light', true).colors.ml_primary });
+    }
   });
 });
