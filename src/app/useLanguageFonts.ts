@@ -1,7 +1,8 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { type Language, useStartLanguage, useT } from '../i18n';
+import { type Language, useT } from '../i18n';
+import { useStartLanguage } from '../i18n/useStartLanguage';
 import { languageFontFaces } from './languageFontFaces';
 
 const loadedFor = new Set<Language>();

@@ -1,6 +1,7 @@
+// The plain language tools, loadable anywhere (the browser tests' tours read the tables that use
+// them under Node). Choosing and keeping the language reads the device and its storage: import
+// those from './languageChoice' and './useStartLanguage' where they are needed.
 export type { Catalogue, MessageKey } from './catalogues/en';
-export { chooseLanguage, LANGUAGE_STORAGE_KEY } from './languageChoice';
 export { LANGUAGES, type Language } from './languages';
 export { showLanguage, t } from './translate';
 export { useT } from './useT';
-export { useStartLanguage } from './useStartLanguage';

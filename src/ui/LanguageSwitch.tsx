@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { chooseLanguage, type Language, LANGUAGES, useT } from '../i18n';
+import { type Language, LANGUAGES, useT } from '../i18n';
+import { chooseLanguage } from '../i18n/languageChoice';
 import { ms } from './scaling';
 import { Fonts } from './theme';
 import { toast } from './toast';

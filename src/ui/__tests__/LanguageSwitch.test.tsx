@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LANGUAGE_STORAGE_KEY, LANGUAGES, showLanguage, useT } from '../../i18n';
+import { LANGUAGES, showLanguage, useT } from '../../i18n';
+import { LANGUAGE_STORAGE_KEY } from '../../i18n/languageChoice';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { LanguageSwitch } from '../LanguageSwitch';
 
