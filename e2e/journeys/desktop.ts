@@ -219,7 +219,7 @@ export const desktopLayout: Journey = {
         await visible(page.getByText('Welcome Letter', { exact: true }).last());
         for (const [entry, heading] of [
           ['My Document', 'My Document'],
-          ['Legal & Affiliation', 'Legal & Affiliation'],
+          ['Legal & Affiliation', 'Legal And Affiliation'],
           ['Contact Us', 'Contact Us'],
         ] as const) {
           if (entry !== 'My Document') await chooseEntry(page, entry, heading);

@@ -31,6 +31,10 @@ function shownAs(english: string): RegExp {
   return new RegExp(`^(${[...names].map(escape).join('|')})$`);
 }
 
+/** A destination's caption (a catalogue key) as the English page names it. */
+const inEnglish = (caption: string): string =>
+  caption in en ? en[caption as keyof typeof en] : caption;
+
 /** The control with this name that lies in the window (the closed drawer keeps copies off it). */
 async function pressShown(page: Page, name: RegExp, role: 'button' | 'radio' = 'button') {
   const size = page.viewportSize() ?? { width: 390, height: 844 };
@@ -157,7 +161,7 @@ export const hindi: Journey = {
       await snap(where);
       faults.push(...(await textsFit(page, where)));
     };
-    await visit(tabDestinations[0].caption);
+    await visit(inEnglish(tabDestinations[0].caption));
 
     const subPages = async (route: string, screenName: string) => {
       const table = subPageTables[route as keyof typeof subPageTables];
@@ -173,16 +177,16 @@ export const hindi: Journey = {
       const before = page.url();
       await pressShown(page, shownAs(caption));
       await expect.poll(() => page.url()).not.toBe(before);
-      await visit(caption);
-      await subPages(route, caption);
+      await visit(inEnglish(caption));
+      await subPages(route, inEnglish(caption));
     }
     for (const { route, caption } of drawerDestinations.slice(1)) {
       const before = page.url();
       await pressShown(page, shownAs('Open menu'));
       await pressShown(page, shownAs(caption));
       await expect.poll(() => page.url()).not.toBe(before);
-      await visit(caption);
-      await subPages(route, caption);
+      await visit(inEnglish(caption));
+      await subPages(route, inEnglish(caption));
     }
 
     await pressShown(page, shownAs('Open menu'));
