@@ -309,30 +309,39 @@ function responsivenessRows({
   ];
 }
 
-async function pressOnlyFigures(log: (line: string) => void) {
-  log('starting the demo back end with a downline of 50,000…');
-  const demo = await startServerChild(SERVER_CORES, {
-    ...BROWSER_BACK_END,
-    BENCH_MEMBERS: '60000',
-    BENCH_DOWNLINE: '50000',
-  });
+/**
+ * For a figure measured alone: the demo back end, the app exported against it and served, and a
+ * browser, for `measure`; all stopped afterwards. Prints the table of `rows` and writes `report`.
+ */
+async function aloneAgainstDemo<Figures>(
+  log: (line: string) => void,
+  backEnd: Record<string, string>,
+  measure: (
+    browser: Browser,
+    site: { url: string },
+    appDir: string,
+    apiBaseUrl: string,
+  ) => Promise<Figures>,
+  rows: (figures: Figures) => [string, string][],
+  reportFile: string,
+) {
+  log('starting the demo back end…');
+  const demo = await startServerChild(SERVER_CORES, backEnd);
   try {
     log('exporting the app…');
-    const site = await serveStatic(exportApp(demo.apiBaseUrl));
+    const appDir = exportApp(demo.apiBaseUrl);
+    const site = await serveStatic(appDir);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
-      log('press to next frame and long tasks, 4x CPU…');
-      const figures = await responsivenessFigures(browser, site.url);
+      const figures = await measure(browser, site, appDir, demo.apiBaseUrl);
       const table = [
-        '| Figure | Value |',
+        '| Figure | Median |',
         '| --- | --- |',
-        ...responsivenessRows(figures).map(([figure, value]) => `| ${figure} | ${value} |`),
+        ...rows(figures).map(([figure, value]) => `| ${figure} | ${value} |`),
       ].join('\n');
       console.log(table);
-      writeFileSync(
-        path.join(BENCH_OUT, 'presses.json'),
-        `${JSON.stringify({ measuredAt: new Date().toISOString(), ...figures }, null, 2)}\n`,
-      );
+      const report = { measuredAt: new Date().toISOString(), figures, table };
+      writeFileSync(path.join(BENCH_OUT, reportFile), `${JSON.stringify(report, null, 2)}\n`);
     } finally {
       await browser.close();
       await site.close();
@@ -340,6 +349,19 @@ async function pressOnlyFigures(log: (line: string) => void) {
   } finally {
     demo.stop();
   }
+}
+
+function pressOnlyFigures(log: (line: string) => void) {
+  return aloneAgainstDemo(
+    log,
+    { ...BROWSER_BACK_END, BENCH_MEMBERS: '60000', BENCH_DOWNLINE: '50000' },
+    (browser, site) => {
+      log('press to next frame and long tasks, 4x CPU…');
+      return responsivenessFigures(browser, site.url);
+    },
+    responsivenessRows,
+    'presses.json',
+  );
 }
 
 async function languageFigures(
@@ -364,34 +386,17 @@ async function languageFigures(
   }
 }
 
-async function languageOnlyFigures(log: (line: string) => void) {
-  log('starting the demo back end…');
-  const demo = await startServerChild(SERVER_CORES, BROWSER_BACK_END);
-  try {
-    log(`exporting the app, and the app at ${LANGUAGE_BASELINE}…`);
-    const appDir = exportApp(demo.apiBaseUrl);
-    const site = await serveStatic(appDir);
-    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    try {
-      const languages = await languageFigures(browser, site.url, appDir, demo.apiBaseUrl);
-      const table = [
-        '| Figure | Median |',
-        '| --- | --- |',
-        ...languageRows(languages).map(([figure, value]) => `| ${figure} | ${value} |`),
-      ].join('\n');
-      console.log(table);
-      const report = { measuredAt: new Date().toISOString(), languages, table };
-      writeFileSync(
-        path.join(BENCH_OUT, 'bench-languages.json'),
-        `${JSON.stringify(report, null, 2)}\n`,
-      );
-    } finally {
-      await browser.close();
-      await site.close();
-    }
-  } finally {
-    demo.stop();
-  }
+function languageOnlyFigures(log: (line: string) => void) {
+  return aloneAgainstDemo(
+    log,
+    BROWSER_BACK_END,
+    (browser, site, appDir, apiBaseUrl) => {
+      log(`the first loads in English and Hindi, and in English at ${LANGUAGE_BASELINE}…`);
+      return languageFigures(browser, site.url, appDir, apiBaseUrl);
+    },
+    languageRows,
+    'bench-languages.json',
+  );
 }
 
 /** The sign-up link on a slow phone, against `npm run demo` itself (its own export and server). */

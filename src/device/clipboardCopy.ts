@@ -1,6 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { toast } from '../ui/toast';
+import { copyToClipboard } from './copyToClipboard';
 
 /**
  * Puts `text` on the clipboard and says so with `notices.copied`. A clipboard the system refuses
@@ -10,15 +9,8 @@ export async function copyText(
   text: string,
   notices: { copied: string; failed: string },
 ): Promise<boolean> {
-  try {
-    // In the browser a refused copy answers false rather than failing.
-    if (!(await Clipboard.setStringAsync(text))) {
-      console.warn('The clipboard refused the copy');
-      toast('error', { title: notices.failed });
-      return false;
-    }
-  } catch (error) {
-    console.warn('Copying to the clipboard failed', error);
+  // In the browser a refused copy answers false rather than failing.
+  if (!(await copyToClipboard(text))) {
     toast('error', { title: notices.failed });
     return false;
   }

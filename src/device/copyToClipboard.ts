@@ -1,4 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
+// One function by name: the whole module would bring the picture clipboard and its paste button
+// into the browser's first script.
+import { setStringAsync } from 'expo-clipboard';
 
 import { errorKind } from './downloadRules';
 
@@ -8,7 +10,7 @@ import { errorKind } from './downloadRules';
  */
 export async function copyToClipboard(text: string): Promise<boolean> {
   try {
-    return await Clipboard.setStringAsync(text);
+    return await setStringAsync(text);
   } catch (error) {
     console.warn(`Copying to the clipboard failed (${errorKind(error)})`);
     return false;

@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { setStringAsync } from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { t } from '../i18n';
@@ -17,7 +17,7 @@ function isDismissal(error: unknown): boolean {
 
 async function copyMessage(message: string): Promise<void> {
   try {
-    await Clipboard.setStringAsync(message);
+    await setStringAsync(message);
     toast('success', { title: t('device.linkCopied') });
   } catch (error) {
     console.warn('Copying the shared message failed', error);

@@ -147,56 +147,31 @@ export function PagedCardList({
   ) : undefined;
   const footer = isEmpty ? empty : isFetchingNextPage ? <Loader /> : null;
 
-  if (Platform.OS === 'web' && columns > 1) {
-    return (
-      <WindowedRows
-        focusable
-        data={groups}
-        rowsAreItems={false}
-        rowHeight={cardSlotHeight(type, fit)}
-        renderRow={renderGroup}
-        header={header}
-        headerStyle={styles.header}
-        footer={footer}
-        footerStyle={isEmpty ? styles.fill : undefined}
-        onScroll={nextPage.onScroll}
-        onLayout={nextPage.onLayout}
-        onContentSizeChange={nextPage.onContentSizeChange}
-        scrollEventThrottle={16}
-        drawAhead={DRAW_AHEAD}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={isEmpty ? styles.content : styles.rowsContent}
-        accessibilityLabel={accessibilityLabel}
-        refreshControl={refreshControl}
-      />
-    );
-  }
-
   if (Platform.OS === 'web') {
-    return (
-      <WindowedRows
-        focusable
-        data={items}
-        rowHeight={cardSlotHeight(type, fit)}
-        renderRow={renderCard}
-        setSize={total}
-        header={header}
-        headerStyle={styles.header}
-        footer={footer}
-        footerStyle={isEmpty ? styles.fill : undefined}
-        onScroll={nextPage.onScroll}
-        onLayout={nextPage.onLayout}
-        onContentSizeChange={nextPage.onContentSizeChange}
-        scrollEventThrottle={16}
-        drawAhead={DRAW_AHEAD}
-        keyboardShouldPersistTaps="handled"
-        // Only the empty state stretches to the window's height: with rows, the content keeps its
-        // own height, so that a first page too short to fill the window changes it and is seen
-        // to leave nothing to scroll.
-        contentContainerStyle={isEmpty ? styles.content : styles.rowsContent}
-        accessibilityLabel={accessibilityLabel}
-        refreshControl={refreshControl}
-      />
+    const windowed = {
+      focusable: true,
+      rowHeight: cardSlotHeight(type, fit),
+      header,
+      headerStyle: styles.header,
+      footer,
+      footerStyle: isEmpty ? styles.fill : undefined,
+      onScroll: nextPage.onScroll,
+      onLayout: nextPage.onLayout,
+      onContentSizeChange: nextPage.onContentSizeChange,
+      scrollEventThrottle: 16,
+      drawAhead: DRAW_AHEAD,
+      keyboardShouldPersistTaps: 'handled',
+      // Only the empty state stretches to the window's height: with rows, the content keeps its
+      // own height, so that a first page too short to fill the window changes it and is seen to
+      // leave nothing to scroll.
+      contentContainerStyle: isEmpty ? styles.content : styles.rowsContent,
+      accessibilityLabel,
+      refreshControl,
+    } as const;
+    return columns > 1 ? (
+      <WindowedRows {...windowed} data={groups} rowsAreItems={false} renderRow={renderGroup} />
+    ) : (
+      <WindowedRows {...windowed} data={items} renderRow={renderCard} setSize={total} />
     );
   }
 
