@@ -28,6 +28,9 @@ const openAddress = (path: string) => async (page: Page) => {
   await afterSplash(page);
 };
 
+/** What frames every page: its heading and, on a phone-wide window, the tab bar. */
+const FRAME = '[role="heading"], [data-testid="tab-bar"]';
+
 /** The pages whose texts must fit however narrow the window. */
 const STOPS: Stop[] = [
   { name: 'Home', go: async () => undefined, roots: '[data-testid="home-scroll"]' },
@@ -217,7 +220,7 @@ async function textFitRun(env: CheckEnv, viewport: { width: number; height: numb
         await settle(page, env.hostile);
         // Down the page a screen at a time: a text is held to fit once it is wholly in view.
         for (let screen = 0; screen < MAX_SCREENS; screen += 1) {
-          const faults = await page.evaluate(textFaults, stop.roots);
+          const faults = await page.evaluate(textFaults, `${stop.roots}, ${FRAME}`);
           problems.push(...faults.map((fault) => `${stop.name}: ${fault}`));
           if (!(await page.evaluate(scrollOn, stop.roots))) break;
         }

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '../i18n';
 import { ms } from '../ui/scaling';
@@ -11,6 +11,12 @@ import { Tabs } from './Tabs';
 
 // Wide enough for a 44-point box around the narrowest caption; on a phone-wide bar neighbours never meet.
 const TAB_OUTSET = ms(8);
+/**
+ * Below this window width (a phone's window at about 150 % zoom and more) five captions no longer
+ * fit side by side, and a caption such as "Analytics" cannot wrap: the bar then shows its icons
+ * alone, and each button keeps its caption as its name for screen readers.
+ */
+export const CAPTIONS_FIT_FROM = 300;
 
 /**
  * The white tab row; a route without a `Tabs` entry gets no button. A wide browser window has
@@ -20,10 +26,11 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
   const { t } = useT();
   const { colors } = useTheme();
   const styles = useStyles();
+  const captionsFit = useWindowDimensions().width >= CAPTIONS_FIT_FROM;
   if (useWideLayout()) return null;
   // The app's root already keeps every screen inside the safe area, so no inset is added here.
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="tab-bar">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const label =
@@ -61,11 +68,13 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             style={styles.button}
             accessibilityRole="button"
             {...selectedState(isFocused)}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
+            accessibilityLabel={
+              options.tabBarAccessibilityLabel ?? (captionsFit ? undefined : t(entry.text))
+            }
             testID={options.tabBarButtonTestID}
           >
             <Icon size={ms(entry.size)} color={color} />
-            <Text style={[styles.caption, { color }]}>{t(entry.text)}</Text>
+            {captionsFit && <Text style={[styles.caption, { color }]}>{t(entry.text)}</Text>}
           </Pressable>
         );
       })}

@@ -43,6 +43,8 @@ interface Props {
 }
 
 const ICON = ms(24);
+/** What the title keeps beside the buttons before they move under it. */
+const TITLE_ROOM = ms(120);
 
 function HeaderButton({
   label,
@@ -100,7 +102,7 @@ export function ScreenLayout({
     />
   );
   const title = (
-    <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+    <Text style={styles.title} accessibilityRole="header">
       {capitalizeWords(HeaderText)}
     </Text>
   );
@@ -169,8 +171,12 @@ export function ScreenLayout({
 const useStyles = makeStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.ml_bg },
   column: { flex: 1 },
+  // In a very narrow window (a phone's at 200 % zoom) the title keeps room for its words and the
+  // buttons move under it, rather than squeezing the title to a sliver.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: ms(8),
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.ml_primary,
@@ -178,14 +184,28 @@ const useStyles = makeStyles((colors) => ({
     paddingVertical: ms(14),
     minHeight: ms(56),
   },
-  leading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: ms(10) },
+  leading: {
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: TITLE_ROOM,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: ms(10),
+  },
   title: {
     flexShrink: 1,
+    minWidth: TITLE_ROOM / 2,
     fontFamily: Fonts.Font_700,
     fontSize: ms(18),
     color: colors.ml_white,
   },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: ms(14), marginLeft: ms(12) },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: ms(14),
+    marginLeft: 'auto',
+    paddingLeft: ms(12),
+  },
   // The icon's box grows to a fingertip; the margin keeps the icons where a 2-point padding put them.
   button: {
     padding: touchSlack(ICON),

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { MyTabBar } from '../MyTabBar';
+import { CAPTIONS_FIT_FROM, MyTabBar } from '../MyTabBar';
 
 type TestTabs = {
   HomeScreen: undefined;
@@ -100,5 +100,38 @@ describe('MyTabBar', () => {
     expect(onLongPress).toHaveBeenCalledWith('AnalyticsScreen');
     expect(screen.getByRole('button', { name: 'Home' })).toBeSelected();
     expect(screen.queryByText('Analytics page')).toBeNull();
+  });
+
+  describe('in a window too narrow for five captions', () => {
+    const phoneWindow = Dimensions.get('window');
+    const captionTexts = () =>
+      screen
+        .getAllByRole('button')
+        .flatMap((button) =>
+          button.findAll(
+            (node) => String(node.type) === 'Text' && typeof node.props.children === 'string',
+          ),
+        );
+    afterEach(() => act(() => Dimensions.set({ window: phoneWindow })));
+
+    it('draws icons alone, each button still named by its caption, and follows the window back', async () => {
+      act(() =>
+        Dimensions.set({ window: { ...phoneWindow, width: CAPTIONS_FIT_FROM - 105, height: 422 } }),
+      );
+      const { user } = renderTabs();
+      expect(captionTexts()).toEqual([]);
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+        'Home',
+        'Analytics',
+        'Add Member',
+        'My Team',
+        'Pay Outs',
+      ]);
+      await user.press(screen.getByRole('button', { name: 'My Team' }));
+      expect(await screen.findByText('My Team page')).toBeVisible();
+
+      act(() => Dimensions.set({ window: { ...phoneWindow, width: CAPTIONS_FIT_FROM } }));
+      expect(captionTexts()).toHaveLength(5);
+    });
   });
 });
