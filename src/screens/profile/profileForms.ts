@@ -8,8 +8,11 @@ import type {
   EditProfileValues,
 } from '../../forms';
 
-/** A value from a record of the profile, or the empty text where it has none. */
-function read<S extends object>(source: S | null | undefined, key: keyof S): unknown {
+/** A value from a record of the profile, as sent, or the empty text where it has none. */
+function read<S extends object, K extends keyof S>(
+  source: S | null | undefined,
+  key: K,
+): NonNullable<S[K]> | '' {
   return source?.[key] ?? '';
 }
 
