@@ -75,6 +75,7 @@ async function pickInForm(): Promise<string> {
 async function saveAndReload(dateOfBirth: string): Promise<unknown> {
   const before = (await GetProfile(token))?.data;
   const reply = await UpdateUserDetails(
+    'update-profile-details',
     {
       ...before?.profile,
       name: before?.user?.name,
@@ -82,7 +83,6 @@ async function saveAndReload(dateOfBirth: string): Promise<unknown> {
       date_of_birth: dateOfBirth,
     },
     token,
-    'update-profile-details',
   );
   expect(reply.data?.status).toBe(true);
   return (await GetProfile(token))?.data?.profile?.date_of_birth;
