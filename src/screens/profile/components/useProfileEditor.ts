@@ -42,7 +42,7 @@ export function useProfileEditor<Action extends UserDetailsAction, Values extend
 
   const values = useMemo(() => toValues?.(profile), [toValues, profile]);
   useEffect(() => {
-    if (values) reset(values as DefaultValues<Values>, { keepDirtyValues: true });
+    if (values) reset(values, { keepDirtyValues: true });
   }, [values, reset]);
 
   const submit = useSubmitOnce(
@@ -55,7 +55,7 @@ export function useProfileEditor<Action extends UserDetailsAction, Values extend
         return;
       }
       // What was saved is the form's new starting point: nothing is left to keep as a draft.
-      reset(formValues as DefaultValues<Values>);
+      reset(formValues);
       onSaved?.(reset);
       toast('success', { title: response.data?.message });
     }),
