@@ -86,12 +86,12 @@ export function storedProofValues(details: KycDetailsBody | undefined): KycRegis
 }
 
 /** The stored or chosen key; a stored proof that came without a type sends none. */
-const typeOf = (value: unknown): string | undefined => {
+const typeOf = (value: KycRegisterValues[ProofTypeField]): string | undefined => {
   const key = isStoredChoice(value) ? value.type : value;
   return typeof key === 'string' && key !== '' ? key : undefined;
 };
 
-const pickedPicture = (value: unknown): string | undefined =>
+const pickedPicture = (value: KycRegisterValues[ProofFileField]): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 /** Types go whether stored or chosen now; pictures only when picked on this screen. */
