@@ -82,18 +82,81 @@ export const GetStates = (token: Token, countryId: string | number) =>
 export const GetCities = (token: Token, stateId: string | number) =>
   send(replies.citiesReply, 'GET', `locations/cities/${segment(stateId)}`, token);
 
-export type UserDetailsAction =
-  | 'update-profile-details'
-  | 'update-address-details'
-  | 'update-nominee-details'
-  | 'update-bank-details'
-  | 'change-password';
+/**
+ * A value a profile editor sends back: what the member typed or chose, or what the profile held,
+ * as the back end sent it (a phone number or a place id may come as a number).
+ */
+type DetailValue = string | number;
+
+/*
+ * The body of each detail update, keys exactly as the back end reads them. A field the form never
+ * set stays absent; the back end checks what is missing.
+ */
+
+export interface ProfileDetailsBody {
+  name?: DetailValue;
+  phone?: DetailValue;
+  father_or_husband_name?: DetailValue;
+  /** A picked day as ISO text, or the date the profile holds. */
+  date_of_birth?: string;
+  gender?: DetailValue;
+  marital_status?: DetailValue;
+  qualification?: DetailValue;
+  occupation?: DetailValue;
+  pan_number?: DetailValue;
+}
+
+export interface AddressDetailsBody {
+  shipping_address?: DetailValue;
+  address?: DetailValue;
+  country_id?: DetailValue;
+  state_id?: DetailValue;
+  city_id?: DetailValue;
+  pin_code?: DetailValue;
+}
+
+export interface NomineeDetailsBody {
+  nominee_name?: DetailValue;
+  nominee_relation?: DetailValue;
+  nominee_dob?: string;
+  nominee_address?: DetailValue;
+  nominee_state_id?: DetailValue;
+  nominee_city_id?: DetailValue;
+}
+
+export interface BankDetailsBody {
+  bank_name?: DetailValue;
+  account_name?: DetailValue;
+  ifsc_code?: DetailValue;
+  account_number?: DetailValue;
+  account_type?: DetailValue;
+  upi_name?: DetailValue;
+  upi_number?: DetailValue;
+  upi_type?: DetailValue;
+}
+
+export interface PasswordChangeBody {
+  current_password?: string;
+  new_password?: string;
+  new_password_confirmation?: string;
+}
+
+/** Each detail update's action word (the last part of its path) with the body it takes. */
+export interface UserDetailsBodies {
+  'update-profile-details': ProfileDetailsBody;
+  'update-address-details': AddressDetailsBody;
+  'update-nominee-details': NomineeDetailsBody;
+  'update-bank-details': BankDetailsBody;
+  'change-password': PasswordChangeBody;
+}
+
+export type UserDetailsAction = keyof UserDetailsBodies;
 
 /** Returns status and body; validation messages come under `data.error`. */
-export function UpdateUserDetails(
-  body: object,
+export function UpdateUserDetails<A extends UserDetailsAction>(
+  action: A,
+  body: UserDetailsBodies[A],
   token: Token,
-  action: UserDetailsAction,
 ): Promise<ApiResponse<WithMessage>> {
   return write(replies.messageReply, `user/${action}`, token, body);
 }

@@ -1,3 +1,5 @@
+import type { FieldValues } from 'react-hook-form';
+
 import { CustomInput } from './inputs/CustomInput';
 import { DatePickerInput } from './inputs/DatePickerInput';
 import { DropdownInput } from './inputs/DropdownInput';
@@ -5,14 +7,14 @@ import { FileUploadInput } from './inputs/FileUploadInput';
 import { LocationInput } from './inputs/LocationInput';
 import type { FieldDescription, Place } from './types';
 
-interface Props {
-  fields: readonly FieldDescription[];
+interface Props<Values extends FieldValues> {
+  fields: readonly FieldDescription<Values>[];
   /** The places a location field offers, by field name; absent while they load. */
   placesFor?: (fieldName: string) => readonly Place[] | undefined;
 }
 
 /** Draws a builder's fields in order, one input per description, chosen by its type. */
-export function FormFields({ fields, placesFor }: Props) {
+export function FormFields<Values extends FieldValues>({ fields, placesFor }: Props<Values>) {
   return (
     <>
       {fields.map((description) => (
@@ -26,11 +28,11 @@ export function FormFields({ fields, placesFor }: Props) {
   );
 }
 
-export function FormField({
+export function FormField<Values extends FieldValues>({
   description,
   places,
 }: {
-  description: FieldDescription;
+  description: FieldDescription<Values>;
   places?: readonly Place[];
 }) {
   switch (description.type) {

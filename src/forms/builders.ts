@@ -1,6 +1,18 @@
-import type { Control, FieldValues } from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 
 import { useFormStyle } from '../ui/FormStyle';
+import type {
+  ChangePasswordValues,
+  ContactUsValues,
+  CreateAccountValues,
+  EditAddressValues,
+  EditBankValues,
+  EditNomineeValues,
+  EditProfileValues,
+  ForgetValues,
+  KycRegisterValues,
+  LoginValues,
+} from './formSchemas';
 import {
   AccountTypeData,
   AddressProofType,
@@ -15,58 +27,9 @@ import {
 import { isPresentAndEmpty } from './presence';
 import type { FieldDescription, FieldType, FormKey, OptionItem } from './types';
 
-/**
- * The values of one form by field name. What each holds is the business of its input (typed text,
- * an option key, a place id, a stored proof), so only the names are fixed here.
- */
-export type FormValues<Name extends string> = { [K in Name]?: unknown };
-
-export type LoginValues = FormValues<'id' | 'password'>;
-export type CreateAccountValues = FormValues<
-  'id' | 'sponsor_name' | 'name' | 'position' | 'email' | 'phone'
->;
-export type ForgetValues = FormValues<'choose_methord' | 'phone' | 'id'>;
-export type EditProfileValues = FormValues<
-  | 'name'
-  | 'phone'
-  | 'father_or_husband_name'
-  | 'date_of_birth'
-  | 'gender'
-  | 'marital_status'
-  | 'qualification'
-  | 'occupation'
-  | 'pan_number'
->;
-export type EditNomineeValues = FormValues<
-  'name' | 'relation' | 'date_of_birth' | 'state' | 'city' | 'address'
->;
-export type EditAddressValues = FormValues<
-  'shipping_address' | 'address' | 'country' | 'state' | 'city' | 'pin_code'
->;
-export type EditBankValues = FormValues<
-  | 'bank_name'
-  | 'account_number'
-  | 'account_type'
-  | 'ifsc_code'
-  | 'upi_type'
-  | 'upi_phone_number'
-  | 'upi_name'
->;
-export type ChangePasswordValues = FormValues<'old_password' | 'new_password' | 'confirm_password'>;
-export type KycRegisterValues = FormValues<
-  | 'identy_proof_type'
-  | 'identityFile'
-  | 'address_proof_type'
-  | 'addressFile'
-  | 'bank_proof_type'
-  | 'bankFile'
-  | 'panProofFile'
->;
-export type ContactUsValues = FormValues<'name' | 'email_or_phone' | 'message'>;
-
 /** One field of a form whose values are `Values`: a name it does not hold does not compile. */
-type FieldSpec<Values extends FieldValues = FieldValues> = {
-  name: Extract<keyof Values, string>;
+type FieldSpec<Values extends FieldValues> = {
+  name: Path<Values>;
   type: FieldType;
   keyboardType?: 'numeric';
   selectionData?: readonly OptionItem[];
@@ -74,20 +37,18 @@ type FieldSpec<Values extends FieldValues = FieldValues> = {
 };
 
 /** Fills in what every description of one form shares. */
-function describe<T extends FieldValues>(
-  control: Control<T>,
+function describe<Values extends FieldValues>(
+  control: Control<Values>,
   parent: FormKey,
-  fields: readonly FieldSpec[],
-): FieldDescription[] {
-  // A form's typed handle is widened here once; the inputs bind to each field by its name.
-  const handle = control as unknown as Control<FieldValues>;
+  fields: readonly FieldSpec<Values>[],
+): FieldDescription<Values>[] {
   return fields.map(({ name, type, keyboardType, selectionData, isEditable }) => {
-    const description: FieldDescription = {
+    const description: FieldDescription<Values> = {
       name,
       parent,
       styles: useFormStyle,
       type,
-      control: handle,
+      control,
     };
     if (keyboardType !== undefined) description.keyboardType = keyboardType;
     if (selectionData !== undefined) description.selectionData = selectionData;
@@ -96,14 +57,14 @@ function describe<T extends FieldValues>(
   });
 }
 
-export function LoginBuilder<T extends LoginValues>(control: Control<T>) {
+export function LoginBuilder(control: Control<LoginValues>) {
   return describe(control, 'Login', [
     { name: 'id', type: 'text', keyboardType: 'numeric' },
     { name: 'password', type: 'text' },
-  ] satisfies FieldSpec<LoginValues>[]);
+  ]);
 }
 
-export function CreateAccountBuilder<T extends CreateAccountValues>(control: Control<T>) {
+export function CreateAccountBuilder(control: Control<CreateAccountValues>) {
   return describe(control, 'CreateAccount', [
     { name: 'id', type: 'text', keyboardType: 'numeric' },
     { name: 'sponsor_name', type: 'text', isEditable: false },
@@ -111,11 +72,11 @@ export function CreateAccountBuilder<T extends CreateAccountValues>(control: Con
     { name: 'position', type: 'dropdown', selectionData: PositioData, isEditable: true },
     { name: 'email', type: 'text' },
     { name: 'phone', type: 'text', keyboardType: 'numeric' },
-  ] satisfies FieldSpec<CreateAccountValues>[]);
+  ]);
 }
 
 /** The second field follows the chosen method; with none chosen only the method shows. */
-export function ForgetBuilder<T extends ForgetValues>(control: Control<T>, method: unknown) {
+export function ForgetBuilder(control: Control<ForgetValues>, method: unknown) {
   const fields: FieldSpec<ForgetValues>[] = [
     {
       name: 'choose_methord',
@@ -130,10 +91,7 @@ export function ForgetBuilder<T extends ForgetValues>(control: Control<T>, metho
 }
 
 /** Name and phone lock once the member's binary node is active (status the number 1). */
-export function EditProfileBuilder<T extends EditProfileValues>(
-  control: Control<T>,
-  status: unknown,
-) {
+export function EditProfileBuilder(control: Control<EditProfileValues>, status: unknown) {
   const open = status !== 1;
   return describe(control, 'edit_profile', [
     { name: 'name', type: 'text', isEditable: open },
@@ -145,14 +103,11 @@ export function EditProfileBuilder<T extends EditProfileValues>(
     { name: 'qualification', type: 'text' },
     { name: 'occupation', type: 'text' },
     { name: 'pan_number', type: 'text' },
-  ] satisfies FieldSpec<EditProfileValues>[]);
+  ]);
 }
 
 /** Write-once: open only while the loaded profile holds no nominee. */
-export function EditNomineeBuilder<T extends EditNomineeValues>(
-  control: Control<T>,
-  nominee: unknown,
-) {
+export function EditNomineeBuilder(control: Control<EditNomineeValues>, nominee: unknown) {
   const open = isPresentAndEmpty(nominee);
   return describe(control, 'edit_nominee', [
     { name: 'name', type: 'text', isEditable: open },
@@ -161,10 +116,10 @@ export function EditNomineeBuilder<T extends EditNomineeValues>(
     { name: 'state', type: 'location', isEditable: open },
     { name: 'city', type: 'location', isEditable: open },
     { name: 'address', type: 'textarea', isEditable: open },
-  ] satisfies FieldSpec<EditNomineeValues>[]);
+  ]);
 }
 
-export function EditAddressBuilder<T extends EditAddressValues>(control: Control<T>) {
+export function EditAddressBuilder(control: Control<EditAddressValues>) {
   return describe(control, 'edit_address', [
     { name: 'shipping_address', type: 'textarea' },
     { name: 'address', type: 'textarea' },
@@ -172,14 +127,11 @@ export function EditAddressBuilder<T extends EditAddressValues>(control: Control
     { name: 'state', type: 'location' },
     { name: 'city', type: 'location' },
     { name: 'pin_code', type: 'text', keyboardType: 'numeric' },
-  ] satisfies FieldSpec<EditAddressValues>[]);
+  ]);
 }
 
 /** Write-once like the nominee: open only while the loaded profile holds no bank details. */
-export function EditBankBuilder<T extends EditBankValues>(
-  control: Control<T>,
-  bankDetails: unknown,
-) {
+export function EditBankBuilder(control: Control<EditBankValues>, bankDetails: unknown) {
   const open = isPresentAndEmpty(bankDetails);
   return describe(control, 'bank_details', [
     { name: 'bank_name', type: 'text', isEditable: open },
@@ -189,18 +141,18 @@ export function EditBankBuilder<T extends EditBankValues>(
     { name: 'upi_type', type: 'dropdown', selectionData: UpiTypeData, isEditable: open },
     { name: 'upi_phone_number', type: 'text', keyboardType: 'numeric', isEditable: open },
     { name: 'upi_name', type: 'text', isEditable: open },
-  ] satisfies FieldSpec<EditBankValues>[]);
+  ]);
 }
 
-export function ChangePasswordBuilder<T extends ChangePasswordValues>(control: Control<T>) {
+export function ChangePasswordBuilder(control: Control<ChangePasswordValues>) {
   return describe(control, 'change_password', [
     { name: 'old_password', type: 'text' },
     { name: 'new_password', type: 'text' },
     { name: 'confirm_password', type: 'text' },
-  ] satisfies FieldSpec<ChangePasswordValues>[]);
+  ]);
 }
 
-export function KycRegisterBuilder<T extends KycRegisterValues>(control: Control<T>) {
+export function KycRegisterBuilder(control: Control<KycRegisterValues>) {
   return describe(control, 'kyc_regester', [
     {
       name: 'identy_proof_type',
@@ -219,13 +171,13 @@ export function KycRegisterBuilder<T extends KycRegisterValues>(control: Control
     { name: 'bank_proof_type', type: 'dropdown', selectionData: BankProofType, isEditable: true },
     { name: 'bankFile', type: 'file' },
     { name: 'panProofFile', type: 'file' },
-  ] satisfies FieldSpec<KycRegisterValues>[]);
+  ]);
 }
 
-export function ContactUsBuilder<T extends ContactUsValues>(control: Control<T>) {
+export function ContactUsBuilder(control: Control<ContactUsValues>) {
   return describe(control, 'contact_us', [
     { name: 'name', type: 'text' },
     { name: 'email_or_phone', type: 'text' },
     { name: 'message', type: 'textarea' },
-  ] satisfies FieldSpec<ContactUsValues>[]);
+  ]);
 }

@@ -84,11 +84,7 @@ export function useKeptForm<T extends FieldValues>(
     return subscribe({
       formState: { values: true, dirtyFields: true },
       callback: ({ values, dirtyFields }) =>
-        drafts.keep(
-          formId,
-          values as FieldValues,
-          dirtyFields as FieldNamesMarkedBoolean<FieldValues>,
-        ),
+        drafts.keep(formId, values, dirtyFields as FieldNamesMarkedBoolean<FieldValues>),
     });
   }, [drafts, formId, getValues, reset, subscribe]);
 

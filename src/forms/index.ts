@@ -1,4 +1,5 @@
 export * from './builders';
+export type * from './formSchemas';
 export { FormFields } from './FormFields';
 export { FormDraftsProvider, useKeptForm } from './formDrafts';
 export { SubmitButton } from './inputs/SubmitButton';

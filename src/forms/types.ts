@@ -1,4 +1,4 @@
-import type { Control, FieldValues } from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 
 import type { useFormStyle } from '../ui/FormStyle';
 
@@ -11,16 +11,16 @@ export interface OptionItem {
 }
 
 /**
- * One field of a declared form. Descriptions are plain data shared by forms whose value maps differ,
- * so they hold the form handle widened to `FieldValues`; each input binds to `name` at run time.
+ * One field of a declared form whose values are `Values`: its input binds to `name` through the
+ * form's own handle, so a name the form does not hold does not compile.
  */
-export interface FieldDescription {
-  name: string;
+export interface FieldDescription<Values extends FieldValues = FieldValues> {
+  name: Path<Values>;
   parent: FormKey;
   /** The hook of the fields' look, read in the theme shown where the field is drawn. */
   styles: typeof useFormStyle;
   type: FieldType;
-  control: Control<FieldValues>;
+  control: Control<Values>;
   keyboardType?: 'numeric';
   selectionData?: readonly OptionItem[];
   isEditable?: boolean;

@@ -103,7 +103,7 @@ describe('odd failure bodies never crash and give the notice they should', () =>
   });
 
   it('detail updates look under data.error only, then at the message', async () => {
-    const save = () => UpdateUserDetails({}, 't', 'update-profile-details');
+    const save = () => UpdateUserDetails('update-profile-details', {}, 't');
     const detailUpdate = { kind: 'mutation', errorRule: USER_DETAILS_ERRORS } as const;
     answer = {
       status: 422,

@@ -102,7 +102,7 @@ const requests: [string, () => Promise<unknown>, Sent][] = [
   ['GetCities', () => GetCities(token, 2), ['GET', '/api/locations/cities/2']],
   [
     'UpdateUserDetails',
-    () => UpdateUserDetails(address, token, 'update-address-details'),
+    () => UpdateUserDetails('update-address-details', address, token),
     ['POST', '/api/user/update-address-details', address],
   ],
   [
@@ -202,7 +202,7 @@ describe('member endpoints send', () => {
 describe('member endpoints return', () => {
   it.each([
     ['UpdateProfile', () => UpdateProfile({ profile_image: photo }, token)],
-    ['UpdateUserDetails', () => UpdateUserDetails(address, token, 'update-address-details')],
+    ['UpdateUserDetails', () => UpdateUserDetails('update-address-details', address, token)],
   ])('%s gives status and body', async (_name, call) => {
     const response = await call();
     expect(response).toMatchObject({
@@ -234,13 +234,13 @@ describe('member endpoint failures, run as the app runs them, show the first mes
       'detail updates read data.error',
       () =>
         UpdateUserDetails(
+          'change-password',
           {
             current_password: 'nope',
             new_password: 'Longer#Pass1',
             new_password_confirmation: 'Longer#Pass1',
           },
           token,
-          'change-password',
         ),
       'The current password is incorrect.',
     ],
@@ -277,7 +277,7 @@ describe('member endpoint failures, run as the app runs them, show the first mes
 
   it('a detail update with a refused token shows no notice of its own', async () => {
     const failure = await throughTheCache(
-      () => UpdateUserDetails({}, 'bad-token', 'change-password'),
+      () => UpdateUserDetails('change-password', {}, 'bad-token'),
       { kind: 'mutation', errorRule: USER_DETAILS_ERRORS },
     );
     expect(failure).toMatchObject({ status: 401, sessionEnded: true });

@@ -80,16 +80,16 @@ const asWrite = (call: () => Promise<unknown>, errorRule?: ErrorRule) =>
 const writes: [string, () => Promise<unknown>, ErrorRule?][] = [
   [
     'a profile editor',
-    () => UpdateUserDetails({ name: 'Asha Rao' }, 't', 'update-profile-details'),
+    () => UpdateUserDetails('update-profile-details', { name: 'Asha Rao' }, 't'),
     USER_DETAILS_ERRORS,
   ],
   [
     'the login password',
     () =>
       UpdateUserDetails(
+        'change-password',
         { current_password: 'a', new_password: 'b', new_password_confirmation: 'b' },
         't',
-        'change-password',
       ),
     USER_DETAILS_ERRORS,
   ],

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAuth } from '../../session/AuthProvider';
-import type { UserDetailsAction } from '../memberEndpoints';
+import type { UserDetailsAction, UserDetailsBodies } from '../memberEndpoints';
 import { UpdateUserDetails, USER_DETAILS_ERRORS } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 
@@ -14,17 +14,21 @@ const WRITE_ONCE_ACTIONS: ReadonlySet<UserDetailsAction> = new Set([
   'update-bank-details',
 ]);
 
-export interface UserDetailsSave {
-  action: UserDetailsAction;
-  body: object;
+/** One save: the action word and the body that action takes. */
+export interface UserDetailsSave<A extends UserDetailsAction> {
+  action: A;
+  body: UserDetailsBodies[A];
 }
 
-/** Saves one group of the member's details; the reply is handed back whole. */
-export function useUpdateUserDetailsMutation() {
+/**
+ * Saves one group of the member's details (the action's); the reply is handed back whole. Each
+ * editor asks for its own action, so a body meant for another does not compile.
+ */
+export function useUpdateUserDetailsMutation<A extends UserDetailsAction>() {
   const { Token } = useAuth();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ action, body }: UserDetailsSave) => UpdateUserDetails(body, Token, action),
+    mutationFn: ({ action, body }: UserDetailsSave<A>) => UpdateUserDetails(action, body, Token),
     meta: { errorRule: USER_DETAILS_ERRORS },
     onSuccess: (_response, { action }) => {
       if (WRITE_ONCE_ACTIONS.has(action)) {

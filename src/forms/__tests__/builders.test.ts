@@ -1,4 +1,5 @@
-import type { Control, FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
+import { createFormControl } from 'react-hook-form';
 
 import {
   ChangePasswordBuilder,
@@ -16,8 +17,8 @@ import { textsFor } from '../FormTexts';
 import { AddressProofType, IdentyProofType, UpiTypeData } from '../optionLists';
 import type { FieldDescription } from '../types';
 
-// Builders only copy the handle into each description, so any object stands in for it.
-const control = { handle: 'form' } as unknown as Control<FieldValues>;
+// Builders only copy the handle into each description: a form's handle made outside React will do.
+const { control } = createFormControl<FieldValues>();
 
 const names = (fields: FieldDescription[]) => fields.map((field) => field.name);
 const editable = (fields: FieldDescription[]) =>

@@ -41,8 +41,8 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
-const setTimeZone = (globalThis as unknown as { __setTimeZone: (zone: string) => void })
-  .__setTimeZone;
+// Set by the time-zone test environment this file runs in.
+declare const __setTimeZone: (zone: string) => void;
 const DOB = 'Enter DOB (Ex DD/MM/YYYY)';
 
 let server: RecordingServer;
@@ -75,6 +75,7 @@ async function pickInForm(): Promise<string> {
 async function saveAndReload(dateOfBirth: string): Promise<unknown> {
   const before = (await GetProfile(token))?.data;
   const reply = await UpdateUserDetails(
+    'update-profile-details',
     {
       ...before?.profile,
       name: before?.user?.name,
@@ -82,7 +83,6 @@ async function saveAndReload(dateOfBirth: string): Promise<unknown> {
       date_of_birth: dateOfBirth,
     },
     token,
-    'update-profile-details',
   );
   expect(reply.data?.status).toBe(true);
   return (await GetProfile(token))?.data?.profile?.date_of_birth;
@@ -101,7 +101,7 @@ const PICKED_DAY = '1965-04-12';
 const ZONES = ['Asia/Kolkata', 'UTC', 'America/Los_Angeles'];
 
 describe.each(ZONES)('a day picked in %s', (zone) => {
-  beforeAll(() => setTimeZone(zone));
+  beforeAll(() => __setTimeZone(zone));
 
   it.each(PICKING_TIMES)(
     'at %p:%p is sent as noon of that day with the zone offset, and shown as that day',

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 import type { TextInput as TextInputHandle } from 'react-native';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -25,14 +26,14 @@ function shownText(value: unknown): string {
   return '';
 }
 
-interface Props {
-  description: FieldDescription;
+interface Props<Values extends FieldValues> {
+  description: FieldDescription<Values>;
   /** Words the screen shows under the field (a look-up that found nothing), before any error. */
   note?: string;
 }
 
 /** A one-line ("text") or several-line ("textarea") field; locked only when `isEditable` is false. */
-export function CustomInput({ description, note }: Props) {
+export function CustomInput<Values extends FieldValues>({ description, note }: Props<Values>) {
   const {
     name,
     parent,

@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
@@ -26,7 +27,11 @@ export const FUTURE_BIRTH_DATE = en['forms.futureBirthDate'];
  * A date box; it opens the date dialog only when `isEditable` is true. A picked day is stored as
  * noon of that day (see noonOfDay); a day after today is refused with a word under the box.
  */
-export function DatePickerInput({ description }: { description: FieldDescription }) {
+export function DatePickerInput<Values extends FieldValues>({
+  description,
+}: {
+  description: FieldDescription<Values>;
+}) {
   const { name, parent, control, styles: useFieldStyles, isEditable } = description;
   const { t } = useT();
   const { colors } = useTheme();

@@ -1,4 +1,5 @@
 import { useId, useRef, useState } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +21,11 @@ import { webDescribedBy } from './webProps';
  * A selection box. It opens only when `isEditable` is true and the stored choice it holds (KYC) is
  * not under review.
  */
-export function DropdownInput({ description }: { description: FieldDescription }) {
+export function DropdownInput<Values extends FieldValues>({
+  description,
+}: {
+  description: FieldDescription<Values>;
+}) {
   const {
     name,
     parent,
@@ -40,8 +45,10 @@ export function DropdownInput({ description }: { description: FieldDescription }
   const shownTextId = useId();
   const { placeholder } = textsFor(parent, name);
 
-  const stored = isStoredChoice(field.value) ? field.value : undefined;
-  const currentKey = stored ? stored.type : field.value;
+  // Whatever the form holds here: a key just chosen, or a choice the back end already holds.
+  const value: unknown = field.value;
+  const stored = isStoredChoice(value) ? value : undefined;
+  const currentKey = stored ? stored.type : value;
   const reviewLocked = stored !== undefined && isUnderReview(stored.status);
   const canOpen = isEditable === true && !reviewLocked;
   const chosen = selectionData.find((option) => option.key === currentKey);
@@ -107,7 +114,7 @@ export function DropdownInput({ description }: { description: FieldDescription }
         isOpen={listShown}
         onClose={close}
         options={selectionData}
-        currentValue={stored ? undefined : field.value}
+        currentValue={stored ? undefined : value}
         onSelect={(key) => {
           field.onChange(key);
           // The chosen entry goes away with the list; keyboard users carry on from the box.

@@ -1,4 +1,5 @@
 import { useId, useRef, useState } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
@@ -36,7 +37,11 @@ function overlayFor(
  * picked picture is shown and kept only once it has decoded and fits what the back end takes
  * (shrunk if need be, see preparePicture); otherwise the box keeps what it had and says why.
  */
-export function FileUploadInput({ description }: { description: FieldDescription }) {
+export function FileUploadInput<Values extends FieldValues>({
+  description,
+}: {
+  description: FieldDescription<Values>;
+}) {
   const { name, parent, control } = description;
   const { field, fieldState } = useController({ name, control });
   useT();

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,14 +22,14 @@ import { focusFieldWithin, webDescribedBy, webKeyPress } from './webProps';
 /** How long the list shows its loading line after the window opens or the search changes. */
 export const LOCATION_FILTER_DELAY_MS = 300;
 
-interface Props {
-  description: FieldDescription;
+interface Props<Values extends FieldValues> {
+  description: FieldDescription<Values>;
   /** The places to choose from; absent while they load. */
   places?: readonly Place[];
 }
 
 /** A place chooser: a box showing the chosen place and a searchable window of places. */
-export function LocationInput({ description, places }: Props) {
+export function LocationInput<Values extends FieldValues>({ description, places }: Props<Values>) {
   const { name, parent, control, styles: useFieldStyles, isEditable } = description;
   const { t } = useT();
   const { colors } = useTheme();

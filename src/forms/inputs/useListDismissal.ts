@@ -4,6 +4,7 @@ import type { View } from 'react-native';
 import { Platform } from 'react-native';
 
 import { useBackCloses } from '../../ui/useBackCloses';
+import { domElementOf } from './domNodes';
 
 interface Dismissal {
   /** The system back action (Android), the browser's Back, or Escape. */
@@ -34,8 +35,7 @@ export function useListDismissal(open: boolean, dismissal: Dismissal) {
       latest.current.onBack();
     };
     const onPointerDown = (event: PointerEvent) => {
-      // On the web a View's ref is its DOM element.
-      const own = latest.current.container.current as unknown as HTMLElement | null;
+      const own = domElementOf(latest.current.container.current);
       if (own && event.target instanceof Node && own.contains(event.target)) return;
       latest.current.onOutside();
     };

@@ -4,6 +4,8 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import type { TextInput } from 'react-native';
 import { Platform } from 'react-native';
 
+import { domTextFieldOf } from './domNodes';
+
 interface Selection {
   start: number;
   end: number;
@@ -25,14 +27,12 @@ export function usePasswordReveal(input: RefObject<TextInput | null>) {
     const selection = keptSelection.current;
     keptSelection.current = undefined;
     if (Platform.OS !== 'web' || !selection) return;
-    // On the web a TextInput's ref is its DOM input.
-    const field = input.current as unknown as HTMLInputElement | null;
-    field?.setSelectionRange?.(selection.start, selection.end);
+    domTextFieldOf(input.current)?.setSelectionRange(selection.start, selection.end);
   }, [revealed, input]);
 
   const toggle = () => {
     if (Platform.OS === 'web') {
-      const field = input.current as unknown as HTMLInputElement | null;
+      const field = domTextFieldOf(input.current);
       if (field && field.selectionStart !== null && field.selectionEnd !== null) {
         keptSelection.current = { start: field.selectionStart, end: field.selectionEnd };
       }

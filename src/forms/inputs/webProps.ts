@@ -1,6 +1,8 @@
 import type { View } from 'react-native';
 import { Platform } from 'react-native';
 
+import { domElementOf } from './domNodes';
+
 type Key = 'Enter' | ' ';
 
 interface WebKeyEvent {
@@ -44,7 +46,6 @@ export function webDescribedBy(id: string | undefined): object {
 export function focusFieldWithin(node: View | null): void {
   if (Platform.OS !== 'web' || node === null) return;
   setTimeout(() => {
-    // On the web a View is its DOM element.
-    (node as unknown as HTMLElement).querySelector?.('input')?.focus();
+    domElementOf(node)?.querySelector('input')?.focus();
   }, 0);
 }

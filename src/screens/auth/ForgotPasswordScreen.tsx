@@ -6,6 +6,7 @@ import { fieldMessagesOf } from '../../api/apiError';
 import { useForgotPasswordMutation } from '../../api/hooks/useForgotPasswordMutation';
 import { ForgetBuilder } from '../../forms/builders';
 import { useComminStyles } from '../../forms/ComminStylesStyles';
+import type { ForgetValues } from '../../forms/formSchemas';
 import { textsFor } from '../../forms/FormTexts';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
 import { trimText } from '../../forms/trimValues';
@@ -17,24 +18,18 @@ import { toast } from '../../ui/toast';
 import { AuthFormFields } from './components/AuthFormFields';
 import { AuthLayout } from './components/AuthLayout';
 
-interface ReminderForm {
-  choose_methord: string;
-  phone: string;
-  id: string;
-}
-
-const INITIAL_VALUES: ReminderForm = { choose_methord: 'phone', phone: '', id: '' };
+const INITIAL_VALUES: Required<ForgetValues> = { choose_methord: 'phone', phone: '', id: '' };
 
 /** The back end names the User ID `user_id`; the form calls its field `id`. */
 const FORM_FIELD_OF = { phone: 'phone', user_id: 'id' } as const;
 
-const shownField = (method: string) => (method === 'user_id' ? 'id' : 'phone');
+const shownField = (method: string | undefined) => (method === 'user_id' ? 'id' : 'phone');
 
 export function ForgotPasswordScreen() {
   const reminder = useForgotPasswordMutation();
   const { t } = useT();
   const common = useComminStyles();
-  const { control, handleSubmit, reset, setValue, setError, clearErrors } = useForm<ReminderForm>({
+  const { control, handleSubmit, reset, setValue, setError, clearErrors } = useForm<ForgetValues>({
     defaultValues: INITIAL_VALUES,
   });
   const method = useWatch({ control, name: 'choose_methord' });

@@ -7,6 +7,7 @@ import { useLoginMutation } from '../../api/hooks/useLoginMutation';
 import type { AuthStackNavigation } from '../../app/navigationTypes';
 import { LoginBuilder } from '../../forms/builders';
 import { useComminStyles } from '../../forms/ComminStylesStyles';
+import type { LoginValues } from '../../forms/formSchemas';
 import { CheckBoxs } from '../../forms/inputs/CheckBoxs';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
 import { trimFields } from '../../forms/trimValues';
@@ -31,17 +32,11 @@ import {
 
 const SIGN_IN_STATUS_BAR = '#7ACC84';
 
-interface LoginForm {
-  id?: string;
-  password?: string;
-  rememberme?: boolean;
-}
-
 export function LoginScreen() {
   const navigation = useNavigation<AuthStackNavigation>();
   const { login } = useAuth();
   const signIn = useLoginMutation();
-  const { control, handleSubmit, setValue, formState } = useForm<LoginForm>();
+  const { control, handleSubmit, setValue, formState } = useForm<LoginValues>();
   const [rememberMe, setRememberMe] = useState(false);
   const { t } = useT();
   const common = useComminStyles();

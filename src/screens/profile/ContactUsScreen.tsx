@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useContactUsMutation } from '../../api/hooks/useContactUsMutation';
 import { useProfileQuery } from '../../api/hooks/useProfileQuery';
-import type { ContactValues } from '../../api/memberEndpoints';
+import type { ContactUsValues } from '../../forms';
 import {
   ContactUsBuilder,
   FormFields,
@@ -27,7 +27,7 @@ import { contactPrefill } from './contactPrefill';
 export function ContactUsScreen() {
   const { t } = useT();
   const { control, handleSubmit, reset, resetField, getValues } =
-    useKeptForm<ContactValues>('contact_us');
+    useKeptForm<ContactUsValues>('contact_us');
   const send = useContactUsMutation();
   const profile = useProfileQuery();
   const user = profile.data?.data?.user;
@@ -35,7 +35,7 @@ export function ContactUsScreen() {
 
   // The profile may arrive after the member has started typing: a typed field stays as typed.
   // What is filled in becomes the field's starting value, which a sent message returns to.
-  const filledIn = useRef<Partial<ContactValues>>({});
+  const filledIn = useRef<ContactUsValues>({});
   useEffect(() => {
     for (const name of ['name', 'email_or_phone'] as const) {
       const value = prefill[name];

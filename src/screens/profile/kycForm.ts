@@ -11,12 +11,16 @@ type ProofHeading = Extract<
   'profile.identityProof' | 'profile.addressProof' | 'profile.bankProof' | 'profile.panCard'
 >;
 
+/** The fields that hold a proof's type (chosen, or stored); the others hold its picture. */
+type ProofTypeField = 'identy_proof_type' | 'address_proof_type' | 'bank_proof_type';
+type ProofFileField = Exclude<keyof KycRegisterValues, ProofTypeField>;
+
 interface ProofSlot {
   proof: ProofKey;
   /** Drawn above the slot's fields, so the four look-alike slots can be told apart. */
   heading: ProofHeading;
-  typeField?: keyof KycRegisterValues;
-  fileField: keyof KycRegisterValues;
+  typeField?: ProofTypeField;
+  fileField: ProofFileField;
 }
 
 /** Which form fields each proof of the details fills; the PAN proof has no type. */
@@ -82,12 +86,12 @@ export function storedProofValues(details: KycDetailsBody | undefined): KycRegis
 }
 
 /** The stored or chosen key; a stored proof that came without a type sends none. */
-const typeOf = (value: unknown): string | undefined => {
+const typeOf = (value: KycRegisterValues[ProofTypeField]): string | undefined => {
   const key = isStoredChoice(value) ? value.type : value;
   return typeof key === 'string' && key !== '' ? key : undefined;
 };
 
-const pickedPicture = (value: unknown): string | undefined =>
+const pickedPicture = (value: KycRegisterValues[ProofFileField]): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 /** Types go whether stored or chosen now; pictures only when picked on this screen. */

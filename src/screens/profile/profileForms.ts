@@ -1,3 +1,10 @@
+import type {
+  AddressDetailsBody,
+  BankDetailsBody,
+  NomineeDetailsBody,
+  PasswordChangeBody,
+  ProfileDetailsBody,
+} from '../../api/memberEndpoints';
 import type { ProfileData } from '../../api/types';
 import { trimText } from '../../forms';
 import type {
@@ -8,8 +15,11 @@ import type {
   EditProfileValues,
 } from '../../forms';
 
-/** A value from a record of the profile, or the empty text where it has none. */
-function read<S extends object>(source: S | null | undefined, key: keyof S): unknown {
+/** A value from a record of the profile, as sent, or the empty text where it has none. */
+function read<S extends object, K extends keyof S>(
+  source: S | null | undefined,
+  key: K,
+): NonNullable<S[K]> | '' {
   return source?.[key] ?? '';
 }
 
@@ -71,7 +81,7 @@ export function bankFormValues(profile: ProfileData | undefined): EditBankValues
 // Request bodies. Values go as the form holds them, identifiers and numbers without the spaces
 // typed around them; free text as typed. A field never set stays absent.
 
-export const profileBody = (values: EditProfileValues) => ({
+export const profileBody = (values: EditProfileValues): ProfileDetailsBody => ({
   name: values.name,
   phone: trimText(values.phone),
   father_or_husband_name: values.father_or_husband_name,
@@ -83,7 +93,7 @@ export const profileBody = (values: EditProfileValues) => ({
   pan_number: trimText(values.pan_number),
 });
 
-export const addressBody = (values: EditAddressValues) => ({
+export const addressBody = (values: EditAddressValues): AddressDetailsBody => ({
   shipping_address: values.shipping_address,
   address: values.address,
   country_id: values.country,
@@ -92,7 +102,7 @@ export const addressBody = (values: EditAddressValues) => ({
   pin_code: trimText(values.pin_code),
 });
 
-export const nomineeBody = (values: EditNomineeValues) => ({
+export const nomineeBody = (values: EditNomineeValues): NomineeDetailsBody => ({
   nominee_name: values.name,
   nominee_relation: values.relation,
   nominee_dob: values.date_of_birth,
@@ -102,7 +112,7 @@ export const nomineeBody = (values: EditNomineeValues) => ({
 });
 
 /** The form has no field for the account holder: the UPI name goes as `account_name` too. */
-export const bankBody = (values: EditBankValues) => ({
+export const bankBody = (values: EditBankValues): BankDetailsBody => ({
   bank_name: values.bank_name,
   account_name: values.upi_name,
   ifsc_code: trimText(values.ifsc_code),
@@ -113,7 +123,7 @@ export const bankBody = (values: EditBankValues) => ({
   upi_type: values.upi_type,
 });
 
-export const passwordBody = (values: ChangePasswordValues) => ({
+export const passwordBody = (values: ChangePasswordValues): PasswordChangeBody => ({
   current_password: values.old_password,
   new_password: values.new_password,
   new_password_confirmation: values.confirm_password,

@@ -1,27 +1,23 @@
 import { useLayoutEffect, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import type { RegisterValues } from '../../../api/accountEndpoints';
 import type { ApiResponse } from '../../../api/client';
 import { useRegisterMutation } from '../../../api/hooks/useRegisterMutation';
 import { useSponsorNameLookup } from '../../../api/hooks/useSponsorNameLookup';
 import type { RegisterBody } from '../../../api/types';
 import { useKeptForm } from '../../../forms/formDrafts';
+import type { CreateAccountValues } from '../../../forms/formSchemas';
 import { trimFields } from '../../../forms/trimValues';
 import { useT } from '../../../i18n';
-
-export interface AccountForm extends RegisterValues {
-  sponsor_name?: string;
-}
 
 /**
  * The account form shared by sign-up and Add Member: the sponsor lookup, the registration call and
  * the result dialog. Only a 200 counts as created; other 2xx answers change nothing. With a
  * `draftId` (a signed-in form) what the member typed outlives the session ending under them.
  */
-export function useAccountRegistration(prefill: Partial<AccountForm> = {}, draftId?: string) {
+export function useAccountRegistration(prefill: CreateAccountValues = {}, draftId?: string) {
   // A sponsor from a sign-up link is in the form from the start, so its lookup runs as if typed.
-  const { control, handleSubmit, reset, setValue } = useKeptForm<AccountForm>(draftId, {
+  const { control, handleSubmit, reset, setValue } = useKeptForm<CreateAccountValues>(draftId, {
     defaultValues: prefill,
   });
   const register = useRegisterMutation();

@@ -13,8 +13,6 @@ import { addressBody, addressFormValues } from '../profileForms';
 import { EditorFooter } from './EditorFooter';
 import { useProfileEditor } from './useProfileEditor';
 
-type PlaceId = string | number | undefined;
-
 /** Street, shipping address and PIN code; the stored places are shown, not chosen here. */
 export function EditAddress({ profile }: { profile?: ProfileData }) {
   const { control, submit, isSaving } = useProfileEditor({
@@ -24,8 +22,8 @@ export function EditAddress({ profile }: { profile?: ProfileData }) {
     profile,
     toValues: addressFormValues,
   });
-  const country = useWatch({ control, name: 'country' }) as PlaceId;
-  const state = useWatch({ control, name: 'state' }) as PlaceId;
+  const country = useWatch({ control, name: 'country' });
+  const state = useWatch({ control, name: 'state' });
   const countries = placesOf(useCountriesQuery().data, 'countries');
   const states = placesOf(useStatesQuery(country).data, 'states');
   const cities = placesOf(useCitiesQuery(state).data, 'cities');

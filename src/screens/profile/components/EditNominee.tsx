@@ -21,7 +21,7 @@ export function EditNominee({ profile }: { profile?: ProfileData }) {
     profile,
     toValues: nomineeFormValues,
   });
-  const state = useWatch({ control, name: 'state' }) as string | number | undefined;
+  const state = useWatch({ control, name: 'state' });
   const states = placesOf(useStatesQuery(NOMINEE_COUNTRY_ID).data, 'states');
   const cities = placesOf(useCitiesQuery(state).data, 'cities');
   const placesFor = (name: string): Place[] | undefined => (name === 'city' ? cities : states);

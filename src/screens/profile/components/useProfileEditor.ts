@@ -2,14 +2,15 @@ import { useEffect, useMemo } from 'react';
 import type { DefaultValues, FieldValues } from 'react-hook-form';
 
 import { useUpdateUserDetailsMutation } from '../../../api/hooks/useUpdateUserDetailsMutation';
-import type { UserDetailsAction } from '../../../api/memberEndpoints';
+import type { UserDetailsAction, UserDetailsBodies } from '../../../api/memberEndpoints';
 import type { ProfileData } from '../../../api/types';
 import { useKeptForm, useSubmitOnce } from '../../../forms';
 import { toast } from '../../../ui/toast';
 
-interface Options<Values extends FieldValues> {
-  action: UserDetailsAction;
-  toBody: (values: Values) => object;
+interface Options<Action extends UserDetailsAction, Values extends FieldValues> {
+  action: Action;
+  /** The editor's values as the body its action takes. */
+  toBody: (values: Values) => UserDetailsBodies[Action];
   /**
    * Keeps what the member typed, in memory, for when they sign in again after the session ended
    * under them; absent for a form that must keep nothing (passwords).
@@ -27,21 +28,21 @@ interface Options<Values extends FieldValues> {
  * changes (the fields the member changed stay as typed), posting its body with the editor's action
  * word.
  */
-export function useProfileEditor<Values extends FieldValues>({
+export function useProfileEditor<Action extends UserDetailsAction, Values extends FieldValues>({
   action,
   toBody,
   draftId,
   profile,
   toValues,
   onSaved,
-}: Options<Values>) {
+}: Options<Action, Values>) {
   const form = useKeptForm<Values>(draftId);
   const { reset } = form;
-  const mutation = useUpdateUserDetailsMutation();
+  const mutation = useUpdateUserDetailsMutation<Action>();
 
   const values = useMemo(() => toValues?.(profile), [toValues, profile]);
   useEffect(() => {
-    if (values) reset(values as DefaultValues<Values>, { keepDirtyValues: true });
+    if (values) reset(values, { keepDirtyValues: true });
   }, [values, reset]);
 
   const submit = useSubmitOnce(
@@ -54,7 +55,7 @@ export function useProfileEditor<Values extends FieldValues>({
         return;
       }
       // What was saved is the form's new starting point: nothing is left to keep as a draft.
-      reset(formValues as DefaultValues<Values>);
+      reset(formValues);
       onSaved?.(reset);
       toast('success', { title: response.data?.message });
     }),
