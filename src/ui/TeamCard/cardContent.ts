@@ -1,17 +1,11 @@
-import { asText } from '../../api/values';
 import { capitalizeWords } from '../capitalizeWords';
 import { currentTheme, type Theme } from '../themeStore';
-import type { CardKind } from './cardKinds';
-import { asRecord } from './cardKinds';
-import type { CardLine } from './cardLines';
+import type { Card } from './cardKinds';
+import type { CardLine, CardSideContent } from './cardLines';
 import { cardLines } from './cardLines';
 import { renderHeaderTitle, renderLevelBusiness } from './renderHeaderTitle';
-import type { PillLook } from './statusPills';
-import { activityPill, paymentPill } from './statusPills';
 
-/** What stands at the right of a card's body: a pill, the payout's "Details" button, or nothing. */
-export type CardSideContent =
-  { kind: 'pill'; pill: PillLook } | { kind: 'details'; id: unknown } | { kind: 'none' };
+export type { CardSideContent } from './cardLines';
 
 /** Everything one card shows, worked out once for whichever drawing of the card shows it. */
 export interface CardContent {
@@ -28,43 +22,13 @@ export interface CardContent {
  * Texts are read from the catalogue and colours from `theme` as this runs: call it where the card
  * is drawn.
  */
-export function cardContent(
-  item: unknown,
-  type: CardKind | string,
-  theme: Theme = currentTheme(),
-): CardContent {
-  const record = asRecord(item);
-  const { lines, side } = cardLines(record, type);
-  let sideContent: CardSideContent;
-  switch (side) {
-    case 'activity':
-      sideContent = { kind: 'pill', pill: activityPill(record, theme) };
-      break;
-    case 'payment':
-      sideContent = { kind: 'pill', pill: paymentPill(record, theme) };
-      break;
-    case 'rank':
-      sideContent = {
-        kind: 'pill',
-        pill: {
-          text: asText(record.rank_name),
-          background: theme.colors.ml_primary,
-          color: theme.colors.ml_white,
-        },
-      };
-      break;
-    case 'details':
-      sideContent = { kind: 'details', id: record.id };
-      break;
-    case 'none':
-      sideContent = { kind: 'none' };
-      break;
-  }
+export function cardContent(card: Card, theme: Theme = currentTheme()): CardContent {
+  const { lines, side } = cardLines(card, theme);
   return {
-    title: capitalizeWords(renderHeaderTitle(item, type)),
-    business: type === 'level' ? renderLevelBusiness(item) : null,
+    title: capitalizeWords(renderHeaderTitle(card)),
+    business: card.kind === 'level' ? renderLevelBusiness(card.item) : null,
     lines,
-    side: sideContent,
-    hasBody: lines.length > 0 || side !== 'none',
+    side,
+    hasBody: lines.length > 0 || side.kind !== 'none',
   };
 }

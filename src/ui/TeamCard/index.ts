@@ -1,4 +1,5 @@
 export { cardSlotHeight } from './cardHeight';
-export type { CardKind } from './cardKinds';
+export type { Card, CardKind, CardRecords } from './cardKinds';
+export { cardOf } from './cardKinds';
 export { TeamCard } from './TeamCard';
 export { useCardFit } from './useCardFit';

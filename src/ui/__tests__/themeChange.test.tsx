@@ -24,7 +24,7 @@ function Page() {
         value="a"
         onChange={() => undefined}
       />
-      <TeamCard item={{ matching_target: 5, rank_name: 'Gold' }} type="remuneration_report" />
+      <TeamCard kind="remuneration_report" item={{ matching_target: '5', rank_name: 'Gold' }} />
       <Loader />
     </View>
   );
