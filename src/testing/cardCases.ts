@@ -1,4 +1,4 @@
-import type { CardKind } from '../ui/TeamCard';
+import type { CardKind } from '../ui/RecordCard';
 
 /** Record cards of every kind and what each shows, for the card tests of phones and the browser. */
 

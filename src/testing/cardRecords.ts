@@ -1,8 +1,8 @@
 import { parse } from 'valibot';
 
 import * as replies from '../api/replySchemas';
-import type { Card, CardKind, CardRecords } from '../ui/TeamCard';
-import { cardOf } from '../ui/TeamCard';
+import type { Card, CardKind, CardRecords } from '../ui/RecordCard';
+import { cardOf } from '../ui/RecordCard';
 
 function only<Item>(list: readonly Item[] | undefined): Item {
   if (list === undefined || list.length !== 1) throw new Error('The reply lost its one record');

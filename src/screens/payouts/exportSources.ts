@@ -16,7 +16,7 @@ import type { CsvColumn } from '../../ui/export/csvWriter';
 import type { ExportSource } from '../../ui/export/exportSource';
 import { heldRowsSource, pagedSource } from '../../ui/export/exportSource';
 import { plainAmount } from '../../ui/export/plainAmount';
-import { cardExportColumns } from '../../ui/TeamCard/exportColumns';
+import { cardExportColumns } from '../../ui/RecordCard/exportColumns';
 import { registrationDay } from './matchesSearch';
 import type { StatementLine, StatementTable } from './payoutStatement';
 

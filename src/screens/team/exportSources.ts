@@ -6,7 +6,7 @@ import { useT } from '../../i18n';
 import type { CsvColumn } from '../../ui/export/csvWriter';
 import type { AnyExportSource } from '../../ui/export/exportSource';
 import { heldRowsSource, pagedSource } from '../../ui/export/exportSource';
-import { cardExportColumns } from '../../ui/TeamCard/exportColumns';
+import { cardExportColumns } from '../../ui/RecordCard/exportColumns';
 import type { TeamMenuKey } from './teamKeys';
 import { isTeamListKey } from './teamKeys';
 

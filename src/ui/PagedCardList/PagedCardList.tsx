@@ -4,9 +4,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../Loader';
+import type { CardKind, CardRecords } from '../RecordCard';
+import { cardOf, cardSlotHeight, RecordCard, useCardFit } from '../RecordCard';
 import { ms } from '../scaling';
-import type { CardKind, CardRecords } from '../TeamCard';
-import { cardOf, cardSlotHeight, TeamCard, useCardFit } from '../TeamCard';
 import { useTheme } from '../useTheme';
 import { useWideLayout } from '../wideLayout';
 import type { CardGroup } from './cardColumns';
@@ -86,7 +86,7 @@ export function PagedCardList<Kind extends CardKind>({
   const fit = useCardFit();
   const renderCard = useCallback(
     (item: CardRecords[Kind]) => {
-      const card = <TeamCard {...cardOf(type, item)} fit={fit} />;
+      const card = <RecordCard {...cardOf(type, item)} fit={fit} />;
       if (!cardPress) return card;
       return (
         <PressableCard label={cardPress.label(item)} onPress={() => cardPress.onPress(item)}>
@@ -119,7 +119,7 @@ export function PagedCardList<Kind extends CardKind>({
             aria-posinset={group.start + index + 1}
             aria-setsize={setSize}
           >
-            <TeamCard {...cardOf(type, item)} fit={fit} />
+            <RecordCard {...cardOf(type, item)} fit={fit} />
           </View>
         ))}
         {/* The last row's empty places keep its cards as wide as the others. */}

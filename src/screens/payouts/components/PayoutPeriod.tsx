@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import type { Payout } from '../../../api/types';
 import { useT } from '../../../i18n';
 import { capitalizeWords } from '../../../ui/capitalizeWords';
+import { payoutPeriod } from '../../../ui/RecordCard/renderHeaderTitle';
 import { ms } from '../../../ui/scaling';
-import { payoutPeriod } from '../../../ui/TeamCard/renderHeaderTitle';
 import { Fonts } from '../../../ui/theme';
 import { makeStyles } from '../../../ui/useTheme';
 

@@ -7,7 +7,7 @@ import { renderInPayoutStack } from '../../../testing/renderInPayoutStack';
 import { wordsAgainst } from '../../testing/drawnWords';
 import type { CardKind } from '../cardKinds';
 import { cardExportColumns } from '../exportColumns';
-import { TeamCard as PhoneCard, TeamCard as BrowserCard } from '../TeamCard';
+import { RecordCard as PhoneCard, RecordCard as BrowserCard } from '../RecordCard';
 
 type Case = [kind: CardKind, element: unknown, hindi: string[], english: string[]];
 
@@ -51,18 +51,18 @@ const CASES: Case[] = [
 describe.each([
   ['on phones', PhoneCard],
   ['in the browser', BrowserCard],
-])('a record card %s', (_where, TeamCard) => {
+])('a record card %s', (_where, RecordCard) => {
   beforeEach(() => act(() => showLanguage('hi')));
   afterEach(() => act(() => showLanguage('en')));
 
   it.each(CASES)('of a %s record speaks Hindi', async (kind, element, hindi, english) => {
-    renderInPayoutStack(<TeamCard {...cardFromReply(kind, element)} />);
+    renderInPayoutStack(<RecordCard {...cardFromReply(kind, element)} />);
     await waitFor(() => expect(wordsAgainst(hindi, english)).toEqual({ missing: [], present: [] }));
   });
 
   it('turns to English as the language changes while it is shown', async () => {
     const [kind, element, hindi, english] = CASES[3];
-    renderInPayoutStack(<TeamCard {...cardFromReply(kind, element)} />);
+    renderInPayoutStack(<RecordCard {...cardFromReply(kind, element)} />);
     await waitFor(() => expect(wordsAgainst(hindi, []).missing).toEqual([]));
     await act(() => showLanguage('en'));
     expect(wordsAgainst(english, hindi.slice(0, 4))).toEqual({ missing: [], present: [] });

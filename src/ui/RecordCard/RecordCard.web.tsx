@@ -29,7 +29,7 @@ import type { Card } from './cardKinds';
 import { PayoutDetailsButton } from './PayoutDetailsButton';
 
 /** One record of a list with its kind (read, never changed), and the layout to draw it in. */
-export type TeamCardProps = Card & {
+export type RecordCardProps = Card & {
   /** The layout for the window (`useCardFit`); the default one when absent. */
   fit?: CardFit;
 };
@@ -190,7 +190,7 @@ function Side({ side }: { side: CardSideContent }) {
  * phone's speed the react-native-web views and texts of one card (their hooks, props and style
  * resolution) took most of a fling frame; plain elements take a fraction of that.
  */
-export const TeamCard = memo(function TeamCard(props: TeamCardProps) {
+export const RecordCard = memo(function RecordCard(props: RecordCardProps) {
   const { fit = DEFAULT_FIT } = props;
   // The card's labels and pills are read as it draws: a new language or theme redraws it.
   useT();

@@ -9,7 +9,7 @@ import type { PagedCardListProps } from '../PagedCardList';
 import type { Card } from './cardKinds';
 import { cardOf } from './cardKinds';
 import { cardExportColumns } from './exportColumns';
-import type { TeamCardProps } from './TeamCard';
+import type { RecordCardProps } from './RecordCard';
 
 export function cardsOfTheirKind(
   member: TeamMember,
@@ -35,7 +35,7 @@ export function cardsOfTheirKind(
   ];
 }
 
-export function drawnCardProps(payout: Payout): TeamCardProps[] {
+export function drawnCardProps(payout: Payout): RecordCardProps[] {
   return [
     { kind: 'payouts', item: payout, fit: { fontScale: 1, narrow: false } },
     // @ts-expect-error the card draws a payout only as a payout

@@ -6,13 +6,13 @@ import { cardFromReply, recordFromReply } from '../../../testing/cardRecords';
 import { renderInPayoutStack } from '../../../testing/renderInPayoutStack';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import type { CardKind } from '../cardKinds';
+import { RecordCard } from '../RecordCard';
 import { renderHeaderTitle, renderLevelBusiness } from '../renderHeaderTitle';
-import { TeamCard } from '../TeamCard';
 
 function renderCard(kind: CardKind, element: unknown) {
   return renderWithProviders(
     <View testID="card">
-      <TeamCard {...cardFromReply(kind, element)} />
+      <RecordCard {...cardFromReply(kind, element)} />
     </View>,
     // Signed out from the start: a card needs no session, and a restore from storage would land
     // after these synchronous tests end.
@@ -67,7 +67,7 @@ describe('renderHeaderTitle', () => {
   });
 });
 
-describe('TeamCard', () => {
+describe('RecordCard', () => {
   it.each(CARD_CASES)(
     'a %s card shows its title, lines and right-hand element',
     (kind, element, texts) => {
@@ -103,7 +103,7 @@ describe('TeamCard', () => {
 
   it('"Details" opens the payout statement with the payout id', async () => {
     const { user } = renderInPayoutStack(
-      <TeamCard {...cardFromReply('payouts', { id: 42, total_payout: 10 })} />,
+      <RecordCard {...cardFromReply('payouts', { id: 42, total_payout: 10 })} />,
     );
     await user.press(await screen.findByRole('button', { name: 'Details' }));
     expect(await screen.findByText('statement for {"id":42}')).toBeOnTheScreen();

@@ -21,7 +21,7 @@ import { renderBodyContent } from './renderBodyContent';
 import { useInfoRowStyles } from './renderInfoRow';
 
 /** One record of a list with its kind (read, never changed), and the layout to draw it in. */
-export type TeamCardProps = Card & {
+export type RecordCardProps = Card & {
   /** The layout for the window and text size (`useCardFit`); the default one when absent. */
   fit?: CardFit;
 };
@@ -30,7 +30,7 @@ export type TeamCardProps = Card & {
  * One record of any list: a header band with its title and a body of label/value lines with a pill
  * or the payout "Details" button. Memoized: long lists re-render only the cards whose record changed.
  */
-export const TeamCard = memo(function TeamCard(props: TeamCardProps) {
+export const RecordCard = memo(function RecordCard(props: RecordCardProps) {
   const { fit = DEFAULT_FIT } = props;
   // The card's labels and pills are read as it draws: a new language or theme redraws it.
   useT();

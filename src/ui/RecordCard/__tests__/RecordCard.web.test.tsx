@@ -7,12 +7,12 @@ import { renderInPayoutStack } from '../../../testing/renderInPayoutStack';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { cardHeight } from '../cardHeight';
 import type { CardKind } from '../cardKinds';
-import { TeamCard } from '../TeamCard.web';
+import { RecordCard } from '../RecordCard.web';
 
 // The browser's card is drawn with plain elements; the renderer keeps them as "div" nodes, whose
 // texts and styles are read here as the browser would get them.
 function renderCard(kind: CardKind, element: unknown) {
-  renderWithProviders(<TeamCard {...cardFromReply(kind, element)} />, { session: {} });
+  renderWithProviders(<RecordCard {...cardFromReply(kind, element)} />, { session: {} });
   return screen.UNSAFE_getByProps({ 'data-testid': 'record-card' });
 }
 
@@ -27,7 +27,7 @@ const divWithText = (card: ReactTestInstance, text: string) =>
     (node) => node.type === 'div' && node.children.length === 1 && node.children[0] === text,
   );
 
-describe('the browser TeamCard', () => {
+describe('the browser RecordCard', () => {
   it.each(CARD_CASES)(
     'a %s card shows the same title, lines and right-hand element as on phones',
     (kind, element, texts) => {
@@ -74,7 +74,7 @@ describe('the browser TeamCard', () => {
 
   it('"Details" opens the payout statement with the payout id', async () => {
     const { user } = renderInPayoutStack(
-      <TeamCard {...cardFromReply('payouts', { id: 42, total_payout: 10 })} />,
+      <RecordCard {...cardFromReply('payouts', { id: 42, total_payout: 10 })} />,
     );
     await user.press(await screen.findByRole('button', { name: 'Details' }));
     expect(await screen.findByText('statement for {"id":42}')).toBeOnTheScreen();
