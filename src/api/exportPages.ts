@@ -1,13 +1,10 @@
+import type { PagedReply } from './paging';
 import { FIRST_PAGE, nextPageParam } from './paging';
-import { asList, isRecord, toNumber } from './values';
 
-/** A page as its endpoint hands it on; read loosely here, as any paged list may come through. */
-type PagedBody = { data?: unknown } | null | undefined;
-
-export interface AllPagesOptions<Item> {
-  fetchPage: (page: number) => Promise<PagedBody>;
+export interface AllPagesOptions<Field extends string, Item> {
+  fetchPage: (page: number) => Promise<PagedReply<Field, Item>>;
   /** The list inside `data` ("members_data", "payouts", "payout_history"). */
-  listField: string;
+  listField: Field;
   /** Called once per page, in page order; the next page is asked for only after it resolves. */
   onPage: (items: Item[], total: number | undefined) => Promise<void>;
   isCancelled: () => boolean;
@@ -20,23 +17,19 @@ export interface AllPagesOptions<Item> {
  * not move forward (a next page that is not the one after the page asked for) ends it with an
  * error rather than looping.
  */
-export async function fetchAllPages<Item>({
+export async function fetchAllPages<Field extends string, Item>({
   fetchPage,
   listField,
   onPage,
   isCancelled,
-}: AllPagesOptions<Item>): Promise<void> {
+}: AllPagesOptions<Field, Item>): Promise<void> {
   let page: number | undefined = FIRST_PAGE;
   while (page !== undefined && !isCancelled()) {
     const body = await fetchPage(page);
     if (isCancelled()) return;
-    const data = isRecord(body?.data) ? body.data : {};
-    const pagination = isRecord(data.pagination) ? data.pagination : undefined;
-    await onPage(asList<Item>(data[listField]), toNumber(pagination?.total));
-    const next = nextPageParam({
-      current_page: toNumber(pagination?.current_page),
-      last_page: toNumber(pagination?.last_page),
-    });
+    const pagination = body.data?.pagination;
+    await onPage(body.data?.[listField] ?? [], pagination?.total);
+    const next = nextPageParam(pagination);
     if (next !== undefined && next !== page + 1) {
       throw new Error(`Page ${page} pointed to page ${next}`);
     }

@@ -24,6 +24,7 @@ export type DashboardData = NonNullable<DashboardBody['data']>;
 export type SearchMembersBody = Out<typeof replies.searchMembersReply>;
 
 export type TreeViewBody = Out<typeof replies.treeViewReply>;
+export type { TreeNode } from './replySchemas';
 
 export type ProfileBody = Out<typeof replies.profileReply>;
 export type ProfileData = NonNullable<ProfileBody['data']>;
@@ -41,6 +42,9 @@ export type LevelNode = Element<Level['nodes']>;
 
 export type PayoutsBody = Out<typeof replies.payoutsReply>;
 export type Payout = Element<NonNullable<PayoutsBody['data']>['payouts']>;
+
+export type PayoutHistoryBody = Out<typeof replies.payoutHistoryReply>;
+export type PayoutHistoryEntry = Element<NonNullable<PayoutHistoryBody['data']>['payout_history']>;
 
 export type PayoutDetailsBody = Out<typeof replies.payoutDetailsReply>;
 export type PayoutStatement = NonNullable<NonNullable<PayoutDetailsBody['data']>['payout']>;
@@ -64,6 +68,9 @@ export type Certificate = Element<NonNullable<CertificatesBody['data']>['certifi
 export type LevelWiseBusinessBody = Out<typeof replies.levelWiseBusinessReply>;
 export type BusinessLevel = Element<NonNullable<LevelWiseBusinessBody['data']>['levels']>;
 export type LevelBusinessUser = Element<BusinessLevel['users']>;
+
+export type TreeWiseBusinessBody = Out<typeof replies.treeWiseBusinessReply>;
+export type TreeWiseBusiness = NonNullable<TreeWiseBusinessBody['data']>;
 
 export type RankWiseUsersBody = Out<typeof replies.rankWiseUsersReply>;
 export type RankGroup = Element<RankWiseUsersBody['data']>;

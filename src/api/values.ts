@@ -1,7 +1,8 @@
 /**
- * Readers for values that reach a widget without a reply schema in front of them: the record card
- * and tree widgets take any list element, the forms read stored proofs out of their own state, and
- * the session reads what storage held. Replies themselves are read by `replySchemas.ts`.
+ * Readers for values that reach the app without a reply schema in front of them: the forms read
+ * stored proofs out of their own state, the session reads what storage held, and screens read
+ * their route parameters. Replies themselves are read by `replySchemas.ts`, and what the screens
+ * and widgets draw is the typed record it gives.
  */
 export { isPlainRecord as isRecord, toNumber } from './schemaParts';
 

@@ -5,7 +5,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 
-import type { PayoutStatementNavigation } from '../ui/TeamCard/PayoutDetailsButton';
+import type { PayoutStatementNavigation } from '../ui/RecordCard/PayoutDetailsButton';
 import type { AuthStackNavigation, MainStackNavigation } from './navigationTypes';
 
 export function signedOutRoutes(navigation: AuthStackNavigation) {

@@ -1,10 +1,12 @@
+import type { CardKind } from '../ui/RecordCard';
+
 /** Record cards of every kind and what each shows, for the card tests of phones and the browser. */
 
 // A UTC instant far from midnight, so every device zone shows the same day.
 export const NOON = (day: string) => `${day}T12:00:00Z`;
 
-/** Each kind's record, and every text its card shows in drawing order. */
-export const CARD_CASES: [type: string, item: unknown, texts: string[]][] = [
+/** Each kind's record as the back end sends it, and every text its card shows in drawing order. */
+export const CARD_CASES: [kind: CardKind, element: unknown, texts: string[]][] = [
   [
     'team',
     {
@@ -111,5 +113,4 @@ export const CARD_CASES: [type: string, item: unknown, texts: string[]][] = [
       'Silver',
     ],
   ],
-  ['unknown_kind', { user: { name: 'meena' }, member_number: 5 }, ['Meena']],
 ];

@@ -1,29 +1,34 @@
-import { fetchAllPages } from '../exportPages';
+import { parse } from 'valibot';
 
-type Reply = { data?: Record<string, unknown> } | null;
+import { fetchAllPages } from '../exportPages';
+import { payoutsReply } from '../replySchemas';
+
+// Each page is the body as the back end sent it; the walk gets it read through the reply's
+// schema, as the endpoint hands it on.
+type Reply = unknown;
 
 function walk(replies: Record<number, Reply | Error>, isCancelled = () => false) {
   const asked: number[] = [];
   const got: unknown[][] = [];
-  const done = fetchAllPages<unknown>({
-    listField: 'items',
+  const done = fetchAllPages({
+    listField: 'payouts',
     fetchPage: async (page) => {
       asked.push(page);
       const reply = replies[page];
       if (reply instanceof Error) throw reply;
-      return reply as never;
+      return parse(payoutsReply, reply);
     },
     onPage: async (items) => {
-      got.push(items);
+      got.push(items.map((payout) => payout.id));
     },
     isCancelled,
   });
   return { done, asked, got };
 }
 
-const page = (items: unknown[], current?: unknown, last?: unknown): Reply => ({
+const page = (ids: number[], current?: unknown, last?: unknown): Reply => ({
   data: {
-    items,
+    payouts: ids.map((id) => ({ id })),
     pagination: current === undefined ? undefined : { current_page: current, last_page: last },
   },
 });

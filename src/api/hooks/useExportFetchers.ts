@@ -39,15 +39,15 @@ export function useExportFetchers() {
   return useMemo(
     () => ({
       teamPages: (listKey: TeamListKey) => ({
-        listField: 'members_data',
+        listField: 'members_data' as const,
         fetchPage: (page: number) => noticed(() => GetTeam(Token, listKey, page, EXPORT_PAGE_SIZE)),
       }),
       payoutPages: () => ({
-        listField: 'payouts',
+        listField: 'payouts' as const,
         fetchPage: (page: number) => noticed(() => GetPayouts(Token, page, EXPORT_PAGE_SIZE)),
       }),
       payoutHistoryPages: () => ({
-        listField: 'payout_history',
+        listField: 'payout_history' as const,
         fetchPage: (page: number) => noticed(() => GetPayoutHistory(Token, page, EXPORT_PAGE_SIZE)),
       }),
       // Through the cache, which tells of a failure itself.

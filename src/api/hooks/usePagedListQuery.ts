@@ -1,14 +1,9 @@
 import type { InfiniteData, QueryKey, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useInfiniteQuery } from '@tanstack/react-query';
 
+import type { PagedReply } from '../paging';
 import { FIRST_PAGE, nextPageParam } from '../paging';
 import { useScreenQuery } from '../screenQueries';
-import type { Pagination } from '../types';
-
-/** A page as its schema reads it: the list under `listField` and the pagination beside it. */
-type PagedReply<Field extends string, Item> = {
-  data?: { pagination?: Pagination } & { [K in Field]?: Item[] };
-};
 
 const NO_ITEMS: readonly never[] = Object.freeze([]);
 

@@ -6,7 +6,6 @@ import { isAwaitingData } from '../../api/awaitingData';
 import { useListedPayout } from '../../api/hooks/useListedPayout';
 import { usePayoutDetailsQuery } from '../../api/hooks/usePayoutDetailsQuery';
 import { isLoadFailure } from '../../api/loadFailure';
-import { isRecord } from '../../api/values';
 import type { MainStackParamList } from '../../app/navigationTypes';
 import { useT } from '../../i18n';
 import { Loader } from '../../ui/Loader';
@@ -38,7 +37,7 @@ export function PayoutDetailsScreen() {
   // A statement of zeros reads as "nothing is owed": draw one only from an answer that holds the
   // payout record, never after a failure or from an empty or misshapen answer.
   const unusable =
-    isLoadFailure(details) || (details.status === 'success' && !isRecord(data?.payout));
+    isLoadFailure(details) || (details.status === 'success' && data?.payout === undefined);
 
   let content;
   if (waiting) content = <Loader />;

@@ -1,19 +1,29 @@
 import { useMemo } from 'react';
 
 import { useExportFetchers } from '../../api/hooks/useExportFetchers';
-import { asList, asText, isRecord } from '../../api/values';
+import type {
+  BusinessLevel,
+  LevelBusinessUser,
+  Payout,
+  PayoutHistoryEntry,
+  QuorvaRow,
+  RemunerationRow,
+  TopupRow,
+} from '../../api/types';
 import { t, useT } from '../../i18n';
 import { capitalizeWords } from '../../ui/capitalizeWords';
 import type { CsvColumn } from '../../ui/export/csvWriter';
 import type { ExportSource } from '../../ui/export/exportSource';
 import { heldRowsSource, pagedSource } from '../../ui/export/exportSource';
 import { plainAmount } from '../../ui/export/plainAmount';
-import { cardExportColumns } from '../../ui/TeamCard/exportColumns';
+import { cardExportColumns } from '../../ui/RecordCard/exportColumns';
 import { registrationDay } from './matchesSearch';
 import type { StatementLine, StatementTable } from './payoutStatement';
 
 /** The export of the active payouts sub-page: every page of the list, not only those loaded. */
-export function usePayoutsExport(activeKey: string): ExportSource<unknown> {
+export function usePayoutsExport(
+  activeKey: string,
+): ExportSource<Payout> | ExportSource<PayoutHistoryEntry> {
   const fetchers = useExportFetchers();
   return useMemo(
     () =>
@@ -49,48 +59,49 @@ export function statementExport(
 }
 
 /** The whole report as one reply held in the cache, or fetched when not yet there. */
-export function useRemunerationExport(): ExportSource<unknown> {
+export function useRemunerationExport(): ExportSource<RemunerationRow> {
   const fetchers = useExportFetchers();
   return useMemo(
     () =>
-      heldRowsSource('remuneration-report', cardExportColumns.remuneration_report, async () =>
-        asList<unknown>((await fetchers.remunerationReport())?.data),
+      heldRowsSource(
+        'remuneration-report',
+        cardExportColumns.remuneration_report,
+        async () => (await fetchers.remunerationReport())?.data ?? [],
       ),
     [fetchers],
   );
 }
 
 /** The rows the top-up or Quorva report holds for the chosen range (the search narrows nothing). */
-export function topupExport(kind: 'topup' | 'quorva', rows: readonly unknown[]) {
+export function topupExport(kind: 'topup' | 'quorva', rows: readonly (TopupRow | QuorvaRow)[]) {
   return kind === 'quorva'
     ? heldRowsSource('quorva-plan-report', cardExportColumns.quorva, () => rows)
     : heldRowsSource('topup-report', cardExportColumns.topup_report, () => rows);
 }
 
 interface LevelWiseRow {
-  level: Record<string, unknown>;
-  user: Record<string, unknown>;
+  level: BusinessLevel;
+  user: LevelBusinessUser;
 }
 
 /** Made with the export, so that its headings are in the language shown. */
 function levelWiseColumns(translate: typeof t): readonly CsvColumn<LevelWiseRow>[] {
   return [
-    { header: translate('payouts.columnLevel'), cell: (row) => asText(row.level.level) },
+    { header: translate('payouts.columnLevel'), cell: (row) => row.level.level ?? '' },
     {
       header: translate('payouts.columnTotalAmount'),
       cell: (row) => plainAmount(row.level.total_amount),
     },
-    { header: translate('payouts.columnName'), cell: (row) => asText(row.user.name) },
-    { header: translate('payouts.columnSponsorId'), cell: (row) => asText(row.user.sponsor_id) },
+    { header: translate('payouts.columnName'), cell: (row) => row.user.name ?? '' },
+    { header: translate('payouts.columnSponsorId'), cell: (row) => row.user.sponsor_id ?? '' },
     { header: translate('payouts.columnDate'), cell: (row) => registrationDay(row.user.reg_date) },
     {
       header: translate('payouts.columnAmount'),
-      cell: (row) =>
-        plainAmount(isRecord(row.user.total_business) ? row.user.total_business.amount : undefined),
+      cell: (row) => plainAmount(row.user.total_business?.amount),
     },
     {
       header: translate('payouts.columnPosition'),
-      cell: (row) => capitalizeWords(asText(row.user.position)),
+      cell: (row) => capitalizeWords(row.user.position ?? ''),
     },
   ];
 }
@@ -103,11 +114,8 @@ export function useLevelWiseExport(): ExportSource<LevelWiseRow> {
     () =>
       heldRowsSource('level-wise-report', levelWiseColumns(translate), async () => {
         const body = await fetchers.levelWiseBusinessReport();
-        const levels = asList<unknown>(isRecord(body?.data) ? body.data.levels : undefined);
-        return levels.filter(isRecord).flatMap((level) =>
-          asList<unknown>(level.users)
-            .filter(isRecord)
-            .map((user) => ({ level, user })),
+        return (body?.data?.levels ?? []).flatMap((level) =>
+          level.users.map((user) => ({ level, user })),
         );
       }),
     [fetchers, translate],

@@ -1,15 +1,16 @@
 import type { PayoutStatement } from '../../api/types';
-import { asText, isRecord } from '../../api/values';
 import type { MessageKey } from '../../i18n';
 import { t } from '../../i18n';
 import { leadingNumber } from './amounts';
 
-const sum = (record: Record<string, unknown>, fields: readonly string[]) =>
-  fields.reduce((total, field) => total + leadingNumber(record[field]), 0);
+type StatementField = keyof PayoutStatement;
+
+const sum = (payout: PayoutStatement, fields: readonly StatementField[]) =>
+  fields.reduce((total, field) => total + leadingNumber(payout[field]), 0);
 
 /** As the back end sent it, or 0 when it did not. */
-function asReceived(value: unknown): string {
-  return asText(value, '0');
+function asReceived(value: PayoutStatement[StatementField]): string {
+  return value === undefined ? '0' : String(value);
 }
 
 export type StatementLine = readonly [label: string, value: string];
@@ -28,7 +29,7 @@ const EARNINGS = [
   ['payouts.productReturn', 'roi'],
   ['payouts.previousHoldAmount', 'hold_amount_added'],
   ['payouts.holdWalletAdded', 'hold_wallet_added'],
-] as const satisfies readonly (readonly [MessageKey, keyof PayoutStatement])[];
+] as const satisfies readonly (readonly [MessageKey, StatementField])[];
 
 const REPURCHASE_DEDUCTIONS = [
   'direct_bonus_repurchase_deduction',
@@ -47,8 +48,11 @@ const SERVICE_CHARGE_DEDUCTIONS = [
  * The lines of a payout statement, labelled in the language shown. The percentages are part of the
  * labels only; the net payable is the back end's own figure and is never worked out here.
  */
-export function buildStatement(payout: unknown, translate: typeof t = t): StatementTable {
-  const record = isRecord(payout) ? payout : {};
+export function buildStatement(
+  payout: PayoutStatement | undefined,
+  translate: typeof t = t,
+): StatementTable {
+  const record: PayoutStatement = payout ?? {};
   return {
     earnings: EARNINGS.map(
       ([label, field]) => [translate(label), asReceived(record[field])] as const,

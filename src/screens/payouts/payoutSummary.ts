@@ -1,6 +1,6 @@
 import type { usePayoutHistoryPages } from '../../api/hooks/usePayoutHistoryPages';
 import type { KycDetailsBody, KycProofs, ProfileBody } from '../../api/types';
-import { asText, isRecord, toNumber } from '../../api/values';
+import { toNumber } from '../../api/values';
 
 export type HistoryEntry = ReturnType<typeof usePayoutHistoryPages>['items'][number];
 
@@ -56,12 +56,17 @@ export function proofStates(kyc: KycDetailsBody): { proof: ProofName; state: Pro
   });
 }
 
+// The bank record is kept with every key the back end sends, known to the app or not.
+const isFilled = (value: unknown) =>
+  (typeof value === 'string' && value.trim() !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
 /** Bank details count as stored when the profile holds any of them. */
 export function hasBankDetails(profile: ProfileBody): boolean {
-  const bank: unknown = profile.data?.bank_details;
-  return isRecord(bank) && Object.values(bank).some((value) => asText(value).trim() !== '');
+  const bank = profile.data?.bank_details;
+  return bank !== null && bank !== undefined && Object.values(bank).some(isFilled);
 }
 
 export function hasPan(profile: ProfileBody): boolean {
-  return asText(profile.data?.profile?.pan_number).trim() !== '';
+  return String(profile.data?.profile?.pan_number ?? '').trim() !== '';
 }

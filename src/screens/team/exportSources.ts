@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 
 import { useExportFetchers } from '../../api/hooks/useExportFetchers';
-import type { Level } from '../../api/types';
-import { asList, asText } from '../../api/values';
+import type { Level, LevelNode } from '../../api/types';
 import { useT } from '../../i18n';
 import type { CsvColumn } from '../../ui/export/csvWriter';
 import type { AnyExportSource } from '../../ui/export/exportSource';
 import { heldRowsSource, pagedSource } from '../../ui/export/exportSource';
-import { cardExportColumns } from '../../ui/TeamCard/exportColumns';
+import { cardExportColumns } from '../../ui/RecordCard/exportColumns';
 import type { TeamMenuKey } from './teamKeys';
 import { isTeamListKey } from './teamKeys';
 
@@ -19,8 +18,8 @@ const listNames = {
 } as const;
 
 interface LevelMember {
-  level: unknown;
-  node: unknown;
+  level: Level['level'];
+  node: LevelNode;
 }
 
 type Translate = ReturnType<typeof useT>['t'];
@@ -28,7 +27,10 @@ type Translate = ReturnType<typeof useT>['t'];
 /** Made with the export, so that its headings are in the language shown. */
 function levelColumns(t: Translate): readonly CsvColumn<LevelMember>[] {
   return [
-    { header: t('team.exportLevel'), cell: (row) => asText(row.level) },
+    {
+      header: t('team.exportLevel'),
+      cell: (row) => (row.level === undefined ? '' : String(row.level)),
+    },
     ...cardExportColumns.level.map((column) => ({
       header: column.header,
       cell: (row: LevelMember) => column.cell(row.node),
@@ -57,9 +59,7 @@ export function useTeamExport(
     }
     if (activeKey === 'level-view') {
       return heldRowsSource<LevelMember>('level-view', levelColumns(t), () =>
-        levels.flatMap((level) =>
-          asList<unknown>(level.nodes).map((node) => ({ level: level.level, node })),
-        ),
+        levels.flatMap((level) => level.nodes.map((node) => ({ level: level.level, node }))),
       );
     }
     return undefined;

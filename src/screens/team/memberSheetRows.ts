@@ -1,5 +1,4 @@
 import type { LevelNode, TeamMember } from '../../api/types';
-import { asText } from '../../api/values';
 import type { MessageKey } from '../../i18n';
 import { capitalizeWords } from '../../ui/capitalizeWords';
 import { formatDate } from '../../ui/formatDate';
@@ -23,8 +22,8 @@ export interface SheetRow {
   value: string;
 }
 
-function present(value: unknown): string | undefined {
-  const text = asText(value).trim();
+function present(value: string | number | undefined): string | undefined {
+  const text = value === undefined ? '' : String(value).trim();
   return text === '' ? undefined : text;
 }
 

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { LevelNode, TeamMember } from '../../api/types';
-import { asText } from '../../api/values';
 import { useT } from '../../i18n';
+import type { CardPress } from '../../ui/PagedCardList';
 import type { SheetMember } from './memberSheetRows';
 
-const nameOf = (item: unknown) => asText((item as TeamMember | LevelNode | null)?.user?.name);
+const nameOf = (member: TeamMember | LevelNode) => member.user?.name ?? '';
 
 /**
  * The member whose sheet is open, and the presses that open it from a member list's or a level's
@@ -15,17 +15,17 @@ export function useMemberSheet() {
   const { t } = useT();
   const [member, setMember] = useState<SheetMember | undefined>(undefined);
   const presses = useMemo(() => {
-    const label = (item: unknown) => t('teamExtras.openMember', { name: nameOf(item) });
-    return {
-      teamCardPress: {
-        label,
-        onPress: (item: unknown) => setMember({ kind: 'team', record: item as TeamMember }),
-      },
-      levelCardPress: {
-        label,
-        onPress: (item: unknown) => setMember({ kind: 'level', record: item as LevelNode }),
-      },
+    const label = (member: TeamMember | LevelNode) =>
+      t('teamExtras.openMember', { name: nameOf(member) });
+    const teamCardPress: CardPress<TeamMember> = {
+      label,
+      onPress: (record) => setMember({ kind: 'team', record }),
     };
+    const levelCardPress: CardPress<LevelNode> = {
+      label,
+      onPress: (record) => setMember({ kind: 'level', record }),
+    };
+    return { teamCardPress, levelCardPress };
   }, [t]);
   const close = useCallback(() => setMember(undefined), []);
   return { member, close, ...presses };

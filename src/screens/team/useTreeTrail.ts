@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { useProfileQuery } from '../../api/hooks/useProfileQuery';
 import type { TreeViewBody } from '../../api/types';
-import { asText } from '../../api/values';
 import type { TreeRootId } from '../../ui/tree';
 import type { TrailEntry } from './treeTrail';
 import { nextTrail } from './treeTrail';
@@ -31,7 +30,7 @@ export function useTreeTrail(
   // Only the tree asked for moves the trail: the one before it may still be on show meanwhile.
   const shown: TrailEntry | undefined =
     !atOwnTree && shownId === asked && shownId !== undefined
-      ? { id: shownId, name: asText(shownTree?.user?.name) }
+      ? { id: shownId, name: shownTree?.user?.name ?? '' }
       : undefined;
   const key = atOwnTree ? OWN : shown ? `${shown.id}|${shown.name}` : undefined;
 

@@ -4,9 +4,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../Loader';
+import type { CardKind, CardRecords } from '../RecordCard';
+import { cardOf, cardSlotHeight, RecordCard, useCardFit } from '../RecordCard';
 import { ms } from '../scaling';
-import type { CardKind } from '../TeamCard';
-import { cardSlotHeight, TeamCard, useCardFit } from '../TeamCard';
 import { useTheme } from '../useTheme';
 import { useWideLayout } from '../wideLayout';
 import type { CardGroup } from './cardColumns';
@@ -17,9 +17,9 @@ import { PressableCard } from './PressableCard';
 import { useNextPageOnScroll } from './useNextPageOnScroll';
 import { WindowedRows } from './WindowedRows';
 
-export interface PagedCardListProps {
-  items: readonly unknown[];
-  type: CardKind;
+export interface PagedCardListProps<Kind extends CardKind> {
+  items: readonly CardRecords[Kind][];
+  type: Kind;
   /** Drawn above the cards and scrolled with them (the search box). */
   header?: ReactElement | null;
   /** Shown instead of the cards when there are none (a loader while the first page loads). */
@@ -37,7 +37,13 @@ export interface PagedCardListProps {
    */
   total?: number;
   /** Makes each card a button opening its record (a member's sheet), named by its `label`. */
-  cardPress?: { onPress: (item: unknown) => void; label: (item: unknown) => string };
+  cardPress?: CardPress<CardRecords[Kind]>;
+}
+
+/** A card as a button opening its record, named by `label`. */
+export interface CardPress<Item> {
+  onPress: (item: Item) => void;
+  label: (item: Item) => string;
 }
 
 function keyOf(item: unknown, index: number): string {
@@ -60,7 +66,7 @@ const DRAW_AHEAD = 400;
  * that bookkeeping and forced layouts. On phones the cards are recycled by FlashList, whose
  * native cells keep a fling through thousands of loaded records off the JS thread.
  */
-export function PagedCardList({
+export function PagedCardList<Kind extends CardKind>({
   items,
   type,
   header,
@@ -72,15 +78,15 @@ export function PagedCardList({
   accessibilityLabel,
   total,
   cardPress,
-}: PagedCardListProps) {
+}: PagedCardListProps<Kind>) {
   const { colors } = useTheme();
   const [refreshing, setRefreshing] = useState(false);
   const nextPage = useNextPageOnScroll({ hasNextPage, isFetchingNextPage, fetchNextPage });
   // One card height per window and text size: the cards stay placed without measuring.
   const fit = useCardFit();
   const renderCard = useCallback(
-    (item: unknown) => {
-      const card = <TeamCard item={item} type={type} fit={fit} />;
+    (item: CardRecords[Kind]) => {
+      const card = <RecordCard {...cardOf(type, item)} fit={fit} />;
       if (!cardPress) return card;
       return (
         <PressableCard label={cardPress.label(item)} onPress={() => cardPress.onPress(item)}>
@@ -91,7 +97,7 @@ export function PagedCardList({
     [type, fit, cardPress],
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: unknown; index: number }) =>
+    ({ item, index }: { item: CardRecords[Kind]; index: number }) =>
       isPlaceholderRow(item) ? null : <View {...listItemProps(index)}>{renderCard(item)}</View>,
     [renderCard],
   );
@@ -103,7 +109,7 @@ export function PagedCardList({
   );
   const setSize = Math.max(total ?? 0, items.length);
   const renderGroup = useCallback(
-    (group: CardGroup) => (
+    (group: CardGroup<CardRecords[Kind]>) => (
       <View style={styles.cardRow}>
         {group.items.map((item, index) => (
           <View
@@ -113,7 +119,7 @@ export function PagedCardList({
             aria-posinset={group.start + index + 1}
             aria-setsize={setSize}
           >
-            <TeamCard item={item} type={type} fit={fit} />
+            <RecordCard {...cardOf(type, item)} fit={fit} />
           </View>
         ))}
         {/* The last row's empty places keep its cards as wide as the others. */}

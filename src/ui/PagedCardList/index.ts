@@ -1,3 +1,3 @@
-export type { PagedCardListProps } from './PagedCardList';
+export type { CardPress, PagedCardListProps } from './PagedCardList';
 export { PagedCardList } from './PagedCardList';
 export { isPlaceholderRow, rowsOrPlaceholder } from './placeholderRow';

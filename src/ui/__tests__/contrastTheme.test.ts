@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { watchContrastPreference } from '../contrastPreference';
-import type * as PillsModule from '../TeamCard/statusPills';
+import type * as PillsModule from '../RecordCard/statusPills';
 import type * as ThemeModule from '../theme';
 
 type Theme = typeof ThemeModule;
@@ -19,7 +19,7 @@ function loadWith(answer: string | null): { theme: Theme; pills: Pills } {
   jest.isolateModules(() => {
     // A fresh copy of each, so the theme reads the kept answer again as it loads.
     /* eslint-disable @typescript-eslint/no-require-imports */
-    loaded = { theme: require('../theme'), pills: require('../TeamCard/statusPills') };
+    loaded = { theme: require('../theme'), pills: require('../RecordCard/statusPills') };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded!;

@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 
 import { navigationThemeFor } from '../navigationTheme';
-import { activityPill, paymentPill } from '../TeamCard/statusPills';
+import { activityPill, paymentPill } from '../RecordCard/statusPills';
 import { type ColorName, type Palette, paletteFor } from '../theme';
 import { themeFor } from '../themeStore';
 

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Loader } from '../Loader';
 import { menuItems } from '../menuTables';
+import { RecordCard } from '../RecordCard';
 import { SegmentedControl } from '../SegmentedControl';
-import { TeamCard } from '../TeamCard';
 import { currentTheme, showTheme } from '../themeStore';
 import { TopMenu } from '../TopMenu';
 
@@ -24,7 +24,7 @@ function Page() {
         value="a"
         onChange={() => undefined}
       />
-      <TeamCard item={{ matching_target: 5, rank_name: 'Gold' }} type="remuneration_report" />
+      <RecordCard kind="remuneration_report" item={{ matching_target: '5', rank_name: 'Gold' }} />
       <Loader />
     </View>
   );

@@ -40,16 +40,16 @@ export function heldRowsSource<Row>(
 }
 
 /** A source that walks a paged list from its first page to its last. */
-export function pagedSource<Row>(
+export function pagedSource<Field extends string, Row>(
   reportName: string,
   columns: readonly CsvColumn<Row>[],
-  pages: Pick<AllPagesOptions<Row>, 'fetchPage' | 'listField'>,
+  pages: Pick<AllPagesOptions<Field, Row>, 'fetchPage' | 'listField'>,
 ): ExportSource<Row> {
   return {
     reportName,
     columns,
     produce: (emit, isCancelled) =>
-      fetchAllPages<Row>({ ...pages, onPage: (items, total) => emit(items, total), isCancelled }),
+      fetchAllPages({ ...pages, onPage: (items, total) => emit(items, total), isCancelled }),
   };
 }
 

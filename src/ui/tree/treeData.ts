@@ -1,4 +1,4 @@
-import { asText } from '../../api/values';
+import type { TreeNode, TreeWiseBusiness } from '../../api/types';
 import { t } from '../../i18n';
 
 /** One card of a drawn tree: a member, an empty slot, or a business figure of the report. */
@@ -16,35 +16,25 @@ export interface DisplayNode {
 
 const EMPTY_SLOT = '--';
 
-function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+function textOrSlot(text: string | undefined): string {
+  return text === undefined || text === '' ? EMPTY_SLOT : text;
 }
 
-function textOrSlot(value: unknown): string {
-  const text = asText(value);
-  return text === '' ? EMPTY_SLOT : text;
+function imageOf(address: string | undefined): string | undefined {
+  return address !== undefined && address.trim() !== '' ? address : undefined;
 }
 
-function imageOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+// A blank id opens no tree: the press goes back to the member's own.
+function userIdOf(id: TreeNode['user_id']): string | number | undefined {
+  return typeof id === 'string' && id.trim() === '' ? undefined : id;
 }
 
-function userIdOf(value: unknown): string | number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return undefined;
-}
-
-function positionNode(position: unknown, children?: DisplayNode[]): DisplayNode {
-  const record = asRecord(position);
-  const user = asRecord(record.user);
+function positionNode(position: TreeNode | undefined, children?: DisplayNode[]): DisplayNode {
   return {
-    id: textOrSlot(record.member_number),
-    name: textOrSlot(user.name),
-    image: imageOf(user.profile_image),
-    userId: userIdOf(record.user_id),
+    id: textOrSlot(position?.member_number),
+    name: textOrSlot(position?.user?.name),
+    image: imageOf(position?.user?.profile_image),
+    userId: userIdOf(position?.user_id),
     children,
   };
 }
@@ -53,37 +43,32 @@ function positionNode(position: unknown, children?: DisplayNode[]): DisplayNode 
  * The member tree, always seven cards in three levels whatever the back end sent: a missing leg or
  * a missing answer gives empty "--" slots rather than a lopsided tree.
  */
-export function buildTreeData(tree: unknown): DisplayNode {
-  const root = asRecord(tree);
-  const left = asRecord(root.left);
-  const right = asRecord(root.right);
-  return positionNode(root, [
-    positionNode(left, [positionNode(left.left), positionNode(left.right)]),
-    positionNode(right, [positionNode(right.left), positionNode(right.right)]),
+export function buildTreeData(tree: TreeNode | undefined): DisplayNode {
+  const left = tree?.left;
+  const right = tree?.right;
+  return positionNode(tree, [
+    positionNode(left, [positionNode(left?.left), positionNode(left?.right)]),
+    positionNode(right, [positionNode(right?.left), positionNode(right?.right)]),
   ]);
-}
-
-function amountOf(value: unknown): number | string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string') return value;
-  return undefined;
 }
 
 /**
  * The business report: the member, and the business of the left and of the right leg, named in the
  * language shown as this runs.
  */
-export function TreeReportData(data: unknown, translate: typeof t = t): DisplayNode {
-  const record = asRecord(data);
-  const user = asRecord(record.user);
-  const business = asRecord(record.business);
+export function TreeReportData(
+  data: TreeWiseBusiness | undefined,
+  translate: typeof t = t,
+): DisplayNode {
+  const user = data?.user;
+  const business = data?.business;
   return {
-    id: textOrSlot(user.member_number),
-    name: textOrSlot(user.user_name),
-    image: imageOf(user.profile_image),
+    id: textOrSlot(user?.member_number),
+    name: textOrSlot(user?.user_name),
+    image: imageOf(user?.profile_image),
     children: [
-      { name: translate('card.leftBusiness'), amount: amountOf(business.left_business) },
-      { name: translate('card.rightBusiness'), amount: amountOf(business.right_business) },
+      { name: translate('card.leftBusiness'), amount: business?.left_business },
+      { name: translate('card.rightBusiness'), amount: business?.right_business },
     ],
   };
 }

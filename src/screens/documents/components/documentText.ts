@@ -1,20 +1,19 @@
-import { asText } from '../../../api/values';
 import { capitalizeWords } from '../../../ui/capitalizeWords';
 
 /** A member field as the documents print it: the text, or "-" when absent or blank. */
-export function documentField(value: unknown): string {
-  const text = asText(value).trim();
+export function documentField(value: string | number | undefined): string {
+  const text = value === undefined ? '' : String(value).trim();
   return text === '' ? '-' : text;
 }
 
 /** A name with each word's first letter in upper case, or "-". */
-export function documentName(value: unknown): string {
+export function documentName(value: string | number | undefined): string {
   const name = documentField(value);
   return name === '-' ? name : capitalizeWords(name);
 }
 
 /** An address printed on one line: every line break becomes a blank. */
-export function oneLine(value: unknown): string {
+export function oneLine(value: string | number | undefined): string {
   const text = documentField(value);
   return text.replace(/\r\n|\n|\r/g, ' ');
 }

@@ -1,9 +1,18 @@
+import { parse } from 'valibot';
+
+import { payoutDetailsReply } from '../../../api/replySchemas';
 import { leadingNumber } from '../amounts';
 import { buildStatement } from '../payoutStatement';
 
+/** The statement as the back end sends it, read as the details reply reads it. */
+const statementFromReply = (payout: unknown) =>
+  parse(payoutDetailsReply, { data: { payout } }).data?.payout;
+
 describe('buildStatement', () => {
   it('shows earnings as received, 0 for the absent ones, and sums the gross with two decimals', () => {
-    const statement = buildStatement({ direct_bonus: 100, lavel_bonus: '50.5' });
+    const statement = buildStatement(
+      statementFromReply({ direct_bonus: 100, lavel_bonus: '50.5' }),
+    );
     expect(statement.earnings).toEqual([
       ['Direct Bonus', '100'],
       ['Level Bonus', '50.5'],
@@ -21,7 +30,7 @@ describe('buildStatement', () => {
     [{ hold_amount_added: '1,250.50', lavel_bonus: '-50' }, '1200.50'],
     [{}, '0.00'],
   ])('gross incentive of %j is %s', (payout, gross) => {
-    expect(buildStatement(payout).grossIncentive).toBe(gross);
+    expect(buildStatement(statementFromReply(payout)).grossIncentive).toBe(gross);
   });
 
   it.each([
@@ -43,27 +52,29 @@ describe('buildStatement', () => {
       'absent or non-numeric deductions',
       {
         direct_bonus_repurchase_deduction: 'n/a',
-        lavel_bonus_tds_deduction: {},
+        lavel_bonus_tds_deduction: null,
         roi_tds_deduction: '3',
       },
       '0.00',
       '3.00',
     ],
   ])('sums %s', (_case, payout, repurchase, service) => {
-    const [repurchaseLine, serviceLine] = buildStatement(payout).deductions;
+    const [repurchaseLine, serviceLine] = buildStatement(statementFromReply(payout)).deductions;
     expect(repurchaseLine).toEqual(['Less Repurchase Wallet 10%', repurchase]);
     expect(serviceLine).toEqual(['Less Service charge 5%', service]);
   });
 
   it('shows the held amounts and the net payable as sent, not worked out', () => {
-    const statement = buildStatement({
-      direct_bonus: 1000,
-      direct_bonus_repurchase_deduction: 100,
-      direct_bonus_tds_deduction: 50,
-      hold_amount: '20',
-      previous_unpaid_amount: 7.5,
-      total_payout: 999,
-    });
+    const statement = buildStatement(
+      statementFromReply({
+        direct_bonus: 1000,
+        direct_bonus_repurchase_deduction: 100,
+        direct_bonus_tds_deduction: 50,
+        hold_amount: '20',
+        previous_unpaid_amount: 7.5,
+        total_payout: 999,
+      }),
+    );
     expect(statement.deductions.slice(2)).toEqual([
       ['Hold Amount', '20'],
       ['Hold Wallet', '0'],

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import type { Payout } from '../../../api/types';
 import { useT } from '../../../i18n';
 import { capitalizeWords } from '../../../ui/capitalizeWords';
+import { payoutPeriod } from '../../../ui/RecordCard/renderHeaderTitle';
 import { ms } from '../../../ui/scaling';
-import { renderHeaderTitle } from '../../../ui/TeamCard/renderHeaderTitle';
 import { Fonts } from '../../../ui/theme';
 import { makeStyles } from '../../../ui/useTheme';
 
@@ -17,10 +17,10 @@ export function PayoutPeriod({ payout }: { payout: Payout }) {
     <Text
       style={styles.period}
       accessibilityLabel={t('payouts.periodLabel', {
-        period: renderHeaderTitle(payout, 'payouts'),
+        period: payoutPeriod(payout),
       })}
     >
-      {capitalizeWords(renderHeaderTitle(payout, 'payouts'))}
+      {capitalizeWords(payoutPeriod(payout))}
     </Text>
   );
 }

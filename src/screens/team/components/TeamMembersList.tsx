@@ -5,9 +5,10 @@ import { isAwaitingData } from '../../../api/awaitingData';
 import { useTeamPages } from '../../../api/hooks/useTeamPages';
 import { isLoadFailure } from '../../../api/loadFailure';
 import type { TeamListKey } from '../../../api/memberEndpoints';
+import type { TeamMember } from '../../../api/types';
 import { useT } from '../../../i18n';
 import { Loader } from '../../../ui/Loader';
-import type { PagedCardListProps } from '../../../ui/PagedCardList';
+import type { CardPress } from '../../../ui/PagedCardList';
 import { PagedCardList } from '../../../ui/PagedCardList';
 import { QueryErrorState } from '../../../ui/QueryErrorState';
 import { filterMembers } from '../teamFilters';
@@ -20,7 +21,7 @@ interface Props {
   header: ReactElement;
   onRefresh: () => Promise<unknown>;
   /** Opens a member's sheet from the member's card. */
-  cardPress?: PagedCardListProps['cardPress'];
+  cardPress?: CardPress<TeamMember>;
 }
 
 /**

@@ -7,7 +7,7 @@ const records = Array.from({ length: 5000 }, (_, i) => ({
   id: i + 1,
   start_date: '2024-03-01T12:00:00Z',
   end_date: '2024-03-15T12:00:00Z',
-  total_payout: i + 1,
+  total_payout: String(i + 1),
 }));
 
 jest.mock('@react-navigation/native', () => ({

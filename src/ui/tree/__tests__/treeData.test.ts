@@ -1,3 +1,6 @@
+import { parse } from 'valibot';
+
+import { treeViewReply } from '../../../api/replySchemas';
 import { formatIndianAmount } from '../formatIndianAmount';
 import type { DisplayNode } from '../treeData';
 import { buildTreeData, TreeReportData } from '../treeData';
@@ -44,17 +47,12 @@ describe('buildTreeData', () => {
     expect(root.children![1].image).toBeUndefined();
   });
 
-  it.each([[undefined], [null], ['oops'], [[]], [{}]])(
-    'gives seven empty slots for %p',
-    (input) => {
-      const slot = '--/--/-';
-      expect(levels(buildTreeData(input))).toEqual([
-        [slot],
-        [slot, slot],
-        [slot, slot, slot, slot],
-      ]);
-    },
-  );
+  // A tree the reply leaves out, sends as null, as PHP's empty list or as a record of nothing.
+  it.each([[undefined], [null], [[]], [{}]])('gives seven empty slots for %p', (input) => {
+    const slot = '--/--/-';
+    const tree = parse(treeViewReply, { tree: input }).tree;
+    expect(levels(buildTreeData(tree))).toEqual([[slot], [slot, slot], [slot, slot, slot, slot]]);
+  });
 
   it('keeps a root without user_id pressable back to the own tree (no userId)', () => {
     const root = buildTreeData({ member_number: 'VM1', user: { name: 'Me' } });

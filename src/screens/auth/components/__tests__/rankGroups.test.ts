@@ -1,4 +1,10 @@
+import { parse } from 'valibot';
+
+import { rankWiseUsersReply } from '../../../../api/replySchemas';
 import { carouselAchievers, rankNumber, sortRankGroups } from '../rankGroups';
+
+/** The groups as the back end sends them, read as the achievers reply reads them. */
+const groupsFromReply = (data: unknown) => parse(rankWiseUsersReply, { data }).data;
 
 describe('rank groups', () => {
   it.each([
@@ -12,16 +18,18 @@ describe('rank groups', () => {
     [null, 0],
     ['12', 12],
   ])('reads the rank number of %p as %p', (rank, expected) => {
-    expect(rankNumber(rank)).toBe(expected);
+    expect(rankNumber(groupsFromReply([{ rank }])[0].rank)).toBe(expected);
   });
 
   it('orders groups highest rank first, unnumbered ones last', () => {
-    const sorted = sortRankGroups([
-      { rank: '2 Star' },
-      { rank: 'Star' },
-      { rank: '10 Star' },
-      { rank: 'Gold' },
-    ]);
+    const sorted = sortRankGroups(
+      groupsFromReply([
+        { rank: '2 Star' },
+        { rank: 'Star' },
+        { rank: '10 Star' },
+        { rank: 'Gold' },
+      ]),
+    );
     expect(sorted.slice(0, 2).map((group) => group.rank)).toEqual(['10 Star', '2 Star']);
     expect(
       sorted
@@ -31,16 +39,18 @@ describe('rank groups', () => {
     ).toEqual(['Gold', 'Star']);
   });
 
-  it.each([[undefined], [null], ['not a list'], [{}]])('treats %p as no groups', (groups) => {
-    expect(sortRankGroups(groups)).toEqual([]);
+  it.each([[undefined], [null], [{}]])('treats %p as no groups', (groups) => {
+    expect(sortRankGroups(groupsFromReply(groups))).toEqual([]);
   });
 
   it('takes the first four achievers of the top group only', () => {
     const users = ['a', 'b', 'c', 'd', 'e', 'f'].map((name) => ({ name }));
-    const sorted = sortRankGroups([
-      { rank: '1 Star', users: [{ name: 'low' }] },
-      { rank: '5 Star', users },
-    ]);
+    const sorted = sortRankGroups(
+      groupsFromReply([
+        { rank: '1 Star', users: [{ name: 'low' }] },
+        { rank: '5 Star', users },
+      ]),
+    );
     expect(carouselAchievers(sorted).map((user) => user.name)).toEqual(['a', 'b', 'c', 'd']);
     expect(carouselAchievers([])).toEqual([]);
     expect(carouselAchievers([{ rank: '3 Star', users: [] }])).toEqual([]);

@@ -2,12 +2,14 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { showLanguage } from '../../../i18n';
 import { NOON } from '../../../testing/cardCases';
+import { cardFromReply, recordFromReply } from '../../../testing/cardRecords';
 import { renderInPayoutStack } from '../../../testing/renderInPayoutStack';
 import { wordsAgainst } from '../../testing/drawnWords';
+import type { CardKind } from '../cardKinds';
 import { cardExportColumns } from '../exportColumns';
-import { TeamCard as PhoneCard, TeamCard as BrowserCard } from '../TeamCard';
+import { RecordCard as PhoneCard, RecordCard as BrowserCard } from '../RecordCard';
 
-type Case = [type: string, item: unknown, hindi: string[], english: string[]];
+type Case = [kind: CardKind, element: unknown, hindi: string[], english: string[]];
 
 // Each kind's own words in Hindi and in English; names, numbers and dates are shown as sent.
 const CASES: Case[] = [
@@ -49,18 +51,18 @@ const CASES: Case[] = [
 describe.each([
   ['on phones', PhoneCard],
   ['in the browser', BrowserCard],
-])('a record card %s', (_where, TeamCard) => {
+])('a record card %s', (_where, RecordCard) => {
   beforeEach(() => act(() => showLanguage('hi')));
   afterEach(() => act(() => showLanguage('en')));
 
-  it.each(CASES)('of a %s record speaks Hindi', async (type, item, hindi, english) => {
-    renderInPayoutStack(<TeamCard item={item} type={type} />);
+  it.each(CASES)('of a %s record speaks Hindi', async (kind, element, hindi, english) => {
+    renderInPayoutStack(<RecordCard {...cardFromReply(kind, element)} />);
     await waitFor(() => expect(wordsAgainst(hindi, english)).toEqual({ missing: [], present: [] }));
   });
 
   it('turns to English as the language changes while it is shown', async () => {
-    const [type, item, hindi, english] = CASES[3];
-    renderInPayoutStack(<TeamCard item={item} type={type} />);
+    const [kind, element, hindi, english] = CASES[3];
+    renderInPayoutStack(<RecordCard {...cardFromReply(kind, element)} />);
     await waitFor(() => expect(wordsAgainst(hindi, []).missing).toEqual([]));
     await act(() => showLanguage('en'));
     expect(wordsAgainst(english, hindi.slice(0, 4))).toEqual({ missing: [], present: [] });
@@ -75,6 +77,7 @@ describe('the CSV columns in Hindi', () => {
     expect(headers()).toEqual(['Total Payout', 'Issue Date', 'Paid Date', 'Mode', 'Status']);
     await act(() => showLanguage('hi'));
     expect(headers()).toEqual(['कुल पेआउट', 'जारी तारीख', 'भुगतान तारीख', 'माध्यम', 'स्थिति']);
-    expect(cardExportColumns.payout_history[4].cell({ paid_unpaid: 'Paid' })).toBe('भुगतान हुआ');
+    const paid = recordFromReply('payout_history', { paid_unpaid: 'Paid' });
+    expect(cardExportColumns.payout_history[4].cell(paid)).toBe('भुगतान हुआ');
   });
 });

@@ -26,14 +26,14 @@ function renderSide(side: CardSideContent) {
  */
 export function renderBodyContent(
   content: CardContent,
-  type: CardKind | string,
+  kind: CardKind,
   rowStyles: InfoRowStyles,
   fit: CardFit = DEFAULT_FIT,
 ) {
   if (!content.hasBody) return null;
   const { narrow } = fit;
   return (
-    <View style={[narrow ? styles.narrowBody : styles.body, { height: bodyHeight(type, fit) }]}>
+    <View style={[narrow ? styles.narrowBody : styles.body, { height: bodyHeight(kind, fit) }]}>
       <View style={narrow ? undefined : styles.lines}>
         {content.lines.map(([label, value]) => renderInfoRow(label, value, rowStyles, narrow))}
       </View>

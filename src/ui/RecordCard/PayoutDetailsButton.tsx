@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Payout } from '../../api/types';
 import { useT } from '../../i18n';
 import { ms } from '../scaling';
 import { touchOutset } from '../touchTarget';
@@ -15,8 +16,11 @@ export interface PayoutStatementNavigation {
   navigate(screen: 'PayoutDetailsScreen', params: { id: string | number }): void;
 }
 
-/** Opens the statement of one payout; the details screen copes with a payout that has no id. */
-export function PayoutDetailsButton({ id }: { id: unknown }) {
+/**
+ * Opens the statement of one payout. A payout sent without an id opens the details screen with
+ * none, where nothing is asked for.
+ */
+export function PayoutDetailsButton({ id }: { id: Payout['id'] }) {
   const { t } = useT();
   const { colors } = useTheme();
   const navigation = useNavigation<PayoutStatementNavigation>();
@@ -24,7 +28,7 @@ export function PayoutDetailsButton({ id }: { id: unknown }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('card.details')}
-      onPress={() => navigation.navigate('PayoutDetailsScreen', { id: id as string | number })}
+      onPress={() => navigation.navigate('PayoutDetailsScreen', { id: id ?? '' })}
       style={({ pressed }) => [styles.touch, { opacity: pressed ? 0.7 : 1 }]}
     >
       <View style={[pillStyles.pill, { backgroundColor: colors.ml_primary }]}>

@@ -1,7 +1,7 @@
+import type { LevelNode, PayoutHistoryEntry, TeamMember } from '../../api/types';
 import { t } from '../../i18n';
 import type { PlainMessageKey } from '../plainMessageKey';
 import { currentTheme, type Theme } from '../themeStore';
-import type { CardRecord } from './cardKinds';
 
 export interface PillLook {
   text: string;
@@ -39,12 +39,18 @@ function pillLook(name: PillName, theme: Theme): PillLook {
 }
 
 /** Only the number 1 is active: the text "1" the back end sometimes sends is not. */
-export function activityPill(record: CardRecord, theme: Theme = currentTheme()): PillLook {
+export function activityPill(
+  record: Pick<TeamMember | LevelNode, 'status'>,
+  theme: Theme = currentTheme(),
+): PillLook {
   return pillLook(record.status === 1 ? 'active' : 'inactive', theme);
 }
 
 /** Exact, case-sensitive match; anything else (absent included) is the next payout. */
-export function paymentPill(record: CardRecord, theme: Theme = currentTheme()): PillLook {
+export function paymentPill(
+  record: Pick<PayoutHistoryEntry, 'paid_unpaid'>,
+  theme: Theme = currentTheme(),
+): PillLook {
   if (record.paid_unpaid === 'Pending') return pillLook('pending', theme);
   if (record.paid_unpaid === 'Paid') return pillLook('paid', theme);
   return pillLook('nextPayout', theme);

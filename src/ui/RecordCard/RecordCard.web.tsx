@@ -25,16 +25,14 @@ import {
   SIDE_GAP,
   TITLE_LINE,
 } from './cardHeight';
-import type { CardKind } from './cardKinds';
+import type { Card } from './cardKinds';
 import { PayoutDetailsButton } from './PayoutDetailsButton';
 
-export interface TeamCardProps {
-  /** One element of a response list, read and never changed. */
-  item: unknown;
-  type: CardKind | string;
+/** One record of a list with its kind (read, never changed), and the layout to draw it in. */
+export type RecordCardProps = Card & {
   /** The layout for the window (`useCardFit`); the default one when absent. */
   fit?: CardFit;
-}
+};
 
 // A box as the app's other views lay out: a flex column that may shrink below its content.
 const box: CSSProperties = {
@@ -192,15 +190,16 @@ function Side({ side }: { side: CardSideContent }) {
  * phone's speed the react-native-web views and texts of one card (their hooks, props and style
  * resolution) took most of a fling frame; plain elements take a fraction of that.
  */
-export const TeamCard = memo(function TeamCard({ item, type, fit = DEFAULT_FIT }: TeamCardProps) {
+export const RecordCard = memo(function RecordCard(props: RecordCardProps) {
+  const { fit = DEFAULT_FIT } = props;
   // The card's labels and pills are read as it draws: a new language or theme redraws it.
   useT();
   const theme = useTheme();
   const s = useCardStyles();
-  const content = cardContent(item, type, theme);
+  const content = cardContent(props, theme);
   const { narrow } = fit;
   return (
-    <div data-testid="record-card" style={{ ...s.card, height: cardHeight(type, fit) }}>
+    <div data-testid="record-card" style={{ ...s.card, height: cardHeight(props.kind, fit) }}>
       {content.business !== null ? (
         <div style={narrow ? s.header : s.splitHeader}>
           <div dir="auto" style={s.splitTitle}>
@@ -218,7 +217,7 @@ export const TeamCard = memo(function TeamCard({ item, type, fit = DEFAULT_FIT }
         </div>
       )}
       {content.hasBody ? (
-        <div style={{ ...(narrow ? s.narrowBody : s.body), height: bodyHeight(type, fit) }}>
+        <div style={{ ...(narrow ? s.narrowBody : s.body), height: bodyHeight(props.kind, fit) }}>
           <div style={narrow ? s.narrowLines : s.lines}>
             {content.lines.map(([label, value]) => (
               <div key={label} style={narrow ? s.narrowRow : s.row}>

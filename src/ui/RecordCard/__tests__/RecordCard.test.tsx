@@ -2,15 +2,17 @@ import { screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { CARD_CASES, NOON } from '../../../testing/cardCases';
+import { cardFromReply, recordFromReply } from '../../../testing/cardRecords';
 import { renderInPayoutStack } from '../../../testing/renderInPayoutStack';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import type { CardKind } from '../cardKinds';
+import { RecordCard } from '../RecordCard';
 import { renderHeaderTitle, renderLevelBusiness } from '../renderHeaderTitle';
-import { TeamCard } from '../TeamCard';
 
-function renderCard(item: unknown, type: string) {
+function renderCard(kind: CardKind, element: unknown) {
   return renderWithProviders(
     <View testID="card">
-      <TeamCard item={item} type={type} />
+      <RecordCard {...cardFromReply(kind, element)} />
     </View>,
     // Signed out from the start: a card needs no session, and a restore from storage would land
     // after these synchronous tests end.
@@ -29,7 +31,7 @@ function shownTexts(): string[] {
 }
 
 describe('renderHeaderTitle', () => {
-  it.each([
+  it.each<[CardKind, unknown, string]>([
     [
       'payouts',
       { start_date: NOON('2024-03-01'), end_date: NOON('2024-03-15') },
@@ -46,11 +48,10 @@ describe('renderHeaderTitle', () => {
     ['remuneration_report', {}, 'Target Achived: '],
     ['team', { user: { name: 'asha rao' } }, 'asha rao'],
     ['level', { user: { name: 'Ravi' } }, 'Ravi'],
-    ['mystery', { user: { name: 'Meena' } }, 'Meena'],
     ['team', {}, ''],
     ['team', undefined, ''],
-  ])('%s %j gives %p', (type, item, title) => {
-    expect(renderHeaderTitle(item, type)).toBe(title);
+  ])('%s %j gives %p', (kind, element, title) => {
+    expect(renderHeaderTitle(cardFromReply(kind, element))).toBe(title);
   });
 
   it.each([
@@ -61,17 +62,16 @@ describe('renderHeaderTitle', () => {
     [undefined, 'Business: ₹0'],
     [null, 'Business: ₹0'],
     ['abc', 'Business: ₹0'],
-    [{}, 'Business: ₹0'],
   ])('a level business of %p reads %p', (total_business, text) => {
-    expect(renderLevelBusiness({ total_business })).toBe(text);
+    expect(renderLevelBusiness(recordFromReply('level', { total_business }))).toBe(text);
   });
 });
 
-describe('TeamCard', () => {
+describe('RecordCard', () => {
   it.each(CARD_CASES)(
     'a %s card shows its title, lines and right-hand element',
-    (type, item, texts) => {
-      renderCard(item, type);
+    (kind, element, texts) => {
+      renderCard(kind, element);
       expect(shownTexts()).toEqual(texts);
     },
   );
@@ -82,7 +82,7 @@ describe('TeamCard', () => {
     [0, 'Inactive', '#ffb8c4', '#B8001F'],
     [undefined, 'Inactive', '#ffb8c4', '#B8001F'],
   ])('status %p shows the pill %s', (status, text, background, color) => {
-    renderCard({ user: { name: 'x' }, status }, 'team');
+    renderCard('team', { user: { name: 'x' }, status });
     const label = screen.getByText(text);
     expect(label).toHaveStyle({ color });
     expect(label.parent?.parent).toHaveStyle({ backgroundColor: background });
@@ -95,7 +95,7 @@ describe('TeamCard', () => {
     ['PENDING', 'Next Payout', '#36b9cc'],
     [undefined, 'Next Payout', '#36b9cc'],
   ])('paid_unpaid %p shows the pill %s', (paid_unpaid, text, background) => {
-    renderCard({ total_payout: 1, paid_unpaid }, 'payout_history');
+    renderCard('payout_history', { total_payout: 1, paid_unpaid });
     const label = screen.getByText(text);
     expect(label).toHaveStyle({ color: '#FFFFFF' });
     expect(label.parent?.parent).toHaveStyle({ backgroundColor: background });
@@ -103,14 +103,14 @@ describe('TeamCard', () => {
 
   it('"Details" opens the payout statement with the payout id', async () => {
     const { user } = renderInPayoutStack(
-      <TeamCard item={{ id: 42, total_payout: 10 }} type="payouts" />,
+      <RecordCard {...cardFromReply('payouts', { id: 42, total_payout: 10 })} />,
     );
     await user.press(await screen.findByRole('button', { name: 'Details' }));
     expect(await screen.findByText('statement for {"id":42}')).toBeOnTheScreen();
   });
 
   it('the level header shows name and business side by side', () => {
-    renderCard({ user: { name: 'ravi' }, total_business: 99.9 }, 'level');
+    renderCard('level', { user: { name: 'ravi' }, total_business: 99.9 });
     const name = screen.getByText('Ravi');
     const business = screen.getByText('Business: ₹99');
     expect(within(name.parent!.parent!).getByText('Business: ₹99')).toBe(business);

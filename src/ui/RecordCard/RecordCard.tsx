@@ -16,31 +16,30 @@ import {
   HEADER_PADDING,
   TITLE_LINE,
 } from './cardHeight';
-import type { CardKind } from './cardKinds';
+import type { Card } from './cardKinds';
 import { renderBodyContent } from './renderBodyContent';
 import { useInfoRowStyles } from './renderInfoRow';
 
-export interface TeamCardProps {
-  /** One element of a response list, read and never changed. */
-  item: unknown;
-  type: CardKind | string;
+/** One record of a list with its kind (read, never changed), and the layout to draw it in. */
+export type RecordCardProps = Card & {
   /** The layout for the window and text size (`useCardFit`); the default one when absent. */
   fit?: CardFit;
-}
+};
 
 /**
  * One record of any list: a header band with its title and a body of label/value lines with a pill
  * or the payout "Details" button. Memoized: long lists re-render only the cards whose record changed.
  */
-export const TeamCard = memo(function TeamCard({ item, type, fit = DEFAULT_FIT }: TeamCardProps) {
+export const RecordCard = memo(function RecordCard(props: RecordCardProps) {
+  const { fit = DEFAULT_FIT } = props;
   // The card's labels and pills are read as it draws: a new language or theme redraws it.
   useT();
   const theme = useTheme();
   const styles = useStyles();
   const rowStyles = useInfoRowStyles();
-  const content = cardContent(item, type, theme);
+  const content = cardContent(props, theme);
   return (
-    <View testID="record-card" style={[styles.card, { height: cardHeight(type, fit) }]}>
+    <View testID="record-card" style={[styles.card, { height: cardHeight(props.kind, fit) }]}>
       {content.business !== null ? (
         <View style={[styles.header, fit.narrow ? undefined : styles.splitHeader]}>
           <Text style={[styles.title, styles.splitTitle]} numberOfLines={1}>
@@ -57,7 +56,7 @@ export const TeamCard = memo(function TeamCard({ item, type, fit = DEFAULT_FIT }
           </Text>
         </View>
       )}
-      {renderBodyContent(content, type, rowStyles, fit)}
+      {renderBodyContent(content, props.kind, rowStyles, fit)}
     </View>
   );
 });

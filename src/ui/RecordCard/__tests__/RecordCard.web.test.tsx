@@ -2,15 +2,17 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CARD_CASES } from '../../../testing/cardCases';
+import { cardFromReply } from '../../../testing/cardRecords';
 import { renderInPayoutStack } from '../../../testing/renderInPayoutStack';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { cardHeight } from '../cardHeight';
-import { TeamCard } from '../TeamCard.web';
+import type { CardKind } from '../cardKinds';
+import { RecordCard } from '../RecordCard.web';
 
 // The browser's card is drawn with plain elements; the renderer keeps them as "div" nodes, whose
 // texts and styles are read here as the browser would get them.
-function renderCard(item: unknown, type: string) {
-  renderWithProviders(<TeamCard item={item} type={type} />, { session: {} });
+function renderCard(kind: CardKind, element: unknown) {
+  renderWithProviders(<RecordCard {...cardFromReply(kind, element)} />, { session: {} });
   return screen.UNSAFE_getByProps({ 'data-testid': 'record-card' });
 }
 
@@ -25,13 +27,13 @@ const divWithText = (card: ReactTestInstance, text: string) =>
     (node) => node.type === 'div' && node.children.length === 1 && node.children[0] === text,
   );
 
-describe('the browser TeamCard', () => {
+describe('the browser RecordCard', () => {
   it.each(CARD_CASES)(
     'a %s card shows the same title, lines and right-hand element as on phones',
-    (type, item, texts) => {
-      const card = renderCard(item, type);
+    (kind, element, texts) => {
+      const card = renderCard(kind, element);
       expect(textsOf(card)).toEqual(texts);
-      expect(card.props.style.height).toBe(cardHeight(type));
+      expect(card.props.style.height).toBe(cardHeight(kind));
     },
   );
 
@@ -39,17 +41,18 @@ describe('the browser TeamCard', () => {
     [1, 'Active', '#c1e9b9', '#246119ff'],
     ['1', 'Inactive', '#ffb8c4', '#B8001F'],
   ])('status %p shows the pill %s in its colours', (status, text, background, color) => {
-    const card = renderCard({ user: { name: 'x' }, status }, 'team');
+    const card = renderCard('team', { user: { name: 'x' }, status });
     const label = divWithText(card, text);
     expect(label.props.style.color).toBe(color);
     expect(label.parent?.props.style.backgroundColor).toBe(background);
   });
 
   it("every text keeps to one line, and the member's own texts end in an ellipsis", () => {
-    const card = renderCard(
-      { user: { name: 'a very long member name indeed' }, member_number: 'VM1001', status: 1 },
-      'team',
-    );
+    const card = renderCard('team', {
+      user: { name: 'a very long member name indeed' },
+      member_number: 'VM1001',
+      status: 1,
+    });
     for (const text of ['A Very Long Member Name Indeed', 'VM1001']) {
       expect(divWithText(card, text).props.style).toMatchObject({
         whiteSpace: 'nowrap',
@@ -63,7 +66,7 @@ describe('the browser TeamCard', () => {
   });
 
   it('the level header shows name and business side by side', () => {
-    const card = renderCard({ user: { name: 'ravi' }, total_business: 99.9 }, 'level');
+    const card = renderCard('level', { user: { name: 'ravi' }, total_business: 99.9 });
     const header = divWithText(card, 'Ravi').parent!;
     expect(header.props.style.flexDirection).toBe('row');
     expect(textsOf(header)).toEqual(['Ravi', 'Business: ₹99']);
@@ -71,7 +74,7 @@ describe('the browser TeamCard', () => {
 
   it('"Details" opens the payout statement with the payout id', async () => {
     const { user } = renderInPayoutStack(
-      <TeamCard item={{ id: 42, total_payout: 10 }} type="payouts" />,
+      <RecordCard {...cardFromReply('payouts', { id: 42, total_payout: 10 })} />,
     );
     await user.press(await screen.findByRole('button', { name: 'Details' }));
     expect(await screen.findByText('statement for {"id":42}')).toBeOnTheScreen();

@@ -16,7 +16,7 @@ import {
   SIDE_GAP,
   TITLE_LINE,
 } from '../cardHeight';
-import { TeamCard } from '../TeamCard';
+import { RecordCard } from '../RecordCard';
 
 const member = {
   user: { name: 'asha rao', created_at: '2023-06-09T12:00:00Z' },
@@ -78,7 +78,7 @@ describe('phone card height and the system font scale', () => {
 
   it('a narrow card puts each value under its label and the pill under the lines, and grows to hold them', () => {
     const fit = cardFitFor(360, 2);
-    render(<TeamCard item={member} type="team" fit={fit} />);
+    render(<RecordCard kind="team" item={member} fit={fit} />);
     const card = screen.getByTestId('record-card');
     const label = within(card).getByText('Reg Date:');
     const row = StyleSheet.flatten(label.parent?.props.style);

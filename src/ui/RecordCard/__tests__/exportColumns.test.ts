@@ -1,8 +1,12 @@
+import { recordFromReply } from '../../../testing/cardRecords';
 import type { CardKind } from '../cardKinds';
 import { cardExportColumns } from '../exportColumns';
 
-const row = (kind: CardKind, record: unknown) =>
-  Object.fromEntries(cardExportColumns[kind].map((column) => [column.header, column.cell(record)]));
+function row<Kind extends CardKind>(kind: Kind, element: unknown) {
+  const record = recordFromReply(kind, element);
+  const columns = cardExportColumns[kind];
+  return Object.fromEntries(columns.map((column) => [column.header, column.cell(record)]));
+}
 
 describe('the CSV columns of each card kind', () => {
   it.each<[CardKind, unknown, Record<string, string | number>]>([

@@ -1,6 +1,6 @@
 import { ms } from '../scaling';
 import type { CardKind } from './cardKinds';
-import { cardLines } from './cardLines';
+import { cardShape } from './cardLines';
 
 /*
  * Every card of one kind has one height for one fit (below): texts keep to one line (a long name
@@ -47,32 +47,32 @@ export function cardFitFor(windowWidth: number, fontScale: number): CardFit {
 }
 
 /** The header band's height: a level card's business figure goes under the title when narrow. */
-export function headerHeight(type: CardKind | string, fit: CardFit = DEFAULT_FIT): number {
-  const titles = type === 'level' && fit.narrow ? 2 : 1;
+export function headerHeight(kind: CardKind, fit: CardFit = DEFAULT_FIT): number {
+  const titles = kind === 'level' && fit.narrow ? 2 : 1;
   return titles * TITLE_LINE * fit.fontScale + 2 * HEADER_PADDING;
 }
 
 /** The body band's height, or 0 for a kind without one. */
-export function bodyHeight(type: CardKind | string, fit: CardFit = DEFAULT_FIT): number {
-  const { lines, side } = cardLines({}, type);
-  if (lines.length === 0 && side === 'none') return 0;
+export function bodyHeight(kind: CardKind, fit: CardFit = DEFAULT_FIT): number {
+  const { lineCount, hasSide } = cardShape(kind);
+  if (lineCount === 0 && !hasSide) return 0;
   const scale = fit.fontScale;
-  const sideHeight = side === 'none' ? 0 : PILL_LINE * scale + 2 * PILL_PADDING;
+  const sideHeight = hasSide ? PILL_LINE * scale + 2 * PILL_PADDING : 0;
   if (fit.narrow) {
-    const linesHeight = lines.length * (2 * INFO_LINE * scale + 2 * INFO_PADDING);
-    const gap = lines.length > 0 && sideHeight > 0 ? SIDE_GAP : 0;
+    const linesHeight = lineCount * (2 * INFO_LINE * scale + 2 * INFO_PADDING);
+    const gap = lineCount > 0 && sideHeight > 0 ? SIDE_GAP : 0;
     return linesHeight + gap + sideHeight + 2 * BODY_PADDING;
   }
-  const linesHeight = lines.length * (INFO_LINE * scale + 2 * INFO_PADDING);
+  const linesHeight = lineCount * (INFO_LINE * scale + 2 * INFO_PADDING);
   return Math.max(linesHeight, sideHeight) + 2 * BODY_PADDING;
 }
 
 /** The drawn card: header band, body band and the border around them. */
-export function cardHeight(type: CardKind | string, fit: CardFit = DEFAULT_FIT): number {
-  return headerHeight(type, fit) + bodyHeight(type, fit) + 2 * CARD_BORDER;
+export function cardHeight(kind: CardKind, fit: CardFit = DEFAULT_FIT): number {
+  return headerHeight(kind, fit) + bodyHeight(kind, fit) + 2 * CARD_BORDER;
 }
 
 /** The room one card takes in a list, its margins included. */
-export function cardSlotHeight(type: CardKind | string, fit: CardFit = DEFAULT_FIT): number {
-  return cardHeight(type, fit) + 2 * CARD_MARGIN;
+export function cardSlotHeight(kind: CardKind, fit: CardFit = DEFAULT_FIT): number {
+  return cardHeight(kind, fit) + 2 * CARD_MARGIN;
 }
