@@ -21,6 +21,7 @@ function newClient() {
 afterEach(() => {
   // Kept kinds stay in memory for days: their timers must not outlive the test.
   clients.splice(0).forEach((client) => client.clear());
+  jest.useRealTimers();
 });
 
 async function storedKeys(): Promise<unknown[] | undefined> {
@@ -132,6 +133,7 @@ describe('the next start', () => {
   });
 
   it('throws the copy away when the session ends, and a write still on its way does not bring it back', async () => {
+    jest.useFakeTimers();
     const { queryClient, kept } = await start(A, { throttleMs: 50 });
     queryClient.setQueryData(queryKeys.dashboard(), { data: { figure: '777' } });
     await waitFor(async () => expect(await storedKeys()).toEqual([queryKeys.dashboard()]));
@@ -139,7 +141,8 @@ describe('the next start', () => {
     queryClient.setQueryData(queryKeys.payouts(), { data: {} });
     await kept.forget();
     queryClient.setQueryData(queryKeys.products(), { data: {} });
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    // Well past the throttle, on the test's clock: the gathered write has had its chance.
+    await jest.advanceTimersByTimeAsync(120);
     expect(await AsyncStorage.getItem(KEPT_QUERIES_KEY)).toBeNull();
     expect((await start(A)).held).toBe(false);
   });
@@ -154,8 +157,10 @@ describe('the browser', () => {
     const queryClient = newClient();
     await kept.load();
     kept.keepFor(queryClient, A);
+    jest.useFakeTimers();
     queryClient.setQueryData(queryKeys.dashboard(), { data: { figure: '777' } });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Past the phone's own throttle, so a write like the phone's would have landed by now.
+    await jest.advanceTimersByTimeAsync(1500);
     expect(kept.keeps).toBe(false);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });

@@ -55,9 +55,12 @@ async function leaveKeptCopy(memberKey: string) {
     copy = await AsyncStorage.getItem(KEPT_QUERIES_KEY);
     expect(copy).toContain('777');
   });
-  // That run ends here: its cache goes (no timers left behind), the copy stays as it was.
+  // That run ends here: its cache goes (no timers left behind), and the keeper's last write, of
+  // the emptied cache, lands; then the copy is put back as the run had left it.
   queryClient.clear();
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await waitFor(async () =>
+    expect(await AsyncStorage.getItem(KEPT_QUERIES_KEY)).not.toContain('777'),
+  );
   await AsyncStorage.setItem(KEPT_QUERIES_KEY, copy ?? '');
 }
 

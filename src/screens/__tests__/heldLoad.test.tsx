@@ -259,11 +259,19 @@ const enabledSubmits = () =>
     .queryAllByRole('button', { name: 'Submit' })
     .filter((button) => button.props.accessibilityState?.disabled !== true);
 
-/** Lists draw their rows in timed batches; let those land before the test ends. */
-const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+/** Lists draw their rows in timed batches; on the test's clock, let those land before it ends. */
+const settleLists = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 const sign = (text: string) =>
   screen.queryByText(text) ?? screen.queryByLabelText(text) ?? screen.queryByDisplayValue(text);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('while its reply is held back a screen shows no data and takes no submit', () => {
   it.each(rows)('%s', async (_name, row) => {

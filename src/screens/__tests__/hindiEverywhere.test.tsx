@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { DrawerLanguageEntry } from '../../app/drawer/DrawerLanguageEntry';
 import { showLanguage } from '../../i18n';
+import { hi } from '../../i18n/catalogues/hi';
 import { settings } from '../../settings';
 import { appEnglishFinder, textsOf } from '../../testing/appEnglish';
 import { okReply } from '../../testing/backendReplies';
@@ -104,8 +105,11 @@ const rows: [string, Row][] = [
 
 const Stack = createNativeStackNavigator();
 
-/** Replies land, then lists draw their rows in timed batches: let both settle before looking. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+/**
+ * Replies land (the cache tells its watchers on a zero timer), then lists draw their rows in timed
+ * batches: on the test's own clock, both run out before looking, however busy the machine is.
+ */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 let findEnglish: Awaited<ReturnType<typeof appEnglishFinder>>;
 
@@ -122,6 +126,11 @@ beforeAll(async () => {
 beforeEach(async () => {
   fakeBackend(routes);
   await showLanguage('hi');
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 afterAll(async () => {
@@ -137,6 +146,8 @@ describe('in Hindi, a page shows no English of its own and no raw key', () => {
       { session: { Token: 'tok', user: { name: 'asha rao' } } },
     );
     await settle();
+    // Looked at once loaded: a page still waiting would show little of its own to look at.
+    expect(screen.queryAllByLabelText(hi['ui.loading'])).toEqual([]);
     expect(findEnglish(screen.root)).toEqual([]);
   });
 });

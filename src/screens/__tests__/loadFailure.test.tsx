@@ -243,14 +243,19 @@ function renderRow({ Screen, params }: Row) {
   );
 }
 
-/** Lists draw their rows in timed batches; let those land before the test ends. */
-const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+/** Lists draw their rows in timed batches; on the test's clock, let those land before it ends. */
+const settleLists = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 const sign = (text: string) => screen.queryByText(text) ?? screen.queryByLabelText(text);
 
 beforeEach(() => {
   // Every load answers as for a new member with nothing yet, so only the row's own load fails.
   backend = fakeBackend(newMemberRoutes());
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('a failed first load is told apart from an empty answer', () => {
@@ -285,8 +290,8 @@ describe('a failed reload keeps what was shown', () => {
     const asked = backend.sent(row.route).length;
     await act(async () => {
       await queryClient.refetchQueries({ type: 'active' });
-      // The cache tells its screens of the failure on the next tick.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The cache tells its screens of the failure on a zero timer.
+      await jest.advanceTimersByTimeAsync(0);
     });
     expect(backend.sent(row.route).length).toBeGreaterThan(asked);
     expect(

@@ -117,11 +117,19 @@ function pullHandlers(): (() => Promise<void> | void)[] {
   return [...new Set(owners.map((node) => node.props.refreshControl.props.onRefresh))];
 }
 
-/** Lists draw their rows in timed batches; let those land before the test ends. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+/**
+ * Lists draw their rows in timed batches, and a stray request would go out on a timer too: on the
+ * test's clock, let all of that land before counting what was asked.
+ */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 beforeEach(() => {
   backend = fakeBackend(newMemberRoutes());
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('on phones, every screen with a load refreshes exactly what it shows', () => {

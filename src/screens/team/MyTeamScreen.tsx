@@ -13,6 +13,7 @@ import { SearchBox } from '../../ui/SearchBox';
 import { TopMenu } from '../../ui/TopMenu';
 import { useRefresh } from '../../ui/useRefresh';
 import { LevelLoading } from './components/LevelLoading';
+import { LevelPicker } from './components/LevelPicker';
 import { MemberCount } from './components/MemberCount';
 import { MemberSheet } from './components/MemberSheet';
 import { NoResults } from './components/NoResults';
@@ -78,16 +79,19 @@ export function MyTeamScreen() {
   const { refreshing, refresh } = useRefresh(reloadShown);
 
   const header = useMemo(
-    () => (
-      <SearchBox
-        searchText={searchText}
-        setSearchText={setSearchText}
-        activeKey={activeKey}
-        levelOptions={levels}
-        onLevelSelect={selectLevel}
-        preferredLevel={levelInAddress}
-      />
-    ),
+    () =>
+      activeKey === 'level-view' ? (
+        <LevelPicker
+          searchText={searchText}
+          setSearchText={setSearchText}
+          levelOptions={levels}
+          onLevelSelect={selectLevel}
+          preferredLevel={levelInAddress}
+        />
+      ) : (
+        // Each sub-page draws a box of its own, so another sub-page starts with an empty search.
+        <SearchBox searchText={searchText} setSearchText={setSearchText} />
+      ),
     [searchText, activeKey, levels, selectLevel, levelInAddress],
   );
 

@@ -1,27 +1,22 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { useState } from 'react';
+import type { DimensionValue } from 'react-native';
+import { Text } from 'react-native';
 
-import type { LevelOption } from '../SearchBox';
 import { SearchBox } from '../SearchBox';
 
 interface HostProps {
-  activeKey?: string;
-  levelOptions?: LevelOption[];
-  onLevelSelect?: (option: LevelOption) => void;
   initialText?: string;
   onText?: (text: string) => void;
-  preferredLevel?: number;
+  keepTextOnShow?: boolean;
+  tag?: string;
+  onClear?: () => void;
+  beside?: ReactNode;
 }
 
 /** Owns the search text the way a screen does. */
-function Host({
-  activeKey,
-  levelOptions,
-  onLevelSelect,
-  initialText = '',
-  onText,
-  preferredLevel,
-}: HostProps) {
+function Host({ initialText = '', onText, ...rest }: HostProps) {
   const [text, setText] = useState<string>(initialText);
   return (
     <SearchBox
@@ -30,116 +25,78 @@ function Host({
         onText?.(next);
         setText(next);
       }}
-      activeKey={activeKey}
-      // A fresh array on every render, as screens usually pass it.
-      levelOptions={levelOptions ? [...levelOptions] : undefined}
-      onLevelSelect={onLevelSelect}
-      preferredLevel={preferredLevel}
+      {...rest}
     />
   );
 }
 
-const levels = [{ level: 1 }, { level: 2 }, { level: 3 }];
+const field = () => screen.getByLabelText('Search...');
 
 describe('SearchBox', () => {
-  it('reports every change and shows no level picker without level mode', async () => {
+  it('reports every change and shows what the screen holds', async () => {
     const onText = jest.fn();
     render(<Host onText={onText} />);
-    expect(onText).toHaveBeenCalledWith('');
-    await userEvent.type(screen.getByLabelText('Search...'), 'Ra');
+    await userEvent.type(field(), 'Ra');
     expect(onText).toHaveBeenLastCalledWith('Ra');
-    expect(screen.getByLabelText('Search...')).toHaveDisplayValue('Ra');
-    expect(screen.queryByRole('button', { name: 'Choose level' })).toBeNull();
-    expect(screen.queryByText(/^Level /)).toBeNull();
-  });
-
-  it('selects the first level at once in level mode and reports it', () => {
-    const onLevelSelect = jest.fn();
-    render(<Host activeKey="level-view" levelOptions={levels} onLevelSelect={onLevelSelect} />);
-    expect(onLevelSelect).toHaveBeenCalledTimes(1);
-    expect(onLevelSelect).toHaveBeenCalledWith({ level: 1 });
-    expect(screen.getByText('Level 1')).toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue('Ra');
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeOnTheScreen();
   });
 
   it.each([
-    [3, { level: 3 }],
-    [9, { level: 1 }],
-  ])('given level %p to prefer, picks %p by itself', (preferredLevel, picked) => {
-    const onLevelSelect = jest.fn();
-    const { rerender } = render(
-      <Host activeKey="level-view" levelOptions={[]} preferredLevel={preferredLevel} />,
-    );
-    rerender(
-      <Host
-        activeKey="level-view"
-        levelOptions={levels}
-        onLevelSelect={onLevelSelect}
-        preferredLevel={preferredLevel}
-      />,
-    );
-    expect(onLevelSelect).toHaveBeenCalledTimes(1);
-    expect(onLevelSelect).toHaveBeenCalledWith(picked);
-    expect(screen.getByText(`Level ${picked.level}`)).toBeOnTheScreen();
+    [false, ''],
+    [true, 'asha'],
+  ])('shown afresh with keepTextOnShow %p, holds %p', (keepTextOnShow, shown) => {
+    const onText = jest.fn();
+    render(<Host initialText="asha" onText={onText} keepTextOnShow={keepTextOnShow} />);
+    expect(field()).toHaveDisplayValue(shown);
+    expect(onText).toHaveBeenCalledTimes(keepTextOnShow ? 0 : 1);
   });
 
-  it('waits for levels to arrive before selecting the first', () => {
-    const onLevelSelect = jest.fn();
-    const { rerender } = render(
-      <Host activeKey="level-view" levelOptions={[]} onLevelSelect={onLevelSelect} />,
-    );
-    expect(onLevelSelect).not.toHaveBeenCalled();
-    rerender(<Host activeKey="level-view" levelOptions={levels} onLevelSelect={onLevelSelect} />);
-    expect(onLevelSelect).toHaveBeenCalledWith({ level: 1 });
-  });
-
-  it('picks a level from the list, highlighting the selected row', async () => {
-    const onLevelSelect = jest.fn();
-    render(<Host activeKey="level-view" levelOptions={levels} onLevelSelect={onLevelSelect} />);
-    await userEvent.press(screen.getByRole('button', { name: 'Choose level' }));
-    expect(screen.getByRole('button', { name: 'Level 1' })).toBeSelected();
-    await userEvent.press(screen.getByRole('button', { name: 'Level 3' }));
-    expect(onLevelSelect).toHaveBeenLastCalledWith({ level: 3 });
-    expect(screen.queryByRole('button', { name: 'Level 2' })).toBeNull();
+  it('the clear button empties the text and drops the tag through onClear', async () => {
+    function Tagged({ onClear }: { onClear: () => void }) {
+      const [tag, setTag] = useState<string | undefined>('Level 3');
+      return (
+        <Host
+          tag={tag}
+          onClear={() => {
+            onClear();
+            setTag(undefined);
+          }}
+        />
+      );
+    }
+    const onClear = jest.fn();
+    render(<Tagged onClear={onClear} />);
+    // A tag alone is something to clear.
     expect(screen.getByText('Level 3')).toBeOnTheScreen();
-  });
-
-  it('a level record without its level is listed as plain "Level"', async () => {
-    render(<Host activeKey="level-view" levelOptions={[{ level: 1 }, { level: null }, {}]} />);
-    await userEvent.press(screen.getByRole('button', { name: 'Choose level' }));
-    expect(screen.getAllByRole('button', { name: 'Level' })).toHaveLength(2);
-    expect(screen.queryByText(/undefined|null/)).toBeNull();
-  });
-
-  it('clears level and text without reporting a level change', async () => {
-    const onLevelSelect = jest.fn();
-    render(<Host activeKey="level-view" levelOptions={levels} onLevelSelect={onLevelSelect} />);
-    await userEvent.type(screen.getByLabelText('Search...'), 'ab');
+    await userEvent.type(field(), 'ab');
     await userEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-    expect(screen.queryByText('Level 1')).toBeNull();
-    expect(screen.getByLabelText('Search...')).toHaveDisplayValue('');
-    expect(onLevelSelect).toHaveBeenCalledTimes(1);
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(field()).toHaveDisplayValue('');
+    expect(screen.queryByText('Level 3')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 
-  it('empties the search and drops the level when leaving level mode', async () => {
-    const { rerender } = render(<Host activeKey="level-view" levelOptions={levels} />);
-    await userEvent.type(screen.getByLabelText('Search...'), 'ab');
-    rerender(<Host activeKey="direct" levelOptions={levels} />);
-    expect(screen.getByLabelText('Search...')).toHaveDisplayValue('');
-    expect(screen.queryByText('Level 1')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Choose level' })).toBeNull();
-  });
-
-  it.each([6, 42, 999])(
-    'the chip of level %p stays on one line beside typed text',
-    async (level) => {
-      render(<Host activeKey="level-view" levelOptions={[{ level }]} />);
-      await userEvent.type(screen.getByLabelText('Search...'), 'Radha Sharma');
-      const chip = screen.getByText(`Level ${level}`);
+  it.each(['Level 6', 'Level 42', 'Level 999'])(
+    'the tag %p stays on one line beside typed text',
+    async (tag) => {
+      render(<Host tag={tag} />);
+      await userEvent.type(field(), 'Radha Sharma');
+      const chip = screen.getByText(tag);
       expect(chip).toHaveProp('numberOfLines', 1);
-      // The chip keeps its width; the text field is the part that gives way.
+      // The tag keeps its width; the text field is the part that gives way.
       expect(chip).toHaveStyle({ flexShrink: 0 });
-      expect(screen.getByLabelText('Search...')).toHaveStyle({ minWidth: 0 });
+      expect(field()).toHaveStyle({ minWidth: 0 });
     },
   );
+
+  it.each<[string, ReactNode, DimensionValue]>([
+    ['nothing beside it takes the whole row', undefined, '100%'],
+    ['something beside it leaves room', <Text key="beside">Filter</Text>, '85%'],
+  ])('a field with %s', (_case, beside, width) => {
+    render(<Host beside={beside} />);
+    const pill = field().parent?.parent;
+    expect(pill).toHaveStyle({ width });
+    if (beside) expect(screen.getByText('Filter')).toBeOnTheScreen();
+  });
 });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { AccessibilityInfo, Platform } from 'react-native';
 
@@ -59,7 +60,7 @@ describe('more contrast', () => {
       .spyOn(AccessibilityInfo, 'addEventListener')
       .mockReturnValue({ remove: jest.fn() } as never);
     watchContrastPreference();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(kept.get(KEY)).toBe(answer);
+    // The system answers asynchronously; the kept answer is what shows it was heard.
+    await waitFor(() => expect(kept.get(KEY)).toBe(answer));
   });
 });

@@ -107,17 +107,10 @@ const CASES: Case[] = [
     ['OK'],
   ],
   [
-    'the search box in level mode',
-    () => (
-      <SearchBox
-        searchText="asha"
-        setSearchText={() => undefined}
-        activeKey="level-view"
-        levelOptions={[{ level: 3 }]}
-      />
-    ),
-    ['खोजें...', 'लेवल 3', 'खोज साफ़ करें', 'लेवल चुनें'],
-    ['Search...', 'Level 3', 'Clear search', 'Choose level'],
+    'the search box',
+    () => <SearchBox searchText="asha" setSearchText={() => undefined} />,
+    ['खोजें...', 'खोज साफ़ करें'],
+    ['Search...', 'Clear search'],
   ],
   [
     'a sheet',

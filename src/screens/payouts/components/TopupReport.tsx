@@ -104,7 +104,7 @@ export function TopupReport({
         to={to}
         onChoose={(first, last) => setRange(dateOfIso(first), dateOfIso(last))}
       />
-      <SearchBox searchText={searchText} setSearchText={setSearchText} activeKey="topup_report" />
+      <SearchBox searchText={searchText} setSearchText={setSearchText} />
       {/* A total before the rows are in (or when none could be fetched) would read as a real 0.00. */}
       {pending || failedWithoutRows ? null : <TotalAmountBox total={total} />}
     </View>

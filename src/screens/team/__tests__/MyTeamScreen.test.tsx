@@ -264,6 +264,23 @@ describe('MyTeamScreen', () => {
     expect(screen.queryByText('Asha Rao')).toBeNull();
   });
 
+  it('leaving Level View empties the search and drops the level; coming to it keeps the text', async () => {
+    const { user } = renderScreen();
+    await screen.findByText('Member 11');
+    await user.type(screen.getByLabelText('Search...'), 'Asha');
+    await user.press(screen.getByRole('button', { name: 'Level View' }));
+    expect(await screen.findByText('Level 1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search...')).toHaveDisplayValue('Asha');
+    expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+    expect(screen.queryByText('Ravi')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Direct' }));
+    expect(await screen.findByText('Member 11')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search...')).toHaveDisplayValue('');
+    expect(screen.queryByText('Level 1')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Choose level' })).toBeNull();
+  });
+
   it('a failed level list says so, not "No results found"', async () => {
     backend.answer('GET level-view', { networkError: true });
     const { user } = renderScreen();

@@ -9,6 +9,7 @@ import { hi } from '../../../i18n/catalogues/hi';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { AppProviders, renderWithProviders } from '../../../testing/renderWithProviders';
 import { LevelLoading } from '../components/LevelLoading';
+import { LevelPicker } from '../components/LevelPicker';
 import { TreeSearchBox } from '../components/TreeSearchBox';
 import { useTeamExport } from '../exportSources';
 import { MyTeamScreen } from '../MyTeamScreen';
@@ -104,6 +105,24 @@ describe('My Team in Hindi', () => {
       expect(screen.queryByLabelText(en[key])).toBeNull();
     }
   });
+});
+
+it('the level picker with its list open speaks Hindi only', async () => {
+  const { user } = renderWithProviders(
+    <LevelPicker
+      searchText="asha"
+      setSearchText={() => undefined}
+      levelOptions={[{ level: 3 }, { level: 4 }]}
+      onLevelSelect={() => undefined}
+    />,
+  );
+  await user.press(screen.getByRole('button', { name: hi['ui.searchChooseLevel'] }));
+  // The chosen level in the field, and both rows of the list.
+  expect(screen.getAllByText('लेवल 3')).toHaveLength(2);
+  expect(screen.getByRole('button', { name: 'लेवल 4' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: hi['ui.searchClear'] })).toBeOnTheScreen();
+  expect(screen.queryByText(/Level/)).toBeNull();
+  expect(screen.queryByLabelText(/Level|Search|Clear/)).toBeNull();
 });
 
 it('My Team exports Level View under a heading in the language shown', async () => {
