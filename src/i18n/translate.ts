@@ -1,23 +1,24 @@
 import dayjs from 'dayjs';
 
-import { type Catalogue, en, type MessageKey } from './catalogues/en';
-import { LANGUAGES, type Language } from './languages';
+import type { Catalogue, English, MessageKey } from './catalogues/en';
+import { LANGUAGES, type Language, type LoadedLanguage } from './languages';
 import { markPageLanguage } from './pageLanguage';
+import { startEnglish } from './startEnglish';
 
 type Placeholders<Text extends string> = Text extends `${string}{${infer Name}}${infer Rest}`
   ? Name | Placeholders<Rest>
   : never;
 
 /** A key's `{name}` placeholders, read from its English text, become the values it must get. */
-export type MessageValues<Key extends MessageKey> = [Placeholders<(typeof en)[Key]>] extends [never]
+export type MessageValues<Key extends MessageKey> = [Placeholders<English[Key]>] extends [never]
   ? []
-  : [values: Record<Placeholders<(typeof en)[Key]>, string | number>];
+  : [values: Record<Placeholders<English[Key]>, string | number>];
 
 // Our texts use one feature, `{name}` placeholders, so a plain lookup does what a translation
 // library would, at a fraction of its weight in the browser's first script.
-const loaded = new Map<Language, Readonly<Record<string, string>>>([['en', en]]);
+const loaded = new Map<Language, Readonly<Record<string, string>>>([['en', startEnglish]]);
 let shown: Language = 'en';
-let shownTexts: Readonly<Record<string, string>> = en;
+let shownTexts: Readonly<Record<string, string>> = startEnglish;
 const listeners = new Set<() => void>();
 
 const PLACEHOLDER = /\{(\w+)\}/g;
@@ -36,6 +37,16 @@ export function t<Key extends MessageKey>(key: Key, ...values: MessageValues<Key
   return fillIn(shownTexts[key] ?? key, values[0]);
 }
 
+/**
+ * Adds texts to English: in the browser, the signed-in screens' part, which arrives with them.
+ * Other languages are loaded whole when chosen.
+ */
+export function addEnglish(texts: Readonly<Record<string, string>>): void {
+  const english = { ...loaded.get('en'), ...texts };
+  loaded.set('en', english);
+  if (shown === 'en') shownTexts = english;
+}
+
 export function shownLanguage(): Language {
   return shown;
 }
@@ -51,7 +62,8 @@ export async function showLanguage(language: Language): Promise<void> {
   wanted = language;
   let texts = loaded.get(language);
   if (!texts) {
-    const { load, dates } = LANGUAGES[language];
+    // English is never loaded: it is there from the start.
+    const { load, dates } = LANGUAGES[language as LoadedLanguage];
     const [catalogue]: [Catalogue, unknown] = await Promise.all([load(), dates?.()]);
     texts = catalogue;
     loaded.set(language, texts);

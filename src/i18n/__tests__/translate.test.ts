@@ -1,5 +1,7 @@
+import { enSignedIn } from '../catalogues/enSignedIn';
 import { hi } from '../catalogues/hi';
-import { fillIn, shownLanguage, showLanguage, t } from '../translate';
+import { startEnglish as browserStartEnglish } from '../startEnglish.web';
+import { addEnglish, fillIn, shownLanguage, showLanguage, t } from '../translate';
 
 describe('the translator', () => {
   it.each([
@@ -34,5 +36,19 @@ describe('the translator', () => {
     expect(t('api.somethingWentWrong')).toBe(hi['api.somethingWentWrong']);
     await showLanguage('en');
     expect(t('api.somethingWentWrong')).toBe('Something went wrong.');
+  });
+
+  it('starts the browser without the signed-in texts, and shows texts added to English', async () => {
+    expect(Object.keys(enSignedIn).filter((key) => key in browserStartEnglish)).toEqual([]);
+    // A key of no catalogue, typed as one without placeholders.
+    const added = 'test.addedText' as 'api.somethingWentWrong';
+    expect(t(added)).toBe(added);
+    await showLanguage('hi');
+    addEnglish({ [added]: 'Added later' });
+    expect(t(added)).toBe(added);
+    await showLanguage('en');
+    expect(t(added)).toBe('Added later');
+    addEnglish({ [added]: 'Added again' });
+    expect(t(added)).toBe('Added again');
   });
 });
