@@ -61,13 +61,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...expoOptions, transform: { ...expoOptions.transform, inlineRequires } };
 };
 
-// valibot's ES module build becomes, once Babel has turned it into CommonJS, one getter per export
-// (some 400 of them); its CommonJS build says the same in a compact table. The bundle does not
-// tree-shake, so the whole library ships either way: take the smaller form.
+// On phones the bundle is not tree-shaken and valibot ships whole: its CommonJS build says it in a
+// compact table, where its ES module build, once Babel has turned it into CommonJS, has one getter
+// per export (some 400 of them). The browser build is shaken, which needs the ES module build.
 const valibotCommonJs = path.join(__dirname, 'node_modules/valibot/dist/index.cjs');
+const valibotEsModule = path.join(__dirname, 'node_modules/valibot/dist/index.mjs');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: valibotCommonJs };
+  if (moduleName === 'valibot') {
+    return { type: 'sourceFile', filePath: platform === 'web' ? valibotEsModule : valibotCommonJs };
+  }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { textFaults } from '../../hostile/checks/textFitSuite';
 import { drawerDestinations, subPageTables, tabDestinations } from '../../src/app/destinations';
-import { en } from '../../src/i18n/catalogues/en';
+import { allEnglish as en } from '../../src/i18n/catalogues/allEnglish';
 import { hi } from '../../src/i18n/catalogues/hi';
 import { noticeGone } from '../harness/app';
 import type { Journey } from '../harness/journey';

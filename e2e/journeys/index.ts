@@ -14,7 +14,7 @@ import { focusRings, focusRingsOnPhone } from './focusRings';
 import { forgotPassword } from './forgotPassword';
 import { heldReply } from './heldReply';
 import { hindi } from './hindi';
-import { lostPart, signedInAreaPrefetched } from './lazyParts';
+import { lostPart, signedInAreaPrefetched, signedInTextsWithTheirPart } from './lazyParts';
 import { listReadingOrder } from './listOrder';
 import {
   offline,
@@ -101,6 +101,7 @@ export const journeys: Journey[] = [
   focusRingsOnPhone,
   signedInAreaPrefetched,
   lostPart,
+  signedInTextsWithTheirPart,
   phoneBrowser,
   addresses,
   addressesSignedOut,

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 
+import { allEnglish } from '../../src/i18n/catalogues/allEnglish';
+import { en as signedOutEnglish } from '../../src/i18n/catalogues/en';
+import { enSignedIn } from '../../src/i18n/catalogues/enSignedIn';
 import { button, expectHome, onScreen, openApp, openLogin, signIn, visible } from '../harness/app';
 import type { Journey } from '../harness/journey';
 import { afterIdleTasks } from '../harness/serviceWorker';
@@ -59,5 +62,40 @@ export const lostPart: Journey = {
     await button(page, 'Try again').click();
     await expectHome(page);
     assert.equal(await loadFailed(page).count(), 0, 'the error page is gone');
+  },
+};
+
+/** The texts' keys a script names, as quoted literals: its catalogue's, and those of its `t` calls. */
+function keysNamedIn(script: string): Set<string> {
+  const quoted = script.matchAll(/['"]([a-z][A-Za-z0-9]*\.[a-z][A-Za-z0-9]*)['"]/g);
+  return new Set([...quoted].map((match) => match[1]).filter((key) => key in allEnglish));
+}
+
+export const signedInTextsWithTheirPart: Journey = {
+  name: "first script: the signed-out pages' English only; signed-in screens get theirs with their part",
+  async run({ page, appUrl, member }) {
+    const html = await (await page.request.get(appUrl)).text();
+    const firstScript = html.match(/<script src="([^"]+\/index-[0-9a-f]+\.js)"/)?.[1];
+    assert.ok(firstScript, 'the page names its first script');
+    const named = keysNamedIn(
+      await (await page.request.get(new URL(firstScript, appUrl).href)).text(),
+    );
+    assert.deepEqual(
+      [...named].filter((key) => !(key in signedOutEnglish)),
+      [],
+      'the first script names no text it does not carry',
+    );
+    assert.deepEqual(
+      Object.keys(signedOutEnglish).filter((key) => !named.has(key)),
+      [],
+      'the first script carries the English of the signed-out pages',
+    );
+
+    await openApp(page, appUrl);
+    await openLogin(page);
+    await signIn(page, member);
+    await expectHome(page);
+    await visible(page.getByText(enSignedIn['dashboard.welcomeToVelmora'], { exact: true }));
+    await visible(page.getByRole('button', { name: enSignedIn['dashboard.openMenu'] }));
   },
 };

@@ -2,7 +2,8 @@ import { expect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
 
 import { drawerDestinations, subPageTables, tabDestinations } from '../../src/app/destinations';
-import { en, type MessageKey } from '../../src/i18n/catalogues/en';
+import { allEnglish as en } from '../../src/i18n/catalogues/allEnglish';
+import type { MessageKey } from '../../src/i18n/catalogues/en';
 import type { MenuItem } from '../../src/ui/menuTables';
 
 const VIEWPORT_SLACK = 2;

@@ -1,25 +1,21 @@
 import type { GenericSchema, InferOutput } from 'valibot';
 
+import {
+  loginReply,
+  messageReply,
+  rankWiseUsersReply,
+  registerReply,
+  sponsorNameReply,
+} from './accountReplySchemas';
 import type { ErrorRule } from './apiError';
 import type { ApiRequest, ApiResponse } from './client';
 import type { PayloadKey } from './parseReply';
 import { requestRead, requestReply, requestWrite } from './parseReply';
-import {
-  dashboardReply,
-  loginReply,
-  messageReply,
-  registerReply,
-  searchMembersReply,
-  sponsorNameReply,
-  treeViewReply,
-} from './replySchemas';
 import type {
-  DashboardBody,
   LoginBody,
+  RankWiseUsersBody,
   RegisterBody,
-  SearchMembersBody,
   SponsorNameBody,
-  TreeViewBody,
   WithMessage,
 } from './types';
 
@@ -96,28 +92,7 @@ export async function ForgotPassword(values: ForgotPasswordValues): Promise<With
   return (await write(messageReply, request)).data;
 }
 
-export async function GetDashboard(token: string | undefined): Promise<DashboardBody> {
-  return read(dashboardReply, { method: 'GET', path: 'dashboard', token });
-}
-
-export async function SearchMembers(
-  token: string | undefined,
-  query: string,
-): Promise<SearchMembersBody> {
-  return read(searchMembersReply, {
-    method: 'POST',
-    path: 'search-members',
-    token,
-    body: { query },
-  });
-}
-
-/** An absent id, 0 or an empty text asks for the signed-in member's own tree. */
-export async function GetTreeView(
-  token: string | undefined,
-  id?: string | number | null,
-): Promise<TreeViewBody> {
-  const hasId = id !== undefined && id !== null && id !== 0 && id !== '';
-  const path = hasId ? `tree-view/${encodeURIComponent(String(id))}` : 'tree-view';
-  return read(treeViewReply, { method: 'GET', path, token }, 'tree');
+/** The only member data read while signed out: the achievers, with no token at all. */
+export async function GetRankWiseUsersReport(): Promise<RankWiseUsersBody> {
+  return read(rankWiseUsersReply, { method: 'GET', path: 'rank-wise-users' });
 }

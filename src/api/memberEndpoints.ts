@@ -5,7 +5,7 @@ import type { ApiResponse, HttpMethod } from './client';
 import type { PayloadKey } from './parseReply';
 import { requestRead, requestWrite } from './parseReply';
 import * as replies from './replySchemas';
-import type { WithMessage } from './types';
+import type { DashboardBody, SearchMembersBody, TreeViewBody, WithMessage } from './types';
 import type { UploadTransfer } from './uploadWithProgress';
 import { uploadReply } from './uploadWithProgress';
 
@@ -233,6 +233,15 @@ export const GetLevelWiseBusinessReport = (token: Token) =>
 export const GetTreeWiseBusinessReport = (token: Token) =>
   send(replies.treeWiseBusinessReply, 'GET', 'tree-wise-business-report', token);
 
-/** The only member-data call made while signed out: no token at all. */
-export const GetRankWiseUsersReport = () =>
-  send(replies.rankWiseUsersReply, 'GET', 'rank-wise-users', undefined);
+export const GetDashboard = (token: Token): Promise<DashboardBody> =>
+  send(replies.dashboardReply, 'GET', 'dashboard', token);
+
+export const SearchMembers = (token: Token, query: string): Promise<SearchMembersBody> =>
+  send(replies.searchMembersReply, 'POST', 'search-members', token, { query });
+
+/** An absent id, 0 or an empty text asks for the signed-in member's own tree. */
+export function GetTreeView(token: Token, id?: string | number | null): Promise<TreeViewBody> {
+  const hasId = id !== undefined && id !== null && id !== 0 && id !== '';
+  const path = hasId ? `tree-view/${segment(id)}` : 'tree-view';
+  return send(replies.treeViewReply, 'GET', path, token, undefined, 'tree');
+}

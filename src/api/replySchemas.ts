@@ -2,7 +2,6 @@ import type { GenericSchema } from 'valibot';
 import { lazy, optional, pipe, transform } from 'valibot';
 
 import {
-  anyRecord,
   count,
   date,
   envelope,
@@ -29,21 +28,15 @@ const pagination = record({ current_page: count, last_page: count, total: count 
 
 // Account and network
 
-export const loginReply = envelope({
-  data: record({
-    token: link,
-    // Kept whole in the session: only the name is read from it.
-    user: anyRecord({ name: text }),
-  }),
-});
-
-export const sponsorNameReply = envelope({ data: record({ sponsor_name: text }) });
-
-export const registerReply = envelope({
-  data: record({ member_number: text, temporary_password: text }),
-});
-
-export const messageReply = envelope({});
+// The replies the signed-out pages read live beside them, so that these here, read only by the
+// signed-in screens, stay out of the browser's first script.
+export {
+  loginReply,
+  messageReply,
+  rankWiseUsersReply,
+  registerReply,
+  sponsorNameReply,
+} from './accountReplySchemas';
 
 export const dashboardReply = envelope({
   data: pipe(
@@ -309,8 +302,4 @@ export const treeWiseBusinessReply = envelope({
     user: record({ member_number: text, user_name: text, profile_image: link }),
     business: record({ left_business: scalar, right_business: scalar }),
   }),
-});
-
-export const rankWiseUsersReply = envelope({
-  data: list(item({ rank: text, users: list(item({ name: text, rank: text, image: text })) })),
 });

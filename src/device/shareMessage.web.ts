@@ -1,8 +1,8 @@
-import { setStringAsync } from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { t } from '../i18n';
 import { toast } from '../ui/toast';
+import { copyToClipboard } from './copyToClipboard';
 import type { ShareContent } from './shareMessage';
 
 export type { ShareContent };
@@ -15,13 +15,10 @@ function isDismissal(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
 }
 
+// A browser that refuses the clipboard answers false: saying "copied" then would be untrue.
 async function copyMessage(message: string): Promise<void> {
-  try {
-    await setStringAsync(message);
-    toast('success', { title: t('device.linkCopied') });
-  } catch (error) {
-    console.warn('Copying the shared message failed', error);
-  }
+  if (await copyToClipboard(message)) toast('success', { title: t('device.linkCopied') });
+  else toast('error', { title: t('share.copyFailed') });
 }
 
 /**

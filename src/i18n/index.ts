@@ -2,6 +2,6 @@
 // them under Node). Choosing and keeping the language reads the device and its storage: import
 // those from './languageChoice' and './useStartLanguage' where they are needed.
 export type { Catalogue, MessageKey } from './catalogues/en';
-export { LANGUAGES, type Language } from './languages';
-export { showLanguage, t } from './translate';
+export { LANGUAGES, type Language, type LoadedLanguage } from './languages';
+export { addEnglish, showLanguage, t } from './translate';
 export { useT } from './useT';

@@ -1,14 +1,15 @@
 import type { Catalogue } from './catalogues/en';
 
 /**
- * The languages the app speaks. English is in every build; the others load when first chosen:
+ * The languages the app speaks. English is in every build (in the browser its signed-in screens'
+ * texts come with them: `startEnglish`); the others load whole when first chosen:
  * their catalogue, and dayjs's month names (`dates`) when dayjs has them in a locale of the same
  * code. Adding one is its catalogue file and one line here.
  */
 export const LANGUAGES = {
   en: {
     name: 'English',
-    load: async (): Promise<Catalogue> => (await import('./catalogues/en')).en,
+    load: undefined,
     dates: undefined,
   },
   hi: {
@@ -19,6 +20,9 @@ export const LANGUAGES = {
 } as const;
 
 export type Language = keyof typeof LANGUAGES;
+
+/** The languages loaded when chosen: all but English. */
+export type LoadedLanguage = Exclude<Language, 'en'>;
 
 /** The language shown when neither the member nor the device names one the app speaks. */
 export const FIRST_LANGUAGE: Language = 'en';

@@ -1,7 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { type Catalogue, LANGUAGES } from '../i18n';
-import { en } from '../i18n/catalogues/en';
+import { type Catalogue, LANGUAGES, type LoadedLanguage } from '../i18n';
+import { allEnglish as en } from '../i18n/catalogues/allEnglish';
 
 /** A text that is a catalogue key drawn as it is: a key missing from the language shown. */
 export const RAW_KEY = /^[a-z][A-Za-z0-9]*\.[a-z][A-Za-z0-9]*$/;
@@ -63,7 +63,7 @@ const latinWords = (text: string) => text.match(/[A-Za-z]{2,}/g) ?? [];
  * `alsoAllowed` names fixed texts of another source (a configured address, say).
  */
 export async function appEnglishFinder(
-  language: keyof typeof LANGUAGES,
+  language: LoadedLanguage,
   backendTexts: string[],
   alsoAllowed: string[] = [],
 ) {

@@ -11,15 +11,13 @@ import {
 } from '../../testing/throughTheCache';
 import {
   ForgotPassword,
-  GetDashboard,
-  GetTreeView,
   loginUser,
   RegisterUser,
-  SearchMembers,
   sponsorNameGet,
   FORGOT_PASSWORD_ERRORS,
 } from '../accountEndpoints';
 import { setApiBaseUrl } from '../client';
+import { GetDashboard, GetTreeView, SearchMembers } from '../memberEndpoints';
 
 const DEMO = { id: '10000001', password: 'Velmora@123' };
 let server: RecordingServer;

@@ -11,10 +11,10 @@ import {
   throughTheCache,
   watchNotices,
 } from '../../testing/throughTheCache';
-import { GetDashboard, loginUser } from '../accountEndpoints';
+import { loginUser } from '../accountEndpoints';
 import { SERVER_UNREACHABLE, SOMETHING_WENT_WRONG } from '../apiError';
 import { API, ApiError, setApiBaseUrl, setUnauthorizedListener } from '../client';
-import { UpdateUserDetails, USER_DETAILS_ERRORS } from '../memberEndpoints';
+import { GetDashboard, UpdateUserDetails, USER_DETAILS_ERRORS } from '../memberEndpoints';
 
 let notices: NoticeWatch;
 

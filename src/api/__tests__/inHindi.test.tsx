@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { MessageKey } from '../../i18n';
 import { showLanguage } from '../../i18n';
-import { en } from '../../i18n/catalogues/en';
+import { allEnglish as en } from '../../i18n/catalogues/allEnglish';
 import { hi } from '../../i18n/catalogues/hi';
 import type { FakeRoute } from '../../testing/fakeBackend';
 import { fakeBackend } from '../../testing/fakeBackend';

@@ -11,7 +11,7 @@ import {
   watchNotices,
 } from '../../testing/throughTheCache';
 import { installXhrOverFetch } from '../../testing/xhrOverFetch';
-import { loginUser } from '../accountEndpoints';
+import { GetRankWiseUsersReport, loginUser } from '../accountEndpoints';
 import { setApiBaseUrl } from '../client';
 import {
   ContactUs,
@@ -26,7 +26,6 @@ import {
   GetPayouts,
   GetProduct,
   GetProfile,
-  GetRankWiseUsersReport,
   GetRemunerationReport,
   GetStates,
   GetTeam,

@@ -14,26 +14,26 @@ import {
 import { installXhrOverFetch } from '../../testing/xhrOverFetch';
 import {
   ForgotPassword,
-  GetDashboard,
-  GetTreeView,
+  GetRankWiseUsersReport,
   loginUser,
   RegisterUser,
-  SearchMembers,
 } from '../accountEndpoints';
 import type { ErrorRule } from '../apiError';
 import { SERVER_UNREACHABLE, SOMETHING_WENT_WRONG } from '../apiError';
 import { setApiBaseUrl, setRequestTimeLimit, timeLimitFor } from '../client';
 import {
   ContactUs,
+  GetDashboard,
   GetKycDetails,
   GetLevelView,
   GetPayouts,
   GetProfile,
-  GetRankWiseUsersReport,
   GetRemunerationReport,
   GetTeam,
   GetTopupReport,
+  GetTreeView,
   KycUpload,
+  SearchMembers,
   UpdateProfile,
   UpdateUserDetails,
   USER_DETAILS_ERRORS,

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { GetRankWiseUsersReport } from '../memberEndpoints';
+import { GetRankWiseUsersReport } from '../accountEndpoints';
 import { queryKeys } from '../queryKeys';
 
 /** The ranked achievers shown to visitors; needs no session. */

@@ -1,4 +1,4 @@
-import { GetDashboard } from '../accountEndpoints';
+import { GetDashboard } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useSignedInQuery } from './useSignedInQuery';
 

@@ -1,4 +1,4 @@
-import { SearchMembers } from '../accountEndpoints';
+import { SearchMembers } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useSignedInQuery } from './useSignedInQuery';
 

@@ -1,4 +1,4 @@
-import { GetTreeView } from '../accountEndpoints';
+import { GetTreeView } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useSignedInQuery } from './useSignedInQuery';
 

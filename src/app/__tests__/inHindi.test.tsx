@@ -20,7 +20,7 @@ import { Alert, Linking, Text } from 'react-native';
 
 import type { MessageKey } from '../../i18n';
 import { showLanguage } from '../../i18n';
-import { en } from '../../i18n/catalogues/en';
+import { allEnglish as en } from '../../i18n/catalogues/allEnglish';
 import { hi } from '../../i18n/catalogues/hi';
 import { okReply } from '../../testing/backendReplies';
 import { recordCaughtFaults } from '../../testing/caughtFaults';

@@ -5,7 +5,7 @@ import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import type { MessageKey } from '../../i18n';
 import { showLanguage } from '../../i18n';
-import { en } from '../../i18n/catalogues/en';
+import { allEnglish as en } from '../../i18n/catalogues/allEnglish';
 import { hi } from '../../i18n/catalogues/hi';
 import { drawNoticeHost } from '../../testing/throughTheCache';
 import { downloadFile } from '../downloadFile';

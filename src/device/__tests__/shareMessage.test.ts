@@ -80,6 +80,16 @@ describe('shareMessage in a browser', () => {
     );
   });
 
+  it('says it could not copy when the browser refuses the clipboard', async () => {
+    givenBrowser();
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+    await shareOnWeb(content);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Could not copy.' }),
+    );
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+  });
+
   it('copies the message and says so where the browser cannot share', async () => {
     givenBrowser();
     const share = jest.spyOn(Share, 'share');

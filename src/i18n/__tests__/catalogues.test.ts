@@ -1,8 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { en } from '../catalogues/en';
-import { LANGUAGES, type Language } from '../languages';
+import { allEnglish as en } from '../catalogues/allEnglish';
+import { en as firstPart } from '../catalogues/en';
+import { enSignedIn } from '../catalogues/enSignedIn';
+import { LANGUAGES, type LoadedLanguage } from '../languages';
 
 /*
  * What the typecheck cannot see: a key kept in the catalogues after the last text using it went,
@@ -50,7 +52,22 @@ describe('the keys the code uses', () => {
   });
 });
 
-describe.each(Object.keys(LANGUAGES).filter((code) => code !== 'en') as Language[])(
+// The signed-in part of English is chosen by area, so that a text added to an area lands in the
+// part its screens are in.
+describe('the two parts of English', () => {
+  const areaOf = (key: string) => key.split('.')[0];
+
+  it('share no key', () => {
+    expect(Object.keys(enSignedIn).filter((key) => key in firstPart)).toEqual([]);
+  });
+
+  it('hold each area whole in one of them', () => {
+    const signedInAreas = new Set(Object.keys(enSignedIn).map(areaOf));
+    expect(Object.keys(firstPart).filter((key) => signedInAreas.has(areaOf(key)))).toEqual([]);
+  });
+});
+
+describe.each(Object.keys(LANGUAGES).filter((code) => code !== 'en') as LoadedLanguage[])(
   'the %s catalogue',
   (language) => {
     let catalogue: Record<string, string>;

@@ -1,15 +1,31 @@
+import { enSignedIn } from '../catalogues/enSignedIn';
 import { hi } from '../catalogues/hi';
-import { compileMessage } from '../compileCatalogue';
-import { shownLanguage, showLanguage, t } from '../translate';
+import { startEnglish as browserStartEnglish } from '../startEnglish.web';
+import { addEnglish, fillIn, shownLanguage, showLanguage, t } from '../translate';
 
 describe('the translator', () => {
   it.each([
-    ['Try again', ['Try again']],
-    ['{count} members', [['count'], ' members']],
-    ['Join {name} at {place}!', ['Join ', ['name'], ' at ', ['place'], '!']],
-    ['', ['']],
-  ])('compiles %j', (text, compiled) => {
-    expect(compileMessage(text)).toEqual(compiled);
+    ['Try again', {}, 'Try again'],
+    ['{count} members', { count: 0 }, '0 members'],
+    ['Join {name} at {place}!', { name: 'Radha', place: '$& Pune' }, 'Join Radha at $& Pune!'],
+    ['{name} and {name}', { name: 'x' }, 'x and x'],
+    ['Hello {name}', {}, 'Hello '],
+    ['{ not a placeholder }', {}, '{ not a placeholder }'],
+    ['', {}, ''],
+  ])('fills in %j', (text, values, shown) => {
+    expect(fillIn(text, values)).toBe(shown);
+  });
+
+  it('fills in the values of a key in the language shown, and gives an unknown key back', async () => {
+    expect(t('auth.achieverPosition', { position: 2, count: 9 })).toBe('Achiever 2 of 9');
+    await showLanguage('hi');
+    expect(t('auth.achieverPosition', { position: 2, count: 9 })).toBe(
+      hi['auth.achieverPosition'].replace('{position}', '2').replace('{count}', '9'),
+    );
+    await showLanguage('en');
+    expect(t('no.suchKey' as 'auth.achieverPosition', { position: 1, count: 1 })).toBe(
+      'no.suchKey',
+    );
   });
 
   it('shows English first and switches to Hindi once its catalogue has loaded', async () => {
@@ -20,5 +36,19 @@ describe('the translator', () => {
     expect(t('api.somethingWentWrong')).toBe(hi['api.somethingWentWrong']);
     await showLanguage('en');
     expect(t('api.somethingWentWrong')).toBe('Something went wrong.');
+  });
+
+  it('starts the browser without the signed-in texts, and shows texts added to English', async () => {
+    expect(Object.keys(enSignedIn).filter((key) => key in browserStartEnglish)).toEqual([]);
+    // A key of no catalogue, typed as one without placeholders.
+    const added = 'test.addedText' as 'api.somethingWentWrong';
+    expect(t(added)).toBe(added);
+    await showLanguage('hi');
+    addEnglish({ [added]: 'Added later' });
+    expect(t(added)).toBe(added);
+    await showLanguage('en');
+    expect(t(added)).toBe('Added later');
+    addEnglish({ [added]: 'Added again' });
+    expect(t(added)).toBe('Added again');
   });
 });

@@ -1,10 +1,17 @@
+import type { enSignedIn } from './enSignedIn';
+
 /**
  * The app's own English texts, letter for letter as the app has always shown them. Keys are
  * `area.name`; `{name}` marks a value filled in at run time. Each area keeps its own block so that
  * work on different screens does not meet in the same lines.
  *
- * A new language is one file beside this one (typed `Catalogue`, so a missing or extra key fails
- * the typecheck) and one line in `languages.ts`.
+ * English comes in two parts: this one, with every area a signed-out page draws, and the areas only
+ * the signed-in screens draw in `enSignedIn.ts`. In the browser the second part arrives with the
+ * signed-in part of the app, so the welcome page's first script does not carry it. An area lives
+ * whole in one of the two files.
+ *
+ * A new language is one file beside these (typed `Catalogue`, so a missing or extra key fails the
+ * typecheck) and one line in `languages.ts`.
  */
 export const en = {
   // ---- common: words many screens share
@@ -312,174 +319,6 @@ export const en = {
   'auth.biometricNotNow': 'Not now',
   'auth.biometricYes': 'Yes',
 
-  // ---- documents
-  'documents.ourCertificate': 'Our Certificate',
-  'documents.legalHeader': 'Legal And Affiliation',
-  'documents.certificateNumbered': 'Certificate {position}',
-  'documents.certificateHint': 'Opens the certificate full screen',
-  'documents.myDocumentHeader': 'My Document',
-  'documents.showBack': 'Show back',
-  'documents.showFront': 'Show front',
-  'documents.front': 'Front',
-  'documents.back': 'Back',
-  'documents.logo': 'Velmora',
-  'documents.memberPhoto': 'Member photo',
-  'documents.cardId': 'ID : {id}',
-  'documents.cardMobile': 'Mobile : {mobile}',
-  'documents.cardAddress': 'Address: {address}',
-  'documents.signature': 'Signature',
-  'documents.authorizedSignature': 'Authorized Signature',
-  'documents.company': 'Velmora',
-  'documents.letterDate': 'DATE : {date}',
-  'documents.letterEmail': 'Email ID :',
-  'documents.letterWebsite': 'Website :',
-  'documents.welcomeLetter': 'Welcome Letter',
-  'documents.letterGreeting': 'Aheartly Welcome To {name}',
-  'documents.letterDear': 'Dear,Mr./Miss/Mrs./Ms :{name}',
-  'documents.letterId': 'ID : {id},',
-  'documents.letterThanks':
-    'Welcome to Velmora, and thank you for choosing to build your business with us.',
-  'documents.letterCommunity':
-    'We are delighted to welcome you as an Independent Distributor of Velmora. You are now part of a community that believes in honest products, fair rewards and growth that is shared. Our team is here to support you with training, tools and guidance at every step, so that you can share our products with confidence and build your network on firm ground.',
-  'documents.letterWishes':
-    'We wish you every success in your new venture. May your effort and dedication bring you the rewards you are working for, and may this be the beginning of a long and happy association with Velmora.',
-
-  // ---- dashboard: home, analytics, products
-  'dashboard.welcomeToVelmora': 'Welcome to Velmora',
-  'dashboard.greeting': 'Hi, {name}',
-  'dashboard.openMenu': 'Open menu',
-  'dashboard.offerTitle': 'Get special offer',
-  'dashboard.offerUpto': 'Upto',
-  'dashboard.shopNow': 'shop now ',
-  'dashboard.productsHeading': 'products ',
-  'dashboard.viewAll': 'View all',
-  'dashboard.productsHeader': 'Products',
-  'dashboard.noProducts': 'No products found',
-  'dashboard.analyticsHeader': 'Analytics',
-  'dashboard.shareTitle': 'Velmora',
-  'dashboard.leftReferenceLink': 'Left Reference Link',
-  'dashboard.rightReferenceLink': 'Right Reference Link',
-  'dashboard.rank': 'Rank',
-  'dashboard.directBonus': 'Direct Bonus',
-  'dashboard.totalBusiness': 'Total Business',
-  'dashboard.leftBusiness': 'Left Business',
-  'dashboard.rightBusiness': 'Right Business',
-  'dashboard.activeTeamMember': 'Active Team Member',
-  'dashboard.activeShareLabel': 'Active team members of all team members',
-  'dashboard.totalIncome': 'Total Income',
-  'dashboard.totalCommission': 'Total Commission',
-  'dashboard.levelBonus': 'Level Bonus',
-  'dashboard.productSupport': 'Product Support',
-  'dashboard.remunerationBenefits': 'Remuneration Benefits',
-  'dashboard.repurchaseWallet': 'Repurchase Wallet',
-  'dashboard.directTeamMember': 'Direct Team Member',
-  'dashboard.leftTeamMember': 'Left Team Member',
-  'dashboard.rightTeamMember': 'Right Team Member',
-  'dashboard.allTeamMember': 'All Team Member',
-  'dashboard.levelTeamMember': 'Level Team Member',
-  'dashboard.totalTopUpAmount': 'Total Top Up Amount',
-  'dashboard.currentFortnightBusiness': 'Current Fortnight Business',
-  'dashboard.currentLeftFortnightBusiness': 'Current Left Fortnight Business',
-  'dashboard.currentRightFortnightBusiness': 'Current Right Fortnight Business',
-  'dashboard.lastPayment': 'Last Payment',
-  'dashboard.holdAmount': 'Hold Amount : ₹{amount}',
-  'dashboard.businessByLeg': 'Business by leg',
-  'dashboard.incomeByKind': 'Income by kind',
-  'dashboard.team': 'Team',
-  'dashboard.leftLeg': 'Left',
-  'dashboard.rightLeg': 'Right',
-  'dashboard.weakerLeg': '▼ weaker leg',
-  'dashboard.noIncomeYet': 'No income yet',
-  'dashboard.otherIncome': 'Other income',
-  'dashboard.active': 'Active',
-  'dashboard.activeOfAll': '{active} of {all}',
-  'dashboard.businessNone':
-    'Business by leg: left {left}, right {right}; no business in either leg yet.',
-  'dashboard.businessEven': 'Business by leg: left {left}, right {right}; the two legs are even.',
-  'dashboard.businessLeftWeaker':
-    'Business by leg: left {left}, right {right}; the left leg is weaker.',
-  'dashboard.businessRightWeaker':
-    'Business by leg: left {left}, right {right}; the right leg is weaker.',
-  'dashboard.incomeNone': 'Income by kind: no income yet.',
-  'dashboard.incomeParts': 'Income by kind, of {total} in all: {parts}.',
-  'dashboard.teamLegs': 'Team: {left} members in the left leg, {right} in the right.',
-  'dashboard.teamLegsActive':
-    'Team: {left} members in the left leg, {right} in the right; {active} of {all} members active.',
-
-  // ---- team
-  'team.title': 'My Team',
-  'team.membersList': 'Team members',
-  'team.levelMembersList': 'Level members',
-  'team.loading': 'Loading...',
-  'team.levelLoadingNote':
-    'Please wait a moment while we load your level view. It may take a little time to show all the details.',
-  'team.noResults': 'No results found',
-  'team.searchMembers': 'Search members',
-  'team.back': 'Back',
-  'team.searchResults': 'Search results',
-  'team.exportLevel': 'Level',
-
-  // ---- payouts: pay outs, reports, statements
-  'payouts.title': 'Payout',
-  'payouts.allPayoutsList': 'All payouts',
-  'payouts.historyList': 'Payout history',
-  'payouts.detailsTitle': 'Payout Details',
-  'payouts.periodLabel': 'Payout period {period}',
-  'payouts.items': 'Items',
-  'payouts.amount': 'Amount',
-  'payouts.grossIncentive': 'Gross Incentive',
-  'payouts.grossIncentiveLine': 'Gross Incentive: {amount}',
-  'payouts.netPayable': 'Net Payable Amount',
-  'payouts.netPayableLine': 'Net Payable Amount: {amount}',
-  'payouts.directBonus': 'Direct Bonus',
-  'payouts.levelBonus': 'Level Bonus',
-  'payouts.remunerationBonus': 'Remuneration Bonus',
-  'payouts.productReturn': 'Product Return',
-  'payouts.previousHoldAmount': 'Previous Hold Amount',
-  'payouts.holdWalletAdded': 'Hold Wallet Added',
-  'payouts.lessRepurchaseWallet': 'Less Repurchase Wallet 10%',
-  'payouts.lessServiceCharge': 'Less Service charge 5%',
-  'payouts.holdAmount': 'Hold Amount',
-  'payouts.holdWallet': 'Hold Wallet',
-  'payouts.previousUnpaidAmount': 'Previous Unpaid Amount',
-  'payouts.reportsTitle': 'Reports',
-  'payouts.topupReport': 'Topup report',
-  'payouts.quorvaReport': 'Quorva plan report',
-  'payouts.remunerationReport': 'Remuneration report',
-  'payouts.startDate': 'Start Date',
-  'payouts.endDate': 'End Date',
-  'payouts.dateChosen': '{label}: {date}',
-  'payouts.clearDates': 'Clear dates',
-  'payouts.totalAmount': 'Total Amount',
-  'payouts.totalAmountLabel': 'Total Amount {total}',
-  'payouts.businessReportsTitle': 'Business Reports',
-  'payouts.levelWiseReport': 'Level wise report',
-  'payouts.levelTotal': 'Total Amount - {amount}',
-  'payouts.levelNumber': 'Level {level}',
-  'payouts.tableColumns': 'Table columns',
-  'payouts.columnLevel': 'Level',
-  'payouts.columnTotalAmount': 'Total Amount',
-  'payouts.columnName': 'Name',
-  'payouts.columnSponsorId': 'Sponsor ID',
-  'payouts.columnDate': 'Date',
-  'payouts.columnAmount': 'Amount',
-  'payouts.columnPosition': 'Position',
-
-  // ---- profile: editors, KYC, contact us
-  'profile.updateTitle': 'Update Profile',
-  'profile.submit': 'Submit',
-  'profile.writeOnceNote':
-    'Note : Once You update details then You can not change . For Any Further change contact to company Email Id',
-  'profile.contactTitle': 'Contact Us',
-  'profile.sendMessage': 'Send Message',
-  'profile.email': 'E-mail',
-  'profile.postalAddress': 'Postal address',
-  'profile.kycTitle': 'KYC',
-  'profile.identityProof': 'Identity proof',
-  'profile.addressProof': 'Address proof',
-  'profile.bankProof': 'Bank proof',
-  'profile.panCard': 'PAN card',
-
   // ---- card: record cards, tree, export
   'card.regDate': 'Reg Date:',
   'card.id': 'ID:',
@@ -555,90 +394,18 @@ export const en = {
   'share.copyFailed': 'Could not copy.',
   'share.memberNumber': 'Member number: {number}',
 
-  // ---- teamExtras: counts, member sheet, tree trail
-  'teamExtras.countOne': '1 member',
-  'teamExtras.countMany': '{count} members',
-  'teamExtras.levelCount': 'Level {level} · {members}',
-  'teamExtras.openMember': 'Details of {name}',
-  'teamExtras.sheetTitle': 'Member details',
-  'teamExtras.fieldName': 'Name',
-  'teamExtras.fieldNumber': 'Member number',
-  'teamExtras.fieldJoined': 'Joined',
-  'teamExtras.fieldPosition': 'Position',
-  'teamExtras.fieldStatus': 'Status',
-  'teamExtras.fieldSponsor': 'Sponsor',
-  'teamExtras.fieldBusiness': 'Business',
-  'teamExtras.statusActive': 'Active',
-  'teamExtras.statusInactive': 'Inactive',
-  'teamExtras.showInTree': 'Show in tree',
-  'teamExtras.copyNumber': 'Copy member number',
-  'teamExtras.numberCopied': 'Member number copied',
-  'teamExtras.copyFailed': 'Could not copy the member number',
-  'teamExtras.trailLabel': 'Way down the tree',
-  'teamExtras.trailYou': 'You',
-  'teamExtras.backToMe': 'Back to me',
-  'teamExtras.ownTree': 'Your tree: {name}',
-  'teamExtras.zoomIn': 'Zoom in',
-  'teamExtras.zoomOut': 'Zoom out',
-  'teamExtras.fitTree': 'Fit the tree',
-  'teamExtras.treeHintWeb': 'Scroll to zoom · Drag to move · Double-click to fit',
-
-  // ---- payoutSummary: the summary on Pay Outs, report date presets
-  'payoutSummary.label': 'Payout summary',
-  'payoutSummary.next': 'Next payout',
-  'payoutSummary.period': '{start} to {end}',
-  'payoutSummary.periodEnd': 'Period ending {end}',
-  'payoutSummary.noNext': 'No payout is waiting',
-  'payoutSummary.lastPaid': 'Last paid',
-  'payoutSummary.paidOn': 'on {date}',
-  'payoutSummary.paidBy': 'by {mode}',
-  'payoutSummary.noneYet': 'None yet',
-  'payoutSummary.holdTitle': 'What can hold a payout',
-  'payoutSummary.identityProof': 'Identity proof',
-  'payoutSummary.addressProof': 'Address proof',
-  'payoutSummary.bankProof': 'Bank proof',
-  'payoutSummary.panProof': 'PAN card',
-  'payoutSummary.proofState': '{proof}: {state}',
-  'payoutSummary.verified': 'verified',
-  'payoutSummary.underReview': 'under review',
-  'payoutSummary.rejected': 'rejected',
-  'payoutSummary.missing': 'missing',
-  'payoutSummary.bankStored': 'Bank details stored',
-  'payoutSummary.bankMissing': 'Bank details not stored',
-  'payoutSummary.panGiven': 'PAN given',
-  'payoutSummary.panMissing': 'PAN not given',
-  'payoutSummary.fixHint': 'Opens the page where you can fix it',
-
-  // ---- presets: date ranges of the reports
-  'presets.groupLabel': 'Date range',
-  'presets.thisMonth': 'This month',
-  'presets.lastMonth': 'Last month',
-  'presets.lastThreeMonths': 'Last 3 months',
-  'presets.thisYear': 'This year',
-
   // ---- language: choosing the language
   'language.title': 'Language',
   'language.notLoaded':
     'The language could not be loaded. Check your internet connection and try again.',
 
-  // ---- appearance: theme and contrast
-  'appearance.drawerEntry': 'Appearance',
-  'appearance.title': 'Appearance',
-  'appearance.themeHeading': 'Theme',
-  'appearance.themeSystem': 'System',
-  'appearance.themeLight': 'Light',
-  'appearance.themeDark': 'Dark',
-  'appearance.contrastHeading': 'Contrast',
-  'appearance.contrastSystem': 'System',
-  'appearance.contrastStandard': 'Standard',
-  'appearance.contrastMore': 'More',
-  'appearance.systemNote':
-    'System follows the setting of this phone or browser, and changes with it.',
-
   // ---- desktop
 } as const;
 
-export type MessageKey = keyof typeof en;
+/** Both parts of English. */
+export type English = typeof en & typeof enSignedIn;
+
+export type MessageKey = keyof English;
 
 /** Every other language holds exactly the English keys. */
 export type Catalogue = Record<MessageKey, string>;

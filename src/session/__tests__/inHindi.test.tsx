@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { Language } from '../../i18n';
 import { showLanguage } from '../../i18n';
-import { en } from '../../i18n/catalogues/en';
+import { allEnglish as en } from '../../i18n/catalogues/allEnglish';
 import { hi } from '../../i18n/catalogues/hi';
 import { createTestQueryClient } from '../../testing/renderWithProviders';
 import { AuthProvider, useAuth } from '../AuthProvider';

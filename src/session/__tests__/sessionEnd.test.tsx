@@ -7,9 +7,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
-import { GetDashboard } from '../../api/accountEndpoints';
 import { setApiBaseUrl } from '../../api/client';
-import { GetKycDetails, GetProfile } from '../../api/memberEndpoints';
+import { GetDashboard, GetKycDetails, GetProfile } from '../../api/memberEndpoints';
 import { queryKeys } from '../../api/queryKeys';
 import { createTestQueryClient } from '../../testing/renderWithProviders';
 import type { NoticeWatch } from '../../testing/throughTheCache';

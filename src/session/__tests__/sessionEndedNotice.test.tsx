@@ -7,9 +7,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
-import { GetDashboard } from '../../api/accountEndpoints';
+import { GetRankWiseUsersReport } from '../../api/accountEndpoints';
 import { setApiBaseUrl } from '../../api/client';
-import { GetRankWiseUsersReport } from '../../api/memberEndpoints';
+import { GetDashboard } from '../../api/memberEndpoints';
 import { createTestQueryClient } from '../../testing/renderWithProviders';
 import { CustomeToast } from '../../ui/CustomeToast';
 import { SESSION_ENDED_NOTICE, showSessionEndedNotice } from '../../ui/sessionEndedNotice';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { AuthStackParamList } from '../../../app/navigationTypes';
 import { type MessageKey, showLanguage } from '../../../i18n';
-import { en } from '../../../i18n/catalogues/en';
+import { allEnglish as en } from '../../../i18n/catalogues/allEnglish';
 import { hi } from '../../../i18n/catalogues/hi';
 import { okReply } from '../../../testing/backendReplies';
 import { fakeBackend } from '../../../testing/fakeBackend';

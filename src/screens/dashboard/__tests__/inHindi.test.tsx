@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 
 import type { DrawerParamList, TabParamList } from '../../../app/navigationTypes';
 import { type MessageKey, showLanguage } from '../../../i18n';
-import { en } from '../../../i18n/catalogues/en';
+import { allEnglish as en } from '../../../i18n/catalogues/allEnglish';
 import { hi } from '../../../i18n/catalogues/hi';
 import { settings } from '../../../settings';
 import { okReply } from '../../../testing/backendReplies';

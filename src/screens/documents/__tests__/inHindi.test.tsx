@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { type MessageKey, showLanguage } from '../../../i18n';
-import { en } from '../../../i18n/catalogues/en';
+import { allEnglish as en } from '../../../i18n/catalogues/allEnglish';
 import { hi } from '../../../i18n/catalogues/hi';
 import { okReply } from '../../../testing/backendReplies';
 import { fakeBackend } from '../../../testing/fakeBackend';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { MessageKey } from '../../../i18n';
 import { showLanguage } from '../../../i18n';
-import { en } from '../../../i18n/catalogues/en';
+import { allEnglish as en } from '../../../i18n/catalogues/allEnglish';
 import { hi } from '../../../i18n/catalogues/hi';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { AppProviders, renderWithProviders } from '../../../testing/renderWithProviders';
