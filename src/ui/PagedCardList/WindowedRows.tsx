@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
-import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -61,6 +69,8 @@ interface CellProps<Row> {
   onRowDrawn: () => void;
 }
 
+const NO_ROW = Symbol('no row');
+
 /** The rows drawn for a window: past the loaded rows, the last ones stay drawn. */
 function drawnRows({ first, end }: { first: number; end: number }, loaded: number) {
   const last = Math.min(loaded, end);
@@ -90,6 +100,13 @@ const Cell = memo(function Cell<Row>({
   useLayoutEffect(() => {
     if (row !== null) onRowDrawn();
   }, [row, onRowDrawn]);
+  // A page arriving hands every cell the longer list, yet each keeps the record it holds: drawn
+  // from that record alone, the row's element stays the same one and React leaves its card be.
+  const record = row === null ? NO_ROW : data[row];
+  const content = useMemo(
+    () => (record === NO_ROW ? null : renderRow(record as Row)),
+    [record, renderRow],
+  );
   if (row === null) return null;
   return (
     <RowCell
@@ -99,7 +116,7 @@ const Cell = memo(function Cell<Row>({
       setSize={setSize}
       asItem={rowsAreItems}
     >
-      {renderRow(data[row])}
+      {content}
     </RowCell>
   );
 }) as <Row>(props: CellProps<Row>) => ReactElement | null;
