@@ -233,6 +233,22 @@ export function WindowedRows<Row>({
     />
   ));
 
+  // The list re-renders as each page arrives and as its loading starts and ends; the views around
+  // a header and a footer that stayed the same are then left as they were.
+  const headerView = useMemo(
+    () =>
+      header ? (
+        <View style={headerStyle} onLayout={headerLayout}>
+          {header}
+        </View>
+      ) : null,
+    [header, headerStyle, headerLayout],
+  );
+  const footerView = useMemo(
+    () => (footer ? <View style={footerStyle}>{footer}</View> : null),
+    [footer, footerStyle],
+  );
+
   return (
     <ScrollView
       {...scrollProps}
@@ -242,11 +258,7 @@ export function WindowedRows<Row>({
       onLayout={handleLayout}
       onContentSizeChange={contentSizeChange}
     >
-      {header ? (
-        <View style={headerStyle} onLayout={headerLayout}>
-          {header}
-        </View>
-      ) : null}
+      {headerView}
       <View
         ref={rowsView}
         role={data.length > 0 ? 'list' : undefined}
@@ -254,7 +266,7 @@ export function WindowedRows<Row>({
       >
         {cells}
       </View>
-      {footer ? <View style={footerStyle}>{footer}</View> : null}
+      {footerView}
     </ScrollView>
   );
 }
