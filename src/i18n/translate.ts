@@ -25,20 +25,8 @@ const loaded = new Set<Language>(['en']);
  * module's top level: a text read once would stay in the language of that moment.
  */
 export function t<Key extends MessageKey>(key: Key, ...values: MessageValues<Key>): string {
-  if (values.length > 0) return i18n._(key, values[0]);
-  let text = plainTexts.get(key);
-  if (text === undefined) {
-    text = i18n._(key);
-    plainTexts.set(key, text);
-  }
-  return text;
+  return i18n._(key, values[0]);
 }
-
-// A text without placeholders is the same at every call within one language, yet Lingui puts each
-// call through its interpolation (a few objects and closures): a long list's cards ask for their
-// labels once per card drawn. Kept until the language or a catalogue changes.
-const plainTexts = new Map<MessageKey, string>();
-i18n.on('change', () => plainTexts.clear());
 
 export function shownLanguage(): Language {
   return i18n.locale as Language;
