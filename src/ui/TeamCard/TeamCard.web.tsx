@@ -156,10 +156,10 @@ function makeCardStyles(colors: Palette) {
   } satisfies Record<string, CSSProperties>;
 }
 
-type CardStyles = ReturnType<typeof makeCardStyles>;
-const madeStyles = new WeakMap<Palette, CardStyles>();
+const madeStyles = new WeakMap<Palette, ReturnType<typeof makeCardStyles>>();
 
-function cardStyles(colors: Palette): CardStyles {
+function useCardStyles() {
+  const { colors } = useTheme();
   let made = madeStyles.get(colors);
   if (!made) {
     made = makeCardStyles(colors);
@@ -168,8 +168,8 @@ function cardStyles(colors: Palette): CardStyles {
   return made;
 }
 
-// Drawn with the card's styles: one theme subscription per card, not one per part.
-function Side({ side, s }: { side: CardSideContent; s: CardStyles }) {
+function Side({ side }: { side: CardSideContent }) {
+  const s = useCardStyles();
   switch (side.kind) {
     case 'pill':
       return (
@@ -196,7 +196,7 @@ export const TeamCard = memo(function TeamCard({ item, type, fit = DEFAULT_FIT }
   // The card's labels and pills are read as it draws: a new language or theme redraws it.
   useT();
   const theme = useTheme();
-  const s = cardStyles(theme.colors);
+  const s = useCardStyles();
   const content = cardContent(item, type, theme);
   const { narrow } = fit;
   return (
@@ -231,7 +231,7 @@ export const TeamCard = memo(function TeamCard({ item, type, fit = DEFAULT_FIT }
           </div>
           {content.side.kind === 'none' ? null : (
             <div style={narrow ? s.narrowSide : s.side}>
-              <Side side={content.side} s={s} />
+              <Side side={content.side} />
             </div>
           )}
         </div>
