@@ -44,7 +44,10 @@ async function inTurns(
 ): Promise<Record<string, Figures[]>> {
   const results: Record<string, Figures[]> = {};
   for (let round = 0; round < RUNS; round += 1) {
-    for (let b = 0; b < builds.length; b += 1) {
+    // Each round starts with another build: in a fixed order one build ran last in every round,
+    // and that place alone cost it slow frames (the same build listed first did not lose them).
+    for (let turn = 0; turn < builds.length; turn += 1) {
+      const b = (round + turn) % builds.length;
       const figures = await run(urls[b]);
       (results[builds[b][0]] ??= []).push(figures);
       console.error(`${label} ${builds[b][0]} run ${round + 1}: ${JSON.stringify(figures)}`);

@@ -151,7 +151,9 @@ export function PagedCardList<Kind extends CardKind>({
       tintColor={colors.ml_primary}
     />
   ) : undefined;
-  const footer = isEmpty ? empty : isFetchingNextPage ? <Loader /> : null;
+  // One loader element while a page loads, so the list's renders meanwhile leave it be.
+  const loader = useMemo(() => (isFetchingNextPage ? <Loader /> : null), [isFetchingNextPage]);
+  const footer = isEmpty ? empty : loader;
 
   if (Platform.OS === 'web') {
     const windowed = {

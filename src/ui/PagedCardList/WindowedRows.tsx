@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
-import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -61,6 +69,8 @@ interface CellProps<Row> {
   onRowDrawn: () => void;
 }
 
+const NO_ROW = Symbol('no row');
+
 /** The rows drawn for a window: past the loaded rows, the last ones stay drawn. */
 function drawnRows({ first, end }: { first: number; end: number }, loaded: number) {
   const last = Math.min(loaded, end);
@@ -90,6 +100,13 @@ const Cell = memo(function Cell<Row>({
   useLayoutEffect(() => {
     if (row !== null) onRowDrawn();
   }, [row, onRowDrawn]);
+  // A page arriving hands every cell the longer list, yet each keeps the record it holds: drawn
+  // from that record alone, the row's element stays the same one and React leaves its card be.
+  const record = row === null ? NO_ROW : data[row];
+  const content = useMemo(
+    () => (record === NO_ROW ? null : renderRow(record as Row)),
+    [record, renderRow],
+  );
   if (row === null) return null;
   return (
     <RowCell
@@ -99,7 +116,7 @@ const Cell = memo(function Cell<Row>({
       setSize={setSize}
       asItem={rowsAreItems}
     >
-      {renderRow(data[row])}
+      {content}
     </RowCell>
   );
 }) as <Row>(props: CellProps<Row>) => ReactElement | null;
@@ -216,6 +233,22 @@ export function WindowedRows<Row>({
     />
   ));
 
+  // The list re-renders as each page arrives and as its loading starts and ends; the views around
+  // a header and a footer that stayed the same are then left as they were.
+  const headerView = useMemo(
+    () =>
+      header ? (
+        <View style={headerStyle} onLayout={headerLayout}>
+          {header}
+        </View>
+      ) : null,
+    [header, headerStyle, headerLayout],
+  );
+  const footerView = useMemo(
+    () => (footer ? <View style={footerStyle}>{footer}</View> : null),
+    [footer, footerStyle],
+  );
+
   return (
     <ScrollView
       {...scrollProps}
@@ -225,11 +258,7 @@ export function WindowedRows<Row>({
       onLayout={handleLayout}
       onContentSizeChange={contentSizeChange}
     >
-      {header ? (
-        <View style={headerStyle} onLayout={headerLayout}>
-          {header}
-        </View>
-      ) : null}
+      {headerView}
       <View
         ref={rowsView}
         role={data.length > 0 ? 'list' : undefined}
@@ -237,7 +266,7 @@ export function WindowedRows<Row>({
       >
         {cells}
       </View>
-      {footer ? <View style={footerStyle}>{footer}</View> : null}
+      {footerView}
     </ScrollView>
   );
 }

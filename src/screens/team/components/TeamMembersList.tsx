@@ -32,17 +32,23 @@ export function TeamMembersList({ listKey, searchText, header, onRefresh, cardPr
   const { t } = useT();
   const team = useTeamPages(listKey);
   const members = useMemo(() => filterMembers(team.items, searchText), [team.items, searchText]);
+  const total = team.total;
+  // The same header while the count stays: each page arriving then leaves it as it was drawn.
+  const listHeader = useMemo(
+    () => (
+      <>
+        {header}
+        <MemberCount count={total} />
+      </>
+    ),
+    [header, total],
+  );
   return (
     <PagedCardList
       accessibilityLabel={t('team.membersList')}
       items={members}
       type="team"
-      header={
-        <>
-          {header}
-          <MemberCount count={team.total} />
-        </>
-      }
+      header={listHeader}
       empty={
         isAwaitingData(team) ? (
           <Loader />

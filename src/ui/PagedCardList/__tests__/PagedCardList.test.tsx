@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { PagedCardList } from '../PagedCardList';
 
@@ -93,6 +93,37 @@ describe.each(platforms)('PagedCardList next page on %s', (os) => {
     fireEvent(list, 'contentSizeChange', 390, contentHeight);
     fireEvent(list, 'contentSizeChange', 390, contentHeight + 1);
     expect(fetchNextPage).toHaveBeenCalledTimes(requests);
+  });
+
+  it('follows the header and the loading state it is handed from one render to the next', () => {
+    const list = (header: string, isFetchingNextPage: boolean) => (
+      <PagedCardList
+        accessibilityLabel="records"
+        items={records.slice(0, 3)}
+        type="payouts"
+        header={<Text>{header}</Text>}
+        empty={<></>}
+        hasNextPage
+        isFetchingNextPage={isFetchingNextPage}
+        fetchNextPage={() => Promise.resolve()}
+      />
+    );
+    const shown = () => ({
+      header: screen.queryByText(/^Search/)?.props.children,
+      loading: screen.queryByText('Loading...') !== null,
+    });
+    render(list('Search', false));
+    expect(shown()).toEqual({ header: 'Search', loading: false });
+    const steps: [header: string, isFetchingNextPage: boolean][] = [
+      ['Search', true],
+      ['Search a', true],
+      ['Search a', false],
+      ['Search ab', false],
+    ];
+    for (const [header, isFetchingNextPage] of steps) {
+      screen.rerender(list(header, isFetchingNextPage));
+      expect(shown()).toEqual({ header, loading: isFetchingNextPage });
+    }
   });
 
   it('scrolling to within 50 of the end asks once while the page loads', () => {

@@ -82,6 +82,24 @@ describe('WindowedRows', () => {
     expect(shownRows()).toEqual([50, 51, 52, 53, 54, 55, 56, 57]);
   });
 
+  it('a page arriving draws its new rows alone, and a row whose record changed again', () => {
+    const drawn: string[] = [];
+    const { scrollTo, showRows } = renderRows(rows.slice(0, 15), {
+      renderRow: (row) => {
+        drawn.push(row);
+        return drawText(row);
+      },
+    });
+    scrollTo(1_400);
+    drawn.length = 0;
+    showRows(rows.slice(0, 30));
+    expect(drawn.sort()).toEqual(['Row 15', 'Row 16', 'Row 17', 'Row 18', 'Row 19', 'Row 20']);
+    drawn.length = 0;
+    showRows(rows.slice(0, 30).map((row) => (row === 'Row 14' ? 'Row 14 renamed' : row)));
+    expect(drawn).toEqual(['Row 14 renamed']);
+    expect(screen.getByText('Row 14 renamed')).toBeTruthy();
+  });
+
   it('places the rows below the header', () => {
     const { scrollTo } = renderRows(rows, { header: true });
     fireEvent(screen.getByText('Search').parent!.parent!, 'layout', {
