@@ -1,3 +1,4 @@
+import { withMountAfterPaint } from '../ui/MountAfterPaint';
 import { NotFoundScreen } from './NotFoundScreen';
 import { screenBoundaryLayout } from './ScreenErrorBoundary';
 import { DrawerNavigator, PayoutDetailsScreen } from './signedInParts';
@@ -8,7 +9,9 @@ export function MainStack() {
     <Stack.Navigator
       initialRouteName="DrawerNavigator"
       screenOptions={{ headerShown: false }}
-      screenLayout={screenBoundaryLayout}
+      // The signed-in area after "Sign in", and a statement after "Details", are built after the
+      // frame that answers the press.
+      screenLayout={withMountAfterPaint(screenBoundaryLayout)}
     >
       <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
       <Stack.Screen name="PayoutDetailsScreen" component={PayoutDetailsScreen} />
