@@ -27,7 +27,8 @@ export function BottomNavigation() {
         // The browser's Back walks through the tabs the member visited; phones go back to Home.
         backBehavior={isWeb ? 'history' : 'firstRoute'}
         screenOptions={{ headerShown: false }}
-        // A tab's first showing paints the pressed tab and a loader before the screen is built.
+        // A tab's first showing paints the pressed tab and a loader before the screen is built
+        // (the tab the area opens on comes with the area, itself built after a frame).
         screenLayout={withMountAfterPaint(withScreenBoundary(tabScreenLayout))}
         tabBar={(props) => <MyTabBar {...props} />}
       >

@@ -60,8 +60,21 @@ const SET_UP_STEPS: readonly (() => unknown)[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Lets the browser draw and answer the member between two steps. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets the browser draw and answer the member between two steps. A message posted to itself
+ * comes back as the next task: nested zero-delay timers are held 4 ms each, which over the steps
+ * would hold up a member who signs in before the part is set up.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
 
 export interface SignedInAreaParts {
   SignedInArea: ComponentType;

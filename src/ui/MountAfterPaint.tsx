@@ -1,7 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { startTransition, useEffect, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 
 import { Loader } from './Loader';
+
+/** True inside a part while it is being built after its frame: what it holds comes along. */
+const BuildingAfterPaint = createContext(false);
 
 interface Props {
   children: ReactNode;
@@ -11,16 +14,24 @@ interface Props {
  * Shows the loader first and builds `children` after that frame has been painted, in a
  * transition that yields to the browser: the press that led here (a tab, the sign-in) gets its
  * answer on screen at once instead of waiting for the whole screen to be built. Used only for a
- * screen's first showing; once built, it stays.
+ * screen's first showing; once built, it stays. One met inside a part that is being built so
+ * (the first tab of the signed-in area) builds along with it, without a second wait.
  */
 export function MountAfterPaint({ children }: Props) {
-  const [ready, setReady] = useState(false);
+  const withOuterPart = useContext(BuildingAfterPaint);
+  const [ready, setReady] = useState(withOuterPart);
+  const [building, setBuilding] = useState(true);
   useEffect(() => {
-    // The frame callback runs just before the loader's frame is drawn; the build starts after it.
-    const frame = requestAnimationFrame(() => startTransition(() => setReady(true)));
+    if (ready && !building) return undefined;
+    // Not ready: the frame callback runs just before the loader's frame is drawn, and the build
+    // starts after it. Built: from the next frame on, what shows up inside waits its own frame.
+    const frame = requestAnimationFrame(() =>
+      ready ? setBuilding(false) : startTransition(() => setReady(true)),
+    );
     return () => cancelAnimationFrame(frame);
-  }, []);
-  return ready ? children : <Loader />;
+  }, [ready, building]);
+  if (!ready) return <Loader />;
+  return <BuildingAfterPaint.Provider value={building}>{children}</BuildingAfterPaint.Provider>;
 }
 
 type ScreenLayout<P> = (props: P) => ReactElement;

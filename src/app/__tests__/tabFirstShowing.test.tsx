@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { withMountAfterPaint } from '../../ui/MountAfterPaint';
+import { MountAfterPaint, withMountAfterPaint } from '../../ui/MountAfterPaint';
 import { MyTabBar } from '../MyTabBar';
 
 type TestTabs = { HomeScreen: undefined; MyTeamScreen: undefined };
@@ -12,27 +12,31 @@ const TestTab = createBottomTabNavigator<TestTabs>();
 const Home = () => <Text>Home page</Text>;
 const MyTeam = () => <Text>My Team page</Text>;
 
+/** The tabs as the signed-in area holds them: the area itself built after its first frame. */
 function renderTabs() {
   return renderWithProviders(
-    <TestTab.Navigator
-      initialRouteName="HomeScreen"
-      screenOptions={{ headerShown: false }}
-      screenLayout={withMountAfterPaint()}
-      tabBar={(props) => <MyTabBar {...props} />}
-    >
-      <TestTab.Screen name="HomeScreen" component={Home} />
-      <TestTab.Screen name="MyTeamScreen" component={MyTeam} />
-    </TestTab.Navigator>,
+    <MountAfterPaint>
+      <TestTab.Navigator
+        initialRouteName="HomeScreen"
+        screenOptions={{ headerShown: false }}
+        screenLayout={withMountAfterPaint()}
+        tabBar={(props) => <MyTabBar {...props} />}
+      >
+        <TestTab.Screen name="HomeScreen" component={Home} />
+        <TestTab.Screen name="MyTeamScreen" component={MyTeam} />
+      </TestTab.Navigator>
+    </MountAfterPaint>,
     { session: {} },
   );
 }
 
 describe('a tab screen built after its first frame', () => {
-  it('shows the loader under the marked tab first, then the screen, on start and on a first press', async () => {
+  it('draws the tab it opens on with the area; a first press shows the loader under the marked tab, then the screen', async () => {
     renderTabs();
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
-    expect(screen.queryByText('Home page')).toBeNull();
+    // The first tab comes with the area, without a loader of its own.
     expect(await screen.findByText('Home page')).toBeVisible();
+    expect(screen.queryByText('Loading...')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'My Team' }));
     // The press is answered at once: its tab is marked, the screen is still to come.
