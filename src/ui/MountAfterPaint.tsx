@@ -8,6 +8,8 @@ const BuildingAfterPaint = createContext(false);
 
 interface Props {
   children: ReactNode;
+  /** False: build `children` at once (what shows up inside in the same frame comes along). */
+  defer?: boolean;
 }
 
 /**
@@ -17,9 +19,9 @@ interface Props {
  * screen's first showing; once built, it stays. One met inside a part that is being built so
  * (the first tab of the signed-in area) builds along with it, without a second wait.
  */
-export function MountAfterPaint({ children }: Props) {
+export function MountAfterPaint({ children, defer = true }: Props) {
   const withOuterPart = useContext(BuildingAfterPaint);
-  const [ready, setReady] = useState(withOuterPart);
+  const [ready, setReady] = useState(withOuterPart || !defer);
   const [building, setBuilding] = useState(true);
   useEffect(() => {
     if (ready && !building) return undefined;
@@ -36,12 +38,16 @@ export function MountAfterPaint({ children }: Props) {
 
 type ScreenLayout<P> = (props: P) => ReactElement;
 
-/** A navigator's `screenLayout` whose screens are each built after their first frame. */
+/**
+ * A navigator's `screenLayout` whose screens are each built after their first frame, or those of
+ * them that `defer` picks (it is asked on a screen's first showing only).
+ */
 export function withMountAfterPaint<P extends { children: ReactElement }>(
   layout?: ScreenLayout<P>,
+  defer: (props: P) => boolean = () => true,
 ): ScreenLayout<P> {
   return function MountedAfterPaintLayout(props) {
-    const deferred = <MountAfterPaint>{props.children}</MountAfterPaint>;
+    const deferred = <MountAfterPaint defer={defer(props)}>{props.children}</MountAfterPaint>;
     return layout ? layout({ ...props, children: deferred }) : deferred;
   };
 }
