@@ -63,16 +63,17 @@ const SET_UP_STEPS: readonly (() => unknown)[] = [
 /**
  * Lets the browser draw and answer the member between two steps. A message posted to itself
  * comes back as the next task: nested zero-delay timers are held 4 ms each, which over the steps
- * would hold up a member who signs in before the part is set up.
+ * would hold up a member who signs in before the part is set up. The channel is kept here: a
+ * channel nobody holds may be collected with its message still on the way.
  */
+const stepChannel = new MessageChannel();
+const waitingSteps: (() => void)[] = [];
+stepChannel.port1.onmessage = () => waitingSteps.shift()?.();
+
 function nextTask(): Promise<void> {
   return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
+    waitingSteps.push(resolve);
+    stepChannel.port2.postMessage(undefined);
   });
 }
 
