@@ -72,13 +72,18 @@ export function AppNavigation({ holdSplash = false, continueTo }: Props) {
     return () => clearTimeout(timer);
   }, []);
   useSignedInPrefetch(Boolean(Token));
+  // Once the signed-out pages have been on screen, the signed-in area that replaces them answers
+  // a press, and is built after that press's frame.
+  const showsSignedOut = !Token && !splashShown && !unlocking && !holdSplash;
+  const [signedOutShown, setSignedOutShown] = useState(showsSignedOut);
+  if (showsSignedOut && !signedOutShown) setSignedOutShown(true);
 
   // The splash stays while the phone asks for the member's fingerprint or face.
   if (splashShown || unlocking || holdSplash) return <Splash />;
   return (
     <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
       {Token ? (
-        <MainStack />
+        <MainStack areaAfterPaint={signedOutShown} />
       ) : (
         <AuthStack initialRouteName={unlockRefused ? 'LoginScreen' : 'WelcomeScreen'} />
       )}

@@ -3,6 +3,7 @@ import { CreateAccountScreen } from '../screens/auth/CreateAccountScreen';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { MountAfterPaint, withMountAfterPaint } from '../ui/MountAfterPaint';
 import { NotFoundScreen } from './NotFoundScreen';
 import { screenBoundaryLayout } from './ScreenErrorBoundary';
 import { AuthStackNavigator as Stack } from './stack';
@@ -14,17 +15,21 @@ interface Props {
 
 export function AuthStack({ initialRouteName = 'WelcomeScreen' }: Props) {
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false }}
-      screenLayout={screenBoundaryLayout}
-    >
-      <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="CreateAccountScreen" component={CreateAccountScreen} />
-      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
-      <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
-      <Stack.Screen name="AchivementScreen" component={AchivementScreen} />
-      <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} />
-    </Stack.Navigator>
+    // The page the stack opens on is drawn at once; a page opened from it ("Login", "Create
+    // Account") is built after the frame that answers the press.
+    <MountAfterPaint defer={false}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        screenLayout={withMountAfterPaint(screenBoundaryLayout)}
+      >
+        <Stack.Screen name="LoginScreen" component={LoginScreen} />
+        <Stack.Screen name="CreateAccountScreen" component={CreateAccountScreen} />
+        <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
+        <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
+        <Stack.Screen name="AchivementScreen" component={AchivementScreen} />
+        <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} />
+      </Stack.Navigator>
+    </MountAfterPaint>
   );
 }

@@ -5,6 +5,7 @@ import { AnalyticsScreen } from '../screens/dashboard/AnalyticsScreen';
 import { HomeScreen } from '../screens/dashboard/HomeScreen';
 import { PayOutsScreen } from '../screens/payouts/PayOutsScreen';
 import { MyTeamScreen } from '../screens/team/MyTeamScreen';
+import { withMountAfterPaint } from '../ui/MountAfterPaint';
 import { MyTabBar } from './MyTabBar';
 import { Tab } from './navigators';
 import { withScreenBoundary } from './ScreenErrorBoundary';
@@ -26,7 +27,9 @@ export function BottomNavigation() {
         // The browser's Back walks through the tabs the member visited; phones go back to Home.
         backBehavior={isWeb ? 'history' : 'firstRoute'}
         screenOptions={{ headerShown: false }}
-        screenLayout={withScreenBoundary(tabScreenLayout)}
+        // A tab's first showing paints the pressed tab and a loader before the screen is built
+        // (the tab the area opens on comes with the area, itself built after a frame).
+        screenLayout={withMountAfterPaint(withScreenBoundary(tabScreenLayout))}
         tabBar={(props) => <MyTabBar {...props} />}
       >
         <Tab.Screen name="HomeScreen" component={HomeScreen} />

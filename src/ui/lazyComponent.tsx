@@ -46,7 +46,9 @@ export function lazyComponent<P extends object>(
     const [, setReady] = useState(loaded !== undefined);
 
     useEffect(() => {
-      if (loaded) return;
+      // Asked even when the code is here by now: it may have arrived between a render that drew
+      // the loader (one that yields to the browser) and this effect, and nothing else would
+      // redraw it.
       let live = true;
       fetchCode().then(
         () => live && setReady(true),

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 
 import { queryKeys } from '../../api/queryKeys';
 import { useT } from '../../i18n';
@@ -17,7 +17,11 @@ export function PayOutsScreen() {
   const { t } = useT();
   const [activeKey, setActiveKey] = useSubPage(PayoutsOption, 'all_pauouts');
   const queryClient = useQueryClient();
-  const isAll = activeKey === 'all_pauouts';
+  // The pressed chip is painted at once; the sub-page it names follows in a render that yields to
+  // the browser, while the one it replaces stays on screen.
+  const shownKey = useDeferredValue(activeKey);
+  const isAll = shownKey === 'all_pauouts';
+  const subPage = useMemo(() => (isAll ? <AllPayouts /> : <PayoutHistory />), [isAll]);
   // The sub-page on show reloads its loaded pages, as its pull does.
   const reload = useCallback(
     () =>
@@ -28,7 +32,7 @@ export function PayOutsScreen() {
     [isAll, queryClient],
   );
   const { refreshing, refresh } = useRefresh(reload);
-  const exportSource = usePayoutsExport(activeKey);
+  const exportSource = usePayoutsExport(shownKey);
   return (
     <ScreenLayout
       HeaderText={t('payouts.title')}
@@ -43,7 +47,7 @@ export function PayOutsScreen() {
         setActiveKey={setActiveKey}
         isTwoItem
       />
-      {isAll ? <AllPayouts /> : <PayoutHistory />}
+      {subPage}
     </ScreenLayout>
   );
 }

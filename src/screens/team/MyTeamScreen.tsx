@@ -6,6 +6,7 @@ import { useTreeViewQuery } from '../../api/hooks/useTreeViewQuery';
 import { isLoadFailure } from '../../api/loadFailure';
 import { useT } from '../../i18n';
 import { menuItems } from '../../ui/menuTables';
+import { MountAfterPaint } from '../../ui/MountAfterPaint';
 import { PagedCardList } from '../../ui/PagedCardList';
 import { QueryErrorState } from '../../ui/QueryErrorState';
 import { ScreenLayout } from '../../ui/ScreenLayout';
@@ -153,7 +154,8 @@ export function MyTeamScreen() {
       refreshOnPhones={activeKey === 'tree-view'}
     >
       <TopMenu MenuData={menuItems} activeKey={activeKey} setActiveKey={setActiveKey} />
-      {content}
+      {/* A sub-page's list is built after the pressed chip has been painted. */}
+      <MountAfterPaint key={activeKey}>{content}</MountAfterPaint>
       <MemberSheet member={sheet.member} onClose={sheet.close} onShowInTree={showInTree} />
     </ScreenLayout>
   );
