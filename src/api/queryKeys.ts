@@ -16,7 +16,7 @@ export const queryKeys = {
   payouts: () => ['GetPayouts'] as const,
   payoutHistory: () => ['GetPayoutHistory'] as const,
   payoutDetails: (id: string | number) => ['payout-details', id] as const,
-  countries: () => ['GetContrisData'] as const,
+  countries: () => ['GetCountriesData'] as const,
   states: (countryId: string | number | undefined) => ['GetStatesData', countryId] as const,
   cities: (stateId: string | number | undefined) => ['GetCitiesData', stateId] as const,
   /** Keyed by the My Document sub-page ("letter", "id_card"), not by the path it fetches. */

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { createQueryClient } from '../api/queryClient';
 import { FormDraftsProvider } from '../forms/formDrafts';
 import { AuthProvider } from '../session/AuthProvider';
-import { CustomeToast } from '../ui/CustomeToast';
+import { CustomToast } from '../ui/CustomToast';
 import { useNavigationTheme } from '../ui/navigationTheme';
 import { showSessionEndedNotice } from '../ui/sessionEndedNotice';
 import { ConnectivityGate } from './ConnectivityGate';
@@ -29,7 +29,7 @@ export function ConnectedTree() {
           </FormDraftsProvider>
         </AuthProvider>
       </NavigationContainer>
-      <CustomeToast />
+      <CustomToast />
     </QueryClientProvider>
   );
 }

@@ -21,7 +21,7 @@ import {
   GenderData,
   IdentyProofType,
   MaritalData,
-  PositioData,
+  PositionData,
   UpiTypeData,
 } from './optionLists';
 import { isPresentAndEmpty } from './presence';
@@ -69,7 +69,7 @@ export function CreateAccountBuilder(control: Control<CreateAccountValues>) {
     { name: 'id', type: 'text', keyboardType: 'numeric' },
     { name: 'sponsor_name', type: 'text', isEditable: false },
     { name: 'name', type: 'text' },
-    { name: 'position', type: 'dropdown', selectionData: PositioData, isEditable: true },
+    { name: 'position', type: 'dropdown', selectionData: PositionData, isEditable: true },
     { name: 'email', type: 'text' },
     { name: 'phone', type: 'text', keyboardType: 'numeric' },
   ]);

@@ -17,7 +17,7 @@ function option(key: string, textKey: PlainMessageKey): OptionItem {
 /** A choice shown by its own name in every language (a payment app). */
 const named = (key: string): OptionItem => ({ key, value: key });
 
-export const PositioData: readonly OptionItem[] = [
+export const PositionData: readonly OptionItem[] = [
   option('left', 'forms.optionLeft'),
   option('right', 'forms.optionRight'),
 ];

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createQueryClient } from '../api/queryClient';
 import { AuthProvider } from '../session/AuthProvider';
 import type { Session } from '../session/sessionState';
-import { CustomeToast } from '../ui/CustomeToast';
+import { CustomToast } from '../ui/CustomToast';
 import { showSessionEndedNotice } from '../ui/sessionEndedNotice';
 
 const safeAreaMetrics = {
@@ -42,7 +42,7 @@ export function AppProviders({
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <QueryClientProvider client={client}>
         {withNavigation ? <NavigationContainer>{inner}</NavigationContainer> : inner}
-        <CustomeToast />
+        <CustomToast />
       </QueryClientProvider>
     </SafeAreaProvider>
   );

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ErrorRule } from '../api/apiError';
-import { CustomeToast } from '../ui/CustomeToast';
+import { CustomToast } from '../ui/CustomToast';
 import { createTestQueryClient } from './renderWithProviders';
 
 let runs = 0;
@@ -35,7 +35,7 @@ export async function throughTheCache(
 
 /** Draws the app's notice host; each test draws its own. */
 export function drawNoticeHost(): void {
-  render(<CustomeToast />);
+  render(<CustomToast />);
 }
 
 /** The notice the member sees now (the host fades it in, so it starts transparent). */

@@ -17,7 +17,7 @@ import {
   LoginBuilder,
 } from '../builders';
 import { FormFields } from '../FormFields';
-import { CheckBoxs } from '../inputs/CheckBoxs';
+import { CheckBox } from '../inputs/CheckBox';
 import { SubmitButton } from '../inputs/SubmitButton';
 import { FormHost, single } from '../testing/FormHost';
 
@@ -292,12 +292,12 @@ describe('SubmitButton', () => {
   });
 });
 
-describe('CheckBoxs', () => {
+describe('CheckBox', () => {
   it('opens the terms page from the link and flips from the rest of the row', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const setChecked = jest.fn();
     render(
-      <CheckBoxs
+      <CheckBox
         checked={false}
         setChecked={setChecked}
         name="term"
@@ -317,7 +317,7 @@ describe('CheckBoxs', () => {
 
   it('shows no link for another name', () => {
     render(
-      <CheckBoxs checked setChecked={jest.fn()} name="remember" text="Remember me" linkText="x" />,
+      <CheckBox checked setChecked={jest.fn()} name="remember" text="Remember me" linkText="x" />,
     );
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'Remember me' })).toBeChecked();

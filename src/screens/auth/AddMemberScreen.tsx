@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { CreateAccountBuilder } from '../../forms/builders';
-import { useComminStyles } from '../../forms/ComminStylesStyles';
+import { useCommonStyles } from '../../forms/CommonStyles';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
 import { useT } from '../../i18n';
 import { ModalAction } from '../../ui/ModalAction';
@@ -18,7 +18,7 @@ import { useAccountRegistration } from './components/useAccountRegistration';
 export function AddMemberScreen() {
   const account = useAccountRegistration({}, 'add_member');
   const { t } = useT();
-  const common = useComminStyles();
+  const common = useCommonStyles();
   const styles = useStyles();
   return (
     <ScreenLayout HeaderText={t('auth.addMember')} isForm isBottomHeader>

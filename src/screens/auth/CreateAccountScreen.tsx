@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackNavigation, AuthStackParamList } from '../../app/navigationTypes';
 import { CreateAccountBuilder } from '../../forms/builders';
-import { useComminStyles } from '../../forms/ComminStylesStyles';
-import { CheckBoxs } from '../../forms/inputs/CheckBoxs';
+import { useCommonStyles } from '../../forms/CommonStyles';
+import { CheckBox } from '../../forms/inputs/CheckBox';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
 import { useT } from '../../i18n';
 import { CustomStatusBarEffect } from '../../ui/CustomStatusBarEffect';
@@ -29,7 +29,7 @@ export function CreateAccountScreen() {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [termsErrorShown, setTermsErrorShown] = useState(false);
   const { t } = useT();
-  const common = useComminStyles();
+  const common = useCommonStyles();
 
   const onCreate = () => {
     if (!termsAccepted) {
@@ -64,7 +64,7 @@ export function CreateAccountScreen() {
           notes={{ sponsor_name: account.sponsorNote }}
         />
         <View style={styles.terms}>
-          <CheckBoxs
+          <CheckBox
             checked={termsAccepted}
             setChecked={setTermsAccepted}
             name="term"

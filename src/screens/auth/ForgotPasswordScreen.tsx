@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { fieldMessagesOf } from '../../api/apiError';
 import { useForgotPasswordMutation } from '../../api/hooks/useForgotPasswordMutation';
 import { ForgetBuilder } from '../../forms/builders';
-import { useComminStyles } from '../../forms/ComminStylesStyles';
+import { useCommonStyles } from '../../forms/CommonStyles';
 import type { ForgetValues } from '../../forms/formSchemas';
 import { textsFor } from '../../forms/FormTexts';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
@@ -28,7 +28,7 @@ const shownField = (method: string | undefined) => (method === 'user_id' ? 'id' 
 export function ForgotPasswordScreen() {
   const reminder = useForgotPasswordMutation();
   const { t } = useT();
-  const common = useComminStyles();
+  const common = useCommonStyles();
   const { control, handleSubmit, reset, setValue, setError, clearErrors } = useForm<ForgetValues>({
     defaultValues: INITIAL_VALUES,
   });

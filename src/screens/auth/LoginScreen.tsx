@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLoginMutation } from '../../api/hooks/useLoginMutation';
 import type { AuthStackNavigation } from '../../app/navigationTypes';
 import { LoginBuilder } from '../../forms/builders';
-import { useComminStyles } from '../../forms/ComminStylesStyles';
+import { useCommonStyles } from '../../forms/CommonStyles';
 import type { LoginValues } from '../../forms/formSchemas';
-import { CheckBoxs } from '../../forms/inputs/CheckBoxs';
+import { CheckBox } from '../../forms/inputs/CheckBox';
 import { SubmitButton } from '../../forms/inputs/SubmitButton';
 import { trimFields } from '../../forms/trimValues';
 import { useT } from '../../i18n';
@@ -39,7 +39,7 @@ export function LoginScreen() {
   const { control, handleSubmit, setValue, formState } = useForm<LoginValues>();
   const [rememberMe, setRememberMe] = useState(false);
   const { t } = useT();
-  const common = useComminStyles();
+  const common = useCommonStyles();
 
   useEffect(() => {
     let alive = true;
@@ -97,7 +97,7 @@ export function LoginScreen() {
         <LanguageSwitch />
         <AuthFormFields fields={LoginBuilder(control)} />
         <View style={common.checkRow}>
-          <CheckBoxs
+          <CheckBox
             checked={rememberMe}
             setChecked={setRememberMe}
             name="remember"

@@ -13,7 +13,7 @@ import { queryKeys } from '../../api/queryKeys';
 import { createTestQueryClient } from '../../testing/renderWithProviders';
 import type { NoticeWatch } from '../../testing/throughTheCache';
 import { expectNotices, throughTheCache, watchNotices } from '../../testing/throughTheCache';
-import { CustomeToast } from '../../ui/CustomeToast';
+import { CustomToast } from '../../ui/CustomToast';
 import { SESSION_ENDED_NOTICE, showSessionEndedNotice } from '../../ui/sessionEndedNotice';
 import { AuthProvider, useAuth } from '../AuthProvider';
 import { AUTH_TOKEN_KEY, AUTH_USER_KEY } from '../authStorage';
@@ -77,7 +77,7 @@ async function signInWith(token: string) {
     wrapper: ({ children }) => (
       <QueryClientProvider client={queryClient}>
         <AuthProvider onSessionEnded={showSessionEndedNotice}>{children}</AuthProvider>
-        <CustomeToast />
+        <CustomToast />
       </QueryClientProvider>
     ),
   });

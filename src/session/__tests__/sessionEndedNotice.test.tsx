@@ -11,7 +11,7 @@ import { GetRankWiseUsersReport } from '../../api/accountEndpoints';
 import { setApiBaseUrl } from '../../api/client';
 import { GetDashboard } from '../../api/memberEndpoints';
 import { createTestQueryClient } from '../../testing/renderWithProviders';
-import { CustomeToast } from '../../ui/CustomeToast';
+import { CustomToast } from '../../ui/CustomToast';
 import { SESSION_ENDED_NOTICE, showSessionEndedNotice } from '../../ui/sessionEndedNotice';
 import { TOAST_DURATION_MS } from '../../ui/toast';
 import { AuthProvider, useAuth } from '../AuthProvider';
@@ -74,7 +74,7 @@ it('the session-ended notice stays its whole time while the signed-out page fail
       >
         <Pages />
       </AuthProvider>
-      <CustomeToast />
+      <CustomToast />
     </QueryClientProvider>,
   );
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { CustomeToast } from '../CustomeToast';
+import { CustomToast } from '../CustomToast';
 import type { ToastKind } from '../toast';
 import { toast, TOAST_DURATION_MS } from '../toast';
 
@@ -21,7 +21,7 @@ describe('toast', () => {
     { kind: 'success', what: 'nothing', title: undefined, shown: '' },
     { kind: 'success', what: 'a number', title: 37, shown: '' },
   ])('$kind with $what as title shows "$shown"', ({ kind, title, shown }) => {
-    render(<CustomeToast />);
+    render(<CustomToast />);
     act(() => toast(kind, { title: title as string }));
     expect(drawnNotice()).toHaveTextContent(shown, { exact: true });
   });
@@ -36,7 +36,7 @@ describe('a notice that holds off others', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('stays its whole time against error notices, then lets them through', () => {
-    render(<CustomeToast />);
+    render(<CustomToast />);
     act(() => toast('error', { title: 'Your session has ended.' }, { holdsOff: true }));
     const start = now;
     for (const at of [0, 1, TOAST_DURATION_MS / 2, TOAST_DURATION_MS - 1]) {
@@ -50,7 +50,7 @@ describe('a notice that holds off others', () => {
   });
 
   it('gives way to a success notice, which holds nothing off', () => {
-    render(<CustomeToast />);
+    render(<CustomToast />);
     act(() => toast('error', { title: 'Your session has ended.' }, { holdsOff: true }));
     act(() => toast('success', { title: 'Welcome back' }));
     expect(drawnNotice()).toHaveTextContent('Welcome back', { exact: true });

@@ -3,7 +3,7 @@ import { Fonts, type Palette } from '../ui/theme';
 import { makeStyles } from '../ui/useTheme';
 
 /** The look shared by the sign-in, sign-up and forgotten-password pages. */
-const comminStyles = (colors: Palette) =>
+const commonStyles = (colors: Palette) =>
   ({
     page: { flex: 1, backgroundColor: colors.ml_bg },
     submitGap: { marginTop: ms(20) },
@@ -27,5 +27,5 @@ const comminStyles = (colors: Palette) =>
     },
   }) as const;
 
-/** The shared look in the theme shown: `const common = useComminStyles()`. */
-export const useComminStyles = makeStyles(comminStyles);
+/** The shared look in the theme shown: `const common = useCommonStyles()`. */
+export const useCommonStyles = makeStyles(commonStyles);

@@ -25,7 +25,7 @@ function termsAddress(): string {
 }
 
 /** A check box; with the name "term" its text runs on into the link to the terms page. */
-export function CheckBoxs({ checked, setChecked, name, text, linkText }: Props) {
+export function CheckBox({ checked, setChecked, name, text, linkText }: Props) {
   const { colors } = useTheme();
   const styles = useStyles();
   const withLink = name === 'term' && linkText !== undefined && linkText !== '';

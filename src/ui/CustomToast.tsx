@@ -36,7 +36,7 @@ const toastConfig: ToastConfig = {
 const WITHOUT_SLIDE = { type: 'timing', duration: 0 } as const;
 
 /** The notice host; the root places it once, beside the navigation container. */
-export function CustomeToast() {
+export function CustomToast() {
   const reducedMotion = useReducedMotion();
   return (
     <Toast
