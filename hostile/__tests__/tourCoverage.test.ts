@@ -9,7 +9,7 @@ type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenCon
  * back end gave (a payout's statement, the welcome page's rank groups) or an address that names
  * nothing. Their own journeys cover them.
  */
-const REACHED_OTHERWISE = new Set(['AchivementScreen', 'PayoutDetailsScreen', 'NotFoundScreen']);
+const REACHED_OTHERWISE = new Set(['AchievementScreen', 'PayoutDetailsScreen', 'NotFoundScreen']);
 
 /** Every page the address setup knows: each screen, and each sub-page of a screen with sub-pages. */
 function addressedPages(screens: Record<string, ScreenConfig>): string[] {

@@ -1,4 +1,4 @@
-import { AchivementScreen } from '../screens/auth/AchivementScreen';
+import { AchievementScreen } from '../screens/auth/AchievementScreen';
 import { CreateAccountScreen } from '../screens/auth/CreateAccountScreen';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
@@ -27,7 +27,7 @@ export function AuthStack({ initialRouteName = 'WelcomeScreen' }: Props) {
         <Stack.Screen name="CreateAccountScreen" component={CreateAccountScreen} />
         <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
         <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
-        <Stack.Screen name="AchivementScreen" component={AchivementScreen} />
+        <Stack.Screen name="AchievementScreen" component={AchievementScreen} />
         <Stack.Screen name="NotFoundScreen" component={NotFoundScreen} />
       </Stack.Navigator>
     </MountAfterPaint>

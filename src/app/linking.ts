@@ -96,7 +96,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     CreateAccountScreen: 'register',
     ForgotPasswordScreen: 'forgot-password',
     // The rank groups travel with the navigation, never in the address.
-    AchivementScreen: { path: 'achievers', stringify: { userData: () => 'undefined' } },
+    AchievementScreen: { path: 'achievers', stringify: { userData: () => 'undefined' } },
     DrawerNavigator: {
       screens: {
         BottomNavigation: {

@@ -34,7 +34,7 @@ export type AuthStackParamList = {
   ForgotPasswordScreen: undefined;
   WelcomeScreen: undefined;
   /** The carousel hands its rank groups over; an address opens the page without them. */
-  AchivementScreen: { userData?: RankGroup[] } | undefined;
+  AchievementScreen: { userData?: RankGroup[] } | undefined;
   NotFoundScreen: NotFoundParams;
 };
 

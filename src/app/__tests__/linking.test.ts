@@ -16,7 +16,7 @@ describe('addresses', () => {
     ['/login', 'LoginScreen', undefined],
     ['/register', 'CreateAccountScreen', undefined],
     ['/forgot-password', 'ForgotPasswordScreen', undefined],
-    ['/achievers', 'AchivementScreen', undefined],
+    ['/achievers', 'AchievementScreen', undefined],
     ['/home', 'HomeScreen', undefined],
     ['/analytics', 'AnalyticsScreen', undefined],
     ['/add-member', 'AddMemberScreen', undefined],
@@ -136,7 +136,7 @@ describe('addresses', () => {
 
   it('writes no rank groups into the achievers address', () => {
     const state = {
-      routes: [{ name: 'AchivementScreen', params: { userData: [{ rank: 'Gold' }] } }],
+      routes: [{ name: 'AchievementScreen', params: { userData: [{ rank: 'Gold' }] } }],
     };
     expect(getPathFromState(state, linkingConfig)).toBe('/achievers');
   });

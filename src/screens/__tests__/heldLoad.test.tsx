@@ -8,7 +8,7 @@ import type { FakeReply, FakeRoute } from '../../testing/fakeBackend';
 import { fakeBackend } from '../../testing/fakeBackend';
 import { newMemberRoutes } from '../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { AchivementCarousel } from '../auth/components/AchivementCarousel';
+import { AchievementCarousel } from '../auth/components/AchievementCarousel';
 import { AnalyticsScreen } from '../dashboard/AnalyticsScreen';
 import { HomeScreen } from '../dashboard/HomeScreen';
 import { ProductScreen } from '../dashboard/ProductScreen';
@@ -201,7 +201,7 @@ const rows: [string, Row][] = [
   [
     'Achievers',
     {
-      Screen: AchivementCarousel,
+      Screen: AchievementCarousel,
       route: 'GET rank-wise-users',
       reply: okReply([]),
       shows: 'No Achievements found',

@@ -13,7 +13,7 @@ import { newMemberRoutes } from '../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { LanguageSwitch } from '../../ui/LanguageSwitch';
 import { SUB_PAGE_PARAM } from '../../ui/useSubPage';
-import { AchivementScreen } from '../auth/AchivementScreen';
+import { AchievementScreen } from '../auth/AchievementScreen';
 import { AddMemberScreen } from '../auth/AddMemberScreen';
 import { CreateAccountScreen } from '../auth/CreateAccountScreen';
 import { ForgotPasswordScreen } from '../auth/ForgotPasswordScreen';
@@ -72,7 +72,7 @@ const rows: [string, Row][] = [
   ['Sign in', at(LoginScreen)],
   ['Create Account', at(CreateAccountScreen)],
   ['Forgot password', at(ForgotPasswordScreen)],
-  ['Achievers', at(AchivementScreen)],
+  ['Achievers', at(AchievementScreen)],
   ['Home', at(HomeScreen)],
   ['Analytics', at(AnalyticsScreen)],
   ['Add Member', at(AddMemberScreen)],

@@ -9,7 +9,7 @@ import { fakeBackend } from '../../testing/fakeBackend';
 import { newMemberRoutes } from '../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { LOAD_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../ui/QueryErrorState';
-import { AchivementCarousel } from '../auth/components/AchivementCarousel';
+import { AchievementCarousel } from '../auth/components/AchievementCarousel';
 import { AnalyticsScreen } from '../dashboard/AnalyticsScreen';
 import { HomeScreen } from '../dashboard/HomeScreen';
 import { ProductScreen } from '../dashboard/ProductScreen';
@@ -224,7 +224,7 @@ const rows: [string, Row][] = [
   [
     'Achievers',
     {
-      Screen: AchivementCarousel,
+      Screen: AchievementCarousel,
       route: 'GET rank-wise-users',
       emptyReply: okReply([]),
       emptySign: 'No Achievements found',

@@ -6,7 +6,7 @@ import type { FakeBackend } from '../../testing/fakeBackend';
 import { fakeBackend } from '../../testing/fakeBackend';
 import { newMemberRoutes } from '../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { AchivementScreen } from '../auth/AchivementScreen';
+import { AchievementScreen } from '../auth/AchievementScreen';
 import { AnalyticsScreen } from '../dashboard/AnalyticsScreen';
 import { HomeScreen } from '../dashboard/HomeScreen';
 import { ProductScreen } from '../dashboard/ProductScreen';
@@ -94,7 +94,7 @@ const rows: [string, Row][] = [
   ],
   ['Product', { Screen: ProductScreen, reloads: ['GET products'] }],
   ['Legal & Affiliation', { Screen: LegalAndAffiliationScreen, reloads: ['GET certificates'] }],
-  ['Achievers opened by address', { Screen: AchivementScreen, reloads: ['GET rank-wise-users'] }],
+  ['Achievers opened by address', { Screen: AchievementScreen, reloads: ['GET rank-wise-users'] }],
 ];
 
 const Stack = createNativeStackNavigator();

@@ -13,7 +13,7 @@ import { ms } from '../../ui/scaling';
 import { useReducedMotion } from '../../ui/useReducedMotion';
 import { makeStyles, useTheme } from '../../ui/useTheme';
 import { centredColumn, CONTENT_WIDTH, useWideLayout } from '../../ui/wideLayout';
-import { AchivementCarousel } from './components/AchivementCarousel';
+import { AchievementCarousel } from './components/AchievementCarousel';
 import { FLOATING_HEADER_RANGE, floatingHeaderFrame } from './components/floatingHeaderFrame';
 import { ProductTiles } from './components/ProductTiles';
 import { SectionBlock } from './components/SectionBlock';
@@ -78,7 +78,7 @@ export function WelcomeScreen() {
         <LanguageSwitch />
         <WelcomeBanner />
         <ProductTiles />
-        <AchivementCarousel />
+        <AchievementCarousel />
         <SectionBlock
           title={t('auth.welcomeSectionTitle')}
           subtitle={`${marketingParagraph}\n\n${marketingParagraph}`}

@@ -10,7 +10,7 @@ import type { FakeBackend, FakeRoute } from '../../../testing/fakeBackend';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { LOAD_FAILED_TEXT, TRY_AGAIN_TEXT } from '../../../ui/QueryErrorState';
-import { AchivementScreen } from '../AchivementScreen';
+import { AchievementScreen } from '../AchievementScreen';
 
 let backend: FakeBackend;
 const ACHIEVERS = 'GET rank-wise-users';
@@ -197,7 +197,7 @@ describe('WelcomeScreen', () => {
     const renderAchievers = () =>
       renderWithProviders(
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AchivementScreen" component={AchivementScreen} />
+          <Stack.Screen name="AchievementScreen" component={AchievementScreen} />
         </Stack.Navigator>,
       );
 

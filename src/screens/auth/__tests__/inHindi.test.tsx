@@ -10,7 +10,7 @@ import { okReply } from '../../../testing/backendReplies';
 import { fakeBackend } from '../../../testing/fakeBackend';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { currentTheme, showTheme } from '../../../ui/themeStore';
-import { AchivementScreen } from '../AchivementScreen';
+import { AchievementScreen } from '../AchievementScreen';
 import { AddMemberScreen } from '../AddMemberScreen';
 import { CreateAccountScreen } from '../CreateAccountScreen';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
@@ -30,7 +30,7 @@ const topGroup = {
 };
 
 /** The page alone in a stack, as the signed-out app shows it. */
-function renderPage(name: ShownRoute | 'AchivementScreen', component: ComponentType) {
+function renderPage(name: ShownRoute | 'AchievementScreen', component: ComponentType) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={name} component={component} />
@@ -92,7 +92,7 @@ describe('the signed-out pages in Hindi', () => {
     ],
     [
       'achievers',
-      () => renderPage('AchivementScreen', AchivementScreen),
+      () => renderPage('AchievementScreen', AchievementScreen),
       ['उपलब्धियाँ', '10 Star', 'Asha'],
     ],
   ])('%s shows its own texts in Hindi and none in English', async (_page, show, hindi) => {

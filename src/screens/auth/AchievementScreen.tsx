@@ -23,8 +23,8 @@ import { sortRankGroups } from './components/rankGroups';
  * Every rank group, as the carousel passed them. Opened from its address (a reload, a shared
  * link) the page has nothing passed to it, so it asks for the groups itself.
  */
-export function AchivementScreen() {
-  const route = useRoute<RouteProp<AuthStackParamList, 'AchivementScreen'>>();
+export function AchievementScreen() {
+  const route = useRoute<RouteProp<AuthStackParamList, 'AchievementScreen'>>();
   const passed = route.params?.userData;
   const { t } = useT();
   const { colors } = useTheme();

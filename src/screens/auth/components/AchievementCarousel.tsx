@@ -90,7 +90,7 @@ function AchieverCard({ achiever }: { achiever: Achiever }) {
   );
 }
 
-export function AchivementCarousel() {
+export function AchievementCarousel() {
   const navigation = useNavigation<AuthStackNavigation>();
   const { t } = useT();
   const styles = useStyles();
@@ -119,7 +119,7 @@ export function AchivementCarousel() {
         </Text>
         <Pressable
           accessibilityRole="link"
-          onPress={() => navigation.navigate('AchivementScreen', { userData: groups })}
+          onPress={() => navigation.navigate('AchievementScreen', { userData: groups })}
           style={styles.linkTouch}
         >
           <Text style={styles.link}>{t('auth.viewAll')}</Text>
