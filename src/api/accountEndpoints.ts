@@ -68,7 +68,7 @@ export interface RegisterValues {
 }
 
 /** Returns status and body: callers treat only 200 as "created". Never sends a token. */
-export async function RegisterUser(values: RegisterValues): Promise<ApiResponse<RegisterBody>> {
+export async function registerUser(values: RegisterValues): Promise<ApiResponse<RegisterBody>> {
   const body = {
     sponsor_id: values.id,
     name: values.name,
@@ -84,7 +84,7 @@ export interface ForgotPasswordValues {
   user_id?: string;
 }
 
-export async function ForgotPassword(values: ForgotPasswordValues): Promise<WithMessage> {
+export async function forgotPassword(values: ForgotPasswordValues): Promise<WithMessage> {
   const body: ForgotPasswordValues = {};
   if (values.phone) body.phone = values.phone;
   if (values.user_id) body.user_id = values.user_id;
@@ -93,6 +93,6 @@ export async function ForgotPassword(values: ForgotPasswordValues): Promise<With
 }
 
 /** The only member data read while signed out: the achievers, with no token at all. */
-export async function GetRankWiseUsersReport(): Promise<RankWiseUsersBody> {
+export async function getRankWiseUsersReport(): Promise<RankWiseUsersBody> {
   return read(rankWiseUsersReply, { method: 'GET', path: 'rank-wise-users' });
 }

@@ -38,11 +38,11 @@ function write<S extends v.GenericSchema>(
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
-export const GetProfile = (token: Token) =>
+export const getProfile = (token: Token) =>
   send(replies.profileReply, 'GET', 'user/profile', token);
 
 /** Returns status and body: the drawer treats only 200 as success. */
-export function UpdateProfile(
+export function uploadProfilePicture(
   body: { profile_image: string },
   token: Token,
   transfer?: UploadTransfer,
@@ -54,32 +54,32 @@ export function UpdateProfile(
   );
 }
 
-export const GetProduct = (token: Token) => send(replies.productsReply, 'GET', 'products', token);
+export const getProduct = (token: Token) => send(replies.productsReply, 'GET', 'products', token);
 
 export type TeamListKey = 'direct' | 'left-members' | 'right-members' | 'all-members';
 
-export const GetTeam = (token: Token, listKey: TeamListKey, page: number, pageSize: number) =>
+export const getTeam = (token: Token, listKey: TeamListKey, page: number, pageSize: number) =>
   send(replies.teamReply, 'GET', `${listKey}?per_page=${pageSize}&page=${page}`, token);
 
-export const GetLevelView = (token: Token) =>
+export const getLevelView = (token: Token) =>
   send(replies.levelViewReply, 'GET', 'level-view', token, undefined, 'levels');
 
-export const GetPayouts = (token: Token, page: number, pageSize: number) =>
+export const getPayouts = (token: Token, page: number, pageSize: number) =>
   send(replies.payoutsReply, 'GET', `payouts?per_page=${pageSize}&page=${page}`, token);
 
-export const GetPayoutDetails = (token: Token, id: string | number) =>
+export const getPayoutDetails = (token: Token, id: string | number) =>
   send(replies.payoutDetailsReply, 'GET', `payout-details/${segment(id)}`, token);
 
-export const GetKycDetails = (token: Token) =>
+export const getKycDetails = (token: Token) =>
   send(replies.kycDetailsReply, 'GET', 'kyc-details', token);
 
-export const GetLocations = (token: Token) =>
+export const getCountries = (token: Token) =>
   send(replies.countriesReply, 'GET', 'locations/countries', token);
 
-export const GetStates = (token: Token, countryId: string | number) =>
+export const getStates = (token: Token, countryId: string | number) =>
   send(replies.statesReply, 'GET', `locations/states/${segment(countryId)}`, token);
 
-export const GetCities = (token: Token, stateId: string | number) =>
+export const getCities = (token: Token, stateId: string | number) =>
   send(replies.citiesReply, 'GET', `locations/cities/${segment(stateId)}`, token);
 
 /**
@@ -153,7 +153,7 @@ export interface UserDetailsBodies {
 export type UserDetailsAction = keyof UserDetailsBodies;
 
 /** Returns status and body; validation messages come under `data.error`. */
-export function UpdateUserDetails<A extends UserDetailsAction>(
+export function updateUserDetails<A extends UserDetailsAction>(
   action: A,
   body: UserDetailsBodies[A],
   token: Token,
@@ -161,7 +161,7 @@ export function UpdateUserDetails<A extends UserDetailsAction>(
   return write(replies.messageReply, `user/${action}`, token, body);
 }
 
-export const GetPayoutHistory = (token: Token, page: number, pageSize: number) =>
+export const getPayoutHistory = (token: Token, page: number, pageSize: number) =>
   send(
     replies.payoutHistoryReply,
     'GET',
@@ -171,7 +171,7 @@ export const GetPayoutHistory = (token: Token, page: number, pageSize: number) =
 
 export type DocumentPath = 'welcome-letter' | 'id-card';
 
-export const GetWelcomeLetter = (token: Token, path: DocumentPath) =>
+export const getDocumentLink = (token: Token, path: DocumentPath) =>
   send(replies.downloadReply, 'GET', path, token);
 
 export interface ReportDates {
@@ -180,7 +180,7 @@ export interface ReportDates {
 }
 
 /** Both date keys are always sent, null when no day is chosen. */
-export const GetTopupReport = (token: Token, body: ReportDates, kind?: 'quorva') =>
+export const getTopupReport = (token: Token, body: ReportDates, kind?: 'quorva') =>
   send(
     replies.topupReportReply,
     'POST',
@@ -192,10 +192,10 @@ export const GetTopupReport = (token: Token, body: ReportDates, kind?: 'quorva')
     },
   );
 
-export const GetRemunerationReport = (token: Token) =>
+export const getRemunerationReport = (token: Token) =>
   send(replies.remunerationReportReply, 'GET', 'remuneration-report', token);
 
-export const GetCertificates = (token: Token) =>
+export const getCertificates = (token: Token) =>
   send(replies.certificatesReply, 'GET', 'certificates', token);
 
 export interface ContactValues {
@@ -204,7 +204,7 @@ export interface ContactValues {
   message?: string;
 }
 
-export const ContactUs = async (token: Token, body: ContactValues) =>
+export const contactUs = async (token: Token, body: ContactValues) =>
   (
     await write(replies.messageReply, 'contact-us', token, {
       name: body.name,
@@ -224,23 +224,23 @@ export interface KycUploadBody {
 }
 
 /** Picture fields are sent only for pictures chosen anew; the caller leaves the others undefined. */
-export const KycUpload = async (token: Token, body: KycUploadBody, transfer?: UploadTransfer) =>
+export const kycUpload = async (token: Token, body: KycUploadBody, transfer?: UploadTransfer) =>
   (await uploadReply(replies.messageReply, { path: 'kyc-upload', token, body }, transfer)).data;
 
-export const GetLevelWiseBusinessReport = (token: Token) =>
+export const getLevelWiseBusinessReport = (token: Token) =>
   send(replies.levelWiseBusinessReply, 'GET', 'level-wise-business-report', token);
 
-export const GetTreeWiseBusinessReport = (token: Token) =>
+export const getTreeWiseBusinessReport = (token: Token) =>
   send(replies.treeWiseBusinessReply, 'GET', 'tree-wise-business-report', token);
 
-export const GetDashboard = (token: Token): Promise<DashboardBody> =>
+export const getDashboard = (token: Token): Promise<DashboardBody> =>
   send(replies.dashboardReply, 'GET', 'dashboard', token);
 
-export const SearchMembers = (token: Token, query: string): Promise<SearchMembersBody> =>
+export const searchMembers = (token: Token, query: string): Promise<SearchMembersBody> =>
   send(replies.searchMembersReply, 'POST', 'search-members', token, { query });
 
 /** An absent id, 0 or an empty text asks for the signed-in member's own tree. */
-export function GetTreeView(token: Token, id?: string | number | null): Promise<TreeViewBody> {
+export function getTreeView(token: Token, id?: string | number | null): Promise<TreeViewBody> {
   const hasId = id !== undefined && id !== null && id !== 0 && id !== '';
   const path = hasId ? `tree-view/${segment(id)}` : 'tree-view';
   return send(replies.treeViewReply, 'GET', path, token, undefined, 'tree');

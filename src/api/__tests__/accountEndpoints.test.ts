@@ -10,14 +10,14 @@ import {
   watchNotices,
 } from '../../testing/throughTheCache';
 import {
-  ForgotPassword,
+  forgotPassword,
   loginUser,
-  RegisterUser,
+  registerUser,
   sponsorNameGet,
   FORGOT_PASSWORD_ERRORS,
 } from '../accountEndpoints';
 import { setApiBaseUrl } from '../client';
-import { GetDashboard, GetTreeView, SearchMembers } from '../memberEndpoints';
+import { getDashboard, getTreeView, searchMembers } from '../memberEndpoints';
 
 const DEMO = { id: '10000001', password: 'Velmora@123' };
 let server: RecordingServer;
@@ -68,9 +68,9 @@ const account: [string, () => Promise<unknown>, Sent][] = [
     },
   ],
   [
-    'RegisterUser maps the form onto the wire names',
+    'registerUser maps the form onto the wire names',
     () =>
-      RegisterUser({
+      registerUser({
         id: '10000001',
         name: 'Meera Iyer',
         position: 'right',
@@ -91,8 +91,8 @@ const account: [string, () => Promise<unknown>, Sent][] = [
     },
   ],
   [
-    'ForgotPassword with both inputs filled',
-    () => ForgotPassword({ phone: '9000000000', user_id: '10000001' }),
+    'forgotPassword with both inputs filled',
+    () => forgotPassword({ phone: '9000000000', user_id: '10000001' }),
     {
       method: 'POST',
       url: '/api/forget-password',
@@ -101,33 +101,33 @@ const account: [string, () => Promise<unknown>, Sent][] = [
     },
   ],
   [
-    'GetDashboard',
-    () => GetDashboard(token),
+    'getDashboard',
+    () => getDashboard(token),
     { method: 'GET', url: '/api/dashboard', signedIn: true },
   ],
   [
-    'SearchMembers',
-    () => SearchMembers(token, ' ab '),
+    'searchMembers',
+    () => searchMembers(token, ' ab '),
     { method: 'POST', url: '/api/search-members', signedIn: true, body: { query: ' ab ' } },
   ],
   [
-    'GetTreeView without an id',
-    () => GetTreeView(token),
+    'getTreeView without an id',
+    () => getTreeView(token),
     { method: 'GET', url: '/api/tree-view', signedIn: true },
   ],
   [
-    'GetTreeView with 0',
-    () => GetTreeView(token, 0),
+    'getTreeView with 0',
+    () => getTreeView(token, 0),
     { method: 'GET', url: '/api/tree-view', signedIn: true },
   ],
   [
-    'GetTreeView with an empty text',
-    () => GetTreeView(token, ''),
+    'getTreeView with an empty text',
+    () => getTreeView(token, ''),
     { method: 'GET', url: '/api/tree-view', signedIn: true },
   ],
   [
-    'GetTreeView with a user id',
-    () => GetTreeView(token, 3),
+    'getTreeView with a user id',
+    () => getTreeView(token, 3),
     { method: 'GET', url: '/api/tree-view/3', signedIn: true },
   ],
 ];
@@ -146,8 +146,8 @@ describe('account endpoints send', () => {
     ['nothing typed', {}, {}],
     ['empty texts left out', { phone: '', user_id: '' }, {}],
     ['only the user id', { phone: '', user_id: '10000001' }, { user_id: '10000001' }],
-  ])('ForgotPassword with %s', async (_name, values, body) => {
-    await ForgotPassword(values).catch(() => undefined);
+  ])('forgotPassword with %s', async (_name, values, body) => {
+    await forgotPassword(values).catch(() => undefined);
     expect(server.last()?.body).toEqual(body);
   });
 
@@ -162,12 +162,12 @@ describe('account endpoints return', () => {
     const body = await loginUser(DEMO);
     expect(body.status).toBe(true);
     expect(body.data?.user).toMatchObject({ member_number: '10000001' });
-    const dashboard = await GetDashboard(String(body.data?.token));
+    const dashboard = await getDashboard(String(body.data?.token));
     expect(dashboard.data).toHaveProperty('todays_business');
   });
 
-  it('status and body from RegisterUser', async () => {
-    const response = await RegisterUser({
+  it('status and body from registerUser', async () => {
+    const response = await registerUser({
       id: '10000001',
       name: 'Kavya Rao',
       position: 'left',
@@ -180,7 +180,7 @@ describe('account endpoints return', () => {
   });
 
   it('the tree at the top level of the body', async () => {
-    const body = await GetTreeView(token);
+    const body = await getTreeView(token);
     expect(body.tree).toMatchObject({ member_number: '10000001' });
   });
 });
@@ -201,16 +201,16 @@ describe('account endpoint failures, run as the app runs them, show the first me
     ],
     [
       'registration in key order of the list',
-      () => RegisterUser({ id: '10000001', position: 'up' }),
+      () => registerUser({ id: '10000001', position: 'up' }),
       'The name field is required.',
     ],
     [
       'reminder reads errors, not data',
-      () => ForgotPassword({}),
+      () => forgotPassword({}),
       'The phone field is required when user id is not present.',
     ],
-    ['search without a query', () => SearchMembers(token, ''), 'The query field is required.'],
-    ['a tree outside the downline', () => GetTreeView(token, 1), 'Member not found in your team.'],
+    ['search without a query', () => searchMembers(token, ''), 'The query field is required.'],
+    ['a tree outside the downline', () => getTreeView(token, 1), 'Member not found in your team.'],
   ])('%s', async (name, call, message) => {
     const errorRule = name.startsWith('reminder') ? FORGOT_PASSWORD_ERRORS : undefined;
     expect(await throughTheCache(call, { errorRule })).toMatchObject({ name: 'ApiError' });
@@ -218,7 +218,7 @@ describe('account endpoint failures, run as the app runs them, show the first me
   });
 
   it('a refused token shows no notice of its own: the session holder ends the session', async () => {
-    expect(await throughTheCache(() => GetDashboard('not-a-token'))).toMatchObject({
+    expect(await throughTheCache(() => getDashboard('not-a-token'))).toMatchObject({
       status: 401,
       sessionEnded: true,
     });

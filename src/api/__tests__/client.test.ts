@@ -14,7 +14,7 @@ import {
 import { loginUser } from '../accountEndpoints';
 import { SERVER_UNREACHABLE, SOMETHING_WENT_WRONG } from '../apiError';
 import { API, ApiError, setApiBaseUrl, setUnauthorizedListener } from '../client';
-import { GetDashboard, UpdateUserDetails, USER_DETAILS_ERRORS } from '../memberEndpoints';
+import { getDashboard, updateUserDetails, USER_DETAILS_ERRORS } from '../memberEndpoints';
 
 let notices: NoticeWatch;
 
@@ -98,12 +98,12 @@ describe('odd failure bodies never crash and give the notice they should', () =>
     answer = reply;
     const signIn = () => loginUser({ id: '1', password: 'x' });
     expect(await throughTheCache(signIn, { kind: 'mutation' })).toBeInstanceOf(ApiError);
-    expect(await throughTheCache(() => GetDashboard('t'))).toMatchObject({ status: reply.status });
+    expect(await throughTheCache(() => getDashboard('t'))).toMatchObject({ status: reply.status });
     expectNotices(notices, [notice, notice]);
   });
 
   it('detail updates look under data.error only, then at the message', async () => {
-    const save = () => UpdateUserDetails('update-profile-details', {}, 't');
+    const save = () => updateUserDetails('update-profile-details', {}, 't');
     const detailUpdate = { kind: 'mutation', errorRule: USER_DETAILS_ERRORS } as const;
     answer = {
       status: 422,
@@ -127,7 +127,7 @@ describe('answers the client passes on', () => {
       status: reply.status,
       data: null,
     });
-    expect(await throughTheCache(() => GetDashboard('t'))).toMatchObject({
+    expect(await throughTheCache(() => getDashboard('t'))).toMatchObject({
       name: 'ReplyNotDoneError',
     });
     expectNotices(notices, [SOMETHING_WENT_WRONG]);
@@ -196,7 +196,7 @@ describe('a body that cannot be read whole, or is not JSON, is a failure', () =>
     ],
   ])('%s: one notice, and the failure is handed on', async (_case, brokenAnswer, status) => {
     breakAnswer = brokenAnswer;
-    const failure = await throughTheCache(() => GetDashboard('t'));
+    const failure = await throughTheCache(() => getDashboard('t'));
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).status).toBe(status);
     // The back end was reached: this is no lost connection, but the answer is unusable.
@@ -231,7 +231,7 @@ describe('a refused session token', () => {
 
   it('is reported with the token it refused, and the call shows no notice of its own', async () => {
     answer = refused;
-    const failure = await throughTheCache(() => GetDashboard('old-token'));
+    const failure = await throughTheCache(() => getDashboard('old-token'));
     expect(failure).toMatchObject({ status: 401, sessionEnded: true });
     expect(listener.mock.calls).toEqual([['old-token']]);
     expectNotices(notices, []);
@@ -253,7 +253,7 @@ describe('a refused session token', () => {
       status: 403,
       sessionEnded: false,
     });
-    expect(await throughTheCache(() => GetDashboard('t'))).toBeInstanceOf(ApiError);
+    expect(await throughTheCache(() => getDashboard('t'))).toBeInstanceOf(ApiError);
     expect(listener).not.toHaveBeenCalled();
     expectNotices(notices, ['Not allowed']);
   });

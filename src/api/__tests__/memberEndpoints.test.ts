@@ -11,30 +11,30 @@ import {
   watchNotices,
 } from '../../testing/throughTheCache';
 import { installXhrOverFetch } from '../../testing/xhrOverFetch';
-import { GetRankWiseUsersReport, loginUser } from '../accountEndpoints';
+import { getRankWiseUsersReport, loginUser } from '../accountEndpoints';
 import { setApiBaseUrl } from '../client';
 import {
-  ContactUs,
-  GetCertificates,
-  GetCities,
-  GetKycDetails,
-  GetLevelView,
-  GetLevelWiseBusinessReport,
-  GetLocations,
-  GetPayoutDetails,
-  GetPayoutHistory,
-  GetPayouts,
-  GetProduct,
-  GetProfile,
-  GetRemunerationReport,
-  GetStates,
-  GetTeam,
-  GetTopupReport,
-  GetTreeWiseBusinessReport,
-  GetWelcomeLetter,
-  KycUpload,
-  UpdateProfile,
-  UpdateUserDetails,
+  contactUs,
+  getCertificates,
+  getCities,
+  getKycDetails,
+  getLevelView,
+  getLevelWiseBusinessReport,
+  getCountries,
+  getPayoutDetails,
+  getPayoutHistory,
+  getPayouts,
+  getProduct,
+  getProfile,
+  getRemunerationReport,
+  getStates,
+  getTeam,
+  getTopupReport,
+  getTreeWiseBusinessReport,
+  getDocumentLink,
+  kycUpload,
+  uploadProfilePicture,
+  updateUserDetails,
   USER_DETAILS_ERRORS,
 } from '../memberEndpoints';
 
@@ -71,71 +71,71 @@ const address = {
 };
 
 const requests: [string, () => Promise<unknown>, Sent][] = [
-  ['GetProfile', () => GetProfile(token), ['GET', '/api/user/profile']],
+  ['getProfile', () => getProfile(token), ['GET', '/api/user/profile']],
   [
-    'UpdateProfile',
-    () => UpdateProfile({ profile_image: photo }, token),
+    'uploadProfilePicture',
+    () => uploadProfilePicture({ profile_image: photo }, token),
     ['POST', '/api/user/update-profile-picture', { profile_image: photo }],
   ],
-  ['GetProduct', () => GetProduct(token), ['GET', '/api/products']],
+  ['getProduct', () => getProduct(token), ['GET', '/api/products']],
   [
-    'GetTeam direct, page 2 of 15',
-    () => GetTeam(token, 'direct', 2, 15),
+    'getTeam direct, page 2 of 15',
+    () => getTeam(token, 'direct', 2, 15),
     ['GET', '/api/direct?per_page=15&page=2'],
   ],
   [
-    'GetTeam all members',
-    () => GetTeam(token, 'all-members', 1, 15),
+    'getTeam all members',
+    () => getTeam(token, 'all-members', 1, 15),
     ['GET', '/api/all-members?per_page=15&page=1'],
   ],
-  ['GetLevelView', () => GetLevelView(token), ['GET', '/api/level-view']],
-  ['GetPayouts', () => GetPayouts(token, 1, 10), ['GET', '/api/payouts?per_page=10&page=1']],
+  ['getLevelView', () => getLevelView(token), ['GET', '/api/level-view']],
+  ['getPayouts', () => getPayouts(token, 1, 10), ['GET', '/api/payouts?per_page=10&page=1']],
   [
-    'GetPayoutDetails',
-    () => GetPayoutDetails(token, 20001350),
+    'getPayoutDetails',
+    () => getPayoutDetails(token, 20001350),
     ['GET', '/api/payout-details/20001350'],
   ],
-  ['GetKycDetails', () => GetKycDetails(token), ['GET', '/api/kyc-details']],
-  ['GetLocations', () => GetLocations(token), ['GET', '/api/locations/countries']],
-  ['GetStates', () => GetStates(token, 99), ['GET', '/api/locations/states/99']],
-  ['GetCities', () => GetCities(token, 2), ['GET', '/api/locations/cities/2']],
+  ['getKycDetails', () => getKycDetails(token), ['GET', '/api/kyc-details']],
+  ['getCountries', () => getCountries(token), ['GET', '/api/locations/countries']],
+  ['getStates', () => getStates(token, 99), ['GET', '/api/locations/states/99']],
+  ['getCities', () => getCities(token, 2), ['GET', '/api/locations/cities/2']],
   [
-    'UpdateUserDetails',
-    () => UpdateUserDetails('update-address-details', address, token),
+    'updateUserDetails',
+    () => updateUserDetails('update-address-details', address, token),
     ['POST', '/api/user/update-address-details', address],
   ],
   [
-    'GetPayoutHistory',
-    () => GetPayoutHistory(token, 3, 10),
+    'getPayoutHistory',
+    () => getPayoutHistory(token, 3, 10),
     ['GET', '/api/payout-history?per_page=10&page=3'],
   ],
   [
-    'GetWelcomeLetter, letter',
-    () => GetWelcomeLetter(token, 'welcome-letter'),
+    'getDocumentLink, letter',
+    () => getDocumentLink(token, 'welcome-letter'),
     ['GET', '/api/welcome-letter'],
   ],
-  ['GetWelcomeLetter, ID card', () => GetWelcomeLetter(token, 'id-card'), ['GET', '/api/id-card']],
+  ['getDocumentLink, ID card', () => getDocumentLink(token, 'id-card'), ['GET', '/api/id-card']],
   [
-    'GetTopupReport without dates',
-    () => GetTopupReport(token, {}),
+    'getTopupReport without dates',
+    () => getTopupReport(token, {}),
     ['POST', '/api/topup-report', { start_date: null, end_date: null }],
   ],
   [
-    'GetTopupReport of the quorva kind with a start date',
-    () => GetTopupReport(token, { start_date: '15/01/2026' }, 'quorva'),
+    'getTopupReport of the quorva kind with a start date',
+    () => getTopupReport(token, { start_date: '15/01/2026' }, 'quorva'),
     ['POST', '/api/daily-quorva-report', { start_date: '15/01/2026', end_date: null }],
   ],
   [
-    'GetRemunerationReport',
-    () => GetRemunerationReport(token),
+    'getRemunerationReport',
+    () => getRemunerationReport(token),
     ['GET', '/api/remuneration-report'],
   ],
-  ['GetCertificates', () => GetCertificates(token), ['GET', '/api/certificates']],
-  ['ContactUs with nothing touched', () => ContactUs(token, {}), ['POST', '/api/contact-us', {}]],
+  ['getCertificates', () => getCertificates(token), ['GET', '/api/certificates']],
+  ['contactUs with nothing touched', () => contactUs(token, {}), ['POST', '/api/contact-us', {}]],
   [
-    'ContactUs with the three fields',
+    'contactUs with the three fields',
     () =>
-      ContactUs(token, {
+      contactUs(token, {
         name: 'Asha',
         email_or_phone: 'asha@example.in',
         message: 'Please call me back.',
@@ -147,9 +147,9 @@ const requests: [string, () => Promise<unknown>, Sent][] = [
     ],
   ],
   [
-    'KycUpload with types only',
+    'kycUpload with types only',
     () =>
-      KycUpload(token, {
+      kycUpload(token, {
         identy_proof_type: 'Aadhar_Card',
         address_proof_type: 'Voter_Card',
         bank_proof_type: 'Cheque',
@@ -165,13 +165,13 @@ const requests: [string, () => Promise<unknown>, Sent][] = [
     ],
   ],
   [
-    'GetLevelWiseBusinessReport',
-    () => GetLevelWiseBusinessReport(token),
+    'getLevelWiseBusinessReport',
+    () => getLevelWiseBusinessReport(token),
     ['GET', '/api/level-wise-business-report'],
   ],
   [
-    'GetTreeWiseBusinessReport',
-    () => GetTreeWiseBusinessReport(token),
+    'getTreeWiseBusinessReport',
+    () => getTreeWiseBusinessReport(token),
     ['GET', '/api/tree-wise-business-report'],
   ],
 ];
@@ -186,8 +186,8 @@ describe('member endpoints send', () => {
     if (body !== undefined) expect(request?.body).toEqual(body);
   });
 
-  it('GetRankWiseUsersReport without any token', async () => {
-    const body = await GetRankWiseUsersReport();
+  it('getRankWiseUsersReport without any token', async () => {
+    const body = await getRankWiseUsersReport();
     const request = server.last();
     expect(request).toMatchObject({ method: 'GET', url: '/api/rank-wise-users' });
     expect(request?.headers.authorization).toBeUndefined();
@@ -200,8 +200,8 @@ describe('member endpoints send', () => {
 
 describe('member endpoints return', () => {
   it.each([
-    ['UpdateProfile', () => UpdateProfile({ profile_image: photo }, token)],
-    ['UpdateUserDetails', () => UpdateUserDetails('update-address-details', address, token)],
+    ['uploadProfilePicture', () => uploadProfilePicture({ profile_image: photo }, token)],
+    ['updateUserDetails', () => updateUserDetails('update-address-details', address, token)],
   ])('%s gives status and body', async (_name, call) => {
     const response = await call();
     expect(response).toMatchObject({
@@ -211,18 +211,18 @@ describe('member endpoints return', () => {
   });
 
   it('a page with its pagination; the last page says so', async () => {
-    const first = await GetPayouts(token, 1, 10);
+    const first = await getPayouts(token, 1, 10);
     const last = Number(first.data?.pagination?.last_page);
     expect(first.data?.payouts).toHaveLength(10);
     expect(first.data?.pagination?.current_page).toBe(1);
-    const end = await GetPayouts(token, last, 10);
+    const end = await getPayouts(token, last, 10);
     expect(end.data?.pagination).toMatchObject({ current_page: last, last_page: last });
   });
 
   it('the level list and the remuneration rows where the app reads them', async () => {
-    const levels = await GetLevelView(token);
+    const levels = await getLevelView(token);
     expect(levels.levels?.[0]).toMatchObject({ level: 1, nodes: expect.any(Array) });
-    const remuneration = await GetRemunerationReport(token);
+    const remuneration = await getRemunerationReport(token);
     expect(Array.isArray(remuneration.data)).toBe(true);
   });
 });
@@ -232,7 +232,7 @@ describe('member endpoint failures, run as the app runs them, show the first mes
     [
       'detail updates read data.error',
       () =>
-        UpdateUserDetails(
+        updateUserDetails(
           'change-password',
           {
             current_password: 'nope',
@@ -245,28 +245,28 @@ describe('member endpoint failures, run as the app runs them, show the first mes
     ],
     [
       'a picture that is not one',
-      () => UpdateProfile({ profile_image: 'aGVsbG8gd29ybGQ=' }, token),
+      () => uploadProfilePicture({ profile_image: 'aGVsbG8gd29ybGQ=' }, token),
       'The profile image must be an image of type jpeg or png.',
     ],
-    ['someone else\u2019s payout', () => GetPayoutDetails(token, 10001343), 'Payout not found.'],
+    ['someone else\u2019s payout', () => getPayoutDetails(token, 10001343), 'Payout not found.'],
     [
       'an unreadable report date',
-      () => GetTopupReport(token, { start_date: 'soon' }),
+      () => getTopupReport(token, { start_date: 'soon' }),
       'The start date is not a valid date.',
     ],
-    ['an empty contact form', () => ContactUs(token, {}), 'The name field is required.'],
+    ['an empty contact form', () => contactUs(token, {}), 'The name field is required.'],
     [
       'a KYC upload without a picture',
-      () => KycUpload(token, { identy_proof_type: 'Aadhar_Card' }),
+      () => kycUpload(token, { identy_proof_type: 'Aadhar_Card' }),
       'Please choose at least one new proof image to upload.',
     ],
     [
       'a page number of 0',
-      () => GetTeam(token, 'direct', 0, 15),
+      () => getTeam(token, 'direct', 0, 15),
       'The page must be a whole number of at least 1.',
     ],
     // Without a list of messages, every endpoint falls back to the body's message.
-    ['the message of a body without a list', () => GetProfile(undefined), 'Unauthenticated.'],
+    ['the message of a body without a list', () => getProfile(undefined), 'Unauthenticated.'],
   ])('%s', async (name, call, message) => {
     // The detail updates keep their messages under `data.error`: their mutation says so.
     const errorRule = name.startsWith('detail updates') ? USER_DETAILS_ERRORS : undefined;
@@ -276,7 +276,7 @@ describe('member endpoint failures, run as the app runs them, show the first mes
 
   it('a detail update with a refused token shows no notice of its own', async () => {
     const failure = await throughTheCache(
-      () => UpdateUserDetails('change-password', {}, 'bad-token'),
+      () => updateUserDetails('change-password', {}, 'bad-token'),
       { kind: 'mutation', errorRule: USER_DETAILS_ERRORS },
     );
     expect(failure).toMatchObject({ status: 401, sessionEnded: true });

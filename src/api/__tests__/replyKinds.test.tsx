@@ -13,29 +13,29 @@ import {
 } from '../../testing/throughTheCache';
 import { installXhrOverFetch } from '../../testing/xhrOverFetch';
 import {
-  ForgotPassword,
-  GetRankWiseUsersReport,
+  forgotPassword,
+  getRankWiseUsersReport,
   loginUser,
-  RegisterUser,
+  registerUser,
 } from '../accountEndpoints';
 import type { ErrorRule } from '../apiError';
 import { SERVER_UNREACHABLE, SOMETHING_WENT_WRONG } from '../apiError';
 import { setApiBaseUrl, setRequestTimeLimit, timeLimitFor } from '../client';
 import {
-  ContactUs,
-  GetDashboard,
-  GetKycDetails,
-  GetLevelView,
-  GetPayouts,
-  GetProfile,
-  GetRemunerationReport,
-  GetTeam,
-  GetTopupReport,
-  GetTreeView,
-  KycUpload,
-  SearchMembers,
-  UpdateProfile,
-  UpdateUserDetails,
+  contactUs,
+  getDashboard,
+  getKycDetails,
+  getLevelView,
+  getPayouts,
+  getProfile,
+  getRemunerationReport,
+  getTeam,
+  getTopupReport,
+  getTreeView,
+  kycUpload,
+  searchMembers,
+  uploadProfilePicture,
+  updateUserDetails,
   USER_DETAILS_ERRORS,
 } from '../memberEndpoints';
 
@@ -80,25 +80,25 @@ const asWrite = (call: () => Promise<unknown>, errorRule?: ErrorRule) =>
 const writes: [string, () => Promise<unknown>, ErrorRule?][] = [
   [
     'a profile editor',
-    () => UpdateUserDetails('update-profile-details', { name: 'Asha Rao' }, 't'),
+    () => updateUserDetails('update-profile-details', { name: 'Asha Rao' }, 't'),
     USER_DETAILS_ERRORS,
   ],
   [
     'the login password',
     () =>
-      UpdateUserDetails(
+      updateUserDetails(
         'change-password',
         { current_password: 'a', new_password: 'b', new_password_confirmation: 'b' },
         't',
       ),
     USER_DETAILS_ERRORS,
   ],
-  ['the profile picture', () => UpdateProfile({ profile_image: 'aGVsbG8=' }, 't')],
-  ['Contact Us', () => ContactUs('t', { name: 'Asha', message: 'Hello' })],
-  ['KYC', () => KycUpload('t', { identy_proof_type: 'Aadhar_Card', identityFile: 'aGVsbG8=' })],
-  ['registration and adding a member', () => RegisterUser({ id: '10000001', name: 'Ravi' })],
+  ['the profile picture', () => uploadProfilePicture({ profile_image: 'aGVsbG8=' }, 't')],
+  ['Contact Us', () => contactUs('t', { name: 'Asha', message: 'Hello' })],
+  ['KYC', () => kycUpload('t', { identy_proof_type: 'Aadhar_Card', identityFile: 'aGVsbG8=' })],
+  ['registration and adding a member', () => registerUser({ id: '10000001', name: 'Ravi' })],
   ['sign-in', () => loginUser({ id: '10000001', password: 'secret' })],
-  ['a reminder of the login details', () => ForgotPassword({ user_id: '10000001' })],
+  ['a reminder of the login details', () => forgotPassword({ user_id: '10000001' })],
 ];
 
 const writeReplies: [string, string, string][] = [
@@ -139,21 +139,21 @@ describe.each(writes)('a write to %s', (_name, call, errorRule) => {
 
 it('a done write whose message is a number hands on no message, never the number', async () => {
   replyBody = '{"status":true,"message":37}';
-  await expect(ContactUs('t', {})).resolves.toMatchObject({ status: true, message: undefined });
+  await expect(contactUs('t', {})).resolves.toMatchObject({ status: true, message: undefined });
 });
 
 const reads: [string, () => Promise<unknown>][] = [
-  ['the dashboard', () => GetDashboard('t')],
-  ['the profile', () => GetProfile('t')],
-  ['KYC details', () => GetKycDetails('t')],
-  ['a team list', () => GetTeam('t', 'direct', 1, 15)],
-  ['payouts', () => GetPayouts('t', 1, 10)],
-  ['the level view (levels at the top)', () => GetLevelView('t')],
-  ['the tree (tree at the top)', () => GetTreeView('t')],
-  ['the remuneration report (a list as data)', () => GetRemunerationReport('t')],
-  ['the top-up report (asked by POST)', () => GetTopupReport('t', {})],
-  ['the achievers (no token)', () => GetRankWiseUsersReport()],
-  ['a member search', () => SearchMembers('t', 'Asha')],
+  ['the dashboard', () => getDashboard('t')],
+  ['the profile', () => getProfile('t')],
+  ['KYC details', () => getKycDetails('t')],
+  ['a team list', () => getTeam('t', 'direct', 1, 15)],
+  ['payouts', () => getPayouts('t', 1, 10)],
+  ['the level view (levels at the top)', () => getLevelView('t')],
+  ['the tree (tree at the top)', () => getTreeView('t')],
+  ['the remuneration report (a list as data)', () => getRemunerationReport('t')],
+  ['the top-up report (asked by POST)', () => getTopupReport('t', {})],
+  ['the achievers (no token)', () => getRankWiseUsersReport()],
+  ['a member search', () => searchMembers('t', 'Asha')],
 ];
 
 const PAYLOADS = '"data":{},"levels":[],"tree":{}';
@@ -202,7 +202,7 @@ describe.each(reads)('a read of %s', (_name, call) => {
 
 it('a list where the profile record belongs is no profile: a failed load', async () => {
   replyBody = '{"status":true,"data":[]}';
-  expect(await asRead(() => GetProfile('t'))).toMatchObject({ name: 'ReplyNotDoneError' });
+  expect(await asRead(() => getProfile('t'))).toMatchObject({ name: 'ReplyNotDoneError' });
 });
 
 describe('a request that gets no answer in time', () => {
@@ -218,7 +218,7 @@ describe('a request that gets no answer in time', () => {
   ])('%s: fails as a lost connection, with one notice in words', async (_kind, hold) => {
     setRequestTimeLimit(200);
     holdAnswer = hold;
-    const failure = await asRead(() => GetDashboard('t'));
+    const failure = await asRead(() => getDashboard('t'));
     expect(failure).toMatchObject({ name: 'ApiError', status: undefined, noAnswer: 'timeout' });
     expect(notices.kinds()).toEqual(['error']);
     expect(drawnNotice()).toHaveTextContent(SERVER_UNREACHABLE, { exact: true });
@@ -242,7 +242,7 @@ describe('dates that are no date texts read as absent', () => {
       status: true,
       data: { payouts: [{ id: 1, start_date: sent, end_date: '2024-03-16' }] },
     });
-    const body = await GetPayouts('t', 1, 10);
+    const body = await getPayouts('t', 1, 10);
     expect(body.data?.payouts[0]).toMatchObject({ start_date: undefined, end_date: '2024-03-16' });
   });
 });

@@ -11,7 +11,7 @@ import type {
   UserDetailsAction,
   UserDetailsBodies,
 } from '../memberEndpoints';
-import { UpdateUserDetails } from '../memberEndpoints';
+import { updateUserDetails } from '../memberEndpoints';
 
 let server: RecordingServer;
 let token: string;
@@ -55,13 +55,13 @@ const saves: AnySave[] = [
 
 describe('detail updates', () => {
   it.each(saves)('%s is posted to its own path with its body as given', async (action, body) => {
-    await UpdateUserDetails(action, body, token).catch(() => undefined);
+    await updateUserDetails(action, body, token).catch(() => undefined);
     expect(server.last()).toMatchObject({ method: 'POST', url: `/api/user/${action}`, body });
   });
 
   it('a body under the wrong action does not compile, and the back end refuses it', async () => {
     // @ts-expect-error the address action takes an address, not bank details
-    const asAddress = UpdateUserDetails('update-address-details', bank, token);
+    const asAddress = updateUserDetails('update-address-details', bank, token);
     await expect(asAddress).rejects.toMatchObject({ name: 'ApiError', status: 422 });
     expect(server.last()).toMatchObject({ url: '/api/user/update-address-details', body: bank });
 
@@ -70,7 +70,7 @@ describe('detail updates', () => {
       // @ts-expect-error an editor's save carries the body of its own action only
       body: profile,
     };
-    await expect(UpdateUserDetails(asNominee.action, asNominee.body, token)).rejects.toMatchObject({
+    await expect(updateUserDetails(asNominee.action, asNominee.body, token)).rejects.toMatchObject({
       name: 'ApiError',
       status: 422,
     });

@@ -1,4 +1,4 @@
-import { GetCertificates } from '../memberEndpoints';
+import { getCertificates } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useSignedInQuery } from './useSignedInQuery';
 
@@ -6,6 +6,6 @@ import { useSignedInQuery } from './useSignedInQuery';
 export function useCertificatesQuery() {
   return useSignedInQuery({
     queryKey: queryKeys.certificates(),
-    queryFn: (token) => GetCertificates(token),
+    queryFn: (token) => getCertificates(token),
   });
 }

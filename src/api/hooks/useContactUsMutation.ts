@@ -2,10 +2,10 @@ import { useMutation } from '@tanstack/react-query';
 
 import { useAuth } from '../../session/AuthProvider';
 import type { ContactValues } from '../memberEndpoints';
-import { ContactUs } from '../memberEndpoints';
+import { contactUs } from '../memberEndpoints';
 
 /** Posts a message to the company. */
 export function useContactUsMutation() {
   const { Token } = useAuth();
-  return useMutation({ mutationFn: (values: ContactValues) => ContactUs(Token, values) });
+  return useMutation({ mutationFn: (values: ContactValues) => contactUs(Token, values) });
 }

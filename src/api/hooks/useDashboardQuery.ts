@@ -1,4 +1,4 @@
-import { GetDashboard } from '../memberEndpoints';
+import { getDashboard } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useSignedInQuery } from './useSignedInQuery';
 
@@ -6,6 +6,6 @@ import { useSignedInQuery } from './useSignedInQuery';
 export function useDashboardQuery() {
   return useSignedInQuery({
     queryKey: queryKeys.dashboard(),
-    queryFn: (token) => GetDashboard(token),
+    queryFn: (token) => getDashboard(token),
   });
 }

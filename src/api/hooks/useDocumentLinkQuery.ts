@@ -1,5 +1,5 @@
 import type { DocumentPath } from '../memberEndpoints';
-import { GetWelcomeLetter } from '../memberEndpoints';
+import { getDocumentLink } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useSignedInQuery } from './useSignedInQuery';
 
@@ -15,6 +15,6 @@ export function documentPathOf(documentKey: string): DocumentPath {
 export function useDocumentLinkQuery(documentKey: string) {
   return useSignedInQuery({
     queryKey: queryKeys.document(documentKey),
-    queryFn: (token) => GetWelcomeLetter(token, documentPathOf(documentKey)),
+    queryFn: (token) => getDocumentLink(token, documentPathOf(documentKey)),
   });
 }

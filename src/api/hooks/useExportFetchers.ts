@@ -5,11 +5,11 @@ import { useAuth } from '../../session/AuthProvider';
 import { showFailureNotice } from '../apiError';
 import type { TeamListKey } from '../memberEndpoints';
 import {
-  GetLevelWiseBusinessReport,
-  GetPayoutHistory,
-  GetPayouts,
-  GetRemunerationReport,
-  GetTeam,
+  getLevelWiseBusinessReport,
+  getPayoutHistory,
+  getPayouts,
+  getRemunerationReport,
+  getTeam,
 } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 
@@ -40,26 +40,26 @@ export function useExportFetchers() {
     () => ({
       teamPages: (listKey: TeamListKey) => ({
         listField: 'members_data' as const,
-        fetchPage: (page: number) => noticed(() => GetTeam(Token, listKey, page, EXPORT_PAGE_SIZE)),
+        fetchPage: (page: number) => noticed(() => getTeam(Token, listKey, page, EXPORT_PAGE_SIZE)),
       }),
       payoutPages: () => ({
         listField: 'payouts' as const,
-        fetchPage: (page: number) => noticed(() => GetPayouts(Token, page, EXPORT_PAGE_SIZE)),
+        fetchPage: (page: number) => noticed(() => getPayouts(Token, page, EXPORT_PAGE_SIZE)),
       }),
       payoutHistoryPages: () => ({
         listField: 'payout_history' as const,
-        fetchPage: (page: number) => noticed(() => GetPayoutHistory(Token, page, EXPORT_PAGE_SIZE)),
+        fetchPage: (page: number) => noticed(() => getPayoutHistory(Token, page, EXPORT_PAGE_SIZE)),
       }),
       // Through the cache, which tells of a failure itself.
       remunerationReport: () =>
         queryClient.ensureQueryData({
           queryKey: queryKeys.remunerationReport(),
-          queryFn: () => GetRemunerationReport(Token),
+          queryFn: () => getRemunerationReport(Token),
         }),
       levelWiseBusinessReport: () =>
         queryClient.ensureQueryData({
           queryKey: queryKeys.levelWiseBusinessReport(),
-          queryFn: () => GetLevelWiseBusinessReport(Token),
+          queryFn: () => getLevelWiseBusinessReport(Token),
         }),
     }),
     [Token, queryClient],

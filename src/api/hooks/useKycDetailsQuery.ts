@@ -1,4 +1,4 @@
-import { GetKycDetails } from '../memberEndpoints';
+import { getKycDetails } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useSignedInQuery } from './useSignedInQuery';
 
@@ -6,6 +6,6 @@ import { useSignedInQuery } from './useSignedInQuery';
 export function useKycDetailsQuery() {
   return useSignedInQuery({
     queryKey: queryKeys.kycDetails(),
-    queryFn: (token) => GetKycDetails(token),
+    queryFn: (token) => getKycDetails(token),
   });
 }

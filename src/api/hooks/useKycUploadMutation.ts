@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAuth } from '../../session/AuthProvider';
 import type { KycUploadBody } from '../memberEndpoints';
-import { KycUpload } from '../memberEndpoints';
+import { kycUpload } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { tellIfUnfinished } from '../unfinishedTransfer';
 import type { UploadProgressHandle } from './useUploadProgress';
@@ -15,7 +15,7 @@ export function useKycUploadMutation(progress?: UploadProgressHandle) {
   const { Token } = useAuth();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (body: KycUploadBody) => KycUpload(Token, body, progress?.begin()),
+    mutationFn: (body: KycUploadBody) => kycUpload(Token, body, progress?.begin()),
     onSettled: () => progress?.end(),
     onSuccess: (reply) => {
       if (reply?.status !== true) return;

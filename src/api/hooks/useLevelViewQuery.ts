@@ -1,4 +1,4 @@
-import { GetLevelView } from '../memberEndpoints';
+import { getLevelView } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useSignedInQuery } from './useSignedInQuery';
 
@@ -6,6 +6,6 @@ import { useSignedInQuery } from './useSignedInQuery';
 export function useLevelViewQuery() {
   return useSignedInQuery({
     queryKey: queryKeys.levelView(),
-    queryFn: (token) => GetLevelView(token),
+    queryFn: (token) => getLevelView(token),
   });
 }

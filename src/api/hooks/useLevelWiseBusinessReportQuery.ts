@@ -1,4 +1,4 @@
-import { GetLevelWiseBusinessReport } from '../memberEndpoints';
+import { getLevelWiseBusinessReport } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useSignedInQuery } from './useSignedInQuery';
 
@@ -6,6 +6,6 @@ import { useSignedInQuery } from './useSignedInQuery';
 export function useLevelWiseBusinessReportQuery() {
   return useSignedInQuery({
     queryKey: queryKeys.levelWiseBusinessReport(),
-    queryFn: (token) => GetLevelWiseBusinessReport(token),
+    queryFn: (token) => getLevelWiseBusinessReport(token),
   });
 }

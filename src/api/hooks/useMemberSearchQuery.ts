@@ -1,4 +1,4 @@
-import { SearchMembers } from '../memberEndpoints';
+import { searchMembers } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useSignedInQuery } from './useSignedInQuery';
 
@@ -11,7 +11,7 @@ import { useSignedInQuery } from './useSignedInQuery';
 export function useMemberSearchQuery(query: string | undefined) {
   return useSignedInQuery({
     queryKey: queryKeys.memberSearch(query),
-    queryFn: (token) => SearchMembers(token, query ?? ''),
+    queryFn: (token) => searchMembers(token, query ?? ''),
     enabled: query !== undefined,
     staleTime: 0,
     gcTime: 0,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '../../session/AuthProvider';
-import { GetPayoutDetails } from '../memberEndpoints';
+import { getPayoutDetails } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useScreenQuery } from '../screenQueries';
 
@@ -17,7 +17,7 @@ export function usePayoutDetailsQuery(id: unknown) {
   useScreenQuery(queryKey);
   return useQuery({
     queryKey,
-    queryFn: () => GetPayoutDetails(Token, validId),
+    queryFn: () => getPayoutDetails(Token, validId),
     enabled: Boolean(Token) && hasId(id),
   });
 }

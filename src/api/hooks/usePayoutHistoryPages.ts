@@ -1,5 +1,5 @@
 import { useAuth } from '../../session/AuthProvider';
-import { GetPayoutHistory } from '../memberEndpoints';
+import { getPayoutHistory } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { usePagedListQuery } from './usePagedListQuery';
 
@@ -11,7 +11,7 @@ export function usePayoutHistoryPages() {
   return usePagedListQuery({
     queryKey: queryKeys.payoutHistory(),
     listField: 'payout_history',
-    fetchPage: (page) => GetPayoutHistory(Token, page, PAYOUT_HISTORY_PAGE_SIZE),
+    fetchPage: (page) => getPayoutHistory(Token, page, PAYOUT_HISTORY_PAGE_SIZE),
     enabled: Boolean(Token),
   });
 }

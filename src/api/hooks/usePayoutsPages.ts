@@ -1,5 +1,5 @@
 import { useAuth } from '../../session/AuthProvider';
-import { GetPayouts } from '../memberEndpoints';
+import { getPayouts } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { usePagedListQuery } from './usePagedListQuery';
 
@@ -11,7 +11,7 @@ export function usePayoutsPages() {
   return usePagedListQuery({
     queryKey: queryKeys.payouts(),
     listField: 'payouts',
-    fetchPage: (page) => GetPayouts(Token, page, PAYOUTS_PAGE_SIZE),
+    fetchPage: (page) => getPayouts(Token, page, PAYOUTS_PAGE_SIZE),
     enabled: Boolean(Token),
   });
 }

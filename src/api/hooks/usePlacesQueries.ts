@@ -1,4 +1,4 @@
-import { GetCities, GetLocations, GetStates } from '../memberEndpoints';
+import { getCities, getCountries, getStates } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useSignedInQuery } from './useSignedInQuery';
 
@@ -9,7 +9,7 @@ const hasId = (id: PlaceId): id is string | number => id !== undefined && id !==
 export function useCountriesQuery() {
   return useSignedInQuery({
     queryKey: queryKeys.countries(),
-    queryFn: (token) => GetLocations(token),
+    queryFn: (token) => getCountries(token),
   });
 }
 
@@ -17,7 +17,7 @@ export function useCountriesQuery() {
 export function useStatesQuery(countryId: PlaceId) {
   return useSignedInQuery({
     queryKey: queryKeys.states(hasId(countryId) ? countryId : undefined),
-    queryFn: (token) => GetStates(token, countryId as string | number),
+    queryFn: (token) => getStates(token, countryId as string | number),
     enabled: hasId(countryId),
   });
 }
@@ -26,7 +26,7 @@ export function useStatesQuery(countryId: PlaceId) {
 export function useCitiesQuery(stateId: PlaceId) {
   return useSignedInQuery({
     queryKey: queryKeys.cities(hasId(stateId) ? stateId : undefined),
-    queryFn: (token) => GetCities(token, stateId as string | number),
+    queryFn: (token) => getCities(token, stateId as string | number),
     enabled: hasId(stateId),
   });
 }

@@ -1,4 +1,4 @@
-import { GetProduct } from '../memberEndpoints';
+import { getProduct } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useSignedInQuery } from './useSignedInQuery';
 
@@ -6,6 +6,6 @@ import { useSignedInQuery } from './useSignedInQuery';
 export function useProductsQuery() {
   return useSignedInQuery({
     queryKey: queryKeys.products(),
-    queryFn: (token) => GetProduct(token),
+    queryFn: (token) => getProduct(token),
   });
 }

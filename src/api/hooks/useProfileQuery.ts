@@ -1,4 +1,4 @@
-import { GetProfile } from '../memberEndpoints';
+import { getProfile } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useSignedInQuery } from './useSignedInQuery';
 
@@ -6,6 +6,6 @@ import { useSignedInQuery } from './useSignedInQuery';
 export function useProfileQuery() {
   return useSignedInQuery({
     queryKey: queryKeys.profile(),
-    queryFn: (token) => GetProfile(token),
+    queryFn: (token) => getProfile(token),
   });
 }

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import type { RegisterValues } from '../accountEndpoints';
-import { RegisterUser } from '../accountEndpoints';
+import { registerUser } from '../accountEndpoints';
 
 /**
  * Creates a member under a sponsor; sends no token, also from inside the signed-in app. The answer
@@ -9,5 +9,5 @@ import { RegisterUser } from '../accountEndpoints';
  * screen does.
  */
 export function useRegisterMutation() {
-  return useMutation({ mutationFn: (values: RegisterValues) => RegisterUser(values), gcTime: 0 });
+  return useMutation({ mutationFn: (values: RegisterValues) => registerUser(values), gcTime: 0 });
 }

@@ -1,4 +1,4 @@
-import { GetRemunerationReport } from '../memberEndpoints';
+import { getRemunerationReport } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useSignedInQuery } from './useSignedInQuery';
 
@@ -6,6 +6,6 @@ import { useSignedInQuery } from './useSignedInQuery';
 export function useRemunerationReportQuery() {
   return useSignedInQuery({
     queryKey: queryKeys.remunerationReport(),
-    queryFn: (token) => GetRemunerationReport(token),
+    queryFn: (token) => getRemunerationReport(token),
   });
 }

@@ -1,6 +1,6 @@
 import { useAuth } from '../../session/AuthProvider';
 import type { TeamListKey } from '../memberEndpoints';
-import { GetTeam } from '../memberEndpoints';
+import { getTeam } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { usePagedListQuery } from './usePagedListQuery';
 
@@ -12,7 +12,7 @@ export function useTeamPages(listKey: TeamListKey, enabled = true) {
   return usePagedListQuery({
     queryKey: queryKeys.team(listKey),
     listField: 'members_data',
-    fetchPage: (page) => GetTeam(Token, listKey, page, TEAM_PAGE_SIZE),
+    fetchPage: (page) => getTeam(Token, listKey, page, TEAM_PAGE_SIZE),
     enabled: enabled && Boolean(Token),
   });
 }

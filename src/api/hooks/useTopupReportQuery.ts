@@ -2,7 +2,7 @@ import { keepPreviousData } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import type { ReportDates } from '../memberEndpoints';
-import { GetTopupReport } from '../memberEndpoints';
+import { getTopupReport } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import type { QuorvaRow, TopupRow } from '../types';
 import { useSignedInQuery } from './useSignedInQuery';
@@ -31,7 +31,7 @@ export function useTopupReportQuery(kind: TopupReportKind, dates: ReportDates) {
   const query = useSignedInQuery({
     queryKey: queryKeys.topupReport(kind, dates),
     queryFn: async (token): Promise<TopupRows> => {
-      const body = await GetTopupReport(token, dates, kind === 'quorva' ? 'quorva' : undefined);
+      const body = await getTopupReport(token, dates, kind === 'quorva' ? 'quorva' : undefined);
       if (body?.status !== true) throw new TopupReportRefused();
       const rows = kind === 'quorva' ? body.data?.quorva : body.data?.top_ups;
       return { kind, rows: rows ?? [] };

@@ -1,4 +1,4 @@
-import { GetTreeView } from '../memberEndpoints';
+import { getTreeView } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useSignedInQuery } from './useSignedInQuery';
 
@@ -6,6 +6,6 @@ import { useSignedInQuery } from './useSignedInQuery';
 export function useTreeViewQuery(rootId: string | number | undefined) {
   return useSignedInQuery({
     queryKey: queryKeys.treeView(rootId),
-    queryFn: (token) => GetTreeView(token, rootId),
+    queryFn: (token) => getTreeView(token, rootId),
   });
 }

@@ -1,4 +1,4 @@
-import { GetTreeWiseBusinessReport } from '../memberEndpoints';
+import { getTreeWiseBusinessReport } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { useSignedInQuery } from './useSignedInQuery';
 
@@ -6,6 +6,6 @@ import { useSignedInQuery } from './useSignedInQuery';
 export function useTreeWiseBusinessReportQuery() {
   return useSignedInQuery({
     queryKey: queryKeys.treeWiseBusinessReport(),
-    queryFn: (token) => GetTreeWiseBusinessReport(token),
+    queryFn: (token) => getTreeWiseBusinessReport(token),
   });
 }

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAuth } from '../../session/AuthProvider';
 import { toast } from '../../ui/toast';
-import { UpdateProfile } from '../memberEndpoints';
+import { uploadProfilePicture } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 import { tellIfUnfinished } from '../unfinishedTransfer';
 import type { UploadProgressHandle } from './useUploadProgress';
@@ -22,7 +22,7 @@ export function useUpdateProfilePictureMutation(progress?: UploadProgressHandle)
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (pictureBase64: string) =>
-      UpdateProfile({ profile_image: bareBase64(pictureBase64) }, Token, progress?.begin()),
+      uploadProfilePicture({ profile_image: bareBase64(pictureBase64) }, Token, progress?.begin()),
     onSettled: () => progress?.end(),
     onSuccess: (response) => {
       if (response.status !== 200) return;

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { useAuth } from '../../session/AuthProvider';
 import type { UserDetailsAction, UserDetailsBodies } from '../memberEndpoints';
-import { UpdateUserDetails, USER_DETAILS_ERRORS } from '../memberEndpoints';
+import { updateUserDetails, USER_DETAILS_ERRORS } from '../memberEndpoints';
 import { queryKeys } from '../queryKeys';
 
 /**
@@ -28,7 +28,7 @@ export function useUpdateUserDetailsMutation<A extends UserDetailsAction>() {
   const { Token } = useAuth();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ action, body }: UserDetailsSave<A>) => UpdateUserDetails(action, body, Token),
+    mutationFn: ({ action, body }: UserDetailsSave<A>) => updateUserDetails(action, body, Token),
     meta: { errorRule: USER_DETAILS_ERRORS },
     onSuccess: (_response, { action }) => {
       if (WRITE_ONCE_ACTIONS.has(action)) {

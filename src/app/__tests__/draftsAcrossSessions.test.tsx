@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Controller } from 'react-hook-form';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { ContactUs } from '../../api/memberEndpoints';
+import { contactUs } from '../../api/memberEndpoints';
 import { fakeJpeg } from '../../device/testing/fakeImageManipulator';
 import { FormDraftsProvider, useKeptForm } from '../../forms';
 import { AddMemberScreen } from '../../screens/auth/AddMemberScreen';
@@ -47,7 +47,7 @@ function NoteForm() {
       ))}
       <Pressable
         accessibilityRole="button"
-        onPress={() => void ContactUs(Token, getValues()).catch(() => undefined)}
+        onPress={() => void contactUs(Token, getValues()).catch(() => undefined)}
       >
         <Text>Send</Text>
       </Pressable>
@@ -129,7 +129,7 @@ function SignedInForm({ form }: { form: ReactElement }) {
         {form}
         <Pressable
           accessibilityRole="button"
-          onPress={() => void ContactUs(Token, {}).catch(() => undefined)}
+          onPress={() => void contactUs(Token, {}).catch(() => undefined)}
         >
           <Text>Elsewhere</Text>
         </Pressable>

@@ -6,7 +6,7 @@ import { startRecordingServer } from '../../../server/testing/recordingServer';
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
 import { loginUser } from '../../api/accountEndpoints';
 import { setApiBaseUrl } from '../../api/client';
-import { GetProfile, UpdateUserDetails } from '../../api/memberEndpoints';
+import { getProfile, updateUserDetails } from '../../api/memberEndpoints';
 import { EditNomineeBuilder, EditProfileBuilder } from '../builders';
 import { FormHost } from '../testing/FormHost';
 
@@ -73,8 +73,8 @@ async function pickInForm(): Promise<string> {
 
 /** Saves the date of birth with the member's other details as they stand, and reads it back. */
 async function saveAndReload(dateOfBirth: string): Promise<unknown> {
-  const before = (await GetProfile(token))?.data;
-  const reply = await UpdateUserDetails(
+  const before = (await getProfile(token))?.data;
+  const reply = await updateUserDetails(
     'update-profile-details',
     {
       ...before?.profile,
@@ -85,7 +85,7 @@ async function saveAndReload(dateOfBirth: string): Promise<unknown> {
     token,
   );
   expect(reply.data?.status).toBe(true);
-  return (await GetProfile(token))?.data?.profile?.date_of_birth;
+  return (await getProfile(token))?.data?.profile?.date_of_birth;
 }
 
 const PICKING_TIMES = [

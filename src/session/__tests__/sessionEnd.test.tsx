@@ -8,7 +8,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
 import { setApiBaseUrl } from '../../api/client';
-import { GetDashboard, GetKycDetails, GetProfile } from '../../api/memberEndpoints';
+import { getDashboard, getKycDetails, getProfile } from '../../api/memberEndpoints';
 import { queryKeys } from '../../api/queryKeys';
 import { createTestQueryClient } from '../../testing/renderWithProviders';
 import type { NoticeWatch } from '../../testing/throughTheCache';
@@ -55,17 +55,17 @@ function useMemberQueries() {
   const enabled = Boolean(auth.Token);
   const dashboard = useQuery({
     queryKey: queryKeys.dashboard(),
-    queryFn: () => GetDashboard(auth.Token),
+    queryFn: () => getDashboard(auth.Token),
     enabled,
   });
   const profile = useQuery({
     queryKey: queryKeys.profile(),
-    queryFn: () => GetProfile(auth.Token),
+    queryFn: () => getProfile(auth.Token),
     enabled,
   });
   const kyc = useQuery({
     queryKey: queryKeys.kycDetails(),
-    queryFn: () => GetKycDetails(auth.Token),
+    queryFn: () => getKycDetails(auth.Token),
     enabled,
   });
   return { auth, settled: [dashboard, profile, kyc].every((query) => !query.isFetching) };
@@ -113,7 +113,7 @@ describe('a token the back end no longer accepts', () => {
     const { result } = await signInWith('good-token');
     await waitFor(() => expect(result.current.settled).toBe(true));
     // A call still under way from before answers now: the token it carried is not the one held.
-    expect(await throughTheCache(() => GetProfile('revoked-token'))).toMatchObject({
+    expect(await throughTheCache(() => getProfile('revoked-token'))).toMatchObject({
       status: 401,
     });
     await act(async () => {});
@@ -126,7 +126,7 @@ describe('a token the back end no longer accepts', () => {
     const { result } = await signInWith('good-token');
     await waitFor(() => expect(result.current.settled).toBe(true));
     act(() => result.current.auth.logout());
-    expect(await throughTheCache(() => GetProfile('good-token-from-before'))).toMatchObject({
+    expect(await throughTheCache(() => getProfile('good-token-from-before'))).toMatchObject({
       status: 401,
     });
     expectNotices(notices, []);

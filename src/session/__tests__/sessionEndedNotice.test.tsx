@@ -7,9 +7,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useNodeFetch } from '../../../server/testing/useNodeFetch';
-import { GetRankWiseUsersReport } from '../../api/accountEndpoints';
+import { getRankWiseUsersReport } from '../../api/accountEndpoints';
 import { setApiBaseUrl } from '../../api/client';
-import { GetDashboard } from '../../api/memberEndpoints';
+import { getDashboard } from '../../api/memberEndpoints';
 import { createTestQueryClient } from '../../testing/renderWithProviders';
 import { CustomToast } from '../../ui/CustomToast';
 import { SESSION_ENDED_NOTICE, showSessionEndedNotice } from '../../ui/sessionEndedNotice';
@@ -43,12 +43,12 @@ function Pages() {
   const { Token } = useAuth();
   useQuery({
     queryKey: ['Dashboard'],
-    queryFn: () => GetDashboard(Token),
+    queryFn: () => getDashboard(Token),
     enabled: Boolean(Token),
   });
   const achievers = useQuery({
     queryKey: ['achievers'],
-    queryFn: () => GetRankWiseUsersReport(),
+    queryFn: () => getRankWiseUsersReport(),
     enabled: !Token,
   });
   return (

@@ -10,7 +10,7 @@ import { useUpdateProfilePictureMutation } from '../useUpdateProfilePictureMutat
 
 type Send = (run: () => Promise<unknown>) => void;
 
-function KycUpload({ expose }: { expose: Send }) {
+function KycProofUpload({ expose }: { expose: Send }) {
   const upload = useKycUploadMutation();
   expose(() => upload.mutateAsync({ identy_proof_type: 'pan' }));
   return <Text>{upload.status}</Text>;
@@ -23,7 +23,7 @@ function PictureUpload({ expose }: { expose: Send }) {
 }
 
 const uploads = [
-  ['a KYC proof', 'POST kyc-upload', KycUpload],
+  ['a KYC proof', 'POST kyc-upload', KycProofUpload],
   ['the profile picture', 'POST user/update-profile-picture', PictureUpload],
 ] as const;
 
