@@ -9,7 +9,7 @@ import type { DashboardBody, SearchMembersBody, TreeViewBody, WithMessage } from
 import type { UploadTransfer } from './uploadWithProgress';
 import { uploadReply } from './uploadWithProgress';
 
-type Token = string | undefined;
+type SessionToken = string | undefined;
 
 /** Where the detail updates' refusals keep their messages; their mutation names it in its meta. */
 export const USER_DETAILS_ERRORS: ErrorRule = { list: 'data.error' };
@@ -19,7 +19,7 @@ async function send<S extends v.GenericSchema>(
   schema: S,
   method: HttpMethod,
   path: string,
-  token: Token,
+  token: SessionToken,
   body?: object,
   payload?: PayloadKey,
 ): Promise<v.InferOutput<S>> {
@@ -30,7 +30,7 @@ async function send<S extends v.GenericSchema>(
 function write<S extends v.GenericSchema>(
   schema: S,
   path: string,
-  token: Token,
+  token: SessionToken,
   body: object,
 ): Promise<ApiResponse<v.InferOutput<S>>> {
   return requestWrite(schema, { method: 'POST', path, token, body });
@@ -38,13 +38,13 @@ function write<S extends v.GenericSchema>(
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
-export const getProfile = (token: Token) =>
+export const getProfile = (token: SessionToken) =>
   send(replies.profileReply, 'GET', 'user/profile', token);
 
 /** Returns status and body: the drawer treats only 200 as success. */
 export function uploadProfilePicture(
   body: { profile_image: string },
-  token: Token,
+  token: SessionToken,
   transfer?: UploadTransfer,
 ): Promise<ApiResponse<WithMessage>> {
   return uploadReply(
@@ -54,32 +54,37 @@ export function uploadProfilePicture(
   );
 }
 
-export const getProduct = (token: Token) => send(replies.productsReply, 'GET', 'products', token);
+export const getProduct = (token: SessionToken) =>
+  send(replies.productsReply, 'GET', 'products', token);
 
 export type TeamListKey = 'direct' | 'left-members' | 'right-members' | 'all-members';
 
-export const getTeam = (token: Token, listKey: TeamListKey, page: number, pageSize: number) =>
-  send(replies.teamReply, 'GET', `${listKey}?per_page=${pageSize}&page=${page}`, token);
+export const getTeam = (
+  token: SessionToken,
+  listKey: TeamListKey,
+  page: number,
+  pageSize: number,
+) => send(replies.teamReply, 'GET', `${listKey}?per_page=${pageSize}&page=${page}`, token);
 
-export const getLevelView = (token: Token) =>
+export const getLevelView = (token: SessionToken) =>
   send(replies.levelViewReply, 'GET', 'level-view', token, undefined, 'levels');
 
-export const getPayouts = (token: Token, page: number, pageSize: number) =>
+export const getPayouts = (token: SessionToken, page: number, pageSize: number) =>
   send(replies.payoutsReply, 'GET', `payouts?per_page=${pageSize}&page=${page}`, token);
 
-export const getPayoutDetails = (token: Token, id: string | number) =>
+export const getPayoutDetails = (token: SessionToken, id: string | number) =>
   send(replies.payoutDetailsReply, 'GET', `payout-details/${segment(id)}`, token);
 
-export const getKycDetails = (token: Token) =>
+export const getKycDetails = (token: SessionToken) =>
   send(replies.kycDetailsReply, 'GET', 'kyc-details', token);
 
-export const getCountries = (token: Token) =>
+export const getCountries = (token: SessionToken) =>
   send(replies.countriesReply, 'GET', 'locations/countries', token);
 
-export const getStates = (token: Token, countryId: string | number) =>
+export const getStates = (token: SessionToken, countryId: string | number) =>
   send(replies.statesReply, 'GET', `locations/states/${segment(countryId)}`, token);
 
-export const getCities = (token: Token, stateId: string | number) =>
+export const getCities = (token: SessionToken, stateId: string | number) =>
   send(replies.citiesReply, 'GET', `locations/cities/${segment(stateId)}`, token);
 
 /**
@@ -156,12 +161,12 @@ export type UserDetailsAction = keyof UserDetailsBodies;
 export function updateUserDetails<A extends UserDetailsAction>(
   action: A,
   body: UserDetailsBodies[A],
-  token: Token,
+  token: SessionToken,
 ): Promise<ApiResponse<WithMessage>> {
   return write(replies.messageReply, `user/${action}`, token, body);
 }
 
-export const getPayoutHistory = (token: Token, page: number, pageSize: number) =>
+export const getPayoutHistory = (token: SessionToken, page: number, pageSize: number) =>
   send(
     replies.payoutHistoryReply,
     'GET',
@@ -171,7 +176,7 @@ export const getPayoutHistory = (token: Token, page: number, pageSize: number) =
 
 export type DocumentPath = 'welcome-letter' | 'id-card';
 
-export const getDocumentLink = (token: Token, path: DocumentPath) =>
+export const getDocumentLink = (token: SessionToken, path: DocumentPath) =>
   send(replies.downloadReply, 'GET', path, token);
 
 export interface ReportDates {
@@ -180,7 +185,7 @@ export interface ReportDates {
 }
 
 /** Both date keys are always sent, null when no day is chosen. */
-export const getTopupReport = (token: Token, body: ReportDates, kind?: 'quorva') =>
+export const getTopupReport = (token: SessionToken, body: ReportDates, kind?: 'quorva') =>
   send(
     replies.topupReportReply,
     'POST',
@@ -192,10 +197,10 @@ export const getTopupReport = (token: Token, body: ReportDates, kind?: 'quorva')
     },
   );
 
-export const getRemunerationReport = (token: Token) =>
+export const getRemunerationReport = (token: SessionToken) =>
   send(replies.remunerationReportReply, 'GET', 'remuneration-report', token);
 
-export const getCertificates = (token: Token) =>
+export const getCertificates = (token: SessionToken) =>
   send(replies.certificatesReply, 'GET', 'certificates', token);
 
 export interface ContactValues {
@@ -204,7 +209,7 @@ export interface ContactValues {
   message?: string;
 }
 
-export const contactUs = async (token: Token, body: ContactValues) =>
+export const contactUs = async (token: SessionToken, body: ContactValues) =>
   (
     await write(replies.messageReply, 'contact-us', token, {
       name: body.name,
@@ -224,23 +229,29 @@ export interface KycUploadBody {
 }
 
 /** Picture fields are sent only for pictures chosen anew; the caller leaves the others undefined. */
-export const kycUpload = async (token: Token, body: KycUploadBody, transfer?: UploadTransfer) =>
-  (await uploadReply(replies.messageReply, { path: 'kyc-upload', token, body }, transfer)).data;
+export const kycUpload = async (
+  token: SessionToken,
+  body: KycUploadBody,
+  transfer?: UploadTransfer,
+) => (await uploadReply(replies.messageReply, { path: 'kyc-upload', token, body }, transfer)).data;
 
-export const getLevelWiseBusinessReport = (token: Token) =>
+export const getLevelWiseBusinessReport = (token: SessionToken) =>
   send(replies.levelWiseBusinessReply, 'GET', 'level-wise-business-report', token);
 
-export const getTreeWiseBusinessReport = (token: Token) =>
+export const getTreeWiseBusinessReport = (token: SessionToken) =>
   send(replies.treeWiseBusinessReply, 'GET', 'tree-wise-business-report', token);
 
-export const getDashboard = (token: Token): Promise<DashboardBody> =>
+export const getDashboard = (token: SessionToken): Promise<DashboardBody> =>
   send(replies.dashboardReply, 'GET', 'dashboard', token);
 
-export const searchMembers = (token: Token, query: string): Promise<SearchMembersBody> =>
+export const searchMembers = (token: SessionToken, query: string): Promise<SearchMembersBody> =>
   send(replies.searchMembersReply, 'POST', 'search-members', token, { query });
 
 /** An absent id, 0 or an empty text asks for the signed-in member's own tree. */
-export function getTreeView(token: Token, id?: string | number | null): Promise<TreeViewBody> {
+export function getTreeView(
+  token: SessionToken,
+  id?: string | number | null,
+): Promise<TreeViewBody> {
   const hasId = id !== undefined && id !== null && id !== 0 && id !== '';
   const path = hasId ? `tree-view/${segment(id)}` : 'tree-view';
   return send(replies.treeViewReply, 'GET', path, token, undefined, 'tree');

@@ -61,20 +61,20 @@ interface Props {
 
 /** The splash, then the stack that the token selects; only the token decides. */
 export function AppNavigation({ holdSplash = false, continueTo }: Props) {
-  const { Token, unlocking, unlockRefused } = useAuth();
+  const { token, unlocking, unlockRefused } = useAuth();
   const styles = useStyles();
   const [splashShown, setSplashShown] = useState(true);
-  useContinueAfterSignIn(Boolean(Token) && !splashShown, continueTo);
-  useMemberAddressGuard(!Token && !splashShown && !unlocking);
+  useContinueAfterSignIn(Boolean(token) && !splashShown, continueTo);
+  useMemberAddressGuard(!token && !splashShown && !unlocking);
 
   useEffect(() => {
     const timer = setTimeout(() => setSplashShown(false), splashDurationMs(SPLASH_DURATION_MS));
     return () => clearTimeout(timer);
   }, []);
-  useSignedInPrefetch(Boolean(Token));
+  useSignedInPrefetch(Boolean(token));
   // Once the signed-out pages have been on screen, the signed-in area that replaces them answers
   // a press, and is built after that press's frame.
-  const showsSignedOut = !Token && !splashShown && !unlocking && !holdSplash;
+  const showsSignedOut = !token && !splashShown && !unlocking && !holdSplash;
   const [signedOutShown, setSignedOutShown] = useState(showsSignedOut);
   if (showsSignedOut && !signedOutShown) setSignedOutShown(true);
 
@@ -82,7 +82,7 @@ export function AppNavigation({ holdSplash = false, continueTo }: Props) {
   if (splashShown || unlocking || holdSplash) return <Splash />;
   return (
     <SafeAreaView style={styles.safeArea} edges={['top', 'bottom']}>
-      {Token ? (
+      {token ? (
         <MainStack areaAfterPaint={signedOutShown} />
       ) : (
         <AuthStack initialRouteName={unlockRefused ? 'LoginScreen' : 'WelcomeScreen'} />

@@ -43,12 +43,12 @@ function useHoldsMemberData(): boolean {
  */
 export function ConnectivityGate() {
   const online = useOnline();
-  const { Token } = useAuth();
+  const { token } = useAuth();
   const holdsData = useHoldsMemberData();
   const { holding, reading } = useKeptQueryCache();
   const { continueTo } = useReturnAfterRefusal();
 
-  const keepsApp = Boolean(Token) && (holdsData || holding);
+  const keepsApp = Boolean(token) && (holdsData || holding);
   // A phone starting offline reads its kept copy first: the splash, not the lost page, meanwhile.
   if (!online && !keepsApp && !reading) return <NetworkNotConnect />;
   return <AppNavigation holdSplash={holding} continueTo={continueTo} />;

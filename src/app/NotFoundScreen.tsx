@@ -16,7 +16,7 @@ type Props =
 
 /** An address that names no page: say so, and offer the way to the start of the app. */
 export function NotFoundScreen({ navigation }: Props) {
-  const { Token } = useAuth();
+  const { token } = useAuth();
   const { t } = useT();
   const styles = useStyles();
   // The start of whichever stack shows the page: the token decides which one that is.
@@ -24,7 +24,7 @@ export function NotFoundScreen({ navigation }: Props) {
     navigation.dispatch(
       CommonActions.reset({
         index: 0,
-        routes: [{ name: Token ? 'DrawerNavigator' : 'WelcomeScreen' }],
+        routes: [{ name: token ? 'DrawerNavigator' : 'WelcomeScreen' }],
       }),
     );
   return (

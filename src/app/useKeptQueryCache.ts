@@ -14,7 +14,7 @@ import { useAuth } from '../session/AuthProvider';
  * last start is still being read.
  */
 export function useKeptQueryCache(): { holding: boolean; reading: boolean } {
-  const { Token, user } = useAuth();
+  const { token, user } = useAuth();
   const queryClient = useQueryClient();
   const [kept] = useState(createKeptQueries);
   const version = useSyncExternalStore(
@@ -31,7 +31,7 @@ export function useKeptQueryCache(): { holding: boolean; reading: boolean } {
   }, [kept]);
 
   useEffect(() => {
-    if (!Token) {
+    if (!token) {
       // Before any session (the start) there is nothing to throw away yet.
       if (hadSession.current) void kept.forget();
       hadSession.current = false;
@@ -39,13 +39,13 @@ export function useKeptQueryCache(): { holding: boolean; reading: boolean } {
       return;
     }
     hadSession.current = true;
-    const session = JSON.stringify([Token, memberKey]);
+    const session = JSON.stringify([token, memberKey]);
     if (kept.loading || keptSession.current === session) return;
     keptSession.current = session;
     kept.keepFor(queryClient, memberKey);
     // `version` moves when the first read has finished: the session may have been waiting for it.
-  }, [Token, memberKey, kept, queryClient, version]);
+  }, [token, memberKey, kept, queryClient, version]);
 
-  const holding = kept.keeps && Token !== undefined && (kept.loading || kept.holdsFor(memberKey));
+  const holding = kept.keeps && token !== undefined && (kept.loading || kept.holdsFor(memberKey));
   return { holding, reading: kept.loading };
 }

@@ -20,7 +20,7 @@ interface LeftPlace {
  */
 export function useReturnAfterRefusal(): { continueTo: string | undefined } {
   const container = useContext(NavigationContainerRefContext);
-  const { Token, user } = useAuth();
+  const { token, user } = useAuth();
   const drafts = useFormDrafts();
   const memberKey = memberKeyOf(user);
   const memberNow = useRef(memberKey);
@@ -29,10 +29,10 @@ export function useReturnAfterRefusal(): { continueTo: string | undefined } {
   }, [memberKey]);
   const [left, setLeft] = useState<LeftPlace>();
   // A new session has used the place up.
-  const [tokenBefore, setTokenBefore] = useState(Token);
-  if (Token !== tokenBefore) {
-    setTokenBefore(Token);
-    if (Token) setLeft(undefined);
+  const [tokenBefore, setTokenBefore] = useState(token);
+  if (token !== tokenBefore) {
+    setTokenBefore(token);
+    if (token) setLeft(undefined);
   }
   const refused = useRef<LeftPlace | undefined>(undefined);
   const hadSession = useRef(false);
@@ -54,7 +54,7 @@ export function useReturnAfterRefusal(): { continueTo: string | undefined } {
 
   // Before any form of the new session puts its draft back (layout effects run first).
   useLayoutEffect(() => {
-    if (Token) {
+    if (token) {
       hadSession.current = true;
       const place = refused.current;
       refused.current = undefined;
@@ -63,7 +63,7 @@ export function useReturnAfterRefusal(): { continueTo: string | undefined } {
     }
     if (hadSession.current && !refused.current) drafts?.dropAll();
     hadSession.current = false;
-  }, [Token, memberKey, drafts]);
+  }, [token, memberKey, drafts]);
 
-  return { continueTo: Token ? undefined : left?.path };
+  return { continueTo: token ? undefined : left?.path };
 }

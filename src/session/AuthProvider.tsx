@@ -33,12 +33,12 @@ import {
 } from './sessionState';
 
 export interface LoginRecord {
-  Token?: string | null;
+  token?: string | null;
   user?: UserRecord | null;
 }
 
 export interface AuthContextValue {
-  Token?: string;
+  token?: string;
   user?: UserRecord;
   login: (record: LoginRecord) => void;
   logout: () => void;
@@ -99,7 +99,7 @@ export function AuthProvider({ children, initialSession, onSessionEnded }: AuthP
     let alive = true;
     void (async () => {
       const stored = await GetUserData();
-      const held = sessionFromStorage(stored).Token !== undefined;
+      const held = sessionFromStorage(stored).token !== undefined;
       if (!held || !(await isBiometricUnlockOn())) {
         if (alive) dispatch({ type: 'restore', stored });
         return;
@@ -116,7 +116,7 @@ export function AuthProvider({ children, initialSession, onSessionEnded }: AuthP
 
   const login = useCallback((record: LoginRecord) => {
     dispatch({ type: 'login', record });
-    void SetAuthToken(record.Token, record.user);
+    void SetAuthToken(record.token, record.user);
   }, []);
 
   const logout = useCallback(() => {
@@ -136,10 +136,10 @@ export function AuthProvider({ children, initialSession, onSessionEnded }: AuthP
 
   // The token held now, where the listener below reads it at once: it is cleared the moment the
   // session ends, so refusals that land together, before the next render, end the session once.
-  const heldToken = useRef(state.Token);
+  const heldToken = useRef(state.token);
   useEffect(() => {
-    heldToken.current = state.Token;
-  }, [state.Token]);
+    heldToken.current = state.token;
+  }, [state.token]);
 
   useEffect(
     () =>
@@ -156,14 +156,14 @@ export function AuthProvider({ children, initialSession, onSessionEnded }: AuthP
 
   const value = useMemo(
     () => ({
-      Token: state.Token,
+      token: state.token,
       user: state.user,
       login,
       logout,
       unlocking: state.unlocking,
       unlockRefused: state.unlockRefused,
     }),
-    [state.Token, state.user, login, logout, state.unlocking, state.unlockRefused],
+    [state.token, state.user, login, logout, state.unlocking, state.unlockRefused],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -2,7 +2,7 @@ import type { UserRecord } from '../api/types';
 import type { StoredSession } from './authStorage';
 
 export interface Session {
-  Token?: string;
+  token?: string;
   user?: UserRecord;
 }
 
@@ -31,7 +31,7 @@ export function sessionFromStorage(stored: StoredSession | undefined): Session {
     return {};
   }
   return {
-    Token: typeof token === 'string' && token !== '' ? token : undefined,
+    token: typeof token === 'string' && token !== '' ? token : undefined,
     user: isRecord(stored.user) ? stored.user : undefined,
   };
 }
@@ -59,10 +59,10 @@ export function applyUnlockResult(
 
 export function applyLogin(
   _state: SessionState,
-  record: { Token?: string | null; user?: UserRecord | null },
+  record: { token?: string | null; user?: UserRecord | null },
 ): SessionState {
   return {
-    Token: typeof record.Token === 'string' && record.Token !== '' ? record.Token : undefined,
+    token: typeof record.token === 'string' && record.token !== '' ? record.token : undefined,
     user: isRecord(record.user) ? record.user : undefined,
     changedByMember: true,
   };

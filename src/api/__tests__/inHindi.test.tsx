@@ -49,13 +49,13 @@ describe('the api layer in Hindi', () => {
     ],
   ])('a read that %s tells of it in Hindi', async (_case, reply, key) => {
     fakeBackend({ 'GET dashboard': reply });
-    renderWithProviders(<Dashboard />, { session: { Token: 'tok' } });
+    renderWithProviders(<Dashboard />, { session: { token: 'tok' } });
     await expectNoticeInHindi(key);
   });
 
   it("a back end's own message is shown as sent, in any language", async () => {
     fakeBackend({ 'GET dashboard': { status: 422, body: { message: 'Account is blocked.' } } });
-    renderWithProviders(<Dashboard />, { session: { Token: 'tok' } });
+    renderWithProviders(<Dashboard />, { session: { token: 'tok' } });
     expect(await screen.findByText('Account is blocked.')).toBeOnTheScreen();
   });
 
@@ -63,7 +63,7 @@ describe('the api layer in Hindi', () => {
     fakeBackend({ 'POST user/update-profile-picture': { networkError: true } });
     let send: () => Promise<unknown> = () => Promise.resolve();
     renderWithProviders(<PictureUpload expose={(run) => (send = run)} />, {
-      session: { Token: 'tok' },
+      session: { token: 'tok' },
     });
     await act(() => send().catch(() => undefined));
     await expectNoticeInHindi('api.uploadUnfinished');

@@ -6,6 +6,6 @@ import { contactUs } from '../memberEndpoints';
 
 /** Posts a message to the company. */
 export function useContactUsMutation() {
-  const { Token } = useAuth();
-  return useMutation({ mutationFn: (values: ContactValues) => contactUs(Token, values) });
+  const { token } = useAuth();
+  return useMutation({ mutationFn: (values: ContactValues) => contactUs(token, values) });
 }

@@ -34,34 +34,34 @@ async function noticed<T>(call: () => Promise<T>): Promise<T> {
  * the cache (the screen showing them has them already; they are fetched only when still missing).
  */
 export function useExportFetchers() {
-  const { Token } = useAuth();
+  const { token } = useAuth();
   const queryClient = useQueryClient();
   return useMemo(
     () => ({
       teamPages: (listKey: TeamListKey) => ({
         listField: 'members_data' as const,
-        fetchPage: (page: number) => noticed(() => getTeam(Token, listKey, page, EXPORT_PAGE_SIZE)),
+        fetchPage: (page: number) => noticed(() => getTeam(token, listKey, page, EXPORT_PAGE_SIZE)),
       }),
       payoutPages: () => ({
         listField: 'payouts' as const,
-        fetchPage: (page: number) => noticed(() => getPayouts(Token, page, EXPORT_PAGE_SIZE)),
+        fetchPage: (page: number) => noticed(() => getPayouts(token, page, EXPORT_PAGE_SIZE)),
       }),
       payoutHistoryPages: () => ({
         listField: 'payout_history' as const,
-        fetchPage: (page: number) => noticed(() => getPayoutHistory(Token, page, EXPORT_PAGE_SIZE)),
+        fetchPage: (page: number) => noticed(() => getPayoutHistory(token, page, EXPORT_PAGE_SIZE)),
       }),
       // Through the cache, which tells of a failure itself.
       remunerationReport: () =>
         queryClient.ensureQueryData({
           queryKey: queryKeys.remunerationReport(),
-          queryFn: () => getRemunerationReport(Token),
+          queryFn: () => getRemunerationReport(token),
         }),
       levelWiseBusinessReport: () =>
         queryClient.ensureQueryData({
           queryKey: queryKeys.levelWiseBusinessReport(),
-          queryFn: () => getLevelWiseBusinessReport(Token),
+          queryFn: () => getLevelWiseBusinessReport(token),
         }),
     }),
-    [Token, queryClient],
+    [token, queryClient],
   );
 }

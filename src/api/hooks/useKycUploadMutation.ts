@@ -12,10 +12,10 @@ import type { UploadProgressHandle } from './useUploadProgress';
  * a progress handle, the upload reports to it and can be cancelled through it.
  */
 export function useKycUploadMutation(progress?: UploadProgressHandle) {
-  const { Token } = useAuth();
+  const { token } = useAuth();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (body: KycUploadBody) => kycUpload(Token, body, progress?.begin()),
+    mutationFn: (body: KycUploadBody) => kycUpload(token, body, progress?.begin()),
     onSettled: () => progress?.end(),
     onSuccess: (reply) => {
       if (reply?.status !== true) return;

@@ -11,13 +11,13 @@ function hasId(id: unknown): id is string | number {
 
 /** The statement of one payout; nothing is asked without an id. */
 export function usePayoutDetailsQuery(id: unknown) {
-  const { Token } = useAuth();
+  const { token } = useAuth();
   const validId = hasId(id) ? id : '';
   const queryKey = queryKeys.payoutDetails(validId);
   useScreenQuery(queryKey);
   return useQuery({
     queryKey,
-    queryFn: () => getPayoutDetails(Token, validId),
-    enabled: Boolean(Token) && hasId(id),
+    queryFn: () => getPayoutDetails(token, validId),
+    enabled: Boolean(token) && hasId(id),
   });
 }

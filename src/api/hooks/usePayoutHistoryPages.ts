@@ -7,11 +7,11 @@ export const PAYOUT_HISTORY_PAGE_SIZE = 10;
 
 /** The payments made, with their state, ten a page. */
 export function usePayoutHistoryPages() {
-  const { Token } = useAuth();
+  const { token } = useAuth();
   return usePagedListQuery({
     queryKey: queryKeys.payoutHistory(),
     listField: 'payout_history',
-    fetchPage: (page) => getPayoutHistory(Token, page, PAYOUT_HISTORY_PAGE_SIZE),
-    enabled: Boolean(Token),
+    fetchPage: (page) => getPayoutHistory(token, page, PAYOUT_HISTORY_PAGE_SIZE),
+    enabled: Boolean(token),
   });
 }

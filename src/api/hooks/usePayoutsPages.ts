@@ -7,11 +7,11 @@ export const PAYOUTS_PAGE_SIZE = 10;
 
 /** Every payout period with its payable amount, ten a page. */
 export function usePayoutsPages() {
-  const { Token } = useAuth();
+  const { token } = useAuth();
   return usePagedListQuery({
     queryKey: queryKeys.payouts(),
     listField: 'payouts',
-    fetchPage: (page) => getPayouts(Token, page, PAYOUTS_PAGE_SIZE),
-    enabled: Boolean(Token),
+    fetchPage: (page) => getPayouts(token, page, PAYOUTS_PAGE_SIZE),
+    enabled: Boolean(token),
   });
 }

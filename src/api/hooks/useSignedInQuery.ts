@@ -4,14 +4,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useAuth } from '../../session/AuthProvider';
 import { useScreenQuery } from '../screenQueries';
 
-type Token = string | undefined;
+type SessionToken = string | undefined;
 
 export type SignedInQueryOptions<TQueryFnData, TData, TQueryKey extends QueryKey> = Omit<
   UseQueryOptions<TQueryFnData, Error, TData, TQueryKey>,
   'queryFn' | 'enabled'
 > & {
   /** Called with the session's token. */
-  queryFn: (token: Token) => Promise<TQueryFnData>;
+  queryFn: (token: SessionToken) => Promise<TQueryFnData>;
   /** A further condition of the caller's; the query never runs without a token anyway. */
   enabled?: boolean;
 };
@@ -25,11 +25,11 @@ export function useSignedInQuery<
   TData = TQueryFnData,
   TQueryKey extends QueryKey = QueryKey,
 >({ queryFn, enabled = true, ...options }: SignedInQueryOptions<TQueryFnData, TData, TQueryKey>) {
-  const { Token } = useAuth();
+  const { token } = useAuth();
   useScreenQuery(options.queryKey);
   return useQuery({
     ...options,
-    queryFn: () => queryFn(Token),
-    enabled: Boolean(Token) && enabled,
+    queryFn: () => queryFn(token),
+    enabled: Boolean(token) && enabled,
   });
 }

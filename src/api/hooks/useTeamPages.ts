@@ -8,11 +8,11 @@ export const TEAM_PAGE_SIZE = 15;
 
 /** One of the four member lists, fifteen members a page. */
 export function useTeamPages(listKey: TeamListKey, enabled = true) {
-  const { Token } = useAuth();
+  const { token } = useAuth();
   return usePagedListQuery({
     queryKey: queryKeys.team(listKey),
     listField: 'members_data',
-    fetchPage: (page) => getTeam(Token, listKey, page, TEAM_PAGE_SIZE),
-    enabled: enabled && Boolean(Token),
+    fetchPage: (page) => getTeam(token, listKey, page, TEAM_PAGE_SIZE),
+    enabled: enabled && Boolean(token),
   });
 }

@@ -18,11 +18,11 @@ function bareBase64(picture: string): string {
  * the profile wherever it is shown. Failures have already shown their notice in the endpoint.
  */
 export function useUpdateProfilePictureMutation(progress?: UploadProgressHandle) {
-  const { Token } = useAuth();
+  const { token } = useAuth();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (pictureBase64: string) =>
-      uploadProfilePicture({ profile_image: bareBase64(pictureBase64) }, Token, progress?.begin()),
+      uploadProfilePicture({ profile_image: bareBase64(pictureBase64) }, token, progress?.begin()),
     onSettled: () => progress?.end(),
     onSuccess: (response) => {
       if (response.status !== 200) return;

@@ -25,10 +25,10 @@ export interface UserDetailsSave<A extends UserDetailsAction> {
  * editor asks for its own action, so a body meant for another does not compile.
  */
 export function useUpdateUserDetailsMutation<A extends UserDetailsAction>() {
-  const { Token } = useAuth();
+  const { token } = useAuth();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({ action, body }: UserDetailsSave<A>) => updateUserDetails(action, body, Token),
+    mutationFn: ({ action, body }: UserDetailsSave<A>) => updateUserDetails(action, body, token),
     meta: { errorRule: USER_DETAILS_ERRORS },
     onSuccess: (_response, { action }) => {
       if (WRITE_ONCE_ACTIONS.has(action)) {

@@ -79,7 +79,7 @@ async function openDrawer() {
     <NavigationContainer ref={navigationRef}>
       <AppNavigation />
     </NavigationContainer>,
-    { withNavigation: false, session: { Token: 'tok', user: { name: 'ravi' } } },
+    { withNavigation: false, session: { token: 'tok', user: { name: 'ravi' } } },
   );
   await act(async () => {
     jest.advanceTimersByTime(SPLASH_DURATION_MS);

@@ -83,7 +83,7 @@ describe('ScreenErrorBoundary', () => {
     ['signed-out stack', () => <AuthStack />, 'Welcome shown'],
     ['tab area', () => <BottomNavigation />, 'Home shown'],
   ])('the %s shows a fault in place and recovers', async (_area, Area, recovered) => {
-    const { user } = renderWithProviders(<Area />, { session: { Token: 'tok', user: {} } });
+    const { user } = renderWithProviders(<Area />, { session: { token: 'tok', user: {} } });
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     mockFaulty = false;
     await user.press(screen.getByRole('button', { name: 'Try again' }));

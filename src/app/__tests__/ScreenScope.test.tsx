@@ -49,7 +49,7 @@ function setOnline(online: boolean) {
 
 describe('a screen while offline', () => {
   it('keeps its data under the banner with the time it was loaded; back online the screen on show fetches again, another screen when shown', async () => {
-    const { queryClient, user } = renderWithProviders(<Tabs />, { session: { Token: 'tok' } });
+    const { queryClient, user } = renderWithProviders(<Tabs />, { session: { token: 'tok' } });
     expect(await screen.findByText('Dashboard data')).toBeOnTheScreen();
     await user.press(screen.getByText('Payouts'));
     expect(await screen.findByText('GetPayouts data')).toBeOnTheScreen();
@@ -72,7 +72,7 @@ describe('a screen while offline', () => {
 
   it('that never loaded shows the lost art in place, no banner, and loads once back', async () => {
     onlineManager.setOnline(false);
-    renderWithProviders(<Tabs />, { session: { Token: 'tok' } });
+    renderWithProviders(<Tabs />, { session: { token: 'tok' } });
     expect(await screen.findByTestId('offline-in-place')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(screen.queryByTestId('offline-banner')).toBeNull();

@@ -31,7 +31,7 @@ interface NoteValues {
 
 /** A signed-in form with a secret beside the text, and its send. */
 function NoteForm() {
-  const { Token } = useAuth();
+  const { token } = useAuth();
   const { control, getValues } = useKeptForm<NoteValues>('note');
   return (
     <>
@@ -47,7 +47,7 @@ function NoteForm() {
       ))}
       <Pressable
         accessibilityRole="button"
-        onPress={() => void contactUs(Token, getValues()).catch(() => undefined)}
+        onPress={() => void contactUs(token, getValues()).catch(() => undefined)}
       >
         <Text>Send</Text>
       </Pressable>
@@ -56,9 +56,9 @@ function NoteForm() {
 }
 
 function Session() {
-  const { Token, login, logout } = useAuth();
+  const { token, login, logout } = useAuth();
   useReturnAfterRefusal();
-  if (Token) {
+  if (token) {
     return (
       <>
         <NoteForm />
@@ -74,7 +74,7 @@ function Session() {
         <Pressable
           key={id}
           accessibilityRole="button"
-          onPress={() => login({ Token: `tok-${id}-again`, user: { id, name: 'Member' } })}
+          onPress={() => login({ token: `tok-${id}-again`, user: { id, name: 'Member' } })}
         >
           <Text>{`Sign in as ${id}`}</Text>
         </Pressable>
@@ -100,7 +100,7 @@ describe('what was typed, across the end of a session', () => {
       <FormDraftsProvider>
         <Session />
       </FormDraftsProvider>,
-      { session: { Token: 'tok-5', user: { id: 5, name: 'Member' } } },
+      { session: { token: 'tok-5', user: { id: 5, name: 'Member' } } },
     );
     await user.type(screen.getByPlaceholderText('message'), 'Where is my kit?');
     await user.type(screen.getByPlaceholderText('password'), 'Velmora@123');
@@ -121,15 +121,15 @@ describe('what was typed, across the end of a session', () => {
 
 /** One of the app's forms while signed in, beside a request of the session the back end refuses. */
 function SignedInForm({ form }: { form: ReactElement }) {
-  const { Token, login } = useAuth();
+  const { token, login } = useAuth();
   useReturnAfterRefusal();
-  if (Token) {
+  if (token) {
     return (
       <>
         {form}
         <Pressable
           accessibilityRole="button"
-          onPress={() => void contactUs(Token, {}).catch(() => undefined)}
+          onPress={() => void contactUs(token, {}).catch(() => undefined)}
         >
           <Text>Elsewhere</Text>
         </Pressable>
@@ -142,7 +142,7 @@ function SignedInForm({ form }: { form: ReactElement }) {
         <Pressable
           key={id}
           accessibilityRole="button"
-          onPress={() => login({ Token: `tok-${id}-again`, user: { id, name: 'Member' } })}
+          onPress={() => login({ token: `tok-${id}-again`, user: { id, name: 'Member' } })}
         >
           <Text>{`Sign in as ${id}`}</Text>
         </Pressable>
@@ -239,7 +239,7 @@ describe.each(FORMS)('%s, when the back end refuses the token', (_form, formCase
       <FormDraftsProvider>
         <SignedInForm form={formCase.form} />
       </FormDraftsProvider>,
-      { session: { Token: 'tok-5', user: { id: 5, name: 'Member' } } },
+      { session: { token: 'tok-5', user: { id: 5, name: 'Member' } } },
     );
     await showsValues(formCase.otherMember);
     for (const [placeholder, text] of Object.entries(formCase.typed)) {
@@ -281,7 +281,7 @@ describe('a form sent successfully', () => {
       <FormDraftsProvider>
         <SignedInForm form={form} />
       </FormDraftsProvider>,
-      { session: { Token: 'tok-5', user: { id: 5, name: 'Member' } } },
+      { session: { token: 'tok-5', user: { id: 5, name: 'Member' } } },
     );
     await showsValues({ [NAME]: startValue });
     await user.clear(screen.getByPlaceholderText(NAME));
@@ -314,7 +314,7 @@ describe('KYC, when the back end refuses the token during the upload', () => {
       <FormDraftsProvider>
         <SignedInForm form={<KycScreen />} />
       </FormDraftsProvider>,
-      { session: { Token: 'tok-5', user: { id: 5, name: 'Member' } } },
+      { session: { token: 'tok-5', user: { id: 5, name: 'Member' } } },
     );
     await user.press(await screen.findByRole('button', { name: 'Select Identy Proof Type' }));
     await user.press(screen.getByRole('menuitem', { name: 'Driving Licence' }));

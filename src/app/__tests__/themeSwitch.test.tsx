@@ -63,7 +63,7 @@ describe('a change of theme', () => {
       <NavigationContainer ref={navigationRef}>
         <AppNavigation />
       </NavigationContainer>,
-      { withNavigation: false, session: { Token: 'tok', user: { name: 'ravi' } } },
+      { withNavigation: false, session: { token: 'tok', user: { name: 'ravi' } } },
     );
     await act(async () => {
       jest.advanceTimersByTime(SPLASH_DURATION_MS);

@@ -230,7 +230,7 @@ function renderRow({ Screen, params }: Row) {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Under test" component={Screen} initialParams={params} />
     </Stack.Navigator>,
-    { session: { Token: 'tok', user: { name: 'asha rao' } } },
+    { session: { token: 'tok', user: { name: 'asha rao' } } },
   );
 }
 

@@ -143,7 +143,7 @@ describe('in Hindi, a page shows no English of its own and no raw key', () => {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Under test" component={Screen} initialParams={params} />
       </Stack.Navigator>,
-      { session: { Token: 'tok', user: { name: 'asha rao' } } },
+      { session: { token: 'tok', user: { name: 'asha rao' } } },
     );
     await settle();
     // Looked at once loaded: a page still waiting would show little of its own to look at.

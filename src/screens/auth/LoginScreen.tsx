@@ -73,7 +73,7 @@ export function LoginScreen() {
       {
         onSuccess: (body) => {
           if (body?.status !== true) return;
-          login({ Token: body.data?.token, user: body.data?.user });
+          login({ token: body.data?.token, user: body.data?.user });
           toast('success', { title: body.message });
           if (body.data?.token) void offerBiometricUnlock();
         },

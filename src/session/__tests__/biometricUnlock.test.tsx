@@ -85,7 +85,7 @@ async function startWithStoredSession(unlock: 'on' | null) {
 describe('starting with a stored session', () => {
   it('asks for nothing when the member never turned it on', async () => {
     const session = await startWithStoredSession(null);
-    await waitFor(() => expect(session().Token).toBe('tok-1'));
+    await waitFor(() => expect(session().token).toBe('tok-1'));
     expect(auth.authenticateAsync).not.toHaveBeenCalled();
   });
 
@@ -94,12 +94,12 @@ describe('starting with a stored session', () => {
     auth.authenticateAsync.mockReturnValue(new Promise((resolve) => (pass = resolve)));
     const session = await startWithStoredSession('on');
     await waitFor(() => expect(session().unlocking).toBe(true));
-    expect(session().Token).toBeUndefined();
+    expect(session().token).toBeUndefined();
     expect(auth.authenticateAsync).toHaveBeenCalledWith(
       expect.objectContaining({ disableDeviceFallback: false }),
     );
     await act(async () => pass({ success: true }));
-    expect(session().Token).toBe('tok-1');
+    expect(session().token).toBe('tok-1');
     expect(session().unlocking).toBeFalsy();
     expect(session().unlockRefused).toBeFalsy();
   });
@@ -112,7 +112,7 @@ describe('starting with a stored session', () => {
     auth.authenticateAsync.mockImplementation(check as never);
     const session = await startWithStoredSession('on');
     await waitFor(() => expect(session().unlockRefused).toBe(true));
-    expect(session().Token).toBeUndefined();
+    expect(session().token).toBeUndefined();
     expect(session().unlocking).toBeFalsy();
     expect(await AsyncStorage.getItem('rememberedPhone')).toBe('10000001');
     // Still on for the next start: a failed check is no reason to forget the member's choice.
@@ -122,7 +122,7 @@ describe('starting with a stored session', () => {
   it('logout turns it off', async () => {
     auth.authenticateAsync.mockResolvedValue({ success: true } as never);
     const session = await startWithStoredSession('on');
-    await waitFor(() => expect(session().Token).toBe('tok-1'));
+    await waitFor(() => expect(session().token).toBe('tok-1'));
     await act(async () => session().logout());
     await waitFor(() => expect(secureStore.has(BIOMETRIC_UNLOCK_KEY)).toBe(false));
   });

@@ -52,7 +52,7 @@ describe('the unlock at the start, in the language shown', () => {
           </QueryClientProvider>
         ),
       });
-      await waitFor(() => expect(result.current.Token).toBe('tok-1'));
+      await waitFor(() => expect(result.current.token).toBe('tok-1'));
       expect(auth.authenticateAsync).toHaveBeenCalledWith(
         expect.objectContaining({
           promptMessage: texts['session.unlockPrompt'],

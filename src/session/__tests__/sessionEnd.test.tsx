@@ -52,20 +52,20 @@ beforeEach(async () => {
 /** The signed-in screens' calls, all made with the token held: three queries at once. */
 function useMemberQueries() {
   const auth = useAuth();
-  const enabled = Boolean(auth.Token);
+  const enabled = Boolean(auth.token);
   const dashboard = useQuery({
     queryKey: queryKeys.dashboard(),
-    queryFn: () => getDashboard(auth.Token),
+    queryFn: () => getDashboard(auth.token),
     enabled,
   });
   const profile = useQuery({
     queryKey: queryKeys.profile(),
-    queryFn: () => getProfile(auth.Token),
+    queryFn: () => getProfile(auth.token),
     enabled,
   });
   const kyc = useQuery({
     queryKey: queryKeys.kycDetails(),
-    queryFn: () => getKycDetails(auth.Token),
+    queryFn: () => getKycDetails(auth.token),
     enabled,
   });
   return { auth, settled: [dashboard, profile, kyc].every((query) => !query.isFetching) };
@@ -82,7 +82,7 @@ async function signInWith(token: string) {
     ),
   });
   await act(async () => {});
-  act(() => utils.result.current.auth.login({ Token: token, user: { name: 'Asha' } }));
+  act(() => utils.result.current.auth.login({ token, user: { name: 'Asha' } }));
   await waitFor(() => expect(secureStore.get(AUTH_TOKEN_KEY)).toBe(JSON.stringify(token)));
   return { ...utils, queryClient };
 }
@@ -90,7 +90,7 @@ async function signInWith(token: string) {
 describe('a token the back end no longer accepts', () => {
   it('ends the session once, as logout does, with one notice for all the refused calls', async () => {
     const { result, queryClient } = await signInWith('revoked-token');
-    await waitFor(() => expect(result.current.auth.Token).toBeUndefined());
+    await waitFor(() => expect(result.current.auth.token).toBeUndefined());
     await waitFor(() => expect(secureStore.has(AUTH_TOKEN_KEY)).toBe(false));
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
     // All three were asked with the refused token before the first refusal came back.
@@ -117,7 +117,7 @@ describe('a token the back end no longer accepts', () => {
       status: 401,
     });
     await act(async () => {});
-    expect(result.current.auth.Token).toBe('good-token');
+    expect(result.current.auth.token).toBe('good-token');
     expect(secureStore.get(AUTH_TOKEN_KEY)).toBe('"good-token"');
     expectNotices(notices, []);
   });

@@ -40,16 +40,16 @@ afterEach(() => jest.restoreAllMocks());
 
 /** A signed-in page's call, then, once signed out, the signed-out page's own call. */
 function Pages() {
-  const { Token } = useAuth();
+  const { token } = useAuth();
   useQuery({
     queryKey: ['Dashboard'],
-    queryFn: () => getDashboard(Token),
-    enabled: Boolean(Token),
+    queryFn: () => getDashboard(token),
+    enabled: Boolean(token),
   });
   const achievers = useQuery({
     queryKey: ['achievers'],
     queryFn: () => getRankWiseUsersReport(),
-    enabled: !Token,
+    enabled: !token,
   });
   return (
     <>
@@ -69,7 +69,7 @@ it('the session-ended notice stays its whole time while the signed-out page fail
   render(
     <QueryClientProvider client={createTestQueryClient()}>
       <AuthProvider
-        initialSession={{ Token: 'refused-token', user: { name: 'Asha' } }}
+        initialSession={{ token: 'refused-token', user: { name: 'Asha' } }}
         onSessionEnded={showSessionEndedNotice}
       >
         <Pages />

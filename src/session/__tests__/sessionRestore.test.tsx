@@ -11,10 +11,10 @@ import { AUTH_TOKEN_KEY, AUTH_USER_KEY } from '../authStorage';
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 function SessionProbe() {
-  const { Token, user } = useAuth();
+  const { token, user } = useAuth();
   return (
     <Text testID="session">
-      {JSON.stringify({ Token: Token ?? null, name: user?.name ?? null })}
+      {JSON.stringify({ token: token ?? null, name: user?.name ?? null })}
     </Text>
   );
 }
@@ -45,14 +45,14 @@ beforeEach(async () => {
 
 describe('restoring the stored session', () => {
   it.each([
-    ['nothing stored', undefined, undefined, { Token: null, name: null }],
-    ['token only', '"tok-1"', undefined, { Token: 'tok-1', name: null }],
-    ['user only', undefined, '{"name":"Asha"}', { Token: null, name: null }],
-    ['empty token', '', '{"name":"Asha"}', { Token: null, name: null }],
-    ['the null literal', 'null', 'null', { Token: null, name: null }],
-    ['unparsable token', 'tok-without-quotes', '{"name":"Asha"}', { Token: null, name: null }],
-    ['unparsable user record', '"tok-1"', '{not json', { Token: null, name: null }],
-    ['token and user', '"tok-1"', '{"name":"Asha"}', { Token: 'tok-1', name: 'Asha' }],
+    ['nothing stored', undefined, undefined, { token: null, name: null }],
+    ['token only', '"tok-1"', undefined, { token: 'tok-1', name: null }],
+    ['user only', undefined, '{"name":"Asha"}', { token: null, name: null }],
+    ['empty token', '', '{"name":"Asha"}', { token: null, name: null }],
+    ['the null literal', 'null', 'null', { token: null, name: null }],
+    ['unparsable token', 'tok-without-quotes', '{"name":"Asha"}', { token: null, name: null }],
+    ['unparsable user record', '"tok-1"', '{not json', { token: null, name: null }],
+    ['token and user', '"tok-1"', '{"name":"Asha"}', { token: 'tok-1', name: 'Asha' }],
   ])('%s', async (_case, token, user, expected) => {
     if (token !== undefined) secureStore.set(AUTH_TOKEN_KEY, token);
     if (user !== undefined) await AsyncStorage.setItem(AUTH_USER_KEY, user);
@@ -67,7 +67,7 @@ describe('restoring the stored session', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderSession();
     await waitFor(() => expect(warn).toHaveBeenCalled());
-    expect(shown()).toEqual({ Token: null, name: null });
+    expect(shown()).toEqual({ token: null, name: null });
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
     warn.mockRestore();
   });
@@ -76,13 +76,13 @@ describe('restoring the stored session', () => {
 describe('login and logout', () => {
   it('login stores the token as JSON text and the user record; logout removes both', async () => {
     const { getAuth } = await renderSession();
-    act(() => getAuth().login({ Token: 'tok-2', user: { name: 'Ravi' } }));
-    expect(shown()).toEqual({ Token: 'tok-2', name: 'Ravi' });
+    act(() => getAuth().login({ token: 'tok-2', user: { name: 'Ravi' } }));
+    expect(shown()).toEqual({ token: 'tok-2', name: 'Ravi' });
     await waitFor(() => expect(secureStore.get(AUTH_TOKEN_KEY)).toBe('"tok-2"'));
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBe('{"name":"Ravi"}');
 
     act(() => getAuth().logout());
-    expect(shown()).toEqual({ Token: null, name: null });
+    expect(shown()).toEqual({ token: null, name: null });
     await waitFor(() => expect(secureStore.has(AUTH_TOKEN_KEY)).toBe(false));
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
   });
@@ -90,7 +90,7 @@ describe('login and logout', () => {
   it('a login without a token stays signed out and stores the null literal', async () => {
     const { getAuth } = await renderSession();
     act(() => getAuth().login({ user: { name: 'Ravi' } }));
-    expect(shown().Token).toBeNull();
+    expect(shown().token).toBeNull();
     await waitFor(() => expect(secureStore.get(AUTH_TOKEN_KEY)).toBe('null'));
   });
 
@@ -104,15 +104,15 @@ describe('login and logout', () => {
         }),
     );
     const { getAuth } = await renderSession();
-    act(() => getAuth().login({ Token: 'new-token', user: { name: 'Meena' } }));
+    act(() => getAuth().login({ token: 'new-token', user: { name: 'Meena' } }));
     await act(async () => release());
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith(AUTH_USER_KEY));
-    expect(shown()).toEqual({ Token: 'new-token', name: 'Meena' });
+    expect(shown()).toEqual({ token: 'new-token', name: 'Meena' });
   });
 
   it('logout drops every cached member query but keeps the public achievers list', async () => {
     const { getAuth, queryClient } = await renderSession();
-    act(() => getAuth().login({ Token: 'tok-3' }));
+    act(() => getAuth().login({ token: 'tok-3' }));
     queryClient.setQueryData(['user_profile'], { data: { user: { name: 'First member' } } });
     queryClient.setQueryData(['get_team', 'direct'], { pages: [] });
     queryClient.setQueryData(['get_achivements'], { data: [] });

@@ -18,7 +18,7 @@ type Step =
   | ['restore', StoredSession | undefined]
   | ['unlockStarted']
   | ['unlockResult', boolean]
-  | ['login', { Token?: string | null; user?: typeof ravi | null }]
+  | ['login', { token?: string | null; user?: typeof ravi | null }]
   | ['logout'];
 
 function run(steps: Step[]): SessionState {
@@ -40,61 +40,61 @@ function run(steps: Step[]): SessionState {
 
 describe('session transitions', () => {
   it.each<[string, Step[], Partial<SessionState>]>([
-    ['a stored pair restores it', [['restore', stored]], { Token: 'stored-token', user: asha }],
-    ['nothing stored is signed out', [['restore', undefined]], { Token: undefined }],
-    ['an empty stored token is signed out', [['restore', { token: '' }]], { Token: undefined }],
+    ['a stored pair restores it', [['restore', stored]], { token: 'stored-token', user: asha }],
+    ['nothing stored is signed out', [['restore', undefined]], { token: undefined }],
+    ['an empty stored token is signed out', [['restore', { token: '' }]], { token: undefined }],
     [
       'an unreadable stored token is signed out',
       [['restore', { token: '{oops' }]],
-      { Token: undefined },
+      { token: undefined },
     ],
     [
       'a stored token that is no text is signed out',
       [['restore', { token: '42' }]],
-      { Token: undefined },
+      { token: undefined },
     ],
     [
       'a login before a slow restore is kept',
       [
-        ['login', { Token: 'fresh', user: ravi }],
+        ['login', { token: 'fresh', user: ravi }],
         ['restore', stored],
       ],
-      { Token: 'fresh', user: ravi, changedByMember: true },
+      { token: 'fresh', user: ravi, changedByMember: true },
     ],
     [
       'a logout before a slow restore is kept',
       [['logout'], ['restore', stored]],
-      { Token: undefined, changedByMember: true },
+      { token: undefined, changedByMember: true },
     ],
     [
       'a passed biometric check restores the stored pair',
       [['unlockStarted'], ['unlockResult', true]],
-      { Token: 'stored-token', user: asha },
+      { token: 'stored-token', user: asha },
     ],
     [
       'a refused biometric check signs out and says so',
       [['unlockStarted'], ['unlockResult', false]],
-      { Token: undefined, unlockRefused: true, unlocking: undefined },
+      { token: undefined, unlockRefused: true, unlocking: undefined },
     ],
     [
       'a login during the biometric check wins over its late result',
-      [['unlockStarted'], ['login', { Token: 'fresh', user: ravi }], ['unlockResult', false]],
-      { Token: 'fresh', user: ravi, unlocking: false, unlockRefused: undefined },
+      [['unlockStarted'], ['login', { token: 'fresh', user: ravi }], ['unlockResult', false]],
+      { token: 'fresh', user: ravi, unlocking: false, unlockRefused: undefined },
     ],
     [
       'a login without a token stays signed out',
-      [['login', { Token: '', user: ravi }]],
-      { Token: undefined, user: ravi },
+      [['login', { token: '', user: ravi }]],
+      { token: undefined, user: ravi },
     ],
     [
       'a login whose user is no record keeps no user',
-      [['login', { Token: 't', user: null }]],
+      [['login', { token: 't', user: null }]],
       { user: undefined },
     ],
     [
       'logout after login forgets the member',
-      [['login', { Token: 'fresh', user: ravi }], ['logout']],
-      { Token: undefined, user: undefined },
+      [['login', { token: 'fresh', user: ravi }], ['logout']],
+      { token: undefined, user: undefined },
     ],
   ])('%s', (_name, steps, expected) => {
     const state = run(steps);

@@ -41,7 +41,7 @@ describe.each(uploads)('an upload of %s', (_what, route, Upload) => {
     fakeBackend({ [route]: reply });
     let send: () => Promise<unknown> = () => Promise.resolve();
     renderWithProviders(<Upload expose={(run) => (send = run)} />, {
-      session: { Token: 'tok' },
+      session: { token: 'tok' },
     });
     await act(() => send().catch(() => undefined));
     expect(await screen.findByText('error')).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import { DrawerProfileHeader } from '../DrawerProfileHeader';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const session = { Token: 'tok', user: {} };
+const session = { token: 'tok', user: {} };
 let backend: FakeBackend;
 
 const profile = (user: object) => ({ body: { status: true, data: { user } } });

@@ -6,7 +6,7 @@ import { currentTheme, showTheme } from '../../../ui/themeStore';
 import { AppearanceScreen } from '../AppearanceScreen';
 
 const start = currentTheme();
-const SESSION = { Token: 'tok', user: { id: 5, name: 'Asha Verma' } };
+const SESSION = { token: 'tok', user: { id: 5, name: 'Asha Verma' } };
 
 afterEach(async () => {
   await act(() => showLanguage('en'));

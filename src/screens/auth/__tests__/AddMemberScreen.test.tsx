@@ -12,7 +12,7 @@ import {
   walkSponsorSteps,
 } from '../testing/sponsorReplyOrders';
 
-const session = { Token: 'tok', user: { name: 'Asha' } };
+const session = { token: 'tok', user: { name: 'Asha' } };
 const created = (memberNumber: number, password: string) => ({
   body: { status: true, data: { member_number: memberNumber, temporary_password: password } },
 });

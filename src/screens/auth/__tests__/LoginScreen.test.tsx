@@ -15,8 +15,8 @@ const answerSignIn = (reply: FakeReply) => backend.answer('POST login', reply);
 const keychain = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 function SessionProbe() {
-  const { Token } = useAuth();
-  return <Text testID="session-token">{Token ?? 'signed out'}</Text>;
+  const { token } = useAuth();
+  return <Text testID="session-token">{token ?? 'signed out'}</Text>;
 }
 
 async function renderLogin() {

@@ -8,7 +8,7 @@ import { AddMemberScreen } from '../AddMemberScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const session = { Token: 'tok', user: { name: 'Asha' } };
+const session = { token: 'tok', user: { name: 'Asha' } };
 let backend: FakeBackend;
 
 function registered(data: object) {

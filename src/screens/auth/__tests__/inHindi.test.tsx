@@ -87,7 +87,7 @@ describe('the signed-out pages in Hindi', () => {
     ],
     [
       'add member',
-      () => renderWithProviders(<AddMemberScreen />, { session: { Token: 'tok' } }),
+      () => renderWithProviders(<AddMemberScreen />, { session: { token: 'tok' } }),
       ['सदस्य जोड़ें', 'लेफ़्ट साइन-अप लिंक भेजें', 'राइट साइन-अप लिंक भेजें'],
     ],
     [
@@ -113,7 +113,7 @@ describe('the signed-out pages in Hindi', () => {
   });
 
   it('tells of an unknown sponsor in Hindi', async () => {
-    const { user } = renderWithProviders(<AddMemberScreen />, { session: { Token: 'tok' } });
+    const { user } = renderWithProviders(<AddMemberScreen />, { session: { token: 'tok' } });
     await user.type(screen.getByPlaceholderText(hi['forms.enterSponsorId']), '10000009');
     expect(
       await screen.findByText('स्पॉन्सर नहीं मिला। कृपया स्पॉन्सर ID जाँचें।', {}, { timeout: 3000 }),

@@ -27,7 +27,7 @@ interface SvgViewModule extends TurboModule {
   toDataURL: (view: unknown, options: unknown, callback: (base64: string) => void) => void;
 }
 
-const session = { Token: 'tok', user: { name: 'Asha' } };
+const session = { token: 'tok', user: { name: 'Asha' } };
 let backend: FakeBackend;
 
 beforeEach(() => {

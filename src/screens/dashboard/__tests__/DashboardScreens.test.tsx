@@ -52,7 +52,7 @@ function DashboardNavigation() {
 
 function renderApp({ withUserRecord = true } = {}) {
   const user = withUserRecord ? { name: 'ravi kumar' } : undefined;
-  return renderWithProviders(<DashboardNavigation />, { session: { Token: 'tok', user } });
+  return renderWithProviders(<DashboardNavigation />, { session: { token: 'tok', user } });
 }
 
 const products = (count: number): FakeReply =>
@@ -220,7 +220,7 @@ describe('Analytics', () => {
   });
 
   it('asks for no figures without a token', async () => {
-    renderWithProviders(<DashboardNavigation />, { session: { Token: undefined } });
+    renderWithProviders(<DashboardNavigation />, { session: { token: undefined } });
     expect(await screen.findByRole('button', { name: 'Left Reference Link' })).toBeOnTheScreen();
     await act(async () => {});
     expect(backend.sent(DASHBOARD)).toEqual([]);

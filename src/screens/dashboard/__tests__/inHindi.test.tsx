@@ -40,7 +40,7 @@ function renderPage(tab: keyof TabParamList, drawerRoute: keyof DrawerParamList)
       <Drawer.Screen name="BottomNavigation" component={Tabs} />
       <Drawer.Screen name="ProductScreen" component={ProductScreen} />
     </Drawer.Navigator>,
-    { session: { Token: 'tok', user: { name: 'ravi kumar' } } },
+    { session: { token: 'tok', user: { name: 'ravi kumar' } } },
   );
 }
 

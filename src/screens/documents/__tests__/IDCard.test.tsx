@@ -8,7 +8,7 @@ import { newMemberRoutes } from '../../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { IDCard } from '../components/IDCard';
 
-const session = { Token: 'tok', user: { name: 'ravi' } };
+const session = { token: 'tok', user: { name: 'ravi' } };
 let backend: FakeBackend;
 
 const fullProfile = okReply({

@@ -19,7 +19,7 @@ function renderScreen() {
     <TestStack.Navigator screenOptions={{ headerShown: false }}>
       <TestStack.Screen name="LegalAndAffiliationScreen" component={LegalAndAffiliationScreen} />
     </TestStack.Navigator>,
-    { session: { Token: 'tok', user: { name: 'ravi' } } },
+    { session: { token: 'tok', user: { name: 'ravi' } } },
   );
 }
 

@@ -29,7 +29,7 @@ function renderScreen() {
     <TestStack.Navigator screenOptions={{ headerShown: false }}>
       <TestStack.Screen name="MyDocumentScreen" component={MyDocumentScreen} />
     </TestStack.Navigator>,
-    { session: { Token: 'tok', user: { name: 'ravi' } } },
+    { session: { token: 'tok', user: { name: 'ravi' } } },
   );
 }
 

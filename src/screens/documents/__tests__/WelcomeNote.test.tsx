@@ -9,7 +9,7 @@ import { newMemberRoutes } from '../../../testing/newMemberRoutes';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { WelcomeNote } from '../components/WelcomeNote';
 
-const session = { Token: 'tok', user: { name: 'ravi' } };
+const session = { token: 'tok', user: { name: 'ravi' } };
 let backend: FakeBackend;
 
 const fullProfile = okReply({

@@ -14,7 +14,7 @@ import { IDCard } from '../components/IDCard';
 import { LegalAndAffiliationScreen } from '../LegalAndAffiliationScreen';
 import { MyDocumentScreen } from '../MyDocumentScreen';
 
-const session = { Token: 'tok', user: { name: 'ravi' } };
+const session = { token: 'tok', user: { name: 'ravi' } };
 const TestStack = createNativeStackNavigator();
 
 function renderPage(name: string, component: ComponentType) {

@@ -94,7 +94,7 @@ describe('filterBusinessLevels', () => {
 });
 
 function renderScreen() {
-  return renderWithProviders(<BusinessReportScreen />, { session: { Token: 'tok', user: {} } });
+  return renderWithProviders(<BusinessReportScreen />, { session: { token: 'tok', user: {} } });
 }
 
 beforeEach(() => {

@@ -30,7 +30,7 @@ function scrollTo(list: ReturnType<typeof screen.getByLabelText>, y: number) {
 }
 
 function renderScreen() {
-  return renderWithProviders(<PayOutsScreen />, { session: { Token: 'tok', user: {} } });
+  return renderWithProviders(<PayOutsScreen />, { session: { token: 'tok', user: {} } });
 }
 
 /** The pages asked for on a route, with their page size and token, in order. */

@@ -30,7 +30,7 @@ function renderDetails(params: object | undefined, queryClient?: QueryClient) {
         initialParams={params}
       />
     </Stack.Navigator>,
-    { session: { Token: 'tok', user: {} }, queryClient },
+    { session: { token: 'tok', user: {} }, queryClient },
   );
 }
 

@@ -37,7 +37,7 @@ function renderScreen() {
     <Stack.Navigator>
       <Stack.Screen name="ReportScreen" component={ReportScreen} />
     </Stack.Navigator>,
-    { session: { Token: 'tok', user: {} } },
+    { session: { token: 'tok', user: {} } },
   );
 }
 

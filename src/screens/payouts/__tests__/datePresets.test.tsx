@@ -103,7 +103,7 @@ describe('the presets on the top-up report', () => {
       <Stack.Navigator>
         <Stack.Screen name="ReportScreen" component={ReportScreen} />
       </Stack.Navigator>,
-      { session: { Token: 'tok', user: {} } },
+      { session: { token: 'tok', user: {} } },
     );
   }
 

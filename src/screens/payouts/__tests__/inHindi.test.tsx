@@ -29,7 +29,7 @@ function renderAt(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={name} component={screenComponent} initialParams={params} />
     </Stack.Navigator>,
-    { session: { Token: 'tok', user: {} }, queryClient: client },
+    { session: { token: 'tok', user: {} }, queryClient: client },
   );
 }
 

@@ -51,7 +51,7 @@ function renderSummary(routes: Record<string, FakeRoute>) {
       <Stack.Screen name="KycScreen" component={Fixed} />
       <Stack.Screen name="UpdateProfileScreen" component={Fixed} />
     </Stack.Navigator>,
-    { session: { Token: 'tok', user: {} } },
+    { session: { token: 'tok', user: {} } },
   );
 }
 

@@ -20,7 +20,7 @@ jest.mock('expo-sharing', () => ({
 }));
 
 const Stack = createNativeStackNavigator();
-const session = { Token: 'tok', user: { member_number: 10000001 } };
+const session = { token: 'tok', user: { member_number: 10000001 } };
 
 function renderOne(name: string, component: React.ComponentType, initialParams?: object) {
   return renderWithProviders(

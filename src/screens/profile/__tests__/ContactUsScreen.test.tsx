@@ -15,7 +15,7 @@ const messages = () => backend.sent('POST contact-us');
 const fields = ['Enter Your Name', 'Enter Email or Phone', 'Enter Your Message'];
 
 function renderContact() {
-  return renderWithProviders(<ContactUsScreen />, { session: { Token: 'tok', user: {} } });
+  return renderWithProviders(<ContactUsScreen />, { session: { token: 'tok', user: {} } });
 }
 
 async function fill(user: ReturnType<typeof renderContact>['user']) {

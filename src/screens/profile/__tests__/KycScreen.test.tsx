@@ -41,7 +41,7 @@ const withProofs = (proofs: Record<string, unknown>): FakeReply => ({
 
 async function renderKyc(details: FakeReply) {
   backend.answer('GET kyc-details', details);
-  const view = renderWithProviders(<KycScreen />, { session: { Token: 'tok', user: {} } });
+  const view = renderWithProviders(<KycScreen />, { session: { token: 'tok', user: {} } });
   // Let the details reach the cache; what the screen draws from them follows on a later tick.
   await waitFor(() =>
     expect(view.queryClient.getQueryState(queryKeys.kycDetails())?.status).toBe('success'),

@@ -66,7 +66,7 @@ const serve = (profile: Record<string, unknown>) =>
 async function renderScreen(profile: Record<string, unknown> | null = profileWith()) {
   if (profile) serve(profile);
   const view = renderWithProviders(<UpdateProfileScreen />, {
-    session: { Token: 'tok', user: { name: 'Ravi Kumar' } },
+    session: { token: 'tok', user: { name: 'Ravi Kumar' } },
   });
   if (profile) await screen.findByDisplayValue('Ravi Kumar');
   return view;

@@ -15,7 +15,7 @@ describe('the profile widgets follow the theme', () => {
         <ContactDetails />
         <EditorFooter onSubmit={() => undefined} isSaving={false} showWriteOnceNote />
       </>,
-      { session: { Token: 'tok', user: {} } },
+      { session: { token: 'tok', user: {} } },
     );
     const note = () => screen.getByText(/^Note : Once You update/);
     expect(note()).toHaveStyle({ color: start.colors.ml_error });

@@ -18,7 +18,7 @@ function renderAt(name: string, screenComponent: ComponentType, params: object =
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={name} component={screenComponent} initialParams={params} />
     </Stack.Navigator>,
-    { session: { Token: 'tok', user: {} } },
+    { session: { token: 'tok', user: {} } },
   );
 }
 

@@ -88,7 +88,7 @@ const treeOf = (root: number): FakeReply => ({
 const treeRoute = ({ path }: SentRequest) => treeOf(Number(path.split('/')[1] ?? 1));
 
 function renderScreen() {
-  return renderWithProviders(<MyTeamScreen />, { session: { Token: 'tok', user: {} } });
+  return renderWithProviders(<MyTeamScreen />, { session: { token: 'tok', user: {} } });
 }
 
 const TeamStack = createNativeStackNavigator();
@@ -98,7 +98,7 @@ function renderInStack() {
     <TeamStack.Navigator screenOptions={{ headerShown: false }}>
       <TeamStack.Screen name="MyTeamScreen" component={MyTeamScreen} />
     </TeamStack.Navigator>,
-    { session: { Token: 'tok', user: {} } },
+    { session: { token: 'tok', user: {} } },
   );
 }
 

@@ -23,7 +23,7 @@ const ownProfile: FakeReply = {
 function renderBox() {
   const setSelectedId = jest.fn();
   renderWithProviders(<TreeSearchBox setSelectedId={setSelectedId} />, {
-    session: { Token: 'tok', user: {} },
+    session: { token: 'tok', user: {} },
   });
   return setSelectedId;
 }

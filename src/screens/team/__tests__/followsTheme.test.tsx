@@ -19,7 +19,7 @@ describe('My Team follows the theme', () => {
         <LevelLoading />
         <TreeSearchBox setSelectedId={() => undefined} />
       </>,
-      { session: { Token: 'tok', user: {} } },
+      { session: { token: 'tok', user: {} } },
     );
     expect(screen.getByText('Loading...')).toHaveStyle({ color: start.colors.ml_primary });
     expect(screen.getByText('Back')).toHaveStyle({ color: start.colors.ml_primary });

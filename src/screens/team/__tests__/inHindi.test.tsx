@@ -14,7 +14,7 @@ import { TreeSearchBox } from '../components/TreeSearchBox';
 import { useTeamExport } from '../exportSources';
 import { MyTeamScreen } from '../MyTeamScreen';
 
-const session = { Token: 'tok', user: {} };
+const session = { token: 'tok', user: {} };
 const Stack = createNativeStackNavigator();
 
 function renderTeamAt(section: string) {

@@ -64,7 +64,7 @@ beforeEach(() => {
 });
 
 const renderScreen = () =>
-  renderWithProviders(<MyTeamScreen />, { session: { Token: 'tok', user: {} } });
+  renderWithProviders(<MyTeamScreen />, { session: { token: 'tok', user: {} } });
 
 describe('team counts', () => {
   it.each([

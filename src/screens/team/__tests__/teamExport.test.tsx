@@ -51,7 +51,7 @@ jest.mock('expo-sharing', () => ({
 
 const DOWNLINE = 50_000;
 let server: RecordingServer;
-let session: { Token: string; user: Record<string, unknown> };
+let session: { token: string; user: Record<string, unknown> };
 
 /** Holds the answer to one page of the all-members list until the test lets it go. */
 let hold: { page: number; arrived: () => void; release: Promise<void> } | undefined;
@@ -76,7 +76,7 @@ beforeAll(async () => {
   server = await startRecordingServer({ members: DOWNLINE + 500, demoDownline: DOWNLINE });
   setApiBaseUrl(server.apiBaseUrl);
   const body = await loginUser({ id: '10000001', password: 'Velmora@123' });
-  session = { Token: String(body.data?.token), user: body.data?.user ?? {} };
+  session = { token: String(body.data?.token), user: body.data?.user ?? {} };
 }, 60_000);
 
 afterAll(() => server.close());

@@ -49,7 +49,7 @@ const rootName = () => screen.getByTestId('tree-root-name');
 describe('the tree trail', () => {
   it('follows the way down, re-roots back from an entry and returns with "Back to me"', async () => {
     const { user } = renderWithProviders(<MyTeamScreen />, {
-      session: { Token: 'tok', user: {} },
+      session: { token: 'tok', user: {} },
     });
     await user.press(await screen.findByRole('button', { name: 'Tree View' }));
     await waitFor(() => expect(rootName()).toHaveTextContent('Your tree: Member 1'));
@@ -78,7 +78,7 @@ describe('the tree trail', () => {
 
   it('"You" leads back to the own tree', async () => {
     const { user } = renderWithProviders(<MyTeamScreen />, {
-      session: { Token: 'tok', user: {} },
+      session: { token: 'tok', user: {} },
     });
     await user.press(await screen.findByRole('button', { name: 'Tree View' }));
     await user.press(await screen.findByRole('button', { name: 'MEMBER 10 VM10' }));
