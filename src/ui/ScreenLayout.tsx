@@ -23,7 +23,7 @@ interface Props {
   /** A drawer or tab screen: drawer button, and `link` is downloaded. Otherwise a pushed screen. */
   isBottomHeader?: boolean;
   /** Pushed screens only: show the back arrow. */
-  isGenerate?: boolean;
+  showBack?: boolean;
   /** The screen's document; its button shows only when this is non-empty. */
   link?: string;
   /**
@@ -72,7 +72,7 @@ function HeaderButton({
 export function ScreenLayout({
   HeaderText,
   isBottomHeader = false,
-  isGenerate = false,
+  showBack = false,
   link,
   onRefresh,
   refreshing,
@@ -134,7 +134,7 @@ export function ScreenLayout({
         ) : (
           <>
             <View style={styles.leading}>
-              {isGenerate && (
+              {showBack && (
                 <HeaderButton label={t('ui.goBack')} onPress={() => navigation.goBack()}>
                   <BackArrowIcon size={ICON} color={colors.ml_white} />
                 </HeaderButton>

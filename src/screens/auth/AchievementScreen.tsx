@@ -52,7 +52,7 @@ export function AchievementScreen() {
   return (
     <ScreenLayout
       HeaderText={t('auth.achievementsHeader')}
-      isGenerate
+      showBack
       onRefresh={onRefresh}
       refreshing={refreshing}
     >

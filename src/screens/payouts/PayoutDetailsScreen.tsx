@@ -52,7 +52,7 @@ export function PayoutDetailsScreen() {
   return (
     <ScreenLayout
       HeaderText={t('payouts.detailsTitle')}
-      isGenerate
+      showBack
       link={link}
       // No export of a statement that is not there.
       exportSource={waiting || unusable ? undefined : exportSource}

@@ -135,7 +135,7 @@ describe('ScreenLayout on a drawer or tab screen', () => {
 });
 
 describe('ScreenLayout on a pushed screen', () => {
-  it('without isGenerate there is no back arrow and no drawer button', async () => {
+  it('without showBack there is no back arrow and no drawer button', async () => {
     renderPushed(<ScreenLayout HeaderText="Payout Details" />);
     await screen.findByText('Previous screen');
     act(() => ref.navigate('Second'));
@@ -145,7 +145,7 @@ describe('ScreenLayout on a pushed screen', () => {
   });
 
   it('the back arrow returns to the previous screen', async () => {
-    const { user } = renderPushed(<ScreenLayout HeaderText="Payout Details" isGenerate />);
+    const { user } = renderPushed(<ScreenLayout HeaderText="Payout Details" showBack />);
     await screen.findByText('Previous screen');
     act(() => ref.navigate('Second'));
     await user.press(await screen.findByRole('button', { name: 'Go back' }));
@@ -156,7 +156,7 @@ describe('ScreenLayout on a pushed screen', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const link = 'https://api.example/statements/7.pdf';
     const { user } = renderPushed(
-      <ScreenLayout HeaderText="Payout Details" isGenerate link={link} />,
+      <ScreenLayout HeaderText="Payout Details" showBack link={link} />,
     );
     await screen.findByText('Previous screen');
     act(() => ref.navigate('Second'));

@@ -171,7 +171,7 @@ const CASES: Case[] = [
     'a pushed screen frame',
     () =>
       inScreen(
-        <ScreenLayout HeaderText="from the caller" isGenerate link="https://files.example/a.pdf" />,
+        <ScreenLayout HeaderText="from the caller" showBack link="https://files.example/a.pdf" />,
       ),
     ['वापस जाएँ', 'दस्तावेज़ खोलें'],
     ['Go back', 'Open document'],
