@@ -39,7 +39,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             : options.title !== undefined
               ? options.title
               : route.name;
-        const entry = Tabs.find((tab) => tab.label === label);
+        const entry = Tabs.find((tab) => tab.route === label);
         if (!entry) return null;
 
         const isFocused = state.index === index;

@@ -11,7 +11,7 @@ import { tabDestinations } from './destinations';
 
 export interface TabEntry {
   /** The route this entry decorates (not a caption). */
-  label: TabRoute;
+  route: TabRoute;
   iconActive: IconDrawing;
   size: number;
   /** Caption under the icon, as its catalogue key. */
@@ -27,7 +27,7 @@ const icons: Record<TabRoute, IconDrawing> = {
 };
 
 export const Tabs: readonly TabEntry[] = tabDestinations.map(({ route, caption }) => ({
-  label: route,
+  route,
   iconActive: icons[route],
   size: 24,
   text: caption,

@@ -19,7 +19,7 @@ export function shownTab(state: DrawerNavigationState<ParamListBase>): TabRoute 
     nested && typeof nested.index === 'number'
       ? nested.routes[nested.index]?.name
       : (current.params as { screen?: string } | undefined)?.screen;
-  return Tabs.find((tab) => tab.label === named)?.label ?? Tabs[0].label;
+  return Tabs.find((tab) => tab.route === named)?.route ?? Tabs[0].route;
 }
 
 /** The five tab screens as sidebar rows, the shown one marked. */
@@ -32,7 +32,7 @@ export function TabEntries({
 }) {
   const { t } = useT();
   const { colors } = useTheme();
-  return Tabs.map(({ label: route, iconActive: Icon, text }) => (
+  return Tabs.map(({ route, iconActive: Icon, text }) => (
     <DrawerEntry
       key={route}
       label={t(text)}
