@@ -1,6 +1,8 @@
+import { setupI18n } from '@lingui/core';
 import dayjs from 'dayjs';
 
 import type { Catalogue, English, MessageKey } from './catalogues/en';
+import { compileCatalogue } from './compileCatalogue';
 import { LANGUAGES, type Language, type LoadedLanguage } from './languages';
 import { markPageLanguage } from './pageLanguage';
 import { startEnglish } from './startEnglish';
@@ -14,41 +16,42 @@ export type MessageValues<Key extends MessageKey> = [Placeholders<English[Key]>]
   ? []
   : [values: Record<Placeholders<English[Key]>, string | number>];
 
-// Our texts use one feature, `{name}` placeholders, so a plain lookup does what a translation
-// library would, at a fraction of its weight in the browser's first script.
-const loaded = new Map<Language, Readonly<Record<string, string>>>([['en', startEnglish]]);
-let shown: Language = 'en';
-let shownTexts: Readonly<Record<string, string>> = startEnglish;
-const listeners = new Set<() => void>();
-
-const PLACEHOLDER = /\{(\w+)\}/g;
-
-/** Fills in `{name}` placeholders; one without a value (none is typed so) is left out. */
-export function fillIn(text: string, values?: Readonly<Record<string, string | number>>): string {
-  if (!text.includes('{')) return text;
-  return text.replace(PLACEHOLDER, (_whole, name: string) => String(values?.[name] ?? ''));
-}
+const i18n = setupI18n();
+i18n.load('en', compileCatalogue(startEnglish));
+i18n.activate('en');
+const loaded = new Set<Language>(['en']);
 
 /**
  * The text of `key` in the language shown. Call it when the text is drawn or shown, never at a
  * module's top level: a text read once would stay in the language of that moment.
  */
 export function t<Key extends MessageKey>(key: Key, ...values: MessageValues<Key>): string {
-  return fillIn(shownTexts[key] ?? key, values[0]);
+  if (values.length > 0) return i18n._(key, values[0]);
+  let text = plainTexts.get(key);
+  if (text === undefined) {
+    text = i18n._(key);
+    plainTexts.set(key, text);
+  }
+  return text;
 }
+
+// A text without placeholders is the same at every call within one language, yet Lingui puts each
+// call through its interpolation (a few objects and closures): a long list's cards ask for their
+// labels once per card drawn. Kept until the language or a catalogue changes.
+const plainTexts = new Map<MessageKey, string>();
+i18n.on('change', () => plainTexts.clear());
 
 /**
  * Adds texts to English: in the browser, the signed-in screens' part, which arrives with them.
  * Other languages are loaded whole when chosen.
  */
 export function addEnglish(texts: Readonly<Record<string, string>>): void {
-  const english = { ...loaded.get('en'), ...texts };
-  loaded.set('en', english);
-  if (shown === 'en') shownTexts = english;
+  // Lingui adds these to the English it holds, and tells every `useT` to redraw.
+  i18n.load('en', compileCatalogue(texts));
 }
 
 export function shownLanguage(): Language {
-  return shown;
+  return i18n.locale as Language;
 }
 
 /** The language most recently asked for: a slower earlier load must not win over it. */
@@ -60,26 +63,20 @@ let wanted: Language = 'en';
  */
 export async function showLanguage(language: Language): Promise<void> {
   wanted = language;
-  let texts = loaded.get(language);
-  if (!texts) {
+  if (!loaded.has(language)) {
     // English is never loaded: it is there from the start.
     const { load, dates } = LANGUAGES[language as LoadedLanguage];
     const [catalogue]: [Catalogue, unknown] = await Promise.all([load(), dates?.()]);
-    texts = catalogue;
-    loaded.set(language, texts);
+    i18n.load(language, compileCatalogue(catalogue));
+    loaded.add(language);
   }
-  if (wanted !== language || language === shown) return;
+  if (wanted !== language || language === i18n.locale) return;
   // dayjs knows each language by the same code once its locale file has run.
   dayjs.locale(language);
   markPageLanguage(language);
-  shown = language;
-  shownTexts = texts;
-  for (const listener of [...listeners]) listener();
+  i18n.activate(language);
 }
 
 export function onLanguageShown(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return i18n.on('change', listener);
 }

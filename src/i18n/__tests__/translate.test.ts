@@ -1,19 +1,17 @@
 import { enSignedIn } from '../catalogues/enSignedIn';
 import { hi } from '../catalogues/hi';
+import { compileMessage } from '../compileCatalogue';
 import { startEnglish as browserStartEnglish } from '../startEnglish.web';
-import { addEnglish, fillIn, shownLanguage, showLanguage, t } from '../translate';
+import { addEnglish, shownLanguage, showLanguage, t } from '../translate';
 
 describe('the translator', () => {
   it.each([
-    ['Try again', {}, 'Try again'],
-    ['{count} members', { count: 0 }, '0 members'],
-    ['Join {name} at {place}!', { name: 'Radha', place: '$& Pune' }, 'Join Radha at $& Pune!'],
-    ['{name} and {name}', { name: 'x' }, 'x and x'],
-    ['Hello {name}', {}, 'Hello '],
-    ['{ not a placeholder }', {}, '{ not a placeholder }'],
-    ['', {}, ''],
-  ])('fills in %j', (text, values, shown) => {
-    expect(fillIn(text, values)).toBe(shown);
+    ['Try again', ['Try again']],
+    ['{count} members', [['count'], ' members']],
+    ['Join {name} at {place}!', ['Join ', ['name'], ' at ', ['place'], '!']],
+    ['', ['']],
+  ])('compiles %j', (text, compiled) => {
+    expect(compileMessage(text)).toEqual(compiled);
   });
 
   it('fills in the values of a key in the language shown, and gives an unknown key back', async () => {
