@@ -65,7 +65,7 @@ export interface FirstLoadSets {
 }
 
 /** Marks, in page time, the first frame in which `ready` (a script expression) holds. */
-const READY_PROBE = (ready: string) => `
+export const READY_PROBE = (ready: string) => `
   (() => {
     const look = () => {
       if (${ready}) window.__readyAt = performance.now();
@@ -76,7 +76,7 @@ const READY_PROBE = (ready: string) => `
 `;
 
 // The same moments as the start-up and sign-in figures: the "Login" control, Home's figures.
-const LOGIN_READY = `[...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === 'Login')`;
+export const LOGIN_READY = `[...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === 'Login')`;
 const HOME_SELECTOR = '[aria-label^="Direct Bonus: "]';
 const HOME_READY = `document.querySelector(${JSON.stringify(HOME_SELECTOR)}) !== null`;
 

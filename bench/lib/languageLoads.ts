@@ -15,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Route } from 'playwright-core';
 
 import { VIEWPORT } from './browserFigures';
-import { chunkName } from './chunkReport';
+import { chunkName, LOGIN_READY, READY_PROBE } from './chunkReport';
 import { APP_ROOT, BENCH_OUT } from './paths';
 import { expoExport } from './webExport';
 
@@ -29,18 +29,7 @@ export interface PageLoad {
   scriptGzipBytes: number;
 }
 
-const LOGIN_READY = `[...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === 'Login')`;
 const HINDI_READY = `document.documentElement.lang === 'hi' && document.querySelector('[data-testid="language-hi"][aria-checked="true"]') !== null`;
-
-const READY_PROBE = (ready: string) => `
-  (() => {
-    const look = () => {
-      if (${ready}) window.__readyAt = performance.now();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  })();
-`;
 
 const LOADED = /\.(js|ttf|otf|woff2?)(\?|$)/;
 

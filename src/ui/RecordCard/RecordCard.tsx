@@ -6,7 +6,6 @@ import { ms } from '../scaling';
 import { Fonts } from '../theme';
 import { makeStyles, useTheme } from '../useTheme';
 import { cardContent } from './cardContent';
-import type { CardFit } from './cardHeight';
 import {
   CARD_BORDER,
   CARD_MARGIN,
@@ -16,15 +15,11 @@ import {
   HEADER_PADDING,
   TITLE_LINE,
 } from './cardHeight';
-import type { Card } from './cardKinds';
+import type { RecordCardProps } from './cardKinds';
 import { renderBodyContent } from './renderBodyContent';
 import { useInfoRowStyles } from './renderInfoRow';
 
-/** One record of a list with its kind (read, never changed), and the layout to draw it in. */
-export type RecordCardProps = Card & {
-  /** The layout for the window and text size (`useCardFit`); the default one when absent. */
-  fit?: CardFit;
-};
+export type { RecordCardProps };
 
 /**
  * One record of any list: a header band with its title and a body of label/value lines with a pill

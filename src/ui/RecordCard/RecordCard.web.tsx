@@ -7,7 +7,6 @@ import { Fonts, type Palette } from '../theme';
 import { useTheme } from '../useTheme';
 import type { CardSideContent } from './cardContent';
 import { cardContent } from './cardContent';
-import type { CardFit } from './cardHeight';
 import {
   BODY_PADDING,
   BODY_SIDE_PADDING,
@@ -25,14 +24,10 @@ import {
   SIDE_GAP,
   TITLE_LINE,
 } from './cardHeight';
-import type { Card } from './cardKinds';
+import type { RecordCardProps } from './cardKinds';
 import { PayoutDetailsButton } from './PayoutDetailsButton';
 
-/** One record of a list with its kind (read, never changed), and the layout to draw it in. */
-export type RecordCardProps = Card & {
-  /** The layout for the window (`useCardFit`); the default one when absent. */
-  fit?: CardFit;
-};
+export type { RecordCardProps };
 
 // A box as the app's other views lay out: a flex column that may shrink below its content.
 const box: CSSProperties = {

@@ -7,6 +7,7 @@ import type {
   TeamMember,
   TopupRow,
 } from '../../api/types';
+import type { CardFit } from './cardHeight';
 
 /** The record each kind of card draws, as its reply's schema has read it. */
 export interface CardRecords {
@@ -29,6 +30,12 @@ export type CardKind = keyof CardRecords;
 export type Card<Kind extends CardKind = CardKind> = {
   [K in Kind]: { kind: K; item: CardRecords[K] };
 }[Kind];
+
+/** One record of a list with its kind (read, never changed), and the layout to draw it in. */
+export type RecordCardProps = Card & {
+  /** The layout for the window and text size (`useCardFit`); the default one when absent. */
+  fit?: CardFit;
+};
 
 /**
  * The card of a record whose kind is only known as a type parameter (a list of one kind). A card
